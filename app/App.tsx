@@ -1,0 +1,19 @@
+import type React from 'react';
+
+import { Colors } from './frame/style/Colors';
+import { GlobalStyle } from './frame/style/GlobalStyle';
+
+/**
+ * Start-up, in order: the colour table, then the style table (which reads the colours),
+ * then the root navigator with every screen module and the configuration, then the
+ * app-name record. The caller registers the root component under the record's name.
+ */
+export function startApp(): { name: string; App: React.ComponentType } {
+  globalThis.Colors = Colors;
+  globalThis.GlobalStyle = GlobalStyle;
+  // Loaded only now, so that every screen module finds the tables above in place.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { default: AppRoot } = require('./frame/navigation/AppRoot') as { default: React.ComponentType };
+  const appName = require('./appName.json') as { name: string; displayName: string };
+  return { name: appName.name, App: AppRoot };
+}

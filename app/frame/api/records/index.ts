@@ -1,0 +1,7 @@
+export * from './match';
+export * from './odds';
+export * from './league';
+export * from './news';
+export * from './plan';
+export * from './account';
+export * from './banner';

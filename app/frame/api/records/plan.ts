@@ -1,0 +1,33 @@
+// Reply records of experts, plans and AI forecasts, as the server sends them.
+
+export interface PlanCountRecord {
+  [field: string]: unknown;
+}
+
+export interface PlanRecord {
+  [field: string]: unknown;
+}
+
+export interface ExpertRecord {
+  [field: string]: unknown;
+}
+
+export interface PlanDetailRecord {
+  [field: string]: unknown;
+}
+
+export interface AiStatsRecord {
+  [field: string]: unknown;
+}
+
+export interface AiPlanRecord {
+  [field: string]: unknown;
+}
+
+export interface SchemeConfigRecord {
+  [field: string]: unknown;
+}
+
+export interface SchemeResultRecord {
+  [field: string]: unknown;
+}

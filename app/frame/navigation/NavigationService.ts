@@ -1,0 +1,46 @@
+/** Route value: `params` carries the screen's value; a few keys travel at the top level. */
+export interface RouteParams {
+  params?: unknown;
+  callback?: (...args: unknown[]) => unknown;
+  content?: unknown;
+  [key: string]: unknown;
+}
+
+/** What the tab container offers to code outside screens. */
+export interface TabNavigator {
+  navigate(route: string, value?: RouteParams): void;
+  reset(route: string): void;
+  goBack(): void;
+  popToTop(): void;
+}
+
+let navigator: TabNavigator | null = null;
+
+function current(): TabNavigator {
+  if (!navigator) throw new Error('no tab container registered');
+  return navigator;
+}
+
+/** The one navigation object usable outside screens; it acts on the tab container. */
+export const NavigationService = {
+  setTopLevelNavigator(nav: TabNavigator | null): void {
+    navigator = nav;
+  },
+  hasNavigator(): boolean {
+    return navigator !== null;
+  },
+  navigate(route: string, value?: RouteParams): void {
+    current().navigate(route, value);
+  },
+  reset(route: string): void {
+    current().reset(route);
+  },
+  goBack(): void {
+    current().goBack();
+  },
+  popToTop(): void {
+    current().popToTop();
+  },
+};
+
+export default NavigationService;
