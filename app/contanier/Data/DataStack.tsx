@@ -1,0 +1,4 @@
+import type { StackScreen } from '../../frame/navigation/createTabStack';
+
+/** Routes of this tab's stack, first route first; a route is listed once its screen exists. */
+export const DataStackScreens: StackScreen[] = [];
