@@ -1,4 +1,5 @@
 export * from './match';
+export * from './matchDetail';
 export * from './odds';
 export * from './league';
 export * from './news';
