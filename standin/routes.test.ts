@@ -91,4 +91,53 @@ describe('demo routes', () => {
     ]);
     for (const b of banners) expect((await http(b.bannerPic)).status).toBe(200);
   });
+
+  describe('avatar upload', () => {
+    const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+    const form = (type: string, data: Buffer, field = 'file') => {
+      const boundary = '----lcboundary';
+      const body = Buffer.concat([
+        Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="a.png"\r\n`),
+        Buffer.from(`Content-Type: ${type}\r\n\r\n`),
+        data,
+        Buffer.from(`\r\n--${boundary}--\r\n`),
+      ]);
+      return { body, type: `multipart/form-data; boundary=${boundary}` };
+    };
+    const upload = async (query: string, type: string, data: Buffer, field?: string) => {
+      const f = form(type, data, field);
+      const reply = await http(`${standin.urls.files}/file/upload?${query}`, {
+        method: 'POST',
+        headers: { 'Content-Type': f.type },
+        body: f.body,
+      });
+      return reply.body as { status: string; content?: string; message?: string };
+    };
+    const token = standinSettings.uploadToken;
+
+    it('stores a picture and serves it under /file/view/', async () => {
+      const reply = await upload(`login_yes=${token}`, 'image/png', PNG);
+      expect(reply).toMatchObject({ status: '1', content: expect.stringMatching(/\.png$/) });
+      const view = await http(`${standin.urls.files}/file/view/${reply.content}`);
+      expect([view.status, view.headers['content-type'], view.headers['x-content-type-options']]).toEqual([
+        200,
+        'image/png',
+        'nosniff',
+      ]);
+    });
+
+    it.each([
+      ['a wrong upload token', 'login_yes=nope', 'image/png', PNG, 'file'],
+      [
+        'a page posing as a picture',
+        `login_yes=${token}`,
+        'text/html',
+        Buffer.from('<script>1</script>'),
+        'file',
+      ],
+      ['a part with another name', `login_yes=${token}`, 'image/png', PNG, 'photo'],
+    ])('refuses %s', async (_, query, type, data, field) => {
+      expect(await upload(query, type, data, field)).toMatchObject({ status: '0' });
+    });
+  });
 });
