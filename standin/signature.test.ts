@@ -3,9 +3,11 @@
  */
 import { createHash } from 'node:crypto';
 
+import { queryString } from '../app/frame/request/FetchUtil';
+import { signParams } from '../app/frame/request/sign';
 import { signedText } from './core/signature';
 import { standinSettings } from './core/settings';
-import { getJson, postJson, signed, startTestStandin } from './core/testClient';
+import { getJson, http, postJson, signed, startTestStandin } from './core/testClient';
 import type { RunningStandin } from './server';
 
 const { appid, signSecret } = standinSettings;
@@ -92,5 +94,18 @@ describe('signature check of a running stand-in', () => {
     expect(await post({ k: 'x', appid })).toEqual({ status: '0', message: '签名错误' });
     // A good signature passes the check; this path has no route, so it ends as unknown.
     expect(await post(signed({}))).toEqual({ error: 'no such endpoint' });
+  });
+
+  it.each([
+    ['the tab request', { channelId: 5, city: '成都' }],
+    ['a popup request with a capital key', { position: 22, phoneId: 'a-b c', ChannelId: 5 }],
+    ['ids as a list', { ids: [101, 102, 103] }],
+    ['missing and empty values', { userId: null, nickName: undefined, email: '' }],
+    ['a record that still holds the k of an earlier call', { matchId: 9, k: 'stale', appid }],
+  ])('accepts %s as the app signs and encodes it', async (_, params) => {
+    const query = queryString(signParams(params, appid, signSecret));
+    const res = await http(`${standin.urls.api}/rest/banner/info/queryBenner?${query}`);
+    expect(res.body).toMatchObject({ status: '1' });
+    expect(standin.core.requests().at(-1)?.signatureOk).toBe(true);
   });
 });
