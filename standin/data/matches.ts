@@ -412,12 +412,17 @@ function showEveryCode(matches: StandinMatch[], date: string, rng: Rng): void {
   matches.sort((a, b) => a.forecastStartTime.localeCompare(b.forecastStartTime) || a.id - b.id);
 }
 
-let bigDayCount: number | null = process.env.LC_STANDIN_BIGDAY ? Number(process.env.LC_STANDIN_BIGDAY) : null;
+let bigDayOverride: number | null | undefined;
 
 /** Makes today a day of `count` matches (for the list benchmark); null goes back to the normal day. */
 export function setBigDay(count: number | null): void {
-  bigDayCount = count && count > 0 ? Math.min(count, ID_SPAN - 1) : null;
-  cache.clear();
+  bigDayOverride = count;
+}
+
+/** The big day's size: set by `setBigDay`, else by LC_STANDIN_BIGDAY; null for a normal day. */
+function bigDayCount(): number | null {
+  const count = bigDayOverride !== undefined ? bigDayOverride : Number(process.env.LC_STANDIN_BIGDAY);
+  return count && count > 0 ? Math.min(Math.floor(count), ID_SPAN - 1) : null;
 }
 
 function generateBigDay(date: string, count: number): StandinMatch[] {
@@ -438,10 +443,11 @@ const cache = new Map<string, StandinMatch[]>();
 /** Every match of one day "YYYY-MM-DD", in kick-off order. */
 export function matchesOn(date: string): StandinMatch[] {
   const today = standinToday();
-  const key = `${today}|${date}`;
+  const big = date === today ? bigDayCount() : null;
+  const key = `${today}|${date}|${big ?? ''}`;
   let day = cache.get(key);
   if (!day) {
-    day = date === today && bigDayCount ? generateBigDay(date, bigDayCount) : generateDay(date);
+    day = big ? generateBigDay(date, big) : generateDay(date);
     cache.set(key, day);
   }
   return day;
