@@ -62,7 +62,6 @@ export interface OperationParams {
   getAtention: { userId: ParamValue };
   giveAtention: {
     matchTime: ParamValue;
-    forecastStartTime: ParamValue;
     operation: ParamValue;
     userId: ParamValue;
     matchId: ParamValue;
@@ -158,7 +157,7 @@ export interface OperationReplies {
   matchSizeDetail: R.OddsHistoryRecord;
   matchBetFair: R.BetfairRecord;
   groupMatch: R.FixtureRecord[];
-  filterLeague: R.FilterLeagueRecord[];
+  filterLeague: R.FilterLeaguePayload;
   areaBase: R.AreaBaseReply;
   leagueSearch: R.AreaBaseReply;
   leagueList: R.LeagueRecord[];

@@ -1,0 +1,93 @@
+import { fireEvent, render } from '@testing-library/react-native';
+import React from 'react';
+
+import type { MatchRecord } from '../../../frame/api/records/match';
+import { MatchRow } from './MatchRow';
+
+const base: MatchRecord = {
+  id: 7,
+  leagueId: 36,
+  leagueName: '英超',
+  forecastStartTime: '2026-12-26 19:30:00',
+  status: 0,
+  currentTime: '0',
+  homeId: 1,
+  homeName: '北岭联',
+  gueestName: '南港城',
+  homeLogoUrl: '',
+  guestLogoUrl: '',
+  scoreAll: '',
+  scoreHalf: '',
+  cornerRatio: '3:4',
+  riskAttackRatio: '',
+  attackRatio: '',
+  onTargetRatio: '',
+  outTargetRatio: '',
+  yellowCardRatio: '',
+  redCardRatio: '',
+  ballControlRatio: '',
+  pointSphereRatio: '',
+};
+
+function draw(change: Partial<MatchRecord>, minuteMark = "'") {
+  const onFollow = jest.fn();
+  const onOpen = jest.fn();
+  const screen = render(
+    <MatchRow match={{ ...base, ...change }} minuteMark={minuteMark} onFollow={onFollow} onOpen={onOpen} />,
+  );
+  return { screen, onFollow, onOpen };
+}
+
+describe('MatchRow', () => {
+  it.each([
+    ['not started', { status: 0 }, "'", '未开始', ' V S'],
+    ['pending', { status: '1' }, "'", '待定', ' V S'],
+    ['delayed', { status: 2 }, "'", '延迟', ' V S'],
+    ['cancelled', { status: 3, scoreAll: '0:0' }, "'", '取消', ' V S'],
+    ['paused, minute marked', { status: 4, currentTime: '30', scoreAll: '1:0' }, "'", "30'", ' 1:0'],
+    ['first half', { status: '5', currentTime: 12, scoreAll: '0:0' }, "'", "12'", ' 0:0'],
+    [
+      'second half on the schedule, bare minute',
+      { status: 7, currentTime: '63', scoreAll: '2:1' },
+      '',
+      '63',
+      ' 2:1',
+    ],
+    ['over', { status: 11, currentTime: '90', scoreAll: '3:3' }, "'", "90'", ' 3:3'],
+    ['an unknown code', { status: 12, scoreAll: '1:1' }, "'", '', ' V S'],
+  ])('%s', (_name, change, mark, state, score) => {
+    const { screen } = draw(change, mark);
+    if (state) expect(screen.getByText(state)).toBeTruthy();
+    expect(screen.getByText(score)).toBeTruthy();
+    for (const word of ['未开始', '待定', '延迟', '取消'].filter((w) => w !== state)) {
+      expect(screen.queryByText(word)).toBeNull();
+    }
+  });
+
+  it('draws the league with the kick-off as MM-DD HH:mm', () => {
+    expect(draw({}).screen.getByText('英超 12-26 19:30')).toBeTruthy();
+  });
+
+  it.each([
+    ['a half-time score shows half and corners', { scoreHalf: '1:0' }, '半:1:0  角:3:4'],
+    ['no half-time score leaves the line empty despite corners', { scoreHalf: '' }, null],
+  ])('%s', (_name, change, text) => {
+    const { screen } = draw({ status: 8, ...change });
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.queryByText(/角:/)).toBeNull();
+  });
+
+  it('opens the detail from the row, and the follow button only follows', () => {
+    const { screen, onFollow, onOpen } = draw({});
+    fireEvent.press(screen.getByTestId('follow-7'));
+    expect(onFollow).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }));
+    expect(onOpen).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('matchRow-7'));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the follow mark of the record', () => {
+    expect(draw({ isCollect: true }).screen.getByLabelText('已关注')).toBeTruthy();
+    expect(draw({ isCollect: false }).screen.getByLabelText('关注')).toBeTruthy();
+  });
+});

@@ -1,0 +1,123 @@
+import dayjs from 'dayjs';
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { MatchRecord } from '../../../frame/api/records/match';
+import { BaseScreen } from '../../../frame/screen/BaseScreen';
+import { scaleSize } from '../../../frame/style/scaleSize';
+import { hasKickedOff, statusCode, TypeDate } from '../MatchStatus';
+
+const collectIcon = require('../../../assets/images/ico/collect.png');
+const notCollectIcon = require('../../../assets/images/ico/notCollect.png');
+const liveIcon = require('../../../assets/images/ico/live.png');
+
+const RED = '#FF2625';
+
+export interface MatchRowProps {
+  match: MatchRecord;
+  /** Put after the minute: "'" on 全部, 即时 and 关注, nothing on 赛程 and 赛果. */
+  minuteMark: string;
+  /** The followed tab's rows always show the followed picture. */
+  alwaysFollowed?: boolean;
+  onFollow: (match: MatchRecord) => void;
+  onOpen: (match: MatchRecord) => void;
+}
+
+/** "MM-DD HH:mm" of a "YYYY-MM-DD HH:mm:ss" kick-off. */
+export function kickoffText(forecastStartTime: string): string {
+  const time = dayjs(forecastStartTime);
+  return time.isValid() ? time.format('MM-DD HH:mm') : '';
+}
+
+/** The state cell: the minute for a match under way or over, the word before kick-off. */
+export function stateCell(match: MatchRecord, minuteMark: string): { text: string; live: boolean } {
+  if (hasKickedOff(match.status)) return { text: `${match.currentTime ?? ''}${minuteMark}`, live: true };
+  const code = statusCode(match.status);
+  return { text: code === undefined ? '' : (TypeDate[code] ?? ''), live: false };
+}
+
+/** One match of the lists: league and time with the state, the teams with the score, the half. */
+export class MatchRow extends BaseScreen<MatchRowProps> {
+  shouldComponentUpdate(next: MatchRowProps): boolean {
+    const props = this.props;
+    return (
+      next.match !== props.match ||
+      next.match.isCollect !== props.match.isCollect ||
+      next.minuteMark !== props.minuteMark ||
+      next.alwaysFollowed !== props.alwaysFollowed ||
+      next.onFollow !== props.onFollow ||
+      next.onOpen !== props.onOpen
+    );
+  }
+
+  render() {
+    const { match, minuteMark, alwaysFollowed, onFollow, onOpen } = this.props;
+    const state = stateCell(match, minuteMark);
+    const running = hasKickedOff(match.status);
+    const followed = alwaysFollowed || match.isCollect === true;
+    return (
+      <TouchableOpacity testID={`matchRow-${match.id}`} style={styles.row} onPress={() => onOpen(match)}>
+        <View style={styles.line}>
+          <Text style={[styles.grey, styles.league]} numberOfLines={1}>
+            {`${match.leagueName} ${kickoffText(match.forecastStartTime)}`}
+          </Text>
+          <Text style={[styles.state, state.live ? styles.red : styles.grey]}>{state.text}</Text>
+          <View style={styles.league} />
+        </View>
+        <View style={styles.line}>
+          <TouchableOpacity
+            testID={`follow-${match.id}`}
+            accessibilityLabel={followed ? '已关注' : '关注'}
+            style={styles.side}
+            onPress={() => onFollow(match)}
+          >
+            <Image source={followed ? collectIcon : notCollectIcon} style={styles.icon} />
+          </TouchableOpacity>
+          <View style={styles.teams}>
+            <Text style={[styles.team, styles.home]} numberOfLines={1}>
+              {match.homeName}
+            </Text>
+            <Text
+              style={[styles.score, running ? styles.red : styles.vs]}
+            >{` ${running ? match.scoreAll : 'V S'}`}</Text>
+            <Text style={[styles.team, styles.guest]} numberOfLines={1}>
+              {match.gueestName}
+            </Text>
+          </View>
+          <View style={styles.side}>
+            <Image source={liveIcon} style={styles.icon} />
+          </View>
+        </View>
+        <Text style={[styles.grey, styles.half]}>
+          {match.scoreHalf ? `半:${match.scoreHalf}  角:${match.cornerRatio ?? ''}` : ''}
+        </Text>
+      </TouchableOpacity>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingVertical: scaleSize(16),
+    paddingHorizontal: scaleSize(20),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DEDEDE',
+    backgroundColor: '#fff',
+  },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  league: { width: '38.3%' },
+  state: { width: '23.3%', textAlign: 'center', fontSize: scaleSize(24) },
+  grey: { color: '#999', fontSize: scaleSize(22) },
+  red: { color: RED },
+  side: { width: '13.3%', alignItems: 'center', justifyContent: 'center', paddingVertical: scaleSize(8) },
+  icon: { width: scaleSize(36), height: scaleSize(36), resizeMode: 'contain' },
+  teams: { width: '73.3%', flexDirection: 'row', alignItems: 'center' },
+  team: { width: '38.3%', fontSize: scaleSize(28), color: '#333' },
+  home: { textAlign: 'right' },
+  guest: { textAlign: 'left' },
+  score: { width: '23.3%', textAlign: 'center', fontSize: scaleSize(28), fontWeight: '600' },
+  vs: { color: '#666' },
+  half: { textAlign: 'center', minHeight: scaleSize(30) },
+});
+
+export default MatchRow;

@@ -1,0 +1,242 @@
+import NetInfo from '@react-native-community/netinfo';
+import { createHash } from 'crypto';
+
+import { requestToast } from '../../common/UI_Component/ToastOverlay';
+import { NavigationService, type TabNavigator } from '../navigation/NavigationService';
+import { settings } from '../settings';
+import { StorageKeys, storage } from '../storage';
+import { PostMethod, type RequestParams } from './PostMethod';
+
+const md5Hex = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+const { apiBaseUrl, aiBaseUrl, sportsDataBaseUrl, appid, signSecret } = settings;
+
+interface Sent {
+  url: string;
+  init: RequestInit;
+}
+let sent: Sent[];
+let replyBody: unknown;
+let replyStatus: number;
+let token: string | null;
+const navigate = jest.fn();
+const tabs: TabNavigator = { navigate, reset: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  sent = [];
+  replyBody = { status: '1', message: 'success', content: { ok: true } };
+  replyStatus = 200;
+  token = 'tok-123';
+  navigate.mockReset();
+  NavigationService.setTopLevelNavigator(tabs);
+  requestToast.hide();
+  jest
+    .spyOn(storage, 'getItem')
+    .mockImplementation(async (key) => (key === StorageKeys.userToken ? token : null));
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+    sent.push({ url, init });
+    const body = replyBody;
+    return {
+      status: replyStatus,
+      json: async () => (typeof body === 'string' && body.startsWith('<') ? JSON.parse(body) : body),
+    } as unknown as Response;
+  }) as unknown as typeof fetch;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function query(url: string): Record<string, string> {
+  return Object.fromEntries(new URL(url).searchParams.entries());
+}
+
+/** What the call has done once every queued continuation has run. */
+async function outcome(
+  call: Promise<unknown>,
+): Promise<{ value?: unknown; error?: unknown; pending?: true }> {
+  let result: { value?: unknown; error?: unknown; pending?: true } = { pending: true };
+  call.then(
+    (value) => (result = { value }),
+    (error: unknown) => (result = { error }),
+  );
+  for (let turn = 0; turn < 50; turn++) await Promise.resolve();
+  return result;
+}
+
+describe('what is sent', () => {
+  it('signs the tab request and sends it as a GET query with the token', async () => {
+    await PostMethod('/rest/banner/info/queryTab', { channelId: 5, city: '成都' });
+    const [{ url, init }] = sent;
+    expect(url.startsWith(`${apiBaseUrl}/rest/banner/info/queryTab?`)).toBe(true);
+    expect(query(url)).toEqual({
+      channelId: '5',
+      city: '成都',
+      k: md5Hex(`appid=${appid}&channelId=5&city=成都@${signSecret}`),
+      appid,
+    });
+    expect(init).toMatchObject({ method: 'GET', mode: 'cors', credentials: 'include', body: undefined });
+    expect(init.headers).toEqual({ 'Content-Type': 'application/json', token: 'tok-123' });
+  });
+
+  it('sends an empty record as k and appid only, in a JSON body for POST', async () => {
+    await PostMethod(`${aiBaseUrl}/appAi/unLogin/getStat`, {}, 'POST');
+    const [{ url, init }] = sent;
+    expect(url).toBe(`${aiBaseUrl}/appAi/unLogin/getStat`);
+    expect(init.method).toBe('POST');
+    expect(JSON.parse(init.body as string)).toEqual({ k: md5Hex(`appid=${appid}@${signSecret}`), appid });
+  });
+
+  it('leaves the caller record alone, so a reused record signs the same both times', async () => {
+    const params: RequestParams = { matchId: 9 };
+    await PostMethod('/foot/match/detail', params);
+    await PostMethod('/foot/match/detail', params);
+    expect(params).toEqual({ matchId: 9 });
+    expect(query(sent[0].url)).toEqual(query(sent[1].url));
+    expect(query(sent[1].url).k).toBe(md5Hex(`appid=${appid}&matchId=9@${signSecret}`));
+  });
+
+  it('writes missing, empty and list values in their signed forms', async () => {
+    await PostMethod('/x', { a: undefined, b: null, ids: [1, 2] });
+    expect(query(sent[0].url)).toMatchObject({ a: 'undefined', b: 'null', ids: '1,2' });
+  });
+
+  it('appends after "&" to an address that holds "?"', async () => {
+    await PostMethod(`${sportsDataBaseUrl}/api/data?v=1`, { key: 101300 });
+    expect(sent[0].url).toMatch(/\/api\/data\?v=1&key=101300&k=[0-9a-f]{32}&appid=/);
+  });
+
+  it.each([
+    ['the main API server', '/user/base/message', true],
+    ['the forecast server', `${aiBaseUrl}//appScheme/login/createScheme`, true],
+    ['the outside sports-data endpoint', `${sportsDataBaseUrl}/api/data`, false],
+  ])('sends the token to %s: %s', async (_name, url, withToken) => {
+    await PostMethod(url, {});
+    expect((sent[0].init.headers as Record<string, string>).token).toBe(withToken ? 'tok-123' : undefined);
+  });
+
+  it('sends no token header before a login', async () => {
+    token = null;
+    await PostMethod('/user/base/message', {});
+    expect(sent[0].init.headers).toEqual({ 'Content-Type': 'application/json' });
+  });
+});
+
+describe('offline', () => {
+  it('toasts for 2000 ms, rejects with an empty record and sends nothing', async () => {
+    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
+    const params: RequestParams = { type: 1 };
+    await expect(PostMethod('/foot/match/getMatchInTime', params)).rejects.toEqual({});
+    expect(sent).toHaveLength(0);
+    expect(params).toEqual({ type: 1 });
+    expect(requestToast.current()).toBe('请检查您的网络');
+    jest.advanceTimersByTime(1999);
+    expect(requestToast.current()).toBe('请检查您的网络');
+    jest.advanceTimersByTime(1);
+    expect(requestToast.current()).toBeNull();
+  });
+
+  it('rejects without a toast when the online query fails', async () => {
+    (NetInfo.fetch as jest.Mock).mockRejectedValue(new Error('no netinfo'));
+    await expect(PostMethod('/x', {})).rejects.toThrow('no netinfo');
+    expect(requestToast.current()).toBeNull();
+  });
+});
+
+describe('the reply envelope', () => {
+  it.each([
+    ['text "0" with a message', { status: '0', message: '参数错误' }, '参数错误'],
+    ['number 2 with a message', { status: 2, message: '余额不足' }, '余额不足'],
+    ['text "2" without a message', { status: '2' }, ' '],
+  ])(
+    'a refusal, status %s, toasts for 1000 ms and rejects with the envelope',
+    async (_name, envelope, words) => {
+      replyBody = envelope;
+      await expect(PostMethod('/x', {})).rejects.toBe(envelope);
+      expect(requestToast.current()).toBe(words);
+      jest.advanceTimersByTime(999);
+      expect(requestToast.current()).toBe(words);
+      jest.advanceTimersByTime(1);
+      expect(requestToast.current()).toBeNull();
+    },
+  );
+
+  it.each([
+    [500, '服务器异常'],
+    [400, '参数异常'],
+    [404, '接口路径异常'],
+    [502, '请求响应无效'],
+    [504, '网关超时'],
+    [503, '未知错误'],
+    [302, '未知错误'],
+  ])('HTTP %i toasts "%s" and rejects with a synthetic refusal', async (httpStatus, words) => {
+    replyStatus = httpStatus;
+    await expect(PostMethod('/x', {})).rejects.toEqual({ status: '0', message: words, content: null });
+    expect(requestToast.current()).toBe(words);
+  });
+
+  it('keeps the first toast when a second refusal arrives while it is up', async () => {
+    replyBody = { status: '0', message: 'first' };
+    await expect(PostMethod('/x', {})).rejects.toBeTruthy();
+    replyBody = { status: '0', message: 'second' };
+    await expect(PostMethod('/x', {})).rejects.toBeTruthy();
+    expect(requestToast.current()).toBe('first');
+  });
+
+  it.each([['1000'], [1001], ['1006']])('status %p opens LoginPage and never settles', async (status) => {
+    replyBody = { status, message: 'expired' };
+    expect(await outcome(PostMethod('/x', {}))).toEqual({ pending: true });
+    expect(navigate).toHaveBeenCalledWith('LoginPage', undefined);
+    expect(requestToast.current()).toBeNull();
+  });
+
+  it('rejects a login status without a toast while no tab container is registered', async () => {
+    NavigationService.setTopLevelNavigator(null);
+    replyBody = { status: '1001' };
+    await expect(PostMethod('/rest/banner/info/queryTab', {})).rejects.toEqual({ status: '1001' });
+    expect(requestToast.current()).toBeNull();
+  });
+
+  it.each([
+    ['absent status', { content: [1] }, [1]],
+    ['status 1007', { status: '1007', content: [2] }, [2]],
+    ['JSON text of a list', { status: '1', content: '[{"id":1}]' }, [{ id: 1 }]],
+    ['JSON text of a number', { status: '1', content: '7' }, 7],
+    ['an address text', { status: '1', content: 'http://files.example/a.png' }, 'http://files.example/a.png'],
+    ['0', { status: '1', content: 0 }, 0],
+    ['empty text', { status: '1', content: '' }, ''],
+    ['null', { status: '1', content: null }, null],
+    ['absent content', { status: '1' }, undefined],
+    ['a record', { status: '1', content: { a: 1 } }, { a: 1 }],
+    ['true', { status: '1', content: true }, true],
+  ])('success with %s resolves with the content', async (_name, envelope, content) => {
+    replyBody = envelope;
+    await expect(PostMethod('/x', {})).resolves.toEqual(content);
+  });
+
+  it.each([
+    ['content text that is not JSON', { status: '1', content: 'not json' }],
+    ['a list reply', [1, 2]],
+    ['a text reply', 'ok'],
+    ['a number reply', 3],
+    ['a false reply', false],
+  ])('%s rejects without a toast', async (_name, body) => {
+    replyBody = body;
+    await expect(PostMethod('/x', {})).rejects.toBeInstanceOf(Error);
+    expect(requestToast.current()).toBeNull();
+  });
+
+  it('rejects without a toast when the transfer fails', async () => {
+    (global.fetch as jest.Mock).mockRejectedValueOnce(new TypeError('Network request failed'));
+    await expect(PostMethod('/x', {})).rejects.toThrow('Network request failed');
+    expect(requestToast.current()).toBeNull();
+  });
+
+  it('rejects without a toast when the body is not JSON', async () => {
+    replyBody = '<html>';
+    await expect(PostMethod('/x', {})).rejects.toBeInstanceOf(SyntaxError);
+    expect(requestToast.current()).toBeNull();
+  });
+});

@@ -1,0 +1,48 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import type { FlowContext, StandinControl, StandinLogin } from './types';
+
+export const ARTIFACTS_DIR = path.resolve(__dirname, '..', 'artifacts');
+
+export function artifactName(name: string): string {
+  return name.replace(/[^\w\u4e00-\u9fff.-]+/g, '-').replace(/^-+|-+$/g, '') || 'shot';
+}
+
+export function makeFlowContext(
+  page: Page,
+  context: BrowserContext,
+  baseUrl: string,
+  standin: StandinControl,
+): FlowContext {
+  return {
+    page,
+    context,
+    baseUrl,
+    standin,
+    async storeLogin(login: StandinLogin) {
+      if (!page.url().startsWith(baseUrl)) await page.goto(baseUrl);
+      // AsyncStorage on the web keeps each value as plain text under its own key.
+      await page.evaluate(({ token, id }) => {
+        window.localStorage.setItem('userToken', token);
+        window.localStorage.setItem('userId', String(id));
+      }, login);
+      await page.reload();
+    },
+    async screenshot(name: string) {
+      mkdirSync(ARTIFACTS_DIR, { recursive: true });
+      const file = path.join(ARTIFACTS_DIR, `${artifactName(name)}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async expectText(text, options = {}) {
+      await page
+        .getByText(text)
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'visible', timeout: options.timeout ?? 10_000 });
+    },
+  };
+}

@@ -1,0 +1,72 @@
+import type { FaultKind, FaultSpec } from './types';
+
+const KINDS: readonly FaultKind[] = [
+  'http400',
+  'http404',
+  'http500',
+  'http502',
+  'http504',
+  'refuse',
+  'login',
+  'badjson',
+];
+
+/** Reads a fault spec from outside input, or explains what is wrong with it. */
+export function parseFault(input: unknown): FaultSpec {
+  if (!input || typeof input !== 'object') throw new Error('fault must be an object');
+  const { path, kind, message, times } = input as Record<string, unknown>;
+  if (!KINDS.includes(kind as FaultKind)) throw new Error(`unknown fault kind: ${String(kind)}`);
+  if (path !== undefined && typeof path !== 'string') throw new Error('fault path must be text');
+  if (message !== undefined && typeof message !== 'string') throw new Error('fault message must be text');
+  if (times !== undefined && !(typeof times === 'number' && Number.isInteger(times) && times > 0)) {
+    throw new Error('fault times must be a positive whole number');
+  }
+  return { kind: kind as FaultKind, path, message, times };
+}
+
+/** Collapses repeated slashes, so "//appAi/x" and "/appAi/x" name one endpoint. */
+function samePath(a: string, b: string): boolean {
+  const norm = (p: string) => p.replace(/\/{2,}/g, '/');
+  return norm(a) === norm(b);
+}
+
+/** The faults in force; each hit of a counted fault uses one of its times. */
+export class FaultBook {
+  private faults: FaultSpec[] = [];
+
+  constructor(private readonly initial: readonly FaultSpec[] = []) {
+    this.reset();
+  }
+
+  add(spec: FaultSpec): void {
+    this.faults.push({ ...spec });
+  }
+
+  reset(): void {
+    this.faults = this.initial.map((f) => ({ ...f }));
+  }
+
+  list(): FaultSpec[] {
+    return this.faults.map((f) => ({ ...f }));
+  }
+
+  /** The first fault that matches `path`, used up by one when counted. */
+  take(path: string): FaultSpec | undefined {
+    const index = this.faults.findIndex((f) => f.path === undefined || samePath(f.path, path));
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.splice(index, 1);
+    }
+    return { ...fault };
+  }
+}
+
+/** Faults given for the whole run in LC_STANDIN_FAULTS (a JSON list of specs). */
+export function faultsFromEnv(text: string | undefined): FaultSpec[] {
+  if (!text) return [];
+  const list: unknown = JSON.parse(text);
+  if (!Array.isArray(list)) throw new Error('LC_STANDIN_FAULTS must be a JSON list');
+  return list.map(parseFault);
+}
