@@ -92,7 +92,10 @@ export class MessageLoginPage extends BaseScreen<ScreenProps, MessageLoginPageSt
     const active = this.isActive();
     return (
       <View style={signinStyles.page}>
-        <SigninBar onBack={this.back} link={{ title: '密码登录', onPress: () => this.goRouter('LoginPage') }} />
+        <SigninBar
+          onBack={this.back}
+          link={{ title: '密码登录', onPress: () => this.goRouter('LoginPage') }}
+        />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={signinStyles.body}>
           <Text style={signinStyles.heading}>短信登录</Text>
           <Form

@@ -65,7 +65,10 @@ export abstract class PasswordFormScreen extends BaseScreen<ScreenProps, Passwor
   }
 
   getValue = (values: FormValues): void => {
-    this.setState(({ flags }) => ({ flags: nextFlags(flags, values, this.kinds()), phone: values.phone ?? '' }));
+    this.setState(({ flags }) => ({
+      flags: nextFlags(flags, values, this.kinds()),
+      phone: values.phone ?? '',
+    }));
   };
 
   submit: SubmitHandler = (passed, values, _results, stop) => {
