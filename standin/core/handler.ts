@@ -130,7 +130,22 @@ export class StandinCore {
       if (method === 'POST' && !String(req.headers['content-type'] ?? '').includes('application/json')) {
         return json({ error: 'send the control body as application/json' }, 415);
       }
-      return this.control(method, rawPath, body);
+      // A route module may add a control endpoint of its own; it is answered unsigned and bare.
+      const own = this.options.routes.find(server, rawPath);
+      if (!own || (own.method ?? 'GET') !== method) return this.control(method, rawPath, body);
+      const params = parseQuery(url.searchParams);
+      const request: StandinRequest = {
+        server,
+        method,
+        path: rawPath,
+        params,
+        rawParams: params,
+        token: null,
+        headers: req.headers,
+        body,
+        query: url.searchParams,
+      };
+      return json((await own.handler(request, this.state)) ?? null);
     }
 
     let rawParams: Record<string, unknown>;
