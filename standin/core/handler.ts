@@ -106,7 +106,11 @@ export class StandinCore {
           return json({ error: 'stand-in failure' }, 500);
         })
         .then((reply) => {
-          res.writeHead(reply.status, { ...corsHeaders(req), 'Content-Type': reply.contentType });
+          res.writeHead(reply.status, {
+            ...corsHeaders(req),
+            'Content-Type': reply.contentType,
+            'X-Content-Type-Options': 'nosniff',
+          });
           res.end(req.method === 'HEAD' ? undefined : reply.body);
         });
     };
