@@ -30,7 +30,9 @@ beforeEach(async () => {
 });
 
 function open(callback?: () => void) {
-  render(<MessageLoginPage route={{ name: 'MessageLoginPage', params: callback ? { callback } : undefined }} />);
+  render(
+    <MessageLoginPage route={{ name: 'MessageLoginPage', params: callback ? { callback } : undefined }} />,
+  );
 }
 
 describe('MessageLoginPage', () => {
