@@ -106,7 +106,11 @@ export class StandinCore {
           return json({ error: 'stand-in failure' }, 500);
         })
         .then((reply) => {
-          res.writeHead(reply.status, { ...corsHeaders(req), 'Content-Type': reply.contentType });
+          res.writeHead(reply.status, {
+            ...corsHeaders(req),
+            'Content-Type': reply.contentType,
+            'X-Content-Type-Options': 'nosniff',
+          });
           res.end(req.method === 'HEAD' ? undefined : reply.body);
         });
     };
@@ -120,7 +124,24 @@ export class StandinCore {
     const rawPath = (req.url ?? '/').split('?')[0] || '/';
     const body = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
 
-    if (server === 'api' && rawPath.startsWith('/__control/')) return this.control(method, rawPath, body);
+    if (server === 'api' && rawPath.startsWith('/__control/')) {
+      // A route module may add a control endpoint of its own; it is answered unsigned and bare.
+      const own = this.options.routes.find(server, rawPath);
+      if (!own || (own.method ?? 'GET') !== method) return this.control(method, rawPath, body);
+      const params = parseQuery(url.searchParams);
+      const request: StandinRequest = {
+        server,
+        method,
+        path: rawPath,
+        params,
+        rawParams: params,
+        token: null,
+        headers: req.headers,
+        body,
+        query: url.searchParams,
+      };
+      return json((await own.handler(request, this.state)) ?? null);
+    }
 
     let rawParams: Record<string, unknown>;
     try {

@@ -141,7 +141,7 @@ export interface OperationReplies {
   getMatchByIds: R.MatchRecord[];
   matchDetail: R.MatchDetailRecord;
   ranklist: R.StandingRecord[];
-  historyBout: R.HeadToHeadRecord[];
+  historyBout: R.HistoryMatchRecord[];
   historyCombat: R.RecentFormRecord;
   futureMatch: R.FutureMatchReply;
   matchBattle: R.LineupRecord;
