@@ -2,9 +2,11 @@ import { createTabStack, type StackScreen } from '../../frame/navigation/createT
 import { LoginPage } from '../Mine/LoginPage';
 import { RegisterPage } from '../Mine/RegisterPage';
 import { RetrievePassword } from '../Mine/RetrievePassword';
+import { GameInfor } from './GameInfor/GameInfor';
 
 /** Routes of this tab's stack, first route first; a route is listed once its screen exists. */
 export const GameStackScreens: StackScreen[] = [
+  { name: 'GameInfor', component: GameInfor },
   { name: 'RetrievePassword', component: RetrievePassword },
   { name: 'RegisterPage', component: RegisterPage },
   { name: 'LoginPage', component: LoginPage },
