@@ -27,6 +27,8 @@ interface CountState {
 export class VerifyCodeButton extends BaseScreen<VerifyCodeButtonProps, CountState> {
   private timer: ReturnType<typeof setInterval> | null = null;
   private mounted = false;
+  // The press guard: set at once, since a second press may come before the redraw.
+  private counting = false;
 
   constructor(props: VerifyCodeButtonProps) {
     super(props);
@@ -49,7 +51,7 @@ export class VerifyCodeButton extends BaseScreen<VerifyCodeButtonProps, CountSta
   }
 
   _beginCountDown = (): void => {
-    if (this.state.begin === 1) return;
+    if (this.counting || this.state.begin === 1) return;
     this.countdownfn(this.state.timeLeft, this.props.afterEnd ?? this._afterEnd);
     ApiCatalogue.accountInfo({ phone: this.props.phone }).then(
       () => {
@@ -66,6 +68,7 @@ export class VerifyCodeButton extends BaseScreen<VerifyCodeButtonProps, CountSta
 
   countdownfn(start: number, end: (button: VerifyCodeButton) => void): void {
     if (start <= 0) return;
+    this.counting = true;
     this.setState({ begin: 1, timeLeft: start });
     let left = start;
     this.timer = setInterval(() => {
@@ -80,6 +83,7 @@ export class VerifyCodeButton extends BaseScreen<VerifyCodeButtonProps, CountSta
   }
 
   _afterEnd = (button: VerifyCodeButton): void => {
+    button.counting = false;
     button.setState({ begin: 0, timeLeft: FULL_COUNT });
   };
 

@@ -43,6 +43,8 @@ export class FormSubmitButton extends BaseScreen<FormSubmitButtonProps, SubmitSt
 
   state: SubmitState = { busy: false };
   private mounted = false;
+  // Kept beside the drawn state: a second press may arrive before the busy redraw.
+  private busy = false;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -58,6 +60,7 @@ export class FormSubmitButton extends BaseScreen<FormSubmitButtonProps, SubmitSt
 
   private stop: StopSubmit = (text) => {
     if (this.form && text !== undefined) this.form.store.errors = [text];
+    this.busy = false;
     // The screen often ends the busy state after it has navigated away.
     if (this.mounted) this.setState({ busy: false });
   };
@@ -65,11 +68,12 @@ export class FormSubmitButton extends BaseScreen<FormSubmitButtonProps, SubmitSt
   press = (): void => {
     const form = this.form;
     if (!form) throw new Error('FormSubmitButton must be placed inside a Form');
-    if (this.state.busy) return;
+    if (this.busy) return;
     const values = form.store.all();
     const results = checkForm(values, form.validators);
     const failed = results.filter((r) => !r.isValid);
     if (failed.length === 0) {
+      this.busy = true;
       this.setState({ busy: true });
       this.props.onSubmit(true, values, results, this.stop);
     } else {
