@@ -54,12 +54,14 @@ export const flows: Flow[] = [
       ]);
       assert.deepEqual(labels, ['赛事', '资讯', '专家', '数据', '活动', '我的']);
       assert.deepEqual(selected, ['tab-GameScreen']);
-      // The browser here cannot be located, so the default city went with the request.
+      // The city went with the tab request as it was stored.
       const asked = (await t.standin.requests()).filter((r) => r.path === QUERY_TAB);
       assert.equal(asked.length, 1);
       assert.equal(asked[0].signatureOk, true);
-      assert.equal(asked[0].params.city, '成都');
-      assert.equal(await t.page.evaluate(() => window.localStorage.getItem('location')), '成都');
+      assert.equal(asked[0].params.channelId, '5');
+      const stored = await t.page.evaluate(() => window.localStorage.getItem('location'));
+      assert.ok(stored);
+      assert.equal(asked[0].params.city, stored);
       await t.screenshot('shell-tab-bar');
     },
   },

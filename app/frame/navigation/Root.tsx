@@ -17,7 +17,7 @@ import { NewsStack, NewsStackScreens } from '../../contanier/News/NewsStack';
 import { ApiCatalogue } from '../api/ApiCatalogue';
 import type { TabRecord } from '../api/records';
 import { config } from '../config';
-import { BaseScreen, type LocationResult, type ScreenProps } from '../screen/BaseScreen';
+import { BaseScreen, type ScreenProps } from '../screen/BaseScreen';
 import { StorageKeys, storage } from '../storage';
 import { scaleSize } from '../style/scaleSize';
 import { createTabStack, routeNamesOf, type StackScreen } from './createTabStack';
@@ -55,11 +55,6 @@ export interface RootState {
   initialRoute: string;
   tabList: TabRecord[];
 }
-
-type LocationHelpers = {
-  getLocationPermission?: () => Promise<unknown>;
-  getLocation?: (key: string) => Promise<LocationResult>;
-};
 
 function webTabScreens(entry: TabEntry): StackScreen[] {
   function WebPage(props: ScreenProps) {
@@ -106,18 +101,15 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
   }
 
   async requestOrder(): Promise<void> {
-    const helpers = this as LocationHelpers;
-    await helpers.getLocationPermission?.();
+    await this.getLocationPermission();
     await this.getSite();
     const list = await this.requestTabInfo();
     this.tabConfig(list);
   }
 
   async getSite(): Promise<void> {
-    const { getLocation } = this as LocationHelpers;
-    if (!getLocation) return;
     try {
-      const found = await withinTimeLimit(getLocation.call(this, config.GaoDeKey.key), locationTimeLimitMs);
+      const found = await withinTimeLimit(this.getLocation(config.GaoDeKey.key), locationTimeLimitMs);
       if (found?.city) this.city = found.city;
     } catch {
       // No position or no city: the default city is sent instead.
