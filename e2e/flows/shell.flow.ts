@@ -90,6 +90,31 @@ export const flows: Flow[] = [
     },
   },
   {
+    name: 'a login status on the tab request leaves the screen blank without a toast',
+    async run(t) {
+      await t.standin.fault({ path: QUERY_TAB, kind: 'login' });
+      await openShell(t);
+      await t.page.waitForTimeout(2_000);
+      assert.equal(await tabButtons(t.page).count(), 0);
+      assert.equal(await t.page.getByTestId('toast').count(), 0);
+      assert.equal((await t.standin.requests()).filter((r) => r.path === QUERY_TAB).length, 1);
+    },
+  },
+  {
+    name: 'an offline start shows the network toast, sends nothing and stays blank',
+    async run(t) {
+      // Given as text: the browser must see the getter itself, not a bundled function.
+      await t.page.addInitScript({
+        content: "Object.defineProperty(Navigator.prototype, 'onLine', { get() { return false; } });",
+      });
+      await openShell(t);
+      await t.expectText('请检查您的网络');
+      await t.page.getByText('请检查您的网络').waitFor({ state: 'hidden', timeout: 5_000 });
+      assert.equal(await tabButtons(t.page).count(), 0);
+      assert.equal((await t.standin.requests()).filter((r) => r.path === QUERY_TAB).length, 0);
+    },
+  },
+  {
     name: 'the tab list is served only to a request signed as the app signs it',
     async run() {
       const good = await tabQuery('成都');
