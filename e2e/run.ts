@@ -1,17 +1,13 @@
-import path from 'node:path';
-
 import type { Browser } from 'playwright-core';
 
-import { startStandin } from '../standin/server';
+import { startAppSite } from './lib/appSite';
 import { launchChromium, PHONE_CONTEXT } from './lib/chromium';
 import { makeFlowContext } from './lib/flowContext';
 import { loadFlows } from './lib/loadFlows';
 import { standinControl } from './lib/standinControl';
-import { serveStatic } from './lib/staticServer';
 import type { Flow, StandinControl } from './lib/types';
 
 const FLOW_LIMIT_MS = 90_000;
-const SITE_PORT = Number(process.env.E2E_PORT ?? 8700);
 
 function readOnly(argv: string[]): string | undefined {
   const at = argv.indexOf('--only');
@@ -55,9 +51,8 @@ async function main(): Promise<number> {
     console.log('e2e: 0 passed, 1 failed');
     return 1;
   }
-  const site = await serveStatic(path.resolve(__dirname, '..', 'dist'), SITE_PORT);
-  const standin = await startStandin({ quiet: true });
-  const control = standinControl(standin.urls.api);
+  const site = await startAppSite({ standin: { quiet: true } });
+  const control = standinControl(site.standin.urls);
   let browser: Browser | undefined;
   let passed = 0;
   let failed = 0;
@@ -80,7 +75,6 @@ async function main(): Promise<number> {
     }
   } finally {
     await browser?.close().catch(() => undefined);
-    await standin.close();
     await site.close();
   }
   console.log(`e2e: ${passed} passed, ${failed} failed`);

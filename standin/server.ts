@@ -41,7 +41,7 @@ function listen(server: Server, port: number): Promise<number> {
 
 /** Starts every stand-in server on loopback and answers once all of them listen. */
 export async function startStandin(options: StandinOptions = {}): Promise<RunningStandin> {
-  const routes = new RouteTable(options.routes ?? (await loadRoutes()));
+  const routes = new RouteTable(options.routes ?? loadRoutes());
   const names = Object.keys(standinPorts) as ServerName[];
   const servers = new Map<ServerName, Server>();
   const ports = {} as Record<ServerName, number>;

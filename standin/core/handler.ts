@@ -106,7 +106,11 @@ export class StandinCore {
           return json({ error: 'stand-in failure' }, 500);
         })
         .then((reply) => {
-          res.writeHead(reply.status, { ...corsHeaders(req), 'Content-Type': reply.contentType });
+          res.writeHead(reply.status, {
+            ...corsHeaders(req),
+            'Content-Type': reply.contentType,
+            'X-Content-Type-Options': 'nosniff',
+          });
           res.end(req.method === 'HEAD' ? undefined : reply.body);
         });
     };
@@ -120,7 +124,29 @@ export class StandinCore {
     const rawPath = (req.url ?? '/').split('?')[0] || '/';
     const body = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
 
-    if (server === 'api' && rawPath.startsWith('/__control/')) return this.control(method, rawPath, body);
+    if (server === 'api' && rawPath.startsWith('/__control/')) {
+      // A JSON content type makes a cross-origin page go through the preflight, which only
+      // loopback origins pass, so no other site can drive the controls.
+      if (method === 'POST' && !String(req.headers['content-type'] ?? '').includes('application/json')) {
+        return json({ error: 'send the control body as application/json' }, 415);
+      }
+      // A route module may add a control endpoint of its own; it is answered unsigned and bare.
+      const own = this.options.routes.find(server, rawPath);
+      if (!own || (own.method ?? 'GET') !== method) return this.control(method, rawPath, body);
+      const params = parseQuery(url.searchParams);
+      const request: StandinRequest = {
+        server,
+        method,
+        path: rawPath,
+        params,
+        rawParams: params,
+        token: null,
+        headers: req.headers,
+        body,
+        query: url.searchParams,
+      };
+      return json((await own.handler(request, this.state)) ?? null);
+    }
 
     let rawParams: Record<string, unknown>;
     try {
@@ -258,9 +284,22 @@ function faultReply(fault: FaultSpec, signed: boolean): Reply {
   }
 }
 
+/** Pages served from this machine (the web build, a dev server); no outside site. */
+export function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(origin);
+    return (
+      (protocol === 'http:' || protocol === 'https:') &&
+      (hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]')
+    );
+  } catch {
+    return false;
+  }
+}
+
 function corsHeaders(req: IncomingMessage): Record<string, string> {
   const origin = req.headers.origin;
-  if (!origin) return {};
+  if (!origin || !isLoopbackOrigin(origin)) return {};
   return {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Credentials': 'true',

@@ -29,13 +29,15 @@ export class RouteTable {
 export const ROUTES_DIR = path.resolve(__dirname, '..', 'routes');
 
 /** Every `routes` list exported by the modules of `dir` (tests beside them are skipped). */
-export async function loadRoutes(dir: string = ROUTES_DIR): Promise<StandinRoute[]> {
+export function loadRoutes(dir: string = ROUTES_DIR): StandinRoute[] {
   const files = readdirSync(dir)
     .filter((f) => /\.ts$/.test(f) && !/\.(test|d)\.ts$/.test(f))
     .sort();
   const all: StandinRoute[] = [];
   for (const file of files) {
-    const mod = (await import(path.join(dir, file))) as { routes?: StandinRoute[] };
+    // require, not import(): it loads TypeScript both under tsx and under Jest's transform.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require(path.join(dir, file)) as { routes?: StandinRoute[] };
     if (!Array.isArray(mod.routes)) throw new Error(`${file} exports no routes list`);
     all.push(...mod.routes);
   }

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
 import type { FilterLeaguePayload, MatchRecord } from '../../app/frame/api/records/match';
-import settingsTable from '../../app/frame/settingsDefaults.json';
+import { seeded } from '../core/random';
+import { serverUrls } from '../core/settings';
 
 /**
  * The stand-in's football calendar: leagues, teams and a realistic week of matches around
@@ -36,18 +37,6 @@ export interface StandinMatch extends MatchRecord {
 
 type Region = 'asia' | 'europe' | 'americas';
 
-/** Small, fast, seedable generator (mulberry32); quality is plenty for demo data. */
-function generator(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 function seedOf(text: string): number {
   let h = 2166136261;
   for (let i = 0; i < text.length; i++) {
@@ -70,7 +59,7 @@ function shuffled<T>(rng: Rng, list: readonly T[]): T[] {
   return out;
 }
 
-const FILES_BASE = process.env.LC_STANDIN_FILES_URL ?? `http://127.0.0.1:${settingsTable.ports.files}`;
+const FILES_BASE = serverUrls().files;
 
 /** Address of a team's generated badge on the stand-in's file server. */
 export function badgeUrl(teamId: number): string {
@@ -148,7 +137,7 @@ const SUFFIXES: Record<Region, string[]> = {
 };
 
 const LEAGUES: StandinLeague[] = LEAGUE_TABLE.map((row) => {
-  const rng = generator(seedOf(`league-${row.id}`));
+  const rng = seeded(seedOf(`league-${row.id}`));
   const places = shuffled(rng, PLACES).slice(0, row.size);
   const teams = places.map((place, i) => {
     const id = row.id * 100 + i + 1;
@@ -368,7 +357,7 @@ function stateOnDay(rng: Rng, relation: number, kickoff: number): MatchState {
 }
 
 function generateDay(date: string): StandinMatch[] {
-  const rng = generator(seedOf(`day-${date}`));
+  const rng = seeded(seedOf(`day-${date}`));
   const relation = Math.sign(dayjs(date).diff(dayjs(standinToday()), 'day'));
   const weekend = [0, 5, 6].includes(dayjs(date).day());
   const playing = shuffled(rng, LEAGUES).slice(0, weekend ? between(rng, 14, 18) : between(rng, 7, 11));
@@ -423,16 +412,21 @@ function showEveryCode(matches: StandinMatch[], date: string, rng: Rng): void {
   matches.sort((a, b) => a.forecastStartTime.localeCompare(b.forecastStartTime) || a.id - b.id);
 }
 
-let bigDayCount: number | null = process.env.LC_STANDIN_BIGDAY ? Number(process.env.LC_STANDIN_BIGDAY) : null;
+let bigDayOverride: number | null | undefined;
 
 /** Makes today a day of `count` matches (for the list benchmark); null goes back to the normal day. */
 export function setBigDay(count: number | null): void {
-  bigDayCount = count && count > 0 ? Math.min(count, ID_SPAN - 1) : null;
-  cache.clear();
+  bigDayOverride = count;
+}
+
+/** The big day's size: set by `setBigDay`, else by LC_STANDIN_BIGDAY; null for a normal day. */
+function bigDayCount(): number | null {
+  const count = bigDayOverride !== undefined ? bigDayOverride : Number(process.env.LC_STANDIN_BIGDAY);
+  return count && count > 0 ? Math.min(Math.floor(count), ID_SPAN - 1) : null;
 }
 
 function generateBigDay(date: string, count: number): StandinMatch[] {
-  const rng = generator(seedOf(`bigday-${date}-${count}`));
+  const rng = seeded(seedOf(`bigday-${date}-${count}`));
   const matches: StandinMatch[] = [];
   for (let i = 0; i < count; i++) {
     const league = LEAGUES[i % LEAGUES.length];
@@ -449,10 +443,11 @@ const cache = new Map<string, StandinMatch[]>();
 /** Every match of one day "YYYY-MM-DD", in kick-off order. */
 export function matchesOn(date: string): StandinMatch[] {
   const today = standinToday();
-  const key = `${today}|${date}`;
+  const big = date === today ? bigDayCount() : null;
+  const key = `${today}|${date}|${big ?? ''}`;
   let day = cache.get(key);
   if (!day) {
-    day = date === today && bigDayCount ? generateBigDay(date, bigDayCount) : generateDay(date);
+    day = big ? generateBigDay(date, big) : generateDay(date);
     cache.set(key, day);
   }
   return day;

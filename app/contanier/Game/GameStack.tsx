@@ -1,4 +1,14 @@
-import type { StackScreen } from '../../frame/navigation/createTabStack';
+import { createTabStack, type StackScreen } from '../../frame/navigation/createTabStack';
+import { LoginPage } from '../Mine/LoginPage';
+import { RegisterPage } from '../Mine/RegisterPage';
+import { RetrievePassword } from '../Mine/RetrievePassword';
 
 /** Routes of this tab's stack, first route first; a route is listed once its screen exists. */
-export const GameStackScreens: StackScreen[] = [];
+export const GameStackScreens: StackScreen[] = [
+  { name: 'RetrievePassword', component: RetrievePassword },
+  { name: 'RegisterPage', component: RegisterPage },
+  { name: 'LoginPage', component: LoginPage },
+];
+
+/** The tab's stack navigator, mounted by the tab bar. */
+export const GameStack = createTabStack(GameStackScreens);

@@ -1,4 +1,7 @@
-import type { StackScreen } from '../../frame/navigation/createTabStack';
+import { createTabStack, type StackScreen } from '../../frame/navigation/createTabStack';
 
 /** Routes of this tab's stack, first route first; a route is listed once its screen exists. */
 export const NewsStackScreens: StackScreen[] = [];
+
+/** The tab's stack navigator, mounted by the tab bar. */
+export const NewsStack = createTabStack(NewsStackScreens);

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { WelcomePage } from '../launch/WelcomePage';
-import Root from './Root';
+import { Root } from './Root';
 import { JudgmentPage } from '../launch/JudgmentPage';
 
 export type AppNavigatorRoutes = {

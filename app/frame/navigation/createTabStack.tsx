@@ -1,7 +1,37 @@
-import type React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { View } from 'react-native';
 
 /** One registered route of a tab's stack. */
 export interface StackScreen {
   name: string;
   component: React.ComponentType<any>;
 }
+
+const Stack = createNativeStackNavigator();
+
+function EmptyStack() {
+  return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+}
+
+/**
+ * A tab's stack over its routes, first route first, drawing no headers. A stack whose screens
+ * are not built yet draws an empty page. Whether the tab bar shows is the tab container's
+ * business (it shows only while the first route is on top).
+ */
+export function createTabStack(screens: readonly StackScreen[]): React.ComponentType {
+  if (screens.length === 0) return EmptyStack;
+  function TabStack() {
+    return (
+      <Stack.Navigator initialRouteName={screens[0].name} screenOptions={{ headerShown: false }}>
+        {screens.map((s) => (
+          <Stack.Screen key={s.name} name={s.name} component={s.component} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return TabStack;
+}
+
+/** The route names a stack registers, first route first. */
+export const routeNamesOf = (screens: readonly StackScreen[]): string[] => screens.map((s) => s.name);

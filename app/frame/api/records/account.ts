@@ -1,17 +1,41 @@
 // Reply records of the account, as the server sends them.
 
+/** The content of a successful `accountLogin`. */
 export interface LoginRecord {
-  [field: string]: unknown;
+  token: string;
+  /** The user's id; the server may send it as a number or as text. */
+  id: number | string;
 }
 
+/** The logged-in user's account, the content of `accountQuery`. */
 export interface UserRecord {
+  nickName: string;
+  /** Address of the avatar picture; empty means none. */
+  headSculpture: string;
+  sex: string;
+  individualResume: string;
+  mobile: string;
+  /** Balance in diamonds (钻石). */
+  balance: number;
+  /** ID number from the real-name verification; non-empty means verified. */
+  idCard: string;
+  /** 1 (number or text) when the account has a password. */
+  password: number | string;
+  email: string;
   [field: string]: unknown;
 }
 
+/** The content of `accountRecharge`. */
 export interface RechargeRecord {
-  [field: string]: unknown;
+  /** Address of the payment page. */
+  payurl: string;
 }
 
+/** One ledger entry of `top_up_detail`. */
 export interface TopUpRecord {
-  [field: string]: unknown;
+  /** 1 top-up, anything else a purchase (compared as a number). */
+  type: number | string;
+  createTime: string;
+  payPrice: number | string;
+  balance: number | string;
 }

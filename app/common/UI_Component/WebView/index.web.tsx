@@ -1,0 +1,51 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { isWebAddress } from '../../../frame/openExternal';
+
+export interface AppWebViewProps {
+  source: { uri: string } | { html: string };
+  onMessage?(text: string): void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The browser's stand-in for the phone's web view: an iframe of the page or the packaged HTML. */
+export class AppWebView extends React.Component<AppWebViewProps> {
+  private frame = React.createRef<HTMLIFrameElement>();
+
+  componentDidMount(): void {
+    window.addEventListener('message', this.receive);
+  }
+
+  componentWillUnmount(): void {
+    window.removeEventListener('message', this.receive);
+  }
+
+  /** Only messages posted by the framed page itself count, not those of any other window. */
+  private receive = (event: MessageEvent): void => {
+    if (!this.props.onMessage || event.source !== this.frame.current?.contentWindow) return;
+    this.props.onMessage(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+  };
+
+  render(): React.ReactNode {
+    const { source, style } = this.props;
+    // A server-chosen address is framed only when it is a web page (never a script address).
+    if ('uri' in source && !isWebAddress(source.uri)) return null;
+    return (
+      <View style={[styles.box, style]}>
+        <iframe
+          ref={this.frame}
+          title="web"
+          style={frameStyle}
+          {...('uri' in source ? { src: source.uri } : { srcDoc: source.html })}
+        />
+      </View>
+    );
+  }
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 };
+
+const styles = StyleSheet.create({ box: { flex: 1 } });
+
+export default AppWebView;

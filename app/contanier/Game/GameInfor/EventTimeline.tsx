@@ -1,0 +1,77 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { scaleSize } from '../../../frame/style/scaleSize';
+import type { TimelineRow } from './liveRules';
+
+export interface EventTimelineProps {
+  rows: TimelineRow[];
+  /** Fills a row's content box. */
+  renderDetail: (row: TimelineRow) => React.ReactNode;
+  lineColor?: string;
+}
+
+/** A two-column timeline: time bubbles and event circles on a middle line, boxes beside. */
+export function EventTimeline({ rows, renderDetail, lineColor = '#d8d8d8' }: EventTimelineProps) {
+  return (
+    <View>
+      {rows.map((row, index) => {
+        const box = <View style={styles.detail}>{renderDetail(row)}</View>;
+        return (
+          <View key={index} style={styles.row} testID={`timelineRow-${row.side}`}>
+            <View style={[styles.line, { backgroundColor: lineColor }]} />
+            <View style={[styles.side, styles.leftSide]}>{row.side === 'left' ? box : null}</View>
+            <View style={styles.middle}>
+              <View style={styles.timeBubble}>
+                <Text style={styles.time}>{row.time}</Text>
+              </View>
+              <View style={styles.circle}>
+                {row.icon ? <Image source={row.icon} style={styles.circleIcon} /> : null}
+              </View>
+            </View>
+            <View style={[styles.side, styles.rightSide]}>{row.side === 'right' ? box : null}</View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  line: { position: 'absolute', top: 0, bottom: 0, left: '50%', width: 2, marginLeft: -1 },
+  side: { flex: 1 },
+  leftSide: { alignItems: 'flex-end' },
+  rightSide: { alignItems: 'flex-start' },
+  middle: { width: 64, alignItems: 'center' },
+  timeBubble: {
+    backgroundColor: '#ff9797',
+    borderRadius: 13,
+    padding: 5,
+    minWidth: 52,
+    alignItems: 'center',
+    marginBottom: 4,
+  },
+  time: { color: '#fff', textAlign: 'center' },
+  circle: {
+    width: scaleSize(60),
+    height: scaleSize(60),
+    borderRadius: scaleSize(30),
+    backgroundColor: '#ff9797',
+    borderWidth: 2,
+    borderColor: '#BBDAFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleIcon: { width: scaleSize(36), height: scaleSize(36) },
+  detail: {
+    backgroundColor: '#BBDAFF',
+    borderRadius: 10,
+    paddingHorizontal: 5,
+    paddingBottom: 20,
+    paddingTop: 6,
+    marginHorizontal: 6,
+  },
+});
+
+export default EventTimeline;

@@ -1,0 +1,158 @@
+/**
+ * Match-list benchmark: serves the web export (build it first, see below) with the stand-in
+ * set to a day of 1,000 matches and, in headless Chromium at 4x CPU throttling, prints the
+ * time to the first match row, the time from the list reply to the rows, the longest
+ * main-thread task while scrolling the whole list, and the gzip size of the web JavaScript.
+ *
+ *   EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir dist
+ *   npx tsx bench/matchList.ts
+ */
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { launchChromium, PHONE_CONTEXT } from '../e2e/lib/chromium';
+import { serveStatic } from '../e2e/lib/staticServer';
+import { setBigDay } from '../standin/data/matches';
+import { startStandin } from '../standin/server';
+
+const MATCHES = Number(process.env.BENCH_MATCHES ?? 1000);
+const PORT = Number(process.env.BENCH_PORT ?? 8701);
+const DIST = path.resolve(__dirname, '..', 'dist');
+const ROW = '[data-testid^="matchRow-"]';
+
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const file = path.join(dir, name);
+    if (statSync(file).isDirectory()) return jsFiles(file);
+    return name.endsWith('.js') ? [file] : [];
+  });
+}
+
+function gzipSize(): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of jsFiles(DIST)) {
+    const body = readFileSync(file);
+    raw += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+/** Installed before the app's code: notes when the first row appears and every long task. */
+function probe(): void {
+  const w = window as unknown as { __bench: { firstRow?: number; longTasks: number[] } };
+  w.__bench = { longTasks: [] };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) w.__bench.longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  const watch = new MutationObserver(() => {
+    if (w.__bench.firstRow === undefined && document.querySelector('[data-testid^="matchRow-"]')) {
+      w.__bench.firstRow = performance.now();
+      watch.disconnect();
+    }
+  });
+  document.addEventListener('DOMContentLoaded', () =>
+    watch.observe(document.body, { childList: true, subtree: true }),
+  );
+}
+
+async function main(): Promise<void> {
+  // The stand-in loads its route modules itself; the variable reaches every copy of the data.
+  process.env.LC_STANDIN_BIGDAY = String(MATCHES);
+  setBigDay(MATCHES);
+  const site = await serveStatic(DIST, PORT);
+  const standin = await startStandin({ quiet: true });
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext(PHONE_CONTEXT);
+    await context.addInitScript(() => {
+      window.localStorage.setItem('welcomePage', 'true');
+      window.localStorage.setItem('isFirstOpen', 'true');
+    });
+    await context.addInitScript(probe);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+    await page.goto(site.url);
+    await page.locator(ROW).first().waitFor({ timeout: 60_000 });
+    const load = await page.evaluate(() => {
+      const w = window as unknown as { __bench: { firstRow: number } };
+      const reply = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('/foot/match/getMatchInTime'))
+        .map((e) => (e as PerformanceResourceTiming).responseEnd)
+        .pop();
+      return { firstRow: w.__bench.firstRow, reply: reply ?? NaN };
+    });
+
+    // Scroll the whole list in steps, one step per frame, noting the longest gap between frames.
+    const scroll = await page.evaluate(async (rowSelector) => {
+      const w = window as unknown as { __bench: { longTasks: number[] } };
+      w.__bench.longTasks = [];
+      const row = document.querySelector(rowSelector) as HTMLElement;
+      let scroller: HTMLElement | null = row.parentElement;
+      while (
+        scroller &&
+        !(
+          scroller.scrollHeight > scroller.clientHeight + 1 &&
+          getComputedStyle(scroller).overflowY !== 'visible'
+        )
+      ) {
+        scroller = scroller.parentElement;
+      }
+      if (!scroller) throw new Error('no scrolling list found');
+      const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+      let last = await frame();
+      let longestFrame = 0;
+      let settled = 0;
+      const started = performance.now();
+      while (settled < 30 && performance.now() - started < 120_000) {
+        const before = scroller.scrollTop;
+        scroller.scrollTop = before + scroller.clientHeight / 2;
+        const now = await frame();
+        longestFrame = Math.max(longestFrame, now - last);
+        last = now;
+        settled = scroller.scrollTop === before ? settled + 1 : 0;
+      }
+      const lastRow = Array.from(document.querySelectorAll(rowSelector)).pop()?.getAttribute('data-testid');
+      return {
+        longestTask: Math.max(0, ...w.__bench.longTasks),
+        longTasks: w.__bench.longTasks.length,
+        longestFrame,
+        rowsInDom: document.querySelectorAll(rowSelector).length,
+        lastRow,
+        seconds: (performance.now() - started) / 1000,
+      };
+    }, ROW);
+
+    const size = gzipSize();
+    const ms = (n: number) => `${Math.round(n)} ms`;
+    console.log(
+      `match list benchmark: ${MATCHES} matches, 4x CPU throttling, ${PHONE_CONTEXT.viewport.width}px wide`,
+    );
+    console.log(`  first match row drawn after navigation start: ${ms(load.firstRow)}`);
+    console.log(`  list reply to rows drawn:                     ${ms(load.firstRow - load.reply)}`);
+    console.log(
+      `  longest main-thread task while scrolling:     ${scroll.longTasks ? ms(scroll.longestTask) : 'none over 50 ms'}` +
+        ` (${scroll.longTasks} long tasks; longest frame gap ${ms(scroll.longestFrame)})`,
+    );
+    console.log(
+      `  rows in the page at the end of the list:      ${scroll.rowsInDom} (last ${scroll.lastRow})`,
+    );
+    console.log(
+      `  web JavaScript:                               ${(size.gzip / 1024).toFixed(0)} KB gzip (${(size.raw / 1024).toFixed(0)} KB raw)`,
+    );
+  } finally {
+    await browser.close();
+    await standin.close();
+    await site.close();
+  }
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});

@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+
+import dayjs from 'dayjs';
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  FINISHED_CODES,
+  LIVE_CODES,
+  matchesByTime,
+  matchesInTime,
+  standinToday,
+} from '../../standin/data/matches';
+import type { Flow, FlowContext } from '../lib/types';
+
+const day = (offset: number) => dayjs(standinToday()).add(offset, 'day').format('YYYY-MM-DD');
+
+/** A returning user: the welcome pictures and the consent dialog are behind them. */
+async function openList(t: FlowContext): Promise<void> {
+  await t.page.addInitScript(() => {
+    window.localStorage.setItem('welcomePage', 'true');
+    window.localStorage.setItem('isFirstOpen', 'true');
+  });
+  await t.page.goto(t.baseUrl);
+  await visiblePage(t.page, 'all').locator('[data-testid^="matchRow-"]').first().waitFor({ timeout: 20_000 });
+}
+
+function visiblePage(page: Page, key: string): Locator {
+  return page.getByTestId(`page-${key}`).filter({ visible: true });
+}
+
+async function chooseTab(page: Page, label: string, key: string): Promise<Locator> {
+  await page.getByRole('tab', { name: label }).click();
+  const shown = visiblePage(page, key);
+  await shown.waitFor();
+  return shown;
+}
+
+async function expectRow(scope: Locator, id: number): Promise<void> {
+  await scope.getByTestId(`matchRow-${id}`).waitFor({ timeout: 10_000 });
+}
+
+async function rowLeagues(scope: Locator): Promise<string[]> {
+  const rows = scope.locator('[data-testid^="matchRow-"]');
+  const texts = await rows.evaluateAll((nodes) => nodes.map((n) => n.textContent ?? ''));
+  return texts.map((text) => text.split(' ')[0]);
+}
+
+async function requestsTo(t: FlowContext, path: string): Promise<number> {
+  return (await t.standin.requests()).filter((r) => r.path === path).length;
+}
+
+export const flows: Flow[] = [
+  {
+    name: 'the list shows the demo matches per tab and per day',
+    async run(t) {
+      await openList(t);
+      const all = visiblePage(t.page, 'all');
+      const today = matchesInTime(1);
+      await expectRow(all, today[0].id);
+      await t.expectText('足球');
+      await t.screenshot('matches-list-all');
+
+      const live = await chooseTab(t.page, '即时', 'live');
+      const firstLive = matchesInTime(2)[0];
+      assert.ok(LIVE_CODES.includes(firstLive.status));
+      await expectRow(live, firstLive.id);
+      await live.getByText(`${firstLive.currentTime}'`).first().waitFor();
+
+      const schedule = await chooseTab(t.page, '赛程', 'schedule');
+      await expectRow(schedule, matchesByTime(day(0), 1)[0].id);
+      await schedule.getByTestId('dateStrip-2').click();
+      await expectRow(schedule, matchesByTime(day(2), 1)[0].id);
+      await t.screenshot('matches-list-schedule');
+
+      const results = await chooseTab(t.page, '赛果', 'results');
+      await expectRow(results, matchesByTime(day(0), 2)[0].id);
+      await results.getByTestId('dateStrip-1').click();
+      const yesterday = matchesByTime(day(-1), 2)[0];
+      assert.ok(FINISHED_CODES.includes(yesterday.status));
+      await expectRow(results, yesterday.id);
+      // The results page shows the minute without its mark.
+      assert.equal(await results.getByText(`${yesterday.currentTime}'`).count(), 0);
+    },
+  },
+  {
+    name: 'the league filter hides leagues and survives a reload',
+    async run(t) {
+      await openList(t);
+      await t.page.getByTestId('openScreening').filter({ visible: true }).click();
+      await t.expectText('筛选赛事');
+      await t.expectText(/隐藏了\d+场/);
+      await t.page.getByTestId('league-36').click();
+      await t.page.getByTestId('league-60').click();
+      await t.screenshot('matches-filter');
+      await t.page.getByTestId('screeningConfirm').click();
+
+      const all = visiblePage(t.page, 'all');
+      const kept = matchesInTime(1).filter((m) => m.leagueId === 36 || m.leagueId === 60);
+      await expectRow(all, kept[0].id);
+      const shown = await rowLeagues(all);
+      assert.ok(shown.length > 0);
+      assert.ok(
+        shown.every((league) => league === '英超' || league === '中超'),
+        `other leagues shown: ${shown.join(',')}`,
+      );
+      await t.screenshot('matches-list-filtered');
+
+      await t.page.reload();
+      await visiblePage(t.page, 'all')
+        .locator('[data-testid^="matchRow-"]')
+        .first()
+        .waitFor({ timeout: 20_000 });
+      const again = await rowLeagues(visiblePage(t.page, 'all'));
+      assert.ok(again.every((league) => league === '英超' || league === '中超'));
+    },
+  },
+  {
+    name: 'following needs a stored login and the followed tab lists the match',
+    async run(t) {
+      await openList(t);
+      const match = matchesInTime(1)[0];
+      await visiblePage(t.page, 'all').getByTestId(`follow-${match.id}`).click();
+      await t.page.waitForTimeout(500);
+      assert.equal(await requestsTo(t, '/user/atention/userAtention'), 0);
+
+      await t.storeLogin(await t.standin.login());
+      const all = visiblePage(t.page, 'all');
+      await expectRow(all, match.id);
+      await all.getByTestId(`follow-${match.id}`).click();
+      await t.page.getByTestId('followBadge').filter({ visible: true }).getByText('1').waitFor();
+      await all.locator(`[data-testid="follow-${match.id}"][aria-label="已关注"]`).waitFor();
+      await t.screenshot('matches-followed-badge');
+
+      const followed = await chooseTab(t.page, '关注', 'followed');
+      await expectRow(followed, match.id);
+      await t.screenshot('matches-followed-tab');
+      await followed.getByTestId(`follow-${match.id}`).click();
+      await followed.getByText('还没有您的关注比赛哦！').waitFor();
+      assert.equal(await requestsTo(t, '/user/atention/userAtention'), 2);
+    },
+  },
+];

@@ -1,0 +1,47 @@
+import { Refusal } from '../core/errors';
+import { paramNumber, paramText } from '../core/params';
+import type { StandinRequest, StandinRoute } from '../core/types';
+import {
+  comingMatchesOf,
+  eventsOf,
+  forecastOf,
+  headToHeadOf,
+  intelligenceOf,
+  lineupOf,
+  recentFormOf,
+  standingsOf,
+} from '../data/matchDetail';
+import { matchById, type StandinMatch } from '../data/matches';
+
+/** The match a detail request names; an unknown id is refused as the server does. */
+function matchOf(req: StandinRequest): StandinMatch {
+  const match = matchById(paramText(req.params, 'matchId'));
+  if (!match) throw new Refusal('比赛不存在');
+  return match;
+}
+
+const flag = (req: StandinRequest, name: string) => paramNumber(req.params, name) === 1;
+
+const route = (path: string, handler: StandinRoute['handler']): StandinRoute => ({
+  server: 'api',
+  path,
+  handler,
+});
+
+export const routes: StandinRoute[] = [
+  route('/foot/match/detail', (req) => {
+    const match = matchOf(req);
+    return { base: match, event: eventsOf(match) };
+  }),
+  route('/foot/match/rankList', (req) => standingsOf(matchOf(req))),
+  route('/foot/match/historyBout', (req) =>
+    headToHeadOf(matchOf(req), flag(req, 'isHomeGuest'), flag(req, 'isSameLeague')),
+  ),
+  route('/foot/match/historyCombat', (req) =>
+    recentFormOf(matchOf(req), flag(req, 'isHomeGuest'), flag(req, 'isSameLeague')),
+  ),
+  route('/foot/match/futureMatch', (req) => comingMatchesOf(matchOf(req))),
+  route('/foot/match/matchBattle', (req) => lineupOf(matchOf(req))),
+  route('/foot/match/forecastMatch', (req) => forecastOf(matchOf(req))),
+  route('/foot/match/matchInformation', (req) => intelligenceOf(matchOf(req))),
+];

@@ -1,0 +1,47 @@
+import { RawReply, Refusal } from '../core/errors';
+import { paramNumber, paramText } from '../core/params';
+import type { StandinRoute } from '../core/types';
+import { badgePng } from '../data/badges';
+import { filterLeaguePayload, leagues, matchById, matchesByTime, matchesInTime } from '../data/matches';
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+export const routes: StandinRoute[] = [
+  {
+    server: 'api',
+    path: '/foot/match/getMatchInTime',
+    handler: (req) => matchesInTime(paramNumber(req.params, 'type', 1)),
+  },
+  {
+    server: 'api',
+    path: '/foot/match/getMatchByTime',
+    handler(req) {
+      const time = paramText(req.params, 'time');
+      if (!DAY.test(time)) throw new Refusal('日期格式错误');
+      return matchesByTime(time, paramNumber(req.params, 'type', 1));
+    },
+  },
+  {
+    server: 'api',
+    path: '/foot/match/getMatchByIds',
+    handler(req) {
+      const ids = paramText(req.params, 'ids')
+        .split(',')
+        .map((id) => id.trim())
+        .filter(Boolean);
+      return ids.flatMap((id) => matchById(id) ?? []);
+    },
+  },
+  {
+    server: 'api',
+    path: '/foot/league/filterLeague',
+    handler: (req) => (paramNumber(req.params, 'type', 1) === 1 ? filterLeaguePayload() : {}),
+  },
+  ...leagues().flatMap((league) =>
+    league.teams.map((team): StandinRoute => ({
+      server: 'files',
+      path: `/badge/${team.id}.png`,
+      handler: () => new RawReply(badgePng(team.id), 'image/png'),
+    })),
+  ),
+];
