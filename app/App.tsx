@@ -1,3 +1,4 @@
+import * as SplashScreen from 'expo-splash-screen';
 import type React from 'react';
 
 import { Colors } from './frame/style/Colors';
@@ -9,6 +10,8 @@ import { GlobalStyle } from './frame/style/GlobalStyle';
  * app-name record. The caller registers the root component under the record's name.
  */
 export function startApp(): { name: string; App: React.ComponentType } {
+  // The launch decision hides the splash screen itself, once it is about to read the store.
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
   globalThis.Colors = Colors;
   globalThis.GlobalStyle = GlobalStyle;
   // Loaded only now, so that every screen module finds the tables above in place.

@@ -52,7 +52,7 @@ async function main(): Promise<number> {
     return 1;
   }
   const site = await startAppSite({ standin: { quiet: true } });
-  const control = standinControl(site.standin.urls.api);
+  const control = standinControl(site.standin.urls);
   let browser: Browser | undefined;
   let passed = 0;
   let failed = 0;

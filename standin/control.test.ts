@@ -141,6 +141,25 @@ describe('control endpoints and the envelope', () => {
     const reply = await http(`${api}/t/me`, { headers: { Origin: origin } });
     expect(reply.headers['access-control-allow-origin']).toBe(origin);
   });
+
+  it.each(['https://evil.example', 'http://127.0.0.1.evil.example', 'null'])(
+    'gives the outside origin %s no cross-origin access',
+    async (origin) => {
+      const reply = await http(`${api}/t/me`, { method: 'OPTIONS', headers: { Origin: origin } });
+      expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+    },
+  );
+
+  it('takes control requests only as JSON, so a form post from a page cannot drive them', async () => {
+    const { token } = (await control('login')).body as { token: string };
+    const form = await http(`${api}/__control/expire`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+      body: '{}',
+    });
+    expect(form.status).toBe(415);
+    expect((await me(token)).body).toMatchObject({ status: '1' });
+  });
 });
 
 describe('route loading', () => {

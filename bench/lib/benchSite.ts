@@ -43,7 +43,7 @@ export async function startBench(
     url: site.url,
     site,
     browser,
-    standin: standinControl(site.standin.urls.api),
+    standin: standinControl(site.standin.urls),
     async newPage(cpuSlowdown = 4) {
       const context = await browser.newContext(PHONE_CONTEXT);
       const page = await context.newPage();

@@ -2,8 +2,6 @@ import assert from 'node:assert/strict';
 
 import type { Flow } from '../lib/types';
 
-const API = 'http://127.0.0.1:8710';
-
 export const flows: Flow[] = [
   {
     name: 'the web build loads in the phone-sized page',
@@ -20,9 +18,9 @@ export const flows: Flow[] = [
   },
   {
     name: 'the stand-in refuses a request without a signature',
-    async run() {
+    async run(t) {
       const res = await fetch(
-        `${API}/rest/banner/info/queryTab?channelId=5&city=${encodeURIComponent('成都')}`,
+        `${t.standin.urls.api}/rest/banner/info/queryTab?channelId=5&city=${encodeURIComponent('成都')}`,
       );
       assert.deepEqual(await res.json(), { status: '0', message: '签名错误' });
     },
@@ -40,7 +38,7 @@ export const flows: Flow[] = [
           });
           return res.json();
         },
-        { api: API, token: login.token },
+        { api: t.standin.urls.api, token: login.token },
       );
       assert.deepEqual(reply, { status: '0', message: '签名错误' });
       const seen = await t.standin.requests();

@@ -34,5 +34,10 @@ export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   });
 }
 
-/** The phone-sized page every flow and benchmark uses. */
-export const PHONE_CONTEXT = { viewport: { width: 390, height: 844 }, locale: 'zh-CN' } as const;
+/** The phone-sized page every flow and benchmark uses, standing in 成都 with location allowed. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  locale: 'zh-CN',
+  geolocation: { longitude: 104.0657, latitude: 30.6598 },
+  permissions: ['geolocation'],
+};

@@ -1,3 +1,4 @@
+import type { ServerName } from '../../standin/core/types';
 import type { FaultSpec, SeenRequest, StandinControl, StandinLogin } from './types';
 
 async function post(apiUrl: string, path: string, body: unknown = {}): Promise<unknown> {
@@ -12,8 +13,10 @@ async function post(apiUrl: string, path: string, body: unknown = {}): Promise<u
 }
 
 /** The stand-in's control endpoints on the main API port. */
-export function standinControl(apiUrl: string): StandinControl {
+export function standinControl(urls: Record<ServerName, string>): StandinControl {
+  const apiUrl = urls.api;
   return {
+    urls,
     async fault(spec: FaultSpec) {
       await post(apiUrl, '/__control/fault', spec);
     },

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import type { FaultSpec, SeenRequest } from '../../standin/core/types';
+import type { FaultSpec, SeenRequest, ServerName } from '../../standin/core/types';
 
 export type { FaultSpec, SeenRequest };
 
@@ -11,6 +11,8 @@ export interface StandinLogin {
 }
 
 export interface StandinControl {
+  /** Addresses of the five servers (api, ai, sports, map, files). */
+  urls: Record<ServerName, string>;
   fault(spec: FaultSpec): Promise<void>;
   reset(): Promise<void>;
   login(phone?: string): Promise<StandinLogin>;

@@ -125,6 +125,11 @@ export class StandinCore {
     const body = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
 
     if (server === 'api' && rawPath.startsWith('/__control/')) {
+      // A JSON content type makes a cross-origin page go through the preflight, which only
+      // loopback origins pass, so no other site can drive the controls.
+      if (method === 'POST' && !String(req.headers['content-type'] ?? '').includes('application/json')) {
+        return json({ error: 'send the control body as application/json' }, 415);
+      }
       // A route module may add a control endpoint of its own; it is answered unsigned and bare.
       const own = this.options.routes.find(server, rawPath);
       if (!own || (own.method ?? 'GET') !== method) return this.control(method, rawPath, body);
@@ -279,9 +284,22 @@ function faultReply(fault: FaultSpec, signed: boolean): Reply {
   }
 }
 
+/** Pages served from this machine (the web build, a dev server); no outside site. */
+export function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(origin);
+    return (
+      (protocol === 'http:' || protocol === 'https:') &&
+      (hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]')
+    );
+  } catch {
+    return false;
+  }
+}
+
 function corsHeaders(req: IncomingMessage): Record<string, string> {
   const origin = req.headers.origin;
-  if (!origin) return {};
+  if (!origin || !isLoopbackOrigin(origin)) return {};
   return {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Credentials': 'true',

@@ -2,36 +2,50 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { scaleSize } from '../../frame/style/scaleSize';
+import { Overlay } from './Overlay';
 
-type Listener = (text: string | null) => void;
+interface ShownToast {
+  text: string;
+  layer: number;
+  id: number;
+}
+
+let nextToastId = 1;
 
 /** One toast layer above the app: a second show while one is up is ignored. */
 export class ToastOverlay {
-  private text: string | null = null;
-  private listeners = new Set<Listener>();
+  private shown: ShownToast | null = null;
 
-  show(text?: string | null): void {
-    if (this.text !== null) return;
-    this.text = text ? text : ' ';
-    this.listeners.forEach((listener) => listener(this.text));
+  /** Shows the text unless a toast is up; answers the shown toast's id, or null when ignored. */
+  show(text?: string | null): number | null {
+    if (this.shown) return null;
+    const shownText = text ? text : ' ';
+    const layer = Overlay.add(<ToastBox text={shownText} />, 20);
+    this.shown = { text: shownText, layer, id: nextToastId++ };
+    return this.shown.id;
   }
 
-  hide(): void {
-    if (this.text === null) return;
-    this.text = null;
-    this.listeners.forEach((listener) => listener(null));
+  /** Hides the toast that is up; given an id, only when that toast is still the one up. */
+  hide(id?: number | null): void {
+    if (!this.shown) return;
+    if (id != null && id !== this.shown.id) return;
+    Overlay.remove(this.shown.layer);
+    this.shown = null;
   }
 
   current(): string | null {
-    return this.text;
+    return this.shown ? this.shown.text : null;
   }
+}
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
+function ToastBox({ text }: { text: string }) {
+  return (
+    <View style={styles.layer} pointerEvents="none" testID="toast">
+      <View style={styles.box}>
+        <Text style={styles.text}>{text}</Text>
+      </View>
+    </View>
+  );
 }
 
 /** The overlay behind the screens' tipMsg. */
@@ -39,38 +53,8 @@ export const tipToast = new ToastOverlay();
 /** The request layer's own overlay, apart from tipMsg's. */
 export const requestToast = new ToastOverlay();
 
-interface HostState {
-  text: string | null;
-}
-
-/** Draws an overlay's toast over the whole window while one is up. */
-export class ToastOverlayHost extends React.Component<{ overlay: ToastOverlay }, HostState> {
-  state: HostState = { text: this.props.overlay.current() };
-  private unsubscribe: (() => void) | null = null;
-
-  componentDidMount(): void {
-    this.unsubscribe = this.props.overlay.subscribe((text) => this.setState({ text }));
-    this.setState({ text: this.props.overlay.current() });
-  }
-
-  componentWillUnmount(): void {
-    this.unsubscribe?.();
-  }
-
-  render(): React.ReactNode {
-    if (this.state.text === null) return null;
-    return (
-      <View style={styles.layer} pointerEvents="none">
-        <View style={styles.box}>
-          <Text style={styles.text}>{this.state.text}</Text>
-        </View>
-      </View>
-    );
-  }
-}
-
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: scaleSize(10), padding: scaleSize(30) },
   text: { color: '#fff', fontSize: scaleSize(28) },
 });

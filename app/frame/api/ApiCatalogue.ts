@@ -72,12 +72,8 @@ export interface OperationParams {
   homeExpertList: Record<string, never>;
   more_plan_list: { type: ParamValue } & PageParams;
   expertsDetail: { dataId: ParamValue };
-  expertsList: {
-    type: ParamValue;
-    userId: ParamValue;
-    pageNo: ParamValue;
-    pageSize: ParamValue;
-  } & PageParams;
+  /** `userId` is not sent for free plans; `pageSize` is 3 on the experts home. */
+  expertsList: { type: ParamValue; userId?: ParamValue } & PageParams;
   experts_Detail_plan: { dataId: ParamValue; userId: ParamValue } & PageParams;
   planDetail: { planId: ParamValue; userId: ParamValue };
   buy_Plan: { planId: ParamValue; userId: ParamValue };
@@ -85,18 +81,18 @@ export interface OperationParams {
   accountLogin: { phone: ParamValue; code: ParamValue; type: ParamValue };
   accountRegister: { phone: ParamValue; code: ParamValue; pwd: ParamValue; rePwd: ParamValue };
   accountChange: { phone: ParamValue; code: ParamValue; pwd: ParamValue; rePwd: ParamValue };
-  accountQuery: { id: ParamValue; userId: ParamValue };
+  accountQuery: { id: ParamValue };
   updateUserInfo: {
     id: ParamValue;
     nickName: ParamValue;
     headSculpture: ParamValue;
     sex: ParamValue;
     individualResume: ParamValue;
-    email: ParamValue;
+    /** Sent by the e-mail form. */
+    email?: ParamValue;
   };
   accountRecharge: {
     memberId: ParamValue;
-    userId: ParamValue;
     amount: ParamValue;
     goodsName: ParamValue;
     goodsInfo: ParamValue;
@@ -131,7 +127,8 @@ export interface OperationParams {
   };
   getQueryConditions: Record<string, never>;
   createScheme: { amount: ParamValue; income: ParamValue };
-  game_m: { key: ParamValue; [field: string]: ParamValue };
+  /** `key` picks the endpoint's operation (101300 send feedback, 101400 list it); its fields follow. */
+  game_m: { key: number; [field: string]: ParamValue };
 }
 
 /** What each operation resolves with. */
@@ -147,15 +144,15 @@ export interface OperationReplies {
   matchBattle: R.LineupRecord;
   forecastMatch: R.ForecastRecord;
   teamInformation: R.IntelligenceRecord[];
-  matchEurope: R.OddsRecord[];
-  matchAsia: R.OddsRecord[];
-  matchConcede: R.OddsRecord[];
-  matchSize: R.OddsRecord[];
-  matchEuropeDetail: R.OddsHistoryRecord;
-  matchAsiaDetail: R.OddsHistoryRecord;
-  matchConcedeDetail: R.OddsHistoryRecord;
-  matchSizeDetail: R.OddsHistoryRecord;
-  matchBetFair: R.BetfairRecord;
+  matchEurope: R.OddsRecord[] | null;
+  matchAsia: R.OddsRecord[] | null;
+  matchConcede: R.OddsRecord[] | null;
+  matchSize: R.OddsRecord[] | null;
+  matchEuropeDetail: R.OddsHistoryRecord | null;
+  matchAsiaDetail: R.OddsHistoryRecord | null;
+  matchConcedeDetail: R.OddsHistoryRecord | null;
+  matchSizeDetail: R.OddsHistoryRecord | null;
+  matchBetFair: R.BetfairRecord | null;
   groupMatch: R.FixtureRecord[];
   filterLeague: R.FilterLeaguePayload;
   areaBase: R.AreaBaseReply;
@@ -175,7 +172,7 @@ export interface OperationReplies {
   teamBattle: R.PlayerRecord[];
   teamPlayerStatic: R.StatGroupRecord[];
   getInformationModule: R.NewsChannelRecord[];
-  newsPage: R.NewsRecord;
+  newsPage: PagedResult<R.NewsRecord>;
   newsDetail: R.NewsRecord;
   newsComment: R.CommentRecord[];
   isLike: number;
@@ -184,13 +181,13 @@ export interface OperationReplies {
   getAtention: R.FollowRecord[];
   giveAtention: unknown;
   message_Base: R.PlanCountRecord;
-  plan_user_info: R.PlanRecord;
+  plan_user_info: PagedResult<R.PlanRecord>;
   is_Buy: number;
   homeExpertList: R.ExpertRecord[];
-  more_plan_list: R.ExpertRecord;
+  more_plan_list: PagedResult<R.ExpertRecord>;
   expertsDetail: R.ExpertRecord;
-  expertsList: R.PlanRecord;
-  experts_Detail_plan: R.PlanRecord;
+  expertsList: PagedResult<R.PlanRecord>;
+  experts_Detail_plan: PagedResult<R.PlanRecord>;
   planDetail: R.PlanDetailRecord;
   buy_Plan: unknown;
   accountInfo: unknown;
@@ -204,7 +201,8 @@ export interface OperationReplies {
   expertsInData: unknown;
   top_up_detail: R.TopUpRecord[];
   queryTab: R.TabRecord[];
-  bannerPopup: R.PopupRecord | null;
+  /** Empty (an empty record or nothing) when there is no popup. */
+  bannerPopup: R.PopupRecord | Record<string, never> | null;
   bannerInfo: { data: R.BannerRecord[] };
   operationInfo: R.BannerRecord[];
   get_Oringin: string;

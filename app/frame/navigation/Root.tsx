@@ -1,7 +1,236 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  getFocusedRouteNameFromRoute,
+  type NavigationHelpers,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import React from 'react';
-import { View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
-/** The shell after the launch screens: the tab bar the server describes. (Outline.) */
-export default function Root() {
-  return <View style={{ flex: 1 }} />;
+import { DataStack, DataStackScreens } from '../../contanier/Data/DataStack';
+import { ExpertsStack, ExpertsStackScreens } from '../../contanier/Experts/ExpertsStack';
+import { GameStack, GameStackScreens } from '../../contanier/Game/GameStack';
+import { MineStack, MineStackScreens } from '../../contanier/Mine/MineStack';
+import { NewsStack, NewsStackScreens } from '../../contanier/News/NewsStack';
+import { ApiCatalogue } from '../api/ApiCatalogue';
+import type { TabRecord } from '../api/records';
+import { config } from '../config';
+import { BaseScreen, type LocationResult, type ScreenProps } from '../screen/BaseScreen';
+import { StorageKeys, storage } from '../storage';
+import { scaleSize } from '../style/scaleSize';
+import { createTabStack, routeNamesOf, type StackScreen } from './createTabStack';
+import { NavigationService } from './NavigationService';
+import { packagedTabIcons } from './packagedTabIcons';
+import { createTabNavigatorAdapter, type TabNavigation, type TabRoutes } from './tabNavigatorAdapter';
+import { buildTabTable, type KnownTab, type TabEntry } from './tabTable';
+import { TabIcon } from './TabIcon';
+import { WebTabPage } from './WebTabPage';
+
+/** The city sent when the device could not be located. */
+export const DefaultCity = '成都';
+/** The location chain gives up after this long; a late answer counts as a failure. */
+const locationTimeLimitMs = 15000;
+
+const knownStacks: Record<KnownTab['route'], { stack: React.ComponentType; screens: StackScreen[] }> = {
+  GameScreen: { stack: GameStack, screens: GameStackScreens },
+  NewsScreen: { stack: NewsStack, screens: NewsStackScreens },
+  ExpertsRecommendScreen: { stack: ExpertsStack, screens: ExpertsStackScreens },
+  DataScreen: { stack: DataStack, screens: DataStackScreens },
+  MineScreen: { stack: MineStack, screens: MineStackScreens },
+};
+
+interface TabScreen {
+  entry: TabEntry;
+  component: React.ComponentType;
+  screens: StackScreen[];
 }
+
+export interface RootState {
+  tabScreens: TabScreen[];
+  initialRoute: string;
+  tabList: TabRecord[];
+}
+
+type LocationHelpers = {
+  getLocationPermission?: () => Promise<unknown>;
+  getLocation?: (key: string) => Promise<LocationResult>;
+};
+
+function webTabScreens(entry: TabEntry): StackScreen[] {
+  function WebPage(props: ScreenProps) {
+    return <WebTabPage {...props} link={entry.link} remark={entry.remarks} />;
+  }
+  return [{ name: 'WebPage', component: WebPage }];
+}
+
+function withinTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('location timed out')), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+const Tab = createBottomTabNavigator();
+
+/** The shell after the launch screens: finds the city, asks for the tabs and builds the tab bar. */
+export class Root extends BaseScreen<ScreenProps, RootState> {
+  state: RootState = { tabScreens: [], initialRoute: '', tabList: [] };
+  /** The located city, kept for the whole run; empty until one is found. */
+  city = '';
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    // A failure anywhere in the chain leaves the shell blank for the run; the request layer
+    // has already shown why.
+    this.requestOrder().catch(() => undefined);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    NavigationService.setTopLevelNavigator(null);
+  }
+
+  async requestOrder(): Promise<void> {
+    const helpers = this as LocationHelpers;
+    await helpers.getLocationPermission?.();
+    await this.getSite();
+    const list = await this.requestTabInfo();
+    this.tabConfig(list);
+  }
+
+  async getSite(): Promise<void> {
+    const { getLocation } = this as LocationHelpers;
+    if (!getLocation) return;
+    try {
+      const found = await withinTimeLimit(getLocation.call(this, config.GaoDeKey.key), locationTimeLimitMs);
+      if (found?.city) this.city = found.city;
+    } catch {
+      // No position or no city: the default city is sent instead.
+    }
+  }
+
+  async requestTabInfo(): Promise<TabRecord[]> {
+    const city = this.city || DefaultCity;
+    await storage.setItem(StorageKeys.location, city);
+    return ApiCatalogue.queryTab({ channelId: config.tabChannel.ApplicationId, city });
+  }
+
+  tabConfig(list: TabRecord[]): void {
+    const table = buildTabTable(list, packagedTabIcons);
+    if (!table || !this.mounted) return;
+    const tabScreens = table.entries.map((entry): TabScreen => {
+      if (entry.known) {
+        const { stack, screens } = knownStacks[entry.known.route];
+        return { entry, component: stack, screens };
+      }
+      const screens = webTabScreens(entry);
+      return { entry, component: createTabStack(screens), screens };
+    });
+    this.setState({ tabScreens, initialRoute: table.initialRoute, tabList: list });
+  }
+
+  private tabRoutes(): TabRoutes[] {
+    return this.state.tabScreens.map(({ entry, screens }) => ({
+      tab: entry.route,
+      routes: routeNamesOf(screens),
+    }));
+  }
+
+  /** Hands the tab container to NavigationService once it exists. */
+  private layout = ({
+    navigation,
+    children,
+  }: {
+    navigation: NavigationHelpers<ParamListBase>;
+    children: React.ReactNode;
+  }) => (
+    <ContainerRegistration navigation={navigation} tabs={this.tabRoutes()}>
+      {children}
+    </ContainerRegistration>
+  );
+
+  private optionsOf(tab: TabScreen) {
+    const firstRoute = tab.screens[0]?.name;
+    return ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => {
+      const focused = getFocusedRouteNameFromRoute(route) ?? firstRoute;
+      return {
+        title: tab.entry.label,
+        tabBarButtonTestID: `tab-${tab.entry.route}`,
+        tabBarIcon: ({ focused: active }) => (
+          <TabIcon src={active ? tab.entry.focusedIcon : tab.entry.unfocusedIcon} />
+        ),
+        tabBarStyle: focused === firstRoute ? styles.tabBar : styles.hidden,
+      };
+    };
+  }
+
+  render(): React.ReactNode {
+    const { tabScreens, initialRoute } = this.state;
+    if (tabScreens.length === 0) return null;
+    return (
+      <View style={styles.page}>
+        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+        <Tab.Navigator
+          initialRouteName={initialRoute}
+          layout={this.layout}
+          screenOptions={{
+            headerShown: false,
+            tabBarActiveTintColor: 'gray',
+            tabBarInactiveTintColor: 'gray',
+          }}
+        >
+          {tabScreens.map((tab) => (
+            <Tab.Screen
+              key={tab.entry.route}
+              name={tab.entry.route}
+              component={tab.component}
+              options={this.optionsOf(tab)}
+            />
+          ))}
+        </Tab.Navigator>
+      </View>
+    );
+  }
+}
+
+interface RegistrationProps {
+  navigation: NavigationHelpers<ParamListBase>;
+  tabs: TabRoutes[];
+  children: React.ReactNode;
+}
+
+/** Registers the tab container with NavigationService whenever it is mounted. */
+class ContainerRegistration extends React.Component<RegistrationProps> {
+  componentDidMount(): void {
+    const { navigation, tabs } = this.props;
+    const container: TabNavigation = {
+      getState: () => navigation.getState(),
+      navigate: (tab, params) => navigation.navigate(tab, params),
+      dispatch: (action) => navigation.dispatch(action),
+    };
+    NavigationService.setTopLevelNavigator(createTabNavigatorAdapter(container, tabs));
+  }
+
+  render(): React.ReactNode {
+    return this.props.children;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  tabBar: { borderTopWidth: scaleSize(1), borderTopColor: '#ececec' },
+  hidden: { display: 'none' },
+});
+
+export default Root;

@@ -1,6 +1,16 @@
 import React from 'react';
+import { Animated, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import type { PickerChoice } from '../../common/UI_Component/WheelPicker';
 import { NavigationService, type RouteParams } from '../navigation/NavigationService';
+import { scaleSize } from '../style/scaleSize';
+import { getLocation, type LocationResult } from './location';
+import { getCameraPermission, getLocationPermission } from './permissions';
+import { pickPictures, takePicture, type PictureForm } from './photoSource';
+import { checkLoginStatus, isEmpty, pickerInit, tipMsg, type PickerConfirm } from './screenHelpers';
+
+export type { LocationResult } from './location';
+export type { PictureForm, PicturePart } from './photoSource';
 
 /** Props React Navigation hands to a screen; `route.params` is the opener's `RouteParams`. */
 export interface ScreenProps {
@@ -15,29 +25,33 @@ export interface ScreenProps {
   route?: { key?: string; name?: string; params?: RouteParams };
 }
 
-/** Location answer of `getLocation`. */
-export interface LocationResult {
-  city: string;
-  province: string;
-  address: string;
+/** The two state fields a screen needs to show the photo-source sheet. */
+export interface ChooseImgState {
+  /** false, or the text "true" while the sheet is shown. */
+  showChooseImgWay: boolean | string;
+  /** The sheet's height in device units. */
+  choosePicTipH: Animated.Value;
 }
-
-/** One picture handed over by the photo-source sheet. */
-export interface PicturePart {
-  uri: string;
-  name: string;
-  type: string;
-}
-export type PictureForm = { name: 'file'; part: PicturePart }[];
 
 /**
- * The typed base of every screen and shared component class: it carries the screen
- * helper methods. (Outline: the helpers land with the app frame.)
+ * The state every screen has until it sets its own; a screen that uses the photo-source
+ * sheet starts its own state from a copy of these fields.
  */
+export const screenDefaultState: ChooseImgState = {
+  showChooseImgWay: false,
+  choosePicTipH: new Animated.Value(0),
+};
+
+const sheetOpenHeight = scaleSize(320);
+type PickedHandler = (form: PictureForm) => void;
+
+/** The typed base of every screen and shared component class, with the screen helpers. */
 export class BaseScreen<P extends object = ScreenProps, S extends object = object> extends React.Component<
   P,
   S
 > {
+  state = screenDefaultState as unknown as S;
+
   /** The value the screen was opened with, read back under "params". */
   routeValue<T = unknown>(): T | undefined {
     const props = this.props as ScreenProps;
@@ -49,14 +63,135 @@ export class BaseScreen<P extends object = ScreenProps, S extends object = objec
     NavigationService.navigate(route, value === undefined ? undefined : { params: value });
   }
 
+  pickerInit<K>(
+    choices: PickerChoice[],
+    preselected: PickerChoice[],
+    confirm: PickerConfirm<K>,
+    key: K,
+  ): void {
+    pickerInit(choices, preselected, confirm, key);
+  }
+
+  private sheet(): ChooseImgState | null {
+    const state = this.state as Partial<ChooseImgState> | null;
+    return state?.choosePicTipH ? (state as ChooseImgState) : null;
+  }
+
+  private setSheetShown(shown: boolean | string, then?: () => void): void {
+    this.setState({ showChooseImgWay: shown } as unknown as S, then);
+  }
+
+  chooseImgWay(): void {
+    const sheet = this.sheet();
+    if (!sheet) return;
+    this.setSheetShown('true');
+    Animated.timing(sheet.choosePicTipH, {
+      toValue: sheetOpenHeight,
+      duration: 500,
+      useNativeDriver: false,
+    }).start();
+  }
+
+  hideChooseImgWay(): void {
+    const sheet = this.sheet();
+    if (!sheet) return;
+    Animated.timing(sheet.choosePicTipH, { toValue: 0, duration: 0, useNativeDriver: false }).start(() =>
+      this.setSheetShown(false),
+    );
+  }
+
+  async openCamera(picked: PickedHandler): Promise<void> {
+    const form = await takePicture();
+    if (!form) return;
+    this.hideChooseImgWay();
+    picked(form);
+  }
+
+  async openAlbum(picked: PickedHandler, several: boolean = true): Promise<void> {
+    const form = await pickPictures(several);
+    if (!form) return;
+    this.hideChooseImgWay();
+    picked(form);
+  }
+
+  /** The sheet's backdrop (while shown) and the sheet itself, for the end of the screen's tree. */
+  choosePicTip(picked: PickedHandler, several: boolean = false): React.ReactElement[] {
+    const sheet = this.sheet();
+    if (!sheet) return [];
+    const elements: React.ReactElement[] = [];
+    if (sheet.showChooseImgWay !== false) {
+      elements.push(
+        <Pressable
+          key="choosePicMask"
+          testID="choosePicMask"
+          style={sheetStyles.mask}
+          onPress={() => this.hideChooseImgWay()}
+        />,
+      );
+    }
+    elements.push(
+      <Animated.View key="choosePicSheet" style={[sheetStyles.sheet, { height: sheet.choosePicTipH }]}>
+        <TouchableOpacity
+          activeOpacity={0.75}
+          style={[sheetStyles.row, sheetStyles.rowBorder]}
+          onPress={() => this.openCamera(picked)}
+        >
+          <Text style={sheetStyles.text}>拍照</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={[sheetStyles.row, sheetStyles.gap]}
+          onPress={() => this.openAlbum(picked, several)}
+        >
+          <Text style={sheetStyles.text}>从手机相册选择</Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={sheetStyles.row} onPress={() => this.hideChooseImgWay()}>
+          <Text style={sheetStyles.text}>取消</Text>
+        </TouchableOpacity>
+      </Animated.View>,
+    );
+    return elements;
+  }
+
   tipMsg(text: string, lifetime: number = 2000): void {
-    void text;
-    void lifetime;
+    tipMsg(text, lifetime);
+  }
+
+  getLocation(key: string): Promise<LocationResult> {
+    return getLocation(key);
+  }
+
+  getCameraPermission(): Promise<string | undefined> {
+    return getCameraPermission();
+  }
+
+  getLocationPermission(): Promise<string | undefined> {
+    return getLocationPermission();
+  }
+
+  checkLoginStatus(): Promise<string | null> {
+    return checkLoginStatus();
   }
 
   isEmpty(value: unknown): boolean {
-    return value === undefined || value === null;
+    return isEmpty(value);
   }
 }
+
+const sheetStyles = StyleSheet.create({
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)', zIndex: 1 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 2,
+    backgroundColor: '#ececec',
+    overflow: 'hidden',
+  },
+  row: { height: scaleSize(100), backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  rowBorder: { borderBottomWidth: scaleSize(1), borderBottomColor: '#d8d8d8' },
+  gap: { marginBottom: scaleSize(20) },
+  text: { fontSize: scaleSize(30), color: '#333' },
+});
 
 export default BaseScreen;

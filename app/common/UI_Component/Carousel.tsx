@@ -1,0 +1,169 @@
+import React from 'react';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface CarouselProps {
+  children: React.ReactNode;
+  horizontal?: boolean;
+  autoplay?: boolean;
+  /** Milliseconds between slides; a value under 100 counts as seconds. */
+  autoplayTimeout?: number;
+  loop?: boolean;
+  showsPagination?: boolean;
+  dot?: React.ReactElement;
+  activeDot?: React.ReactElement;
+  /** Laid over the dots' row, which sits at the bottom edge. */
+  paginationStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+interface CarouselState {
+  index: number;
+  width: number;
+}
+
+/** Interval in ms: small values are seconds, large ones already milliseconds. */
+export function autoplayIntervalMs(value: number): number {
+  return value < 100 ? value * 1000 : value;
+}
+
+/** A paging carousel with autoplay, optional looping and page dots. */
+export class Carousel extends React.Component<CarouselProps, CarouselState> {
+  state: CarouselState = { index: 0, width: Dimensions.get('window').width };
+  private scroll = React.createRef<ScrollView>();
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private dragging = false;
+
+  componentDidMount(): void {
+    this.schedule();
+  }
+
+  componentDidUpdate(_: CarouselProps, previous: CarouselState): void {
+    if (previous.index !== this.state.index) this.schedule();
+  }
+
+  componentWillUnmount(): void {
+    this.stop();
+  }
+
+  private slides(): React.ReactNode[] {
+    return React.Children.toArray(this.props.children);
+  }
+
+  private stop(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private schedule(): void {
+    this.stop();
+    const { autoplay = true, autoplayTimeout = 2.5, loop = true } = this.props;
+    const count = this.slides().length;
+    if (!autoplay || count < 2 || this.dragging) return;
+    if (!loop && this.state.index >= count - 1) return;
+    this.timer = setTimeout(() => this.advance(), autoplayIntervalMs(autoplayTimeout));
+  }
+
+  private advance(): void {
+    const count = this.slides().length;
+    const next = this.state.index + 1 >= count ? 0 : this.state.index + 1;
+    this.goTo(next);
+  }
+
+  goTo(index: number): void {
+    const { width } = this.state;
+    this.scroll.current?.scrollTo({ x: index * width, y: 0, animated: true });
+    this.setState({ index });
+  }
+
+  private onLayout = (event: LayoutChangeEvent): void => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0 && width !== this.state.width) this.setState({ width });
+  };
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    // A page counts once the view rests on it, whether a finger or the autoplay moved it there.
+    const { x } = event.nativeEvent.contentOffset;
+    const index = Math.round(x / this.state.width);
+    const count = this.slides().length;
+    if (Math.abs(x - index * this.state.width) > 1) return;
+    if (index >= 0 && index < count && index !== this.state.index) this.setState({ index });
+  };
+
+  private onDragStart = (): void => {
+    this.dragging = true;
+    this.stop();
+  };
+
+  private onDragEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.onScroll(event);
+    this.dragging = false;
+    this.schedule();
+  };
+
+  private dots(count: number): React.ReactNode {
+    const { dot = <View style={styles.dot} />, activeDot = <View style={[styles.dot, styles.activeDot]} /> } =
+      this.props;
+    return (
+      <View style={[styles.pagination, this.props.paginationStyle]} pointerEvents="none">
+        {Array.from({ length: count }, (_, i) =>
+          React.cloneElement(i === this.state.index ? activeDot : dot, { key: i }),
+        )}
+      </View>
+    );
+  }
+
+  render() {
+    const slides = this.slides();
+    const { width } = this.state;
+    return (
+      <View style={[styles.box, this.props.style]} onLayout={this.onLayout} testID={this.props.testID}>
+        <ScrollView
+          ref={this.scroll}
+          horizontal={this.props.horizontal ?? true}
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={this.onScroll}
+          onScrollBeginDrag={this.onDragStart}
+          onScrollEndDrag={this.onDragEnd}
+          onMomentumScrollEnd={this.onDragEnd}
+        >
+          {slides.map((slide, i) => (
+            <View key={i} style={{ width }}>
+              {slide}
+            </View>
+          ))}
+        </ScrollView>
+        {this.props.showsPagination === false ? null : this.dots(slides.length)}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden' },
+  pagination: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 25,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: 'rgba(0,0,0,0.2)' },
+  activeDot: { backgroundColor: '#007aff' },
+});
+
+export default Carousel;

@@ -1,0 +1,102 @@
+import dayjs from 'dayjs';
+
+import type { BetfairTradeRecord, BetfairTrendRecord } from '../../../../frame/api/records';
+import type { ChartPoint, ChartSeries } from '../europeSeries';
+
+/** Trade names by `type`: 1 home win, 2 draw, 3 away win, as the server codes them. */
+export const typeNameArr = ['', '主胜', '平局', '客胜'];
+/** Trend-row names by `type`: 1 the whole market, then 2 home win, 3 draw, 4 away win. */
+export const typeNameArr2 = ['', '总', '主胜', '平局', '客胜'];
+/** The donut's names by trade `type`. */
+export const pieNameArr = ['', '主胜', '平', '客胜'];
+/** The donut's colours by trade `type`. */
+export const pieColorArr = ['', '#FF2625', '#0D7DE0', '#00C08E'];
+
+export type TrendType = '1' | '2' | '3' | '4';
+export type SplitTrend = Record<TrendType, BetfairTrendRecord[]>;
+
+export interface PriceSeries extends ChartSeries {
+  maxPrice: number;
+}
+/** One outcome's price line and volume bars. */
+export type OutcomePair = [PriceSeries, ChartSeries];
+
+export interface BetfairSeries {
+  total: ChartSeries[];
+  pairs: Record<'2' | '3' | '4', OutcomePair>;
+}
+
+/** Trend rows by `type` compared as text, each list in the server's order. */
+export function splitTrend(list: BetfairTrendRecord[]): SplitTrend {
+  const split: SplitTrend = { '1': [], '2': [], '3': [], '4': [] };
+  for (const row of list) {
+    const type = String(row.type) as TrendType;
+    if (type in split) split[type].push(row);
+  }
+  return split;
+}
+
+const point = (i: number, y: number, row: BetfairTrendRecord): ChartPoint => ({
+  x: i,
+  y,
+  time: row.volumeTime ?? undefined,
+});
+
+function outcomePair(rows: BetfairTrendRecord[]): OutcomePair {
+  const prices = rows.map((row, i) => point(i, Number(row.price), row));
+  const maxPrice = prices.reduce((max, p) => (Number.isFinite(p.y) && p.y > max ? p.y : max), 0);
+  const volumes = rows.map((row, i) => point(i, Number(row.volumeNumber) / 10000, row));
+  return [
+    { title: '成交价', data: prices, maxPrice },
+    { title: '交易量', data: volumes },
+  ];
+}
+
+/** The series of the four trend charts: volumes of the three outcomes, and each outcome's pair. */
+export function initRenderData(split: SplitTrend): BetfairSeries {
+  const pairs = { '2': outcomePair(split['2']), '3': outcomePair(split['3']), '4': outcomePair(split['4']) };
+  return {
+    total: [
+      { title: '主胜', data: pairs['2'][1].data },
+      { title: '平局', data: pairs['3'][1].data },
+      { title: '客胜', data: pairs['4'][1].data },
+    ],
+    pairs,
+  };
+}
+
+/** The next multiple of 5 above a value of 0 or more: 0 gives 5, 5 gives 10, 12.3 gives 15. */
+export function getMaxYNumber(value: number): number {
+  return 5 * (Math.floor(value / 5) + 1);
+}
+
+/** Trade rows ordered by `type` rising. */
+export function byType(rows: BetfairTradeRecord[]): BetfairTradeRecord[] {
+  return [...rows].sort((a, b) => Number(a.type) - Number(b.type));
+}
+
+export type AmountField = 'volumeNumber' | 'bigVolumeNumber';
+
+/**
+ * Each row's share text: as the server sent it for the traded amounts, worked out from the
+ * amounts for the big trades, where a total of nothing gives every row no share.
+ */
+export function pieShares(rows: BetfairTradeRecord[], keyName: AmountField): string[] {
+  if (keyName === 'volumeNumber') return rows.map((r) => String(r.volumeProportion ?? 0));
+  const sum = rows.reduce((s, r) => s + Number(r[keyName] ?? 0), 0);
+  return rows.map((r) => (sum ? ((Number(r[keyName] ?? 0) / sum) * 100).toFixed(2) : '0.00'));
+}
+
+/** "MM-DD HH:mm" of a date-time text; no text without one. */
+export function shortTime(time: string | null | undefined): string {
+  if (!time) return '';
+  const at = dayjs(time);
+  return at.isValid() ? at.format('MM-DD HH:mm') : '';
+}
+
+/** The time of the newest trend row, which the trend charts name as their data's time. */
+export function dataTime(rows: BetfairTrendRecord[]): string {
+  const times = rows.map((r) => r.volumeTime).filter((t): t is string => !!t && dayjs(t).isValid());
+  if (times.length === 0) return '';
+  return shortTime(times.reduce((a, b) => (dayjs(b).isAfter(dayjs(a)) ? b : a)));
+}

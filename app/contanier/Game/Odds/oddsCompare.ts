@@ -1,0 +1,33 @@
+/** How a value moved against the value it is compared with. */
+export type OddsMove = 'up' | 'down' | 'equal';
+
+/** The parts of a comma-separated odds text; an absent or empty text has none. */
+export function oddsParts(text: string | null | undefined): string[] {
+  return text ? String(text).split(',') : [];
+}
+
+function asNumber(text: string): number | null {
+  const trimmed = text.trim();
+  if (trimmed === '') return null;
+  const n = Number(trimmed);
+  return Number.isFinite(n) ? n : null;
+}
+
+/**
+ * Compares two odds parts by their value, so that "10.50" is more than "9.80"; parts that
+ * are not numbers are still ordered, as texts.
+ */
+export function compareOdds(value: string, other: string): OddsMove {
+  const a = asNumber(value);
+  const b = asNumber(other);
+  if (a !== null && b !== null) return a > b ? 'up' : a < b ? 'down' : 'equal';
+  return value > other ? 'up' : value < other ? 'down' : 'equal';
+}
+
+export const LiveOddsColors = { up: '#FF2625', down: '#00C08E', equal: '#0D7DE0' } as const;
+
+/** Colour of a live part against the opening part of the same position. */
+export function liveOddsColor(live: string | undefined, opening: string | undefined): string {
+  if (live === undefined || opening === undefined) return LiveOddsColors.equal;
+  return LiveOddsColors[compareOdds(live, opening)];
+}

@@ -1,0 +1,198 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { ApiCatalogue } from '../api/ApiCatalogue';
+import type { TabRecord } from '../api/records';
+import type { LocationResult } from '../screen/BaseScreen';
+import { StorageKeys, storage } from '../storage';
+import { NavigationService } from './NavigationService';
+import { Root } from './Root';
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: (props: object) => <View testID="webview" {...props} /> };
+});
+
+// Small stand-ins for the tab stacks: the routes the navigation rules care about.
+function mockPage(name: string) {
+  function Page({ route }: { route: { params?: { params?: unknown } } }) {
+    return <Text>{`${name}:${JSON.stringify(route.params?.params ?? null)}`}</Text>;
+  }
+  return { name, component: Page };
+}
+jest.mock('../../contanier/Game/GameStack', () => {
+  const { createTabStack } = require('./createTabStack');
+  const screens = ['GamePage', 'GameInfor', 'LoginPage'].map(mockPage);
+  return { GameStackScreens: screens, GameStack: createTabStack(screens) };
+});
+jest.mock('../../contanier/News/NewsStack', () => {
+  const { createTabStack } = require('./createTabStack');
+  const screens = ['NewsPage', 'NewsDetail'].map(mockPage);
+  return { NewsStackScreens: screens, NewsStack: createTabStack(screens) };
+});
+jest.mock('../../contanier/Mine/MineStack', () => {
+  const { createTabStack } = require('./createTabStack');
+  const screens = ['MinePage', 'AboutUs', 'LoginPage'].map(mockPage);
+  return { MineStackScreens: screens, MineStack: createTabStack(screens) };
+});
+
+const tab = (navName: string, more: Partial<TabRecord> = {}): TabRecord => ({ navName, ...more });
+const five = ['赛事', '资讯', '专家', '数据', '我的'].map((n) => tab(n));
+
+let queryTab: jest.SpyInstance;
+let setItem: jest.SpyInstance;
+let located: () => Promise<LocationResult>;
+
+beforeEach(() => {
+  NavigationService.setTopLevelNavigator(null);
+  queryTab = jest.spyOn(ApiCatalogue, 'queryTab').mockResolvedValue(five);
+  setItem = jest.spyOn(storage, 'setItem').mockResolvedValue();
+  located = () => Promise.reject(new Error('no position'));
+  const helpers = Root.prototype as unknown as Record<string, unknown>;
+  helpers.getLocationPermission = () => Promise.resolve('');
+  helpers.getLocation = () => located();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function showRoot() {
+  const view = render(
+    <NavigationContainer>
+      <Root />
+    </NavigationContainer>,
+  );
+  await act(async () => {
+    for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+  });
+  return view;
+}
+
+const tabButtons = () => screen.queryAllByTestId(/^tab-/).map((b) => b.props.testID as string);
+const selected = () =>
+  screen
+    .queryAllByTestId(/^tab-/)
+    .find((b) => b.props.accessibilityState?.selected || b.props['aria-selected'])?.props.testID;
+
+describe('the tab bar from the tab list', () => {
+  it.each<[string, TabRecord[], string[], string]>([
+    [
+      'five known tabs in the list order, the first shown',
+      five,
+      ['tab-GameScreen', 'tab-NewsScreen', 'tab-ExpertsRecommendScreen', 'tab-DataScreen', 'tab-MineScreen'],
+      'tab-GameScreen',
+    ],
+    [
+      'the account tab first and leftmost',
+      [tab('我的'), tab('赛事')],
+      ['tab-MineScreen', 'tab-GameScreen'],
+      'tab-MineScreen',
+    ],
+    [
+      'one matches tab for two records, at the first place',
+      [tab('赛事'), tab('资讯'), tab('赛事', { activatedPic: 'http://i/on.png' })],
+      ['tab-GameScreen', 'tab-NewsScreen'],
+      'tab-GameScreen',
+    ],
+    [
+      'a web tab among the known ones',
+      [tab('活动', { tabKey: 'ActivityTab', link: 'https://a.example/x', remarks: 1 }), tab('我的')],
+      ['tab-ActivityTab', 'tab-MineScreen'],
+      'tab-ActivityTab',
+    ],
+  ])('%s', async (_name, list, buttons, first) => {
+    queryTab.mockResolvedValue(list);
+    await showRoot();
+    expect(tabButtons()).toEqual(buttons);
+    expect(selected()).toBe(first);
+    expect(NavigationService.hasNavigator()).toBe(true);
+  });
+
+  it('shows the labels in gray and a web tab page inside the app with the bar', async () => {
+    queryTab.mockResolvedValue([
+      tab('活动', { tabKey: 'ActivityTab', link: 'https://a.example/x', remarks: '1' }),
+    ]);
+    await showRoot();
+    expect(screen.getByText('活动')).toBeTruthy();
+    expect(screen.getByTestId('webview').props.source).toEqual({ uri: 'https://a.example/x' });
+  });
+
+  it.each([
+    ['an empty list', () => Promise.resolve([])],
+    ['nothing', () => Promise.resolve(null)],
+    ['a refused request', () => Promise.reject({ status: '0', message: 'no' })],
+  ])('stays blank after %s', async (_name, reply) => {
+    queryTab.mockImplementation(reply as () => Promise<TabRecord[]>);
+    const view = await showRoot();
+    expect(view.toJSON()).toBeNull();
+    expect(NavigationService.hasNavigator()).toBe(false);
+  });
+});
+
+describe('the city', () => {
+  it.each<[string, () => Promise<LocationResult>, string]>([
+    [
+      'the located city',
+      () => Promise.resolve({ city: '杭州市', province: '浙江省', address: '' }),
+      '杭州市',
+    ],
+    ['成都 when locating fails', () => Promise.reject(new Error('denied')), '成都'],
+    ['成都 when no city is found', () => Promise.resolve({ city: '', province: '', address: '' }), '成都'],
+  ])('stores and sends %s', async (_name, answer, city) => {
+    located = answer;
+    await showRoot();
+    expect(setItem).toHaveBeenCalledWith(StorageKeys.location, city);
+    expect(queryTab).toHaveBeenCalledWith({ channelId: 5, city });
+    expect(setItem.mock.invocationCallOrder[0]).toBeLessThan(queryTab.mock.invocationCallOrder[0]);
+  });
+
+  it('asks for the tabs only after the city is stored', async () => {
+    setItem.mockRejectedValue(new Error('disk full'));
+    const view = await showRoot();
+    expect(queryTab).not.toHaveBeenCalled();
+    expect(view.toJSON()).toBeNull();
+  });
+});
+
+describe('navigation by route name across the tabs', () => {
+  const order = [tab('资讯'), tab('赛事'), tab('我的')];
+
+  it('brings the first holding tab forward, goes back within it and returns to open routes', async () => {
+    queryTab.mockResolvedValue(order);
+    await showRoot();
+    expect(selected()).toBe('tab-NewsScreen');
+
+    act(() => NavigationService.navigate('LoginPage'));
+    expect(screen.getByText('LoginPage:null')).toBeTruthy();
+    // The bar hides above a stack's first screen.
+    expect(tabButtons()).toEqual([]);
+
+    act(() => NavigationService.goBack());
+    expect(selected()).toBe('tab-GameScreen');
+    expect(screen.getByText('GamePage:null')).toBeTruthy();
+
+    act(() => NavigationService.navigate('GameInfor', { params: { matchId: 1 } }));
+    act(() => NavigationService.navigate('LoginPage'));
+    act(() => NavigationService.navigate('GameInfor', { params: { matchId: 2 } }));
+    expect(screen.getByText('GameInfor:{"matchId":2}')).toBeTruthy();
+    expect(screen.queryByText(/^LoginPage/)).toBeNull();
+    act(() => NavigationService.goBack());
+    expect(screen.getByText('GamePage:null')).toBeTruthy();
+  });
+
+  it('opens a route above the first screen of a tab not shown yet, and ignores unknown routes', async () => {
+    queryTab.mockResolvedValue(order);
+    await showRoot();
+    act(() => NavigationService.navigate('AboutUs', { params: 3 }));
+    expect(screen.getByText('AboutUs:3')).toBeTruthy();
+    expect(tabButtons()).toEqual([]);
+    act(() => NavigationService.navigate('Nowhere'));
+    expect(screen.getByText('AboutUs:3')).toBeTruthy();
+    act(() => NavigationService.goBack());
+    expect(screen.getByText('MinePage:null')).toBeTruthy();
+    expect(selected()).toBe('tab-MineScreen');
+    fireEvent.press(screen.getByTestId('tab-NewsScreen'));
+    expect(selected()).toBe('tab-NewsScreen');
+  });
+});

@@ -1,0 +1,60 @@
+import { tipToast } from '../../common/UI_Component/ToastOverlay';
+import { type PickerChoice, WheelPickerLayer } from '../../common/UI_Component/WheelPicker';
+import { PickerMask } from '../../common/UI_Component/PickerMask';
+import { StorageKeys, storage } from '../storage';
+import { showAlert } from './alert';
+
+/**
+ * Shows the text for the lifetime. A call made while another toast is up shows nothing and
+ * starts no timer, so no timer ever takes down a toast it did not put up.
+ */
+export function tipMsg(text: string, lifetime: number = 2000): void {
+  const shown = tipToast.show(text);
+  if (shown === null) return;
+  setTimeout(() => tipToast.hide(shown), lifetime);
+}
+
+const blankEnds = /^[ \t\n\r]+|[ \t\n\r]+$/g;
+
+/** Absent, blank, false, or a list or record without content. Numbers are never empty. */
+export function isEmpty(value: unknown): boolean {
+  if (value === undefined || value === null || value === false) return true;
+  if (typeof value === 'string') return value.replace(blankEnds, '') === '';
+  if (Array.isArray(value)) return value.length === 0;
+  if (typeof value === 'object') return Object.keys(value).length === 0;
+  return false;
+}
+
+/** The stored login token, or null when none is stored. */
+export function checkLoginStatus(): Promise<string | null> {
+  return storage.getItem(StorageKeys.userToken);
+}
+
+export type PickerConfirm<K> = (key: K, values: PickerChoice[]) => void;
+
+/** Opens one wheel of choices over the picker mask. */
+export function pickerInit<K>(
+  choices: PickerChoice[],
+  preselected: PickerChoice[],
+  confirm: PickerConfirm<K>,
+  key: K,
+): void {
+  if (!choices || choices.length === 0) {
+    showAlert('暂时没有可选项');
+    return;
+  }
+  PickerMask.show(() => WheelPickerLayer.hide());
+  WheelPickerLayer.show({
+    choices,
+    preselected: preselected ?? [],
+    onConfirm: (values) => {
+      confirm(key, values);
+      PickerMask.hide();
+      WheelPickerLayer.hide();
+    },
+    onCancel: () => {
+      WheelPickerLayer.hide();
+      PickerMask.hide();
+    },
+  });
+}

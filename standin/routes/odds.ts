@@ -1,0 +1,32 @@
+import type { OddsKind } from '../../app/frame/api/records/odds';
+import { paramText } from '../core/params';
+import type { StandinRoute } from '../core/types';
+import { betfair, oddsHistory, oddsTable } from '../data/odds';
+
+const KINDS: { kind: OddsKind; table: string; detail: string }[] = [
+  { kind: 1, table: 'matchEurope', detail: 'matchEuropeDetail' },
+  { kind: 2, table: 'matchAsia', detail: 'matchAsiaDetail' },
+  { kind: 3, table: 'matchConcede', detail: 'matchConcedeDetail' },
+  { kind: 4, table: 'matchSize', detail: 'matchSizeDetail' },
+];
+
+export const routes: StandinRoute[] = [
+  ...KINDS.flatMap(({ kind, table, detail }): StandinRoute[] => [
+    {
+      server: 'api',
+      path: `/foot/match/${table}`,
+      handler: (req) => oddsTable(paramText(req.params, 'matchId'), kind),
+    },
+    {
+      server: 'api',
+      path: `/foot/match/${detail}`,
+      handler: (req) =>
+        oddsHistory(paramText(req.params, 'matchId'), paramText(req.params, 'companyId'), kind),
+    },
+  ]),
+  {
+    server: 'api',
+    path: '/foot/match/matchBetfair',
+    handler: (req) => betfair(paramText(req.params, 'matchId')),
+  },
+];
