@@ -2,9 +2,11 @@ import { createTabStack, type StackScreen } from '../../frame/navigation/createT
 import { LoginPage } from '../Mine/LoginPage';
 import { RegisterPage } from '../Mine/RegisterPage';
 import { RetrievePassword } from '../Mine/RetrievePassword';
+import { OddsDetails } from './OddsDetails/OddsDetails';
 
 /** Routes of this tab's stack, first route first; a route is listed once its screen exists. */
 export const GameStackScreens: StackScreen[] = [
+  { name: 'OddsDetails', component: OddsDetails },
   { name: 'RetrievePassword', component: RetrievePassword },
   { name: 'RegisterPage', component: RegisterPage },
   { name: 'LoginPage', component: LoginPage },
