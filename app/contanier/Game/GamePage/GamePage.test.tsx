@@ -201,3 +201,36 @@ describe('GamePage follows', () => {
     expect(within(screen.getByTestId('page-followed')).getByText('还没有您的关注比赛哦！')).toBeTruthy();
   });
 });
+
+describe('GamePage consent', () => {
+  it('asks once the list has loaded, and stores the consent before hiding the dialog', async () => {
+    const list = deferred<MatchRecord[]>();
+    api.getMatchInTime.mockReturnValueOnce(list.promise);
+    render(<GamePage />);
+    await flush();
+    expect(screen.queryByText('用户协议及隐私政策')).toBeNull();
+    await act(async () => list.resolve([match(1, 36)]));
+    await flush();
+    expect(screen.getByText('用户协议及隐私政策')).toBeTruthy();
+    fireEvent.press(screen.getByText('同意并进入'));
+    await flush();
+    expect(await AsyncStorage.getItem('isFirstOpen')).toBe('true');
+    expect(screen.queryByText('用户协议及隐私政策')).toBeNull();
+  });
+
+  it('does not ask again once consent is stored', async () => {
+    await AsyncStorage.setItem('isFirstOpen', 'true');
+    await mountList();
+    expect(screen.queryByText('用户协议及隐私政策')).toBeNull();
+  });
+
+  it('hides the dialog for a legal page and shows it again when the page calls back', async () => {
+    await mountList();
+    fireEvent.press(screen.getByText('《隐私政策》'));
+    expect(screen.queryByText('用户协议及隐私政策')).toBeNull();
+    const [route, value] = navigate.mock.calls[0];
+    expect(route).toBe('PrivacyPolicy');
+    act(() => value.callback());
+    expect(screen.getByText('用户协议及隐私政策')).toBeTruthy();
+  });
+});

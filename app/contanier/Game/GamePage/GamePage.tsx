@@ -1,22 +1,19 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { BackHandler, Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { DoubleBackExit } from '../../../common/UI_Component/DoubleBackExit';
 import { LoadView } from '../../../common/UI_Component/LoadView';
 import { ApiCatalogue } from '../../../frame/api/ApiCatalogue';
-import type { PopupRecord } from '../../../frame/api/records/banner';
 import type { MatchRecord } from '../../../frame/api/records/match';
 import { config } from '../../../frame/config';
 import { NavigationService } from '../../../frame/navigation/NavigationService';
 import { BaseScreen, type ScreenProps } from '../../../frame/screen/BaseScreen';
-import { storage } from '../../../frame/storage';
-import { Colors } from '../../../frame/style/Colors';
+import { storage, StorageKeys } from '../../../frame/storage';
 import { GlobalStyle } from '../../../frame/style/GlobalStyle';
 import { scaleSize } from '../../../frame/style/scaleSize';
 import { ConsentModal } from '../ConsentModal';
-import { DateStrip } from '../DateStrip';
 import {
   followedIds,
   followRequest,
@@ -25,60 +22,17 @@ import {
   storedUserId,
   ToggleGuard,
 } from '../follows';
-import { filterByLeague, readStoredChoice, type LeagueId } from '../Screening/leagueChoice';
+import { filterByLeague, readStoredChoice } from '../Screening/leagueChoice';
 import { CalendarDialog } from './CalendarDialog';
+import { DayRow } from './DayRow';
+import { TABS, type GamePageState, type ShownList, type TabRecord, type WholeList } from './gameTabs';
+import { GameTabBar } from './GameTabBar';
 import { LatestRequest } from './latestRequest';
 import { MatchListPage } from './MatchListPage';
 import { PopupDialog } from './PopupDialog';
 import { requestPopup } from './startupPopup';
 
 const selectIcon = require('../../../assets/images/ico/select.png');
-const timeIcon = require('../../../assets/images/ico/time.png');
-
-export type ShownList = 'matchInTimeList' | 'inTimeList' | 'afterIimeList' | 'beforIimeList';
-export type WholeList = 'matchInTimeListSc' | 'inTimeListSc' | 'afterIimeListSc' | 'beforIimeListSc';
-
-export interface GamePageState {
-  isLoading: boolean;
-  isNewLoading: boolean;
-  pageLoading: boolean;
-  matchInTimeList: MatchRecord[];
-  matchInTimeListSc: MatchRecord[];
-  inTimeList: MatchRecord[];
-  inTimeListSc: MatchRecord[];
-  afterIimeList: MatchRecord[];
-  afterIimeListSc: MatchRecord[];
-  beforIimeList: MatchRecord[];
-  beforIimeListSc: MatchRecord[];
-  atentionListData: MatchRecord[];
-  chooseId: LeagueId[];
-  afterTime: string;
-  beforTime: string;
-  activeIndex: number;
-  attentionNumber: number;
-  visible: boolean;
-  selectedStartDate?: string;
-  popInfo: Partial<PopupRecord>;
-  modalVisible: boolean;
-  showModal: boolean;
-}
-
-interface TabRecord {
-  key: string;
-  title: string;
-  minuteMark: string;
-  shown?: ShownList;
-  whole?: WholeList;
-}
-
-/** The five tabs, in the order of the tab bar. */
-export const TABS: TabRecord[] = [
-  { key: 'all', title: '全部', minuteMark: "'", shown: 'matchInTimeList', whole: 'matchInTimeListSc' },
-  { key: 'live', title: '即时', minuteMark: "'", shown: 'inTimeList', whole: 'inTimeListSc' },
-  { key: 'schedule', title: '赛程', minuteMark: '', shown: 'afterIimeList', whole: 'afterIimeListSc' },
-  { key: 'results', title: '赛果', minuteMark: '', shown: 'beforIimeList', whole: 'beforIimeListSc' },
-  { key: 'followed', title: '关注', minuteMark: "'" },
-];
 
 const ALL_TAB_KEY = 'allTabIndex';
 const today = () => dayjs().format('YYYY-MM-DD');
@@ -121,6 +75,7 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
     this.mounted = true;
     this.unsubscribeBlur = this.props.navigation?.addListener?.('blur', this.onBlur);
     settle(this.requestOrder());
+    settle(this.isShowModal());
   }
 
   componentWillUnmount(): void {
@@ -254,12 +209,14 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
     );
   };
 
-  getTimeChildren(day: string, which: 'after' | 'befor'): void {
+  getTimeChildren = (day: string, which: 'after' | 'befor'): void => {
     if (which === 'after') this.update({ afterTime: day }, () => settle(this.getMatchByTimeAfter()));
     else this.update({ beforTime: day }, () => settle(this.getMatchByTimeBefore()));
-  }
+  };
 
   onDateChange = (day: string): void => this.update({ selectedStartDate: day });
+
+  private openCalendar = (): void => this.update({ visible: true });
 
   private confirmDate = (): void => {
     const day = this.state.selectedStartDate ?? '';
@@ -322,6 +279,30 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
     });
   }
 
+  /** The first-launch consent: asked until it has been given once. */
+  async isShowModal(): Promise<void> {
+    const consent = await storage.getItem(StorageKeys.isFirstOpen);
+    if (!consent) this.update({ showModal: true });
+  }
+
+  agree = (): void => {
+    settle(storage.setItem(StorageKeys.isFirstOpen, 'true').then(() => this.update({ showModal: false })));
+  };
+
+  exitApp = (): void => BackHandler.exitApp();
+
+  showModalFunction = (): void => this.update({ showModal: true });
+
+  gotoUserAgreement = (): void => {
+    this.update({ showModal: false });
+    NavigationService.navigate('UserAgreement', { callback: this.showModalFunction });
+  };
+
+  gotoPrivacyPolicy = (): void => {
+    this.update({ showModal: false });
+    NavigationService.navigate('PrivacyPolicy', { callback: this.showModalFunction });
+  };
+
   private openMatch = (match: MatchRecord): void => this.goRouter('GameInfor', { matchId: match.id });
 
   private followHandlers = TABS.map((tab) =>
@@ -329,24 +310,6 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
       ? (match: MatchRecord) => settle(this.giveAtention(match, tab.shown as ShownList))
       : (match: MatchRecord) => settle(this.cancelAtention(match)),
   );
-
-  private dayRow(which: 'after' | 'befor') {
-    return (
-      <View style={styles.dayRow}>
-        <DateStrip
-          befor={which === 'befor' ? 'befor' : undefined}
-          getTimeChildren={(day) => this.getTimeChildren(day, which)}
-        />
-        <TouchableOpacity
-          testID={`calendar-${which}`}
-          style={styles.calendarButton}
-          onPress={() => this.update({ visible: true })}
-        >
-          <Image source={timeIcon} style={styles.calendarIcon} />
-        </TouchableOpacity>
-      </View>
-    );
-  }
 
   private renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
     const index = TABS.findIndex((tab) => tab.key === route.key);
@@ -365,7 +328,14 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
         />
       );
     }
-    const header = index === 2 ? this.dayRow('after') : index === 3 ? this.dayRow('befor') : undefined;
+    const header =
+      index === 2 || index === 3 ? (
+        <DayRow
+          which={index === 2 ? 'after' : 'befor'}
+          getTimeChildren={this.getTimeChildren}
+          openCalendar={this.openCalendar}
+        />
+      ) : undefined;
     return (
       <MatchListPage
         {...common}
@@ -378,25 +348,8 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
     );
   };
 
-  private renderTabBar = (
-    props: Parameters<NonNullable<React.ComponentProps<typeof TabView>['renderTabBar']>>[0],
-  ) => (
-    <View>
-      <TabBar
-        {...props}
-        scrollEnabled
-        activeColor={Colors.primaryColor}
-        inactiveColor="#999"
-        style={styles.tabBar}
-        tabStyle={styles.tab}
-        indicatorStyle={styles.indicator}
-      />
-      {this.state.attentionNumber > 0 ? (
-        <View testID="followBadge" style={styles.badge} pointerEvents="none">
-          <Text style={styles.badgeText}>{this.state.attentionNumber}</Text>
-        </View>
-      ) : null}
-    </View>
+  private renderTabBar = (props: TabBarProps<{ key: string; title: string }>) => (
+    <GameTabBar {...props} attentionNumber={this.state.attentionNumber} />
   );
 
   render() {
@@ -442,7 +395,13 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
           popInfo={this.state.popInfo}
           onClose={() => this.update({ modalVisible: false })}
         />
-        <ConsentModal />
+        <ConsentModal
+          visible={this.state.showModal}
+          agree={this.agree}
+          exitApp={this.exitApp}
+          gotoUserAgreement={this.gotoUserAgreement}
+          gotoPrivacyPolicy={this.gotoPrivacyPolicy}
+        />
       </View>
     );
   }
@@ -458,28 +417,7 @@ const styles = StyleSheet.create({
   },
   headerIcon: { width: scaleSize(35), height: scaleSize(35) },
   title: { fontSize: scaleSize(32), fontWeight: '500', color: '#333' },
-  tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', minWidth: scaleSize(120) },
   tabLabel: { fontSize: scaleSize(28) },
-  indicator: { backgroundColor: Colors.primaryColor, height: 2 },
-  badge: {
-    position: 'absolute',
-    zIndex: 2,
-    elevation: 2,
-    top: scaleSize(12),
-    right: scaleSize(16),
-    minWidth: scaleSize(34),
-    height: scaleSize(34),
-    borderRadius: scaleSize(17),
-    paddingHorizontal: scaleSize(8),
-    backgroundColor: Colors.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#fff', fontSize: scaleSize(20) },
-  dayRow: { flexDirection: 'row', alignItems: 'center' },
-  calendarButton: { width: '20%', alignItems: 'center', justifyContent: 'center' },
-  calendarIcon: { width: scaleSize(30), height: scaleSize(30) },
 });
 
 /** The screen as registered: a second back press within two seconds leaves the app. */
