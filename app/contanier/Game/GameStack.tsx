@@ -4,9 +4,11 @@ import { PrivacyPolicy } from '../Mine/PrivacyPolicy';
 import { RegisterPage } from '../Mine/RegisterPage';
 import { RetrievePassword } from '../Mine/RetrievePassword';
 import { UserAgreement } from '../Mine/UserAgreement';
+import { OddsDetails } from './OddsDetails/OddsDetails';
 
 /** Routes of this tab's stack, first route first; a route is listed once its screen exists. */
 export const GameStackScreens: StackScreen[] = [
+  { name: 'OddsDetails', component: OddsDetails },
   { name: 'RetrievePassword', component: RetrievePassword },
   { name: 'RegisterPage', component: RegisterPage },
   { name: 'LoginPage', component: LoginPage },
