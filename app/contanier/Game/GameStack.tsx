@@ -1,7 +1,9 @@
 import { createTabStack, type StackScreen } from '../../frame/navigation/createTabStack';
 import { LoginPage } from '../Mine/LoginPage';
+import { PrivacyPolicy } from '../Mine/PrivacyPolicy';
 import { RegisterPage } from '../Mine/RegisterPage';
 import { RetrievePassword } from '../Mine/RetrievePassword';
+import { UserAgreement } from '../Mine/UserAgreement';
 import { OddsDetails } from './OddsDetails/OddsDetails';
 
 /** Routes of this tab's stack, first route first; a route is listed once its screen exists. */
@@ -10,6 +12,8 @@ export const GameStackScreens: StackScreen[] = [
   { name: 'RetrievePassword', component: RetrievePassword },
   { name: 'RegisterPage', component: RegisterPage },
   { name: 'LoginPage', component: LoginPage },
+  { name: 'PrivacyPolicy', component: PrivacyPolicy },
+  { name: 'UserAgreement', component: UserAgreement },
 ];
 
 /** The tab's stack navigator, mounted by the tab bar. */
