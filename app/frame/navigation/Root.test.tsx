@@ -50,9 +50,8 @@ beforeEach(() => {
   queryTab = jest.spyOn(ApiCatalogue, 'queryTab').mockResolvedValue(five);
   setItem = jest.spyOn(storage, 'setItem').mockResolvedValue();
   located = () => Promise.reject(new Error('no position'));
-  const helpers = Root.prototype as unknown as Record<string, unknown>;
-  helpers.getLocationPermission = () => Promise.resolve('');
-  helpers.getLocation = () => located();
+  jest.spyOn(Root.prototype, 'getLocationPermission').mockResolvedValue('');
+  jest.spyOn(Root.prototype, 'getLocation').mockImplementation(() => located());
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { DataStack, DataStackScreens } from '../../contanier/Data/DataStack';
 import { ExpertsStack, ExpertsStackScreens } from '../../contanier/Experts/ExpertsStack';
@@ -16,7 +17,7 @@ import { NewsStack, NewsStackScreens } from '../../contanier/News/NewsStack';
 import { ApiCatalogue } from '../api/ApiCatalogue';
 import type { TabRecord } from '../api/records';
 import { config } from '../config';
-import { BaseScreen, type LocationResult, type ScreenProps } from '../screen/BaseScreen';
+import { BaseScreen, type ScreenProps } from '../screen/BaseScreen';
 import { StorageKeys, storage } from '../storage';
 import { scaleSize } from '../style/scaleSize';
 import { createTabStack, routeNamesOf, type StackScreen } from './createTabStack';
@@ -31,6 +32,9 @@ import { WebTabPage } from './WebTabPage';
 export const DefaultCity = '成都';
 /** The location chain gives up after this long; a late answer counts as a failure. */
 const locationTimeLimitMs = 15000;
+/** The icon with its margin, and room for the label under it. */
+const iconBox = scaleSize(45) + 10;
+const labelRoom = 22;
 
 const knownStacks: Record<KnownTab['route'], { stack: React.ComponentType; screens: StackScreen[] }> = {
   GameScreen: { stack: GameStack, screens: GameStackScreens },
@@ -51,11 +55,6 @@ export interface RootState {
   initialRoute: string;
   tabList: TabRecord[];
 }
-
-type LocationHelpers = {
-  getLocationPermission?: () => Promise<unknown>;
-  getLocation?: (key: string) => Promise<LocationResult>;
-};
 
 function webTabScreens(entry: TabEntry): StackScreen[] {
   function WebPage(props: ScreenProps) {
@@ -102,18 +101,15 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
   }
 
   async requestOrder(): Promise<void> {
-    const helpers = this as LocationHelpers;
-    await helpers.getLocationPermission?.();
+    await this.getLocationPermission();
     await this.getSite();
     const list = await this.requestTabInfo();
     this.tabConfig(list);
   }
 
   async getSite(): Promise<void> {
-    const { getLocation } = this as LocationHelpers;
-    if (!getLocation) return;
     try {
-      const found = await withinTimeLimit(getLocation.call(this, config.GaoDeKey.key), locationTimeLimitMs);
+      const found = await withinTimeLimit(this.getLocation(config.GaoDeKey.key), locationTimeLimitMs);
       if (found?.city) this.city = found.city;
     } catch {
       // No position or no city: the default city is sent instead.
@@ -160,8 +156,9 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
     </ContainerRegistration>
   );
 
-  private optionsOf(tab: TabScreen) {
+  private optionsOf(tab: TabScreen, bottomInset: number) {
     const firstRoute = tab.screens[0]?.name;
+    const bar = [styles.tabBar, { height: iconBox + labelRoom + bottomInset }];
     return ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => {
       const focused = getFocusedRouteNameFromRoute(route) ?? firstRoute;
       return {
@@ -170,14 +167,24 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
         tabBarIcon: ({ focused: active }) => (
           <TabIcon src={active ? tab.entry.focusedIcon : tab.entry.unfocusedIcon} />
         ),
-        tabBarStyle: focused === firstRoute ? styles.tabBar : styles.hidden,
+        tabBarIconSize: iconBox,
+        tabBarLabelStyle: styles.label,
+        tabBarStyle: focused === firstRoute ? bar : styles.hidden,
       };
     };
   }
 
   render(): React.ReactNode {
+    if (this.state.tabScreens.length === 0) return null;
+    return (
+      <SafeAreaInsetsContext.Consumer>
+        {(insets) => this.renderTabs(insets?.bottom ?? 0)}
+      </SafeAreaInsetsContext.Consumer>
+    );
+  }
+
+  private renderTabs(bottomInset: number): React.ReactNode {
     const { tabScreens, initialRoute } = this.state;
-    if (tabScreens.length === 0) return null;
     return (
       <View style={styles.page}>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
@@ -195,7 +202,7 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
               key={tab.entry.route}
               name={tab.entry.route}
               component={tab.component}
-              options={this.optionsOf(tab)}
+              options={this.optionsOf(tab, bottomInset)}
             />
           ))}
         </Tab.Navigator>
@@ -231,6 +238,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   tabBar: { borderTopWidth: scaleSize(1), borderTopColor: '#ececec' },
   hidden: { display: 'none' },
+  // Room for the full height of the Chinese glyphs.
+  label: { lineHeight: 14 },
 });
 
 export default Root;

@@ -26,8 +26,8 @@ export function isEmpty(value: unknown): boolean {
 }
 
 /** The stored login token, or null when none is stored. */
-export function checkLoginStatus(): Promise<string | null> {
-  return storage.getItem(StorageKeys.userToken);
+export async function checkLoginStatus(): Promise<string | null> {
+  return (await storage.getItem(StorageKeys.userToken)) ?? null;
 }
 
 export type PickerConfirm<K> = (key: K, values: PickerChoice[]) => void;

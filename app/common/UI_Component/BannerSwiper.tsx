@@ -1,0 +1,103 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { BannerRecord } from '../../frame/api/records';
+import { NavigationService } from '../../frame/navigation/NavigationService';
+import { openExternalLink } from '../../frame/openExternal';
+import { BaseScreen } from '../../frame/screen/BaseScreen';
+import { scaleSize } from '../../frame/style/scaleSize';
+import { Carousel } from './Carousel';
+
+/** A banner's picture: an address, or a picture shipped with the app. */
+export type BannerPicture = BannerRecord['bannerPic'] | ImageSourcePropType;
+
+export interface BannerSwiperProps {
+  swiperList: (Omit<BannerRecord, 'bannerPic'> & { bannerPic: BannerPicture })[];
+  swiperContainer?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  horizontal?: boolean;
+  showsPagination?: boolean;
+  autoplayTimeout?: number;
+  dotPosition?: StyleProp<ViewStyle>;
+  /** "image" draws the banners; any other value draws the children as the slides. */
+  type?: string;
+  children?: React.ReactNode;
+}
+
+export const createPlanLink = 'createPlan';
+
+/** The banner carousel: plays by itself in a loop; a banner opens its target. */
+export class BannerSwiper extends BaseScreen<BannerSwiperProps> {
+  /** Opens the target of a non-empty link: the plan generator, or an address outside the app. */
+  onClickImg(link: string): void {
+    if (link === createPlanLink) {
+      NavigationService.navigate('CreatePlan');
+      return;
+    }
+    void openExternalLink(link);
+  }
+
+  press(banner: BannerSwiperProps['swiperList'][number]): void {
+    if (this.isEmpty(banner.link)) {
+      this.goRouter('NewsDetail', banner.id);
+      return;
+    }
+    this.onClickImg(banner.link as string);
+  }
+
+  private slides(): React.ReactNode {
+    if ((this.props.type ?? 'image') !== 'image') return this.props.children;
+    return this.props.swiperList.map((banner, index) => (
+      <TouchableWithoutFeedback key={index} testID={`banner-${index}`} onPress={() => this.press(banner)}>
+        <Image
+          source={typeof banner.bannerPic === 'string' ? { uri: banner.bannerPic } : banner.bannerPic}
+          style={[styles.image, this.props.imageStyle]}
+          resizeMode="stretch"
+        />
+      </TouchableWithoutFeedback>
+    ));
+  }
+
+  render() {
+    return (
+      <View style={[styles.box, this.props.swiperContainer]}>
+        <Carousel
+          horizontal={this.props.horizontal ?? true}
+          autoplay
+          autoplayTimeout={this.props.autoplayTimeout ?? 3}
+          loop
+          showsPagination={this.props.showsPagination ?? true}
+          paginationStyle={[styles.dots, this.props.dotPosition]}
+          dot={<View style={styles.dot} />}
+          activeDot={<View style={[styles.dot, styles.activeDot]} />}
+        >
+          {this.slides()}
+        </Carousel>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { height: scaleSize(370), overflow: 'hidden' },
+  image: { width: '100%', height: scaleSize(370) },
+  dots: { bottom: scaleSize(21) },
+  dot: {
+    width: scaleSize(30),
+    height: scaleSize(6),
+    marginHorizontal: scaleSize(10),
+    backgroundColor: 'rgba(255,255,255,0.3)',
+  },
+  activeDot: { backgroundColor: 'rgba(255,255,255,1)' },
+});
+
+export default BannerSwiper;

@@ -1,0 +1,214 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList, RefreshControl, Text } from 'react-native';
+
+import type { PagedResult } from '../../frame/api/ApiCatalogue';
+import { CommonFlatList, type CommonFlatListProps } from './CommonFlatList';
+
+interface Row {
+  id?: number;
+  title: string;
+}
+
+interface Pending {
+  params: Record<string, unknown>;
+  resolve: (reply: PagedResult<Row> | null) => void;
+  reject: (error: Error) => void;
+}
+
+/** A server whose replies the test hands out one by one. */
+function fakeServer() {
+  const pending: Pending[] = [];
+  const requestFunc = jest.fn(
+    (params: Record<string, unknown>) =>
+      new Promise<PagedResult<Row> | null>((resolve, reject) => pending.push({ params, resolve, reject })),
+  );
+  const page = (pageNo: number, totalPage: number, count = 2): PagedResult<Row> => ({
+    page: {
+      entities: Array.from({ length: count }, (_, i) => ({ id: pageNo * 100 + i, title: `p${pageNo}-${i}` })),
+      totalPage,
+    },
+  });
+  return {
+    requestFunc,
+    pending,
+    asked: () => requestFunc.mock.calls.map(([params]) => params.pageNo),
+    async answer(reply: PagedResult<Row> | null) {
+      await act(async () => pending.shift()!.resolve(reply));
+    },
+    async answerPage(pageNo: number, totalPage: number, count?: number) {
+      await act(async () => pending.shift()!.resolve(page(pageNo, totalPage, count)));
+    },
+    /** Answers the request asking `pageNo` that has waited longest, out of turn. */
+    async answerAsked(pageNo: number, totalPage: number) {
+      const at = pending.findIndex((p) => p.params.pageNo === pageNo);
+      const [request] = pending.splice(at, 1);
+      await act(async () => request.resolve(page(pageNo, totalPage)));
+    },
+    async fail() {
+      await act(async () => pending.shift()!.reject(new Error('refused')));
+    },
+  };
+}
+
+type Props = Partial<CommonFlatListProps<Row>>;
+
+function mount(server: ReturnType<typeof fakeServer>, props: Props = {}) {
+  const ref = React.createRef<CommonFlatList<Row>>();
+  const view = render(
+    <CommonFlatList<Row>
+      ref={ref}
+      requestFunc={server.requestFunc}
+      renderItem={(item) => <Text>{item.title}</Text>}
+      {...props}
+    />,
+  );
+  return { ref, view };
+}
+
+const list = () => screen.UNSAFE_getByType(FlatList);
+const end = () => act(async () => void list().props.onEndReached());
+const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+const shown = () => screen.queryAllByText(/^p\d-\d$/).map((node) => node.props.children);
+
+describe('CommonFlatList paging', () => {
+  it('asks page 1 of ten first, whatever pageNo the extra parameters hold', async () => {
+    const server = fakeServer();
+    mount(server, { extraParams: { type: 2, pageNo: 5 } });
+    expect(screen.getByText('客官莫急，正在加载中...')).toBeTruthy();
+    expect(server.requestFunc).toHaveBeenCalledWith({ type: 2, pageNo: 1, pageSize: 10 });
+  });
+
+  it('with one page, reaching the end shows the end line and asks nothing', async () => {
+    const server = fakeServer();
+    mount(server);
+    await server.answerPage(1, 1);
+    await end();
+    expect(screen.getByText('---我已经到底了哦---')).toBeTruthy();
+    expect(server.asked()).toEqual([1]);
+  });
+
+  it('with three pages loads 2 then 3, then stops; a refresh starts over from page 1', async () => {
+    const server = fakeServer();
+    mount(server);
+    await server.answerPage(1, 3);
+    await end();
+    await server.answerPage(2, 3);
+    expect(screen.getByText('正在加载更多数据...')).toBeTruthy();
+    await end();
+    await server.answerPage(3, 3);
+    expect(screen.getByText('---我已经到底了哦---')).toBeTruthy();
+    await end();
+    expect(server.asked()).toEqual([1, 2, 3]);
+    expect(shown()).toHaveLength(6);
+
+    await pull();
+    await server.answerPage(1, 3);
+    expect(shown()).toEqual(['p1-0', 'p1-1']);
+    await end();
+    expect(server.asked()).toEqual([1, 2, 3, 1, 2]);
+  });
+
+  it('asks the same page again after a failed load-more', async () => {
+    const server = fakeServer();
+    mount(server);
+    await server.answerPage(1, 3);
+    await end();
+    await server.fail();
+    expect(screen.getByText('正在加载更多数据...')).toBeTruthy();
+    await end();
+    expect(server.asked()).toEqual([1, 2, 2]);
+    await server.answerPage(2, 3);
+    expect(shown()).toEqual(['p1-0', 'p1-1', 'p2-0', 'p2-1']);
+  });
+
+  it('drops a load-more that a refresh overtook, and starts none while the first page is on its way', async () => {
+    const server = fakeServer();
+    mount(server);
+    await server.answerPage(1, 3);
+    await end();
+    await pull();
+    await end();
+    expect(server.asked()).toEqual([1, 2, 1]);
+    await server.answerAsked(1, 3);
+    await server.answerAsked(2, 3);
+    expect(shown()).toEqual(['p1-0', 'p1-1']);
+    await end();
+    expect(server.asked()).toEqual([1, 2, 1, 2]);
+  });
+
+  it.each([
+    ['a refused first page', (s: ReturnType<typeof fakeServer>) => s.fail()],
+    ['a reply without page', (s: ReturnType<typeof fakeServer>) => s.answer({} as PagedResult<Row>)],
+  ])('%s leaves the loading view up', async (_, reply) => {
+    const server = fakeServer();
+    mount(server);
+    await reply(server);
+    expect(screen.getByText('客官莫急，正在加载中...')).toBeTruthy();
+  });
+
+  it('shows the empty state for an empty first page, and can still be pulled to refresh', async () => {
+    const server = fakeServer();
+    mount(server);
+    await server.answerPage(1, 1, 0);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    await pull();
+    await server.answerPage(1, 1, 2);
+    expect(shown()).toEqual(['p1-0', 'p1-1']);
+  });
+
+  it('keys records by id, or by index followed by "key"', async () => {
+    const server = fakeServer();
+    mount(server);
+    await server.answerPage(1, 1);
+    const keyOf = list().props.keyExtractor;
+    expect([keyOf({ id: 7 }, 0), keyOf({ title: 'a' }, 0), keyOf({ title: 'b' }, 1)]).toEqual([
+      '7',
+      '0key',
+      '1key',
+    ]);
+  });
+});
+
+describe('CommonFlatList tab index', () => {
+  it('reloads page 1 with the new parameters when the tab index changes, not otherwise', async () => {
+    const server = fakeServer();
+    const { view } = mount(server, { extraParams: { moldId: 1 }, isNowTabIndex: 0 });
+    await server.answerPage(1, 1);
+    const rerender = (props: Props) =>
+      view.rerender(
+        <CommonFlatList<Row> requestFunc={server.requestFunc} renderItem={() => null} {...props} />,
+      );
+    // The first update after mounting counts as a change, since nothing was remembered.
+    rerender({ extraParams: { moldId: 1 }, isNowTabIndex: 0 });
+    rerender({ extraParams: { moldId: 1 }, isNowTabIndex: 0 });
+    rerender({ extraParams: { moldId: 2 }, isNowTabIndex: 1 });
+    expect(server.requestFunc.mock.calls.map(([p]) => p)).toEqual([
+      { moldId: 1, pageNo: 1, pageSize: 10 },
+      { moldId: 1, pageNo: 1, pageSize: 10 },
+      { moldId: 2, pageNo: 1, pageSize: 10 },
+    ]);
+  });
+
+  it('does not reload on new parameters alone', async () => {
+    const server = fakeServer();
+    const { view } = mount(server, { extraParams: { type: 1 } });
+    await server.answerPage(1, 2);
+    view.rerender(<CommonFlatList<Row> requestFunc={server.requestFunc} extraParams={{ type: 9 }} />);
+    expect(server.asked()).toEqual([1]);
+  });
+});
+
+describe('CommonFlatList toTop', () => {
+  it('scrolls to the first row once rows are drawn, and does nothing before', async () => {
+    const server = fakeServer();
+    const { ref } = mount(server);
+    expect(() => ref.current!.toTop()).not.toThrow();
+    await server.answerPage(1, 1);
+    const scroll = jest
+      .spyOn(list().instance as FlatList<Row>, 'scrollToIndex')
+      .mockImplementation(() => undefined);
+    ref.current!.toTop();
+    expect(scroll).toHaveBeenCalledWith({ index: 0, viewPosition: 0, animated: true });
+  });
+});

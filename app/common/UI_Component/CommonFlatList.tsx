@@ -1,0 +1,223 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { PagedResult, PageParams } from '../../frame/api/ApiCatalogue';
+import type { ParamValue } from '../../frame/request/PostMethod';
+import { BaseScreen } from '../../frame/screen/BaseScreen';
+import { scaleSize } from '../../frame/style/scaleSize';
+import { BlankPage } from './BlankPage';
+import { LoadView } from './LoadView';
+
+export const pageSize = 10;
+
+/** Footer under the last row: nothing, the end of the list, or loading more. */
+export enum FootMode {
+  None = 0,
+  End = 1,
+  Loading = 2,
+}
+
+export type ListParams = Record<string, ParamValue>;
+
+export interface CommonFlatListProps<T> {
+  /** Loads one page; the paging parameters are laid over `extraParams`. */
+  requestFunc(params: ListParams & PageParams): Promise<PagedResult<T> | null | undefined>;
+  extraParams?: ListParams;
+  renderItem?: (item: T, index: number) => React.ReactElement | null;
+  isNowTabIndex?: number;
+  renderHeader?: () => React.ReactElement | null;
+  numColumns?: number;
+  containStyle?: StyleProp<ViewStyle>;
+  /** The list's label in a surrounding tab view. */
+  tabLabel?: string;
+}
+
+interface CommonFlatListState<T> {
+  list: T[];
+  /** The last page that arrived. */
+  pageNo: number;
+  totalPages: number;
+  showFoot: FootMode;
+  loading: boolean;
+  refreshing: boolean;
+}
+
+function keyOf(item: unknown, index: number): string {
+  const id = (item as { id?: unknown } | null)?.id;
+  return id === undefined || id === null ? `${index}key` : String(id);
+}
+
+/**
+ * The paged list: page after page of ten records, with pull-to-refresh and load-more.
+ *
+ * The page counter moves only when a page has arrived, so a failed load-more asks the same
+ * page again next time. A first-page load (mount, refresh, tab change) supersedes any
+ * load-more still waiting: the late reply is dropped rather than appended to the new first
+ * page, and no load-more starts while a first page is on its way.
+ */
+export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<T>, CommonFlatListState<T>> {
+  state: CommonFlatListState<T> = {
+    list: [],
+    pageNo: 1,
+    totalPages: 999999,
+    showFoot: FootMode.None,
+    loading: true,
+    refreshing: true,
+  };
+
+  private listRef = React.createRef<FlatList<T>>();
+  private params: ListParams = this.props.extraParams ?? {};
+  private rememberedTab: number | undefined = undefined;
+  /** Counts first-page loads; a reply of an older one is stale. */
+  private generation = 0;
+  private firstPageWaiting = false;
+  private moreWaiting = false;
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    void this.loadFirstPage();
+  }
+
+  componentDidUpdate(): void {
+    if (this.props.isNowTabIndex === this.rememberedTab) return;
+    this.rememberedTab = this.props.isNowTabIndex;
+    this.params = this.props.extraParams ?? {};
+    this.setState({ refreshing: true });
+    void this.loadFirstPage();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private async request(pageNo: number): Promise<PagedResult<T>['page'] | null> {
+    try {
+      const reply = await this.props.requestFunc({ ...this.params, pageNo, pageSize });
+      return reply?.page ?? null;
+    } catch {
+      // The request layer has shown its toast; the list stays as it was.
+      return null;
+    }
+  }
+
+  async loadFirstPage(): Promise<void> {
+    const generation = ++this.generation;
+    this.firstPageWaiting = true;
+    const page = await this.request(1);
+    if (!this.mounted || generation !== this.generation) return;
+    this.firstPageWaiting = false;
+    if (!page) return;
+    this.setState({
+      list: page.entities ?? [],
+      totalPages: page.totalPage,
+      pageNo: 1,
+      loading: false,
+      refreshing: false,
+    });
+  }
+
+  onRefresh = (): void => {
+    this.setState({ refreshing: true, showFoot: FootMode.Loading });
+    void this.loadFirstPage();
+  };
+
+  onEndReached = async (): Promise<void> => {
+    if (this.firstPageWaiting || this.moreWaiting) return;
+    if (this.state.pageNo >= this.state.totalPages) {
+      this.setState({ showFoot: FootMode.End });
+      return;
+    }
+    const generation = this.generation;
+    const next = this.state.pageNo + 1;
+    this.moreWaiting = true;
+    this.setState({ showFoot: FootMode.Loading });
+    const page = await this.request(next);
+    this.moreWaiting = false;
+    if (!this.mounted || generation !== this.generation || !page) return;
+    this.setState((state) => ({
+      list: [...state.list, ...(page.entities ?? [])],
+      totalPages: page.totalPage,
+      pageNo: next,
+      showFoot: next >= page.totalPage ? FootMode.End : FootMode.Loading,
+    }));
+  };
+
+  /** Scrolls to the first row, when there are rows. */
+  toTop(): void {
+    if (this.state.loading || this.state.list.length === 0) return;
+    this.listRef.current?.scrollToIndex({ index: 0, viewPosition: 0, animated: true });
+  }
+
+  private renderFooter = (): React.ReactElement | null => {
+    switch (this.state.showFoot) {
+      case FootMode.End:
+        return (
+          <View style={styles.footer}>
+            <Text style={styles.footerText}>---我已经到底了哦---</Text>
+          </View>
+        );
+      case FootMode.Loading:
+        return (
+          <View style={styles.footer}>
+            <ActivityIndicator />
+            <Text style={styles.footerText}>正在加载更多数据...</Text>
+          </View>
+        );
+      default:
+        return null;
+    }
+  };
+
+  private renderBody(): React.ReactElement {
+    if (this.state.loading) return <LoadView />;
+    const refreshControl = <RefreshControl refreshing={this.state.refreshing} onRefresh={this.onRefresh} />;
+    if (this.isEmpty(this.state.list)) {
+      // Kept pullable, so an empty first page is not the end of the list's life.
+      return (
+        <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
+          <BlankPage />
+        </ScrollView>
+      );
+    }
+    const renderItem = this.props.renderItem ?? ((_: T, index: number) => <Text>{index}</Text>);
+    return (
+      <FlatList
+        ref={this.listRef}
+        data={this.state.list}
+        renderItem={({ item, index }) => renderItem(item, index)}
+        keyExtractor={keyOf}
+        ListHeaderComponent={this.props.renderHeader}
+        numColumns={this.props.numColumns ?? 1}
+        showsVerticalScrollIndicator={false}
+        refreshControl={refreshControl}
+        ListFooterComponent={this.renderFooter}
+        onEndReached={this.onEndReached}
+        onEndReachedThreshold={1}
+      />
+    );
+  }
+
+  render() {
+    return <View style={[styles.box, this.props.containStyle]}>{this.renderBody()}</View>;
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  grow: { flexGrow: 1 },
+  footer: { alignItems: 'center', justifyContent: 'center', paddingVertical: scaleSize(20) },
+  footerText: { fontSize: scaleSize(24), color: '#666', textAlign: 'center' },
+});
+
+export default CommonFlatList;

@@ -1,0 +1,67 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BlankPage } from '../../../../common/UI_Component/BlankPage';
+import { BaseScreen } from '../../../../frame/screen/BaseScreen';
+import { ChartArea } from '../chart/ChartArea';
+import { ChartCaption } from '../chart/ChartCaption';
+import { ChartLegend } from '../chart/ChartLegend';
+import {
+  ChartPalette,
+  XAxiasDefaultConfig,
+  YAxiasDefaultConfig,
+  chartDefaultConfig,
+  lineChartDefaultConfig,
+  mergeConfig,
+} from '../chart/chartDefaults';
+import type { OddsLineChartProps } from '../chart/OddsLineChart';
+
+export type BetfairTrendChartProps = Omit<OddsLineChartProps, 'loading'>;
+
+export const betfairTrendPalette = [
+  '#FF2625',
+  '#0D7DE0',
+  '#00C08E',
+  '#FF8000',
+  '#9013FE',
+  '#D38417',
+  '#7ED321',
+  '#50E3C2',
+  '#4943F5',
+  '#5CC5FF',
+  '#FFCB00',
+] as const;
+
+/** The exchange's total trend: one volume line per outcome, in ten thousands. */
+export class BetfairTrendChart extends BaseScreen<BetfairTrendChartProps> {
+  private readonly palette = new ChartPalette(betfairTrendPalette);
+
+  getRandomColor(): string {
+    return this.palette.getRandomColor();
+  }
+
+  render() {
+    const series = this.props.lineDataArr ?? [];
+    if (this.isEmpty(series)) return <BlankPage textStyle={styles.blankText} />;
+    const colorAt = (i: number) => this.palette.colorAt(i);
+    return (
+      <View>
+        <ChartLegend items={series.map((s, i) => ({ title: s.title, color: colorAt(i) }))} />
+        <ChartArea
+          series={series}
+          colorAt={colorAt}
+          chart={mergeConfig(chartDefaultConfig, this.props.chartConfig)}
+          line={mergeConfig(lineChartDefaultConfig, this.props.lineChartConfig)}
+          xAxis={mergeConfig(XAxiasDefaultConfig, this.props.XAxiasConfig)}
+          yAxis={mergeConfig(YAxiasDefaultConfig, this.props.YAxiasConfig)}
+          yLabelSuffix="万"
+        />
+        <ChartCaption text={this.props.xLabel} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ blankText: { color: '#666' } });
+
+export default BetfairTrendChart;

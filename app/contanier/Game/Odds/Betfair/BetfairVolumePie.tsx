@@ -1,0 +1,105 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { PieChart } from 'react-native-gifted-charts';
+
+import type { BetfairTradeRecord } from '../../../../frame/api/records';
+import { BaseScreen } from '../../../../frame/screen/BaseScreen';
+import { scaleSize } from '../../../../frame/style/scaleSize';
+import { ChartLegend } from '../chart/ChartLegend';
+import { ChartPalette } from '../chart/chartDefaults';
+import { pieColorArr, pieNameArr, pieShares, type AmountField } from './betfairData';
+import { toMoney } from './toMoney';
+
+export interface BetfairVolumePieProps {
+  pieData?: BetfairTradeRecord[];
+  keyName?: AmountField;
+}
+
+/** Device units: the ring keeps its own size whatever its row's width. */
+const ringBox = 160;
+const ringRadius = 80;
+const ringInner = 66;
+const segmentColors = ['#FF2625', '#0D7DE0', '#00C08E'];
+
+/** The exchange volumes as a ring with the total inside, and each outcome's share and amount. */
+export class BetfairVolumePie extends BaseScreen<BetfairVolumePieProps> {
+  private readonly palette = new ChartPalette(segmentColors);
+  private readonly typeColors = new Map<string, string>();
+
+  getRandomColor(): string {
+    return this.palette.getRandomColor();
+  }
+
+  toMoney(value: unknown): string {
+    return toMoney(value);
+  }
+
+  private typeColor(type: number | string): string {
+    const fixed = pieColorArr[Number(type)];
+    if (fixed) return fixed;
+    const key = String(type);
+    if (!this.typeColors.has(key)) this.typeColors.set(key, this.getRandomColor());
+    return this.typeColors.get(key) as string;
+  }
+
+  render() {
+    const rows = this.props.pieData ?? [];
+    if (rows.length === 0) return null;
+    const keyName = this.props.keyName ?? 'volumeNumber';
+    const amounts = rows.map((r) => Number(r[keyName] ?? 0));
+    const sum = amounts.reduce((s, a) => s + a, 0);
+    const shares = pieShares(rows, keyName);
+    const segments = rows.map((_, i) => ({
+      value: Number.isFinite(amounts[i]) ? amounts[i] : 0,
+      color: this.palette.colorAt(i),
+    }));
+    return (
+      <View style={styles.line}>
+        <View style={styles.ring}>
+          <PieChart
+            donut
+            data={segments}
+            radius={ringRadius}
+            innerRadius={ringInner}
+            showText={false}
+            centerLabelComponent={() => (
+              <View style={styles.centre}>
+                <Text style={styles.sum}>{this.toMoney(sum)}</Text>
+                <Text style={styles.unit}>{`交易量(${rows[0].unitDescr ?? ''})`}</Text>
+              </View>
+            )}
+          />
+        </View>
+        <View style={styles.side}>
+          <ChartLegend
+            align="left"
+            items={rows.map((r) => ({
+              title: pieNameArr[Number(r.type)] ?? '',
+              color: this.typeColor(r.type),
+            }))}
+          />
+          {rows.map((r, i) => (
+            <View key={`${r.trIndex}-${i}`} style={styles.share}>
+              <Text style={[styles.shareText, { color: this.typeColor(r.type) }]}>{`${shares[i]}%`}</Text>
+              <Text style={styles.amount}>{this.toMoney(r[keyName])}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
+  ring: { width: ringBox, height: ringBox, alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center' },
+  sum: { fontSize: scaleSize(28), fontWeight: '600', color: '#ff2625' },
+  unit: { marginTop: scaleSize(10), fontSize: scaleSize(22), color: '#999' },
+  side: { flex: 1, paddingLeft: scaleSize(20), justifyContent: 'center' },
+  share: { marginTop: scaleSize(20) },
+  shareText: { fontSize: scaleSize(28), fontWeight: '500' },
+  amount: { fontSize: scaleSize(22), color: '#999', marginBottom: scaleSize(20) },
+});
+
+export default BetfairVolumePie;

@@ -1,0 +1,135 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { InlineLoading } from '../../../common/UI_Component/InlineLoading';
+import { ApiCatalogue } from '../../../frame/api/ApiCatalogue';
+import type { OddsKind, OddsRecord } from '../../../frame/api/records';
+import { scaleSize } from '../../../frame/style/scaleSize';
+import { liveOddsColor, oddsParts } from './oddsCompare';
+import { HeadText, OddsCell, OddsTableBody, tableStyles } from './OddsTableBody';
+
+/** A value column: an odds part, or part 0 of the handicap line. */
+export interface HandicapColumn {
+  header: string;
+  source: { odds: number } | { line: 0 };
+  /** The opening line starts with "初", the live line with "即". */
+  labelled?: boolean;
+}
+
+export type HandicapDataKey = 'asiaData' | 'concedeData' | 'sizeData';
+
+export interface HandicapTable {
+  kind: OddsKind;
+  operation: 'matchAsia' | 'matchConcede' | 'matchSize';
+  dataKey: HandicapDataKey;
+  columns: HandicapColumn[];
+}
+
+export type HandicapOddsState = { pageLoading: boolean } & Partial<Record<HandicapDataKey, OddsRecord[]>>;
+
+function parts(row: OddsRecord, column: HandicapColumn, live: boolean): string[] {
+  if ('odds' in column.source) return oddsParts(live ? row.endOdds : row.startOdds);
+  return oddsParts(live ? row.endPK : row.startPK);
+}
+
+function partIndex(column: HandicapColumn): number {
+  return 'odds' in column.source ? column.source.odds : 0;
+}
+
+/** An odds table with two value lines per column: opening above, live below. */
+export abstract class HandicapOddsView extends OddsTableBody<HandicapOddsState> {
+  abstract readonly config: HandicapTable;
+
+  constructor(props: HandicapOddsView['props']) {
+    super(props);
+    this.state = { pageLoading: false };
+  }
+
+  protected kind(): OddsKind {
+    return this.config.kind;
+  }
+
+  protected table(): OddsRecord[] {
+    return this.state[this.config.dataKey] ?? [];
+  }
+
+  getData(): void {
+    this.setState({ pageLoading: true });
+    ApiCatalogue[this.config.operation]({ matchId: this.props.matchId })
+      .then((reply) => {
+        if (!this.mounted) return;
+        this.setState({ [this.config.dataKey]: reply ?? [], pageLoading: false });
+      })
+      .catch(() => {
+        // The request layer has told the user; the body stays on its loading row.
+      });
+  }
+
+  private renderValue(row: OddsRecord, column: HandicapColumn) {
+    const i = partIndex(column);
+    const opening = parts(row, column, false)[i];
+    const live = parts(row, column, true)[i];
+    const label = (word: string) => (column.labelled ? <Text style={tableStyles.label}>{word}</Text> : null);
+    return (
+      <>
+        <View style={tableStyles.valueLine}>
+          {label('初')}
+          <Text style={tableStyles.text}>{opening ?? ''}</Text>
+        </View>
+        <View style={tableStyles.valueLine}>
+          {label('即')}
+          <Text style={[tableStyles.text, { color: liveOddsColor(live, opening) }]}>{live ?? ''}</Text>
+        </View>
+      </>
+    );
+  }
+
+  render() {
+    if (this.state.pageLoading) return <InlineLoading />;
+    const rows = this.table();
+    const { columns } = this.config;
+    return (
+      <View style={styles.page} testID={`oddsTable${this.config.kind}`}>
+        {this.renderListHead()}
+        <View style={tableStyles.box}>
+          <View style={tableStyles.headLine}>
+            <View style={styles.lead} />
+            <OddsCell flex={1}>
+              <HeadText>公司</HeadText>
+            </OddsCell>
+            {columns.map((c, i) => (
+              <OddsCell key={`${i}-${c.header}`} flex={2}>
+                <HeadText>{c.header}</HeadText>
+              </OddsCell>
+            ))}
+          </View>
+          {this.isEmpty(rows)
+            ? this.renderEmpty()
+            : rows.map((row, r) => (
+                <Pressable
+                  key={`${row.companyId}-${r}`}
+                  style={tableStyles.line}
+                  onPress={() => this.clickToOddsDetails(row)}
+                  testID={`oddsRow-${row.companyId}`}
+                >
+                  <View style={styles.lead} />
+                  <OddsCell flex={1}>
+                    <Text style={tableStyles.text}>{row.companyName}</Text>
+                  </OddsCell>
+                  {columns.map((c, i) => (
+                    <OddsCell key={`${i}-${c.header}`} flex={2}>
+                      {this.renderValue(row, c)}
+                    </OddsCell>
+                  ))}
+                </Pressable>
+              ))}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: scaleSize(30), paddingBottom: scaleSize(30) },
+  lead: { flex: 0.5 },
+});

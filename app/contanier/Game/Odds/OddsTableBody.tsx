@@ -1,0 +1,111 @@
+import React from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { BlankPage } from '../../../common/UI_Component/BlankPage';
+import type { OddsKind, OddsRecord } from '../../../frame/api/records';
+import { NavigationService, type RouteParams } from '../../../frame/navigation/NavigationService';
+import { BaseScreen } from '../../../frame/screen/BaseScreen';
+import { scaleSize } from '../../../frame/style/scaleSize';
+import { OddsSectionHead } from './OddsSectionHead';
+
+export interface OddsBodyProps {
+  matchId: string | number;
+  showGameMaskFunc?: () => void;
+}
+
+/** What `OddsDetails` is opened with, at the top level of the navigation value. */
+export interface OddsDetailsValue {
+  type: OddsKind;
+  oddsList: OddsRecord[];
+  companyId: number | string;
+  matchId: string | number;
+}
+
+/** The shared part of the four odds tables: loading, the row press and the list's head. */
+export abstract class OddsTableBody<S extends { pageLoading: boolean }> extends BaseScreen<OddsBodyProps, S> {
+  protected mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.getData();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  abstract getData(): void;
+
+  /** The table as shown, for the odds history to switch among its bookmakers. */
+  protected abstract table(): OddsRecord[];
+
+  protected abstract kind(): OddsKind;
+
+  showDesc(): void {
+    this.props.showGameMaskFunc?.();
+  }
+
+  /** The odds history takes its values at the top level, not under "params". */
+  goRouter(route: string, value?: unknown): void {
+    NavigationService.navigate(route, value as RouteParams);
+  }
+
+  clickToOddsDetails(row: OddsRecord): void {
+    const value: OddsDetailsValue = {
+      type: this.kind(),
+      oddsList: [...this.table()],
+      companyId: row.companyId,
+      matchId: this.props.matchId,
+    };
+    this.goRouter('OddsDetails', value);
+  }
+
+  protected renderListHead(barColors?: [string, string]) {
+    return <OddsSectionHead title="赔率列表" barColors={barColors} onDescription={() => this.showDesc()} />;
+  }
+
+  protected renderEmpty() {
+    return (
+      <View style={tableStyles.emptyLine}>
+        <BlankPage textStyle={tableStyles.blankText} />
+      </View>
+    );
+  }
+}
+
+/** A table cell of a relative width holding its lines. */
+export function OddsCell(props: { flex: number; children?: React.ReactNode; align?: 'left' | 'center' }) {
+  return (
+    <View style={[tableStyles.cell, { flex: props.flex }, props.align === 'left' ? tableStyles.left : null]}>
+      {props.children}
+    </View>
+  );
+}
+
+export function HeadText({ children, style }: { children: string; style?: TextStyle }) {
+  return <Text style={[tableStyles.headText, style]}>{children}</Text>;
+}
+
+export const tableStyles = StyleSheet.create({
+  box: { backgroundColor: '#fff', minHeight: scaleSize(404), borderRadius: scaleSize(10) },
+  headLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(20) },
+  headText: { fontSize: scaleSize(22), color: '#999', textAlign: 'center' },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: scaleSize(20),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DEDEDE',
+  },
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  left: { alignItems: 'flex-start', paddingLeft: scaleSize(10) },
+  text: { fontSize: scaleSize(20), color: '#333333', lineHeight: scaleSize(32) },
+  label: { fontSize: scaleSize(20), color: '#999999', marginRight: scaleSize(10) },
+  valueLine: { flexDirection: 'row', alignItems: 'center' },
+  emptyLine: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#DEDEDE',
+    paddingBottom: scaleSize(10),
+  },
+  blankText: { color: '#999', marginBottom: scaleSize(10) },
+});

@@ -1,0 +1,128 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BarChart, LineChart } from 'react-native-gifted-charts';
+
+import type { ChartSeries } from '../europeSeries';
+import type { AxisConfig, ChartAreaConfig, ChartPadding, LineConfig } from './chartDefaults';
+import { timeAxisLines, valueRange } from './timeAxis';
+
+export interface ChartAreaProps {
+  series: ChartSeries[];
+  colorAt: (index: number) => string;
+  /** Already merged with their defaults. */
+  chart: ChartAreaConfig;
+  line: LineConfig;
+  xAxis: AxisConfig;
+  yAxis: AxisConfig;
+  /** A fixed value range from 0; otherwise the range follows the values. */
+  maxValue?: number;
+  /** Written after each value-axis label, as "万" for amounts in ten thousands. */
+  yLabelSuffix?: string;
+  bars?: boolean;
+}
+
+const noPadding: ChartPadding = { left: 0, top: 0, bottom: 0, right: 0 };
+const barWidth = 4;
+const sections = 4;
+
+/** One chart area: series on a shared time axis, with the value axis at the left. */
+export function ChartArea(props: ChartAreaProps) {
+  const { chart, xAxis, yAxis, series, colorAt } = props;
+  const padding = chart.padding ?? noPadding;
+  const width = chart.width ?? 0;
+  const height = chart.height ?? 0;
+  const plotWidth = Math.max(0, width - padding.left - padding.right);
+  const plotHeight = Math.max(0, height - padding.top - padding.bottom - 20);
+  const { lines, values } = timeAxisLines(series, colorAt, plotWidth);
+  const range =
+    props.maxValue !== undefined ? { offset: 0, span: props.maxValue } : valueRange(values, sections);
+  const tickLabels = yAxis.style?.tickLabels;
+  const ticks = yAxis.style?.ticks;
+  const suffix = props.yLabelSuffix ?? '';
+  const common = {
+    width: plotWidth,
+    height: plotHeight,
+    yAxisLabelWidth: padding.left,
+    initialSpacing: 0,
+    endSpacing: 0,
+    disableScroll: true,
+    noOfSections: sections,
+    maxValue: range.span,
+    xAxisColor: xAxis.style?.axis?.stroke,
+    yAxisColor: yAxis.style?.axis?.stroke,
+    yAxisTextStyle: {
+      fontSize: tickLabels?.fontSize,
+      color: tickLabels?.stroke,
+      fontWeight: tickLabels?.fontWeight === 'normal' ? ('400' as const) : ('500' as const),
+    },
+    showYAxisIndices: (ticks?.size ?? 0) > 0,
+    yAxisIndicesWidth: ticks?.size ?? 0,
+    yAxisIndicesColor: ticks?.stroke,
+    rulesColor: '#EEEEEE',
+    rulesType: 'solid' as const,
+    formatYLabel: (label: string) => `${Number(Number(label).toFixed(2))}${suffix}`,
+  };
+  const box = [styles.box, { width, height, paddingTop: padding.top, paddingBottom: padding.bottom }];
+  if (lines.length === 0) {
+    return (
+      <View style={box} testID="chartArea">
+        <View
+          style={[
+            styles.emptyAxis,
+            {
+              marginLeft: padding.left,
+              width: plotWidth,
+              height: plotHeight,
+              borderColor: common.xAxisColor,
+            },
+          ]}
+        />
+      </View>
+    );
+  }
+  if (props.bars) {
+    const data = lines.flatMap((l) =>
+      l.data.slice(l.startIndex).map((item) => ({
+        value: item.value,
+        spacing: Math.max(1, item.spacing - barWidth),
+        frontColor: l.color,
+      })),
+    );
+    const lead = lines[0].data.slice(0, lines[0].startIndex).reduce((s, item) => s + item.spacing, 0);
+    return (
+      <View style={box} testID="chartArea">
+        <BarChart
+          {...common}
+          data={data}
+          barWidth={barWidth}
+          initialSpacing={lead}
+          yAxisOffset={range.offset}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={box} testID="chartArea">
+      <LineChart
+        {...common}
+        yAxisOffset={range.offset}
+        dataSet={lines.map((l) => ({
+          data: l.data,
+          color: l.color,
+          startIndex: l.startIndex,
+          dataPointsColor: l.color,
+          dataPointsRadius: 2.5,
+          thickness: 2,
+          curved: props.line.interpolation === 'natural',
+        }))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  emptyAxis: { borderLeftWidth: 1, borderBottomWidth: 1 },
+});
+
+export default ChartArea;

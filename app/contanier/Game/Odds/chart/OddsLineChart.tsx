@@ -1,0 +1,131 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BlankPage } from '../../../../common/UI_Component/BlankPage';
+import { InlineLoading } from '../../../../common/UI_Component/InlineLoading';
+import { BaseScreen } from '../../../../frame/screen/BaseScreen';
+import { scaleSize } from '../../../../frame/style/scaleSize';
+import type { ChartSeries } from '../europeSeries';
+import { ChartArea } from './ChartArea';
+import { ChartCaption } from './ChartCaption';
+import { ChartLegend } from './ChartLegend';
+import {
+  ChartPalette,
+  XAxiasDefaultConfig,
+  YAxiasDefaultConfig,
+  chartDefaultConfig,
+  lineChartDefaultConfig,
+  mergeConfig,
+  oddsLinePalette,
+  type AxisConfig,
+  type ChartAreaConfig,
+  type LineConfig,
+} from './chartDefaults';
+
+export interface OddsLineChartProps {
+  lineDataArr?: ChartSeries[];
+  loading?: boolean;
+  xLabel?: string;
+  chartConfig?: ChartAreaConfig;
+  lineChartConfig?: LineConfig;
+  XAxiasConfig?: AxisConfig;
+  YAxiasConfig?: AxisConfig;
+}
+
+interface OddsLineChartState {
+  /** The widget's own copy of what it draws. */
+  held: ChartSeries[];
+  overlay: boolean;
+}
+
+export const overlayHoldMs = 2000;
+
+/**
+ * A multi-line odds chart with its legend and caption. Each change of the caller's loading
+ * flag shows a loading overlay that is held for two seconds.
+ */
+export class OddsLineChart extends BaseScreen<OddsLineChartProps, OddsLineChartState> {
+  private readonly palette = new ChartPalette(oddsLinePalette);
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor(props: OddsLineChartProps) {
+    super(props);
+    this.state = { held: [], overlay: true };
+  }
+
+  componentDidMount(): void {
+    this.holdOverlay();
+  }
+
+  componentDidUpdate(prevProps: OddsLineChartProps): void {
+    // Only a drawing of the parent hands new props; the widget's own updates keep them.
+    if (prevProps === this.props) return;
+    const next = this.props.lineDataArr ?? [];
+    if (JSON.stringify(next) !== JSON.stringify(this.state.held)) {
+      this.setState({ held: next.map((s) => ({ ...s, data: [...s.data] })) });
+    }
+    if (this.props.loading !== this.state.overlay) {
+      this.setState({ overlay: true });
+      this.holdOverlay();
+    }
+  }
+
+  componentWillUnmount(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers = [];
+  }
+
+  getRandomColor(): string {
+    return this.palette.getRandomColor();
+  }
+
+  private holdOverlay(): void {
+    const timer = setTimeout(() => {
+      this.timers = this.timers.filter((t) => t !== timer);
+      this.setState({ overlay: false });
+    }, overlayHoldMs);
+    this.timers.push(timer);
+  }
+
+  render() {
+    const { held, overlay } = this.state;
+    if (this.isEmpty(held)) return <BlankPage textStyle={styles.blankText} />;
+    const colorAt = (i: number) => this.palette.colorAt(i);
+    const items = held.map((s, i) => ({ title: s.title, color: colorAt(i) }));
+    return (
+      <View>
+        {overlay ? (
+          <View style={styles.overlay} testID="chartOverlay">
+            <InlineLoading />
+          </View>
+        ) : null}
+        <ChartLegend items={items} />
+        <ChartArea
+          series={held}
+          colorAt={colorAt}
+          chart={mergeConfig(chartDefaultConfig, this.props.chartConfig)}
+          line={mergeConfig(lineChartDefaultConfig, this.props.lineChartConfig)}
+          xAxis={mergeConfig(XAxiasDefaultConfig, this.props.XAxiasConfig)}
+          yAxis={mergeConfig(YAxiasDefaultConfig, this.props.YAxiasConfig)}
+        />
+        <ChartCaption text={this.props.xLabel} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  blankText: { color: '#666' },
+  overlay: {
+    position: 'absolute',
+    top: -scaleSize(20),
+    bottom: -scaleSize(20),
+    left: -scaleSize(20),
+    right: -scaleSize(20),
+    zIndex: 10,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.01)',
+  },
+});
+
+export default OddsLineChart;

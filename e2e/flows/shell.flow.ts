@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { signParams } from '../../app/frame/request/sign';
+import { serverUrls, standinSettings } from '../../standin/core/settings';
+import type { Flow, FlowContext } from '../lib/types';
+
+const API = serverUrls().api;
+const QUERY_TAB = '/rest/banner/info/queryTab';
+
+/** A returning user: the welcome pictures and the consent dialog are behind them. */
+async function openShell(t: FlowContext): Promise<void> {
+  await t.page.addInitScript(() => {
+    window.localStorage.setItem('welcomePage', 'true');
+    window.localStorage.setItem('isFirstOpen', 'true');
+  });
+  await t.page.goto(t.baseUrl);
+}
+
+function tabButtons(page: Page) {
+  return page.locator('[data-testid^="tab-"]').filter({ visible: true });
+}
+
+async function tabOrder(page: Page): Promise<{ ids: string[]; labels: string[]; selected: string[] }> {
+  return tabButtons(page).evaluateAll((nodes) => ({
+    ids: nodes.map((n) => n.getAttribute('data-testid') ?? ''),
+    labels: nodes.map((n) => (n.textContent ?? '').trim()),
+    selected: nodes
+      .filter((n) => n.getAttribute('aria-selected') === 'true')
+      .map((n) => n.getAttribute('data-testid') ?? ''),
+  }));
+}
+
+async function tabQuery(city: string): Promise<Record<string, unknown>> {
+  const signed = signParams({ channelId: 5, city }, standinSettings.appid, standinSettings.signSecret);
+  return Object.fromEntries(Object.entries(signed).map(([name, value]) => [name, String(value)]));
+}
+
+export const flows: Flow[] = [
+  {
+    name: 'the tab bar shows the server’s tabs in their order with the first one shown',
+    async run(t) {
+      await openShell(t);
+      await tabButtons(t.page).first().waitFor({ timeout: 20_000 });
+      const { ids, labels, selected } = await tabOrder(t.page);
+      assert.deepEqual(ids, [
+        'tab-GameScreen',
+        'tab-NewsScreen',
+        'tab-ExpertsRecommendScreen',
+        'tab-DataScreen',
+        'tab-ActivityTab',
+        'tab-MineScreen',
+      ]);
+      assert.deepEqual(labels, ['赛事', '资讯', '专家', '数据', '活动', '我的']);
+      assert.deepEqual(selected, ['tab-GameScreen']);
+      // The city went with the tab request as it was stored.
+      const asked = (await t.standin.requests()).filter((r) => r.path === QUERY_TAB);
+      assert.equal(asked.length, 1);
+      assert.equal(asked[0].signatureOk, true);
+      assert.equal(asked[0].params.channelId, '5');
+      const stored = await t.page.evaluate(() => window.localStorage.getItem('location'));
+      assert.ok(stored);
+      assert.equal(asked[0].params.city, stored);
+      await t.screenshot('shell-tab-bar');
+    },
+  },
+  {
+    name: 'a web tab shows its page inside the app with the tab bar',
+    async run(t) {
+      await openShell(t);
+      await t.page.getByTestId('tab-ActivityTab').click();
+      const frame = t.page.locator('iframe').filter({ visible: true });
+      await frame.waitFor({ timeout: 10_000 });
+      assert.match((await frame.getAttribute('src')) ?? '', /\/pages\/activity\.html$/);
+      await t.page.frameLocator('iframe').getByText('球迷嘉年华').first().waitFor({ timeout: 10_000 });
+      assert.deepEqual((await tabOrder(t.page)).selected, ['tab-ActivityTab']);
+      await t.screenshot('shell-web-tab');
+    },
+  },
+  {
+    name: 'a refused tab request leaves the screen blank after the request layer’s toast',
+    async run(t) {
+      await t.standin.fault({ path: QUERY_TAB, kind: 'refuse', message: '渠道已停用' });
+      await openShell(t);
+      await t.expectText('渠道已停用');
+      await t.screenshot('shell-refused');
+      await t.page.getByText('渠道已停用').waitFor({ state: 'hidden', timeout: 5_000 });
+      assert.equal(await tabButtons(t.page).count(), 0);
+    },
+  },
+  {
+    name: 'a login status on the tab request leaves the screen blank without a toast',
+    async run(t) {
+      await t.standin.fault({ path: QUERY_TAB, kind: 'login' });
+      await openShell(t);
+      await t.page.waitForTimeout(2_000);
+      assert.equal(await tabButtons(t.page).count(), 0);
+      assert.equal(await t.page.getByTestId('toast').count(), 0);
+      assert.equal((await t.standin.requests()).filter((r) => r.path === QUERY_TAB).length, 1);
+    },
+  },
+  {
+    name: 'an offline start shows the network toast, sends nothing and stays blank',
+    async run(t) {
+      // Given as text: the browser must see the getter itself, not a bundled function.
+      await t.page.addInitScript({
+        content: "Object.defineProperty(Navigator.prototype, 'onLine', { get() { return false; } });",
+      });
+      await openShell(t);
+      await t.expectText('请检查您的网络');
+      await t.page.getByText('请检查您的网络').waitFor({ state: 'hidden', timeout: 5_000 });
+      assert.equal(await tabButtons(t.page).count(), 0);
+      assert.equal((await t.standin.requests()).filter((r) => r.path === QUERY_TAB).length, 0);
+    },
+  },
+  {
+    name: 'the tab list is served only to a request signed as the app signs it',
+    async run() {
+      const good = await tabQuery('成都');
+      const ask = (params: Record<string, unknown>) =>
+        fetch(`${API}${QUERY_TAB}?${new URLSearchParams(params as Record<string, string>)}`).then(
+          (res) => res.json() as Promise<{ status: string; content?: unknown[] }>,
+        );
+      const served = await ask(good);
+      assert.equal(served.status, '1');
+      assert.ok(Array.isArray(served.content) && served.content.length > 0);
+      const wrongK = await ask({ ...good, k: '0'.repeat(32) });
+      assert.deepEqual(wrongK, { status: '0', message: '签名错误' });
+      const changedCity = await ask({ ...good, city: '杭州' });
+      assert.equal(changedCity.status, '0');
+    },
+  },
+];

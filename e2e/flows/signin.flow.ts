@@ -1,0 +1,175 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { FlowContext, Flow } from '../lib/types';
+
+const API = process.env.LC_API_URL ?? 'http://127.0.0.1:8710';
+const FILES = process.env.LC_FILES_URL ?? 'http://127.0.0.1:8714';
+const DEMO = { phone: '13800000000', password: 'abc123456' };
+
+function visible(page: Page, testId: string) {
+  return page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first();
+}
+
+function visibleText(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
+}
+
+/** Opens the app past the welcome pictures; `consented` decides whether the consent is stored. */
+async function openApp(t: FlowContext, consented = true): Promise<void> {
+  await t.page.goto(t.baseUrl);
+  await t.page.evaluate((agreed) => {
+    window.localStorage.clear();
+    window.localStorage.setItem('welcomePage', 'true');
+    if (agreed) window.localStorage.setItem('isFirstOpen', 'true');
+  }, consented);
+  await t.page.reload();
+  await t.expectText('全部', { timeout: 20_000 });
+}
+
+async function logIn(t: FlowContext, phone: string, password: string): Promise<void> {
+  await t.expectText('帐号密码登录');
+  await visible(t.page, 'phone').fill(phone);
+  await visible(t.page, 'code').fill(password);
+  await visible(t.page, 'loginSubmit').click();
+}
+
+async function storedLogin(page: Page) {
+  return page.evaluate(() => ({
+    token: window.localStorage.getItem('userToken'),
+    id: window.localStorage.getItem('userId'),
+    origin: window.localStorage.getItem('origin'),
+  }));
+}
+
+async function waitFor<T>(probe: () => Promise<T | undefined>, what: string, ms = 10_000): Promise<T> {
+  const until = Date.now() + ms;
+  for (;;) {
+    const found = await probe();
+    if (found !== undefined) return found;
+    if (Date.now() > until) throw new Error(`gave up waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+export const flows: Flow[] = [
+  {
+    name: 'a password login from the follow gate is stored, used by the next request and cleared by logging out',
+    async run(t) {
+      await openApp(t);
+      await visible(t.page, 'follow-' + (await firstMatchId(t.page))).click();
+      await t.expectText('帐号密码登录');
+      await t.screenshot('signin-login-screen');
+
+      await logIn(t, DEMO.phone, DEMO.password);
+      await t.expectText('全部');
+      const login = await waitFor(async () => {
+        const stored = await storedLogin(t.page);
+        return stored.token && stored.origin ? stored : undefined;
+      }, 'the stored login');
+      assert.equal(login.origin, FILES);
+
+      // The gated follow is not repeated; the next press follows with the stored login.
+      const matchId = await firstMatchId(t.page);
+      await visible(t.page, `follow-${matchId}`).click();
+      await t.expectText('操作成功');
+      const follow = await waitFor(async () => {
+        const seen = await t.standin.requests();
+        return seen.find((r) => r.path === '/user/atention/userAtention');
+      }, 'the follow request');
+      assert.ok(follow.tokenPresent && follow.signatureOk);
+      assert.equal(String(follow.params.userId), login.id);
+
+      await t.page.evaluate(() => {
+        window.localStorage.removeItem('userToken');
+        window.localStorage.removeItem('userId');
+      });
+      await t.page.reload();
+      await t.expectText('全部', { timeout: 20_000 });
+      await visible(t.page, `follow-${await firstMatchId(t.page)}`).click();
+      await t.expectText('帐号密码登录');
+    },
+  },
+  {
+    name: 'a login-expired reply opens the login screen, and a refused login stores nothing',
+    async run(t) {
+      await openApp(t);
+      await t.storeLogin(await t.standin.login());
+      await t.standin.fault({ path: '/foot/match/getMatchInTime', kind: 'login', times: 1 });
+      await t.page.reload();
+      await t.expectText('帐号密码登录', { timeout: 20_000 });
+
+      await t.page.evaluate(() => window.localStorage.removeItem('userToken'));
+      await logIn(t, DEMO.phone, 'wrong123');
+      await t.expectText('账号或密码错误');
+      assert.equal((await storedLogin(t.page)).token, null);
+      await t.screenshot('signin-login-refused');
+    },
+  },
+  {
+    name: 'a forgotten password is reset with a texted code and the new one logs in to the account home',
+    async run(t) {
+      await openApp(t);
+      await visible(t.page, 'follow-' + (await firstMatchId(t.page))).click();
+      await visibleText(t.page, '忘记密码 ?').click();
+      await t.expectText('重置密码');
+      const phone = '13900000000';
+      await visible(t.page, 'phone').fill(phone);
+      await visible(t.page, 'verifyCodeButton').click();
+      await t.expectText(/秒后重新获取/);
+      const code = await waitFor(async () => {
+        const res = await fetch(`${API}/__control/code?phone=${phone}`);
+        const { code: sent } = (await res.json()) as { code: string | null };
+        return sent ?? undefined;
+      }, 'the texted code');
+      await visible(t.page, 'code').fill(code);
+      await visible(t.page, 'pwd').fill('newPass99');
+      await visible(t.page, 'rePwd').fill('newPass99');
+      await t.screenshot('signin-retrieve-password');
+      await visible(t.page, 'passwordSubmit').click();
+
+      await logIn(t, phone, 'newPass99');
+      await waitFor(async () => (await storedLogin(t.page)).token ?? undefined, 'the stored login');
+    },
+  },
+  {
+    name: 'the first launch asks for consent, both legal pages open from it and an agreement is kept',
+    async run(t) {
+      await openApp(t, false);
+      await t.expectText('用户协议及隐私政策', { timeout: 20_000 });
+      await t.screenshot('signin-consent-dialog');
+
+      for (const [link, title, heading] of [
+        ['《隐私政策》', '隐私政策', '凌川体育隐私政策'],
+        ['《服务协议》', '用户协议', '凌川体育用户服务协议'],
+      ]) {
+        await visibleText(t.page, link).click();
+        await t.expectText(title);
+        const frame = t.page.frameLocator('iframe').first();
+        await frame.getByText(heading).first().waitFor({ timeout: 10_000 });
+        await t.screenshot(`signin-legal-${title}`);
+        await visible(t.page, 'pageHeader-back').click();
+        await t.expectText('用户协议及隐私政策');
+      }
+
+      await visibleText(t.page, '同意并进入').click();
+      await waitFor(
+        async () =>
+          (await t.page.evaluate(() => localStorage.getItem('isFirstOpen'))) === 'true' ? true : undefined,
+        'the stored consent',
+      );
+      await t.page.reload();
+      await t.expectText('全部', { timeout: 20_000 });
+      assert.equal(await visibleText(t.page, '用户协议及隐私政策').count(), 0);
+    },
+  },
+];
+
+/** The id of the first match row shown on the current match list. */
+async function firstMatchId(page: Page): Promise<string> {
+  const row = page.locator('[data-testid^="matchRow-"]').filter({ visible: true }).first();
+  await row.waitFor({ timeout: 20_000 });
+  const testId = await row.getAttribute('data-testid');
+  return String(testId).slice('matchRow-'.length);
+}
