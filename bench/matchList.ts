@@ -71,6 +71,8 @@ async function main(): Promise<void> {
       window.localStorage.setItem('welcomePage', 'true');
       window.localStorage.setItem('isFirstOpen', 'true');
     });
+    // tsx names inner functions through a helper that the page does not have.
+    await context.addInitScript('globalThis.__name = (fn) => fn;');
     await context.addInitScript(probe);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
