@@ -71,7 +71,7 @@ export class OddsLineChart extends BaseScreen<OddsLineChartProps, OddsLineChartS
   }
 
   componentWillUnmount(): void {
-    this.timers.forEach(clearTimeout);
+    for (const timer of this.timers) clearTimeout(timer);
     this.timers = [];
   }
 
