@@ -97,7 +97,14 @@ export const flows: Flow[] = [
     async run(t) {
       await openApp(t);
       await t.storeLogin(await t.standin.login());
-      await t.standin.fault({ path: '/foot/match/getMatchInTime', kind: 'login', times: 1 });
+      await t.expectText('全部', { timeout: 20_000 });
+      await waitFor(async () => {
+        const seen = await t.standin.requests();
+        return seen.find((r) => r.path === '/user/atention/getAtention' && r.tokenPresent);
+      }, 'the follow marks asked with the stored login');
+      assert.equal(await visibleText(t.page, '帐号密码登录').count(), 0);
+      // The stored token is no longer good: the list's follow marks ask with it and get "1001".
+      await t.standin.expire();
       await t.page.reload();
       await t.expectText('帐号密码登录', { timeout: 20_000 });
 
