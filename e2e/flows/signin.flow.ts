@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 
 import type { FlowContext, Flow } from '../lib/types';
 
-const API = 'http://127.0.0.1:8710';
+const API = process.env.LC_API_URL ?? 'http://127.0.0.1:8710';
+const FILES = process.env.LC_FILES_URL ?? 'http://127.0.0.1:8714';
 const DEMO = { phone: '13800000000', password: 'abc123456' };
 
 function visible(page: Page, testId: string) {
@@ -67,7 +68,7 @@ export const flows: Flow[] = [
         const stored = await storedLogin(t.page);
         return stored.token && stored.origin ? stored : undefined;
       }, 'the stored login');
-      assert.equal(login.origin, 'http://127.0.0.1:8714');
+      assert.equal(login.origin, FILES);
 
       // The gated follow is not repeated; the next press follows with the stored login.
       const matchId = await firstMatchId(t.page);

@@ -1,0 +1,236 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { ApiCatalogue } from '../../../frame/api/ApiCatalogue';
+import type { MatchRecord } from '../../../frame/api/records/match';
+import { NavigationService } from '../../../frame/navigation/NavigationService';
+import { GamePage } from './GamePage';
+
+jest.mock('../../../frame/api/ApiCatalogue', () => ({
+  ApiCatalogue: {
+    bannerPopup: jest.fn(),
+    getMatchInTime: jest.fn(),
+    getMatchByTime: jest.fn(),
+    getMatchByIds: jest.fn(),
+    getAtention: jest.fn(),
+    giveAtention: jest.fn(),
+  },
+}));
+jest.mock('../../../frame/navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
+}));
+
+const api = ApiCatalogue as unknown as Record<string, jest.Mock>;
+const navigate = NavigationService.navigate as jest.Mock;
+
+function match(id: number, leagueId: number, change: Partial<MatchRecord> = {}): MatchRecord {
+  return {
+    id,
+    leagueId,
+    leagueName: `联赛${leagueId}`,
+    forecastStartTime: '2026-12-26 19:30:00',
+    status: 0,
+    currentTime: '0',
+    homeId: id * 10,
+    homeName: `主队${id}`,
+    gueestName: `客队${id}`,
+    homeLogoUrl: '',
+    guestLogoUrl: '',
+    scoreAll: '',
+    scoreHalf: '',
+    cornerRatio: '',
+    riskAttackRatio: '',
+    attackRatio: '',
+    onTargetRatio: '',
+    outTargetRatio: '',
+    yellowCardRatio: '',
+    redCardRatio: '',
+    ballControlRatio: '',
+    pointSphereRatio: '',
+    ...change,
+  };
+}
+
+/** A promise the test settles by hand, to order overlapping replies. */
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+
+async function mountList() {
+  let ref: GamePage | null = null;
+  render(<GamePage ref={(r) => void (ref = r)} />);
+  await flush();
+  await flush();
+  return ref as unknown as GamePage;
+}
+
+const rowIds = (pageKey: string) =>
+  within(screen.getByTestId(`page-${pageKey}`))
+    .queryAllByTestId(/^matchRow-/)
+    .map((row) => Number(String(row.props.testID).slice('matchRow-'.length)));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  api.bannerPopup.mockResolvedValue(null);
+  api.getMatchInTime.mockResolvedValue([match(1, 36), match(2, 60), match(3, 36)]);
+  api.getMatchByTime.mockResolvedValue([]);
+  api.getAtention.mockResolvedValue([]);
+  api.giveAtention.mockResolvedValue(null);
+  api.getMatchByIds.mockResolvedValue([]);
+});
+
+describe('GamePage start', () => {
+  it('loads the list even when the popup request is refused', async () => {
+    api.bannerPopup.mockRejectedValue(new Error('refused'));
+    await mountList();
+    expect(api.getMatchInTime).toHaveBeenCalledWith({ type: 1 });
+    expect(rowIds('all')).toEqual([1, 2, 3]);
+  });
+
+  it('keeps only the stored leagues, grouped in the order of the choice', async () => {
+    await AsyncStorage.setItem('chooseId + 0', '[60,36]');
+    await mountList();
+    expect(rowIds('all')).toEqual([2, 1, 3]);
+  });
+
+  it('marks the followed matches and shows their count when a user id is stored', async () => {
+    await AsyncStorage.setItem('userId', '10001');
+    api.getAtention.mockResolvedValue([{ matchId: 3 }, { matchId: 99 }]);
+    await mountList();
+    expect(api.getAtention).toHaveBeenCalledWith({ userId: '10001' });
+    expect(screen.getByTestId('followBadge')).toHaveTextContent('2');
+    expect(screen.getByTestId('follow-3').props.accessibilityLabel).toBe('已关注');
+    expect(screen.getByTestId('follow-1').props.accessibilityLabel).toBe('关注');
+  });
+
+  it('sends no marking request and shows no badge without a user id', async () => {
+    await mountList();
+    expect(api.getAtention).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('followBadge')).toBeNull();
+  });
+});
+
+describe('GamePage overlapping loads', () => {
+  it('keeps the reply of the latest load when an older one answers last', async () => {
+    const page = await mountList();
+    const older = deferred<MatchRecord[]>();
+    const newer = deferred<MatchRecord[]>();
+    api.getMatchByTime.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    act(() => page.getTimeChildren('2026-12-27', 'after'));
+    act(() => page.getTimeChildren('2026-12-28', 'after'));
+    await flush();
+    expect(api.getMatchByTime.mock.calls.map(([p]) => p.time)).toEqual(['2026-12-27', '2026-12-28']);
+    await act(async () => newer.resolve([match(20, 36)]));
+    await act(async () => older.resolve([match(10, 36)]));
+    expect(page.state.afterIimeListSc.map((m) => m.id)).toEqual([20]);
+    expect(page.state.afterIimeList.map((m) => m.id)).toEqual([20]);
+  });
+
+  it('marks the list that is shown when the marking answer comes, never writing back an older one', async () => {
+    await AsyncStorage.setItem('userId', '10001');
+    const page = await mountList();
+    const marks = deferred<{ matchId: number }[]>();
+    api.getAtention.mockReturnValueOnce(marks.promise);
+    api.getMatchInTime.mockResolvedValueOnce([match(5, 36), match(6, 36)]);
+    act(() => page.tabClick(0, true));
+    await act(() => page.getAllType());
+    await act(async () => marks.resolve([{ matchId: 1 }, { matchId: 6 }]));
+    await flush();
+    expect(page.state.matchInTimeList.map((m) => [m.id, m.isCollect])).toEqual([
+      [5, false],
+      [6, false],
+    ]);
+  });
+});
+
+describe('GamePage follows', () => {
+  it('opens the login without a stored user id and sends nothing', async () => {
+    await mountList();
+    fireEvent.press(screen.getByTestId('follow-1'));
+    await flush();
+    expect(navigate).toHaveBeenCalledWith('LoginPage');
+    expect(api.giveAtention).not.toHaveBeenCalled();
+  });
+
+  it('sends one request for two quick presses, then marks the row', async () => {
+    await AsyncStorage.setItem('userId', '10001');
+    await mountList();
+    const sent = deferred<null>();
+    api.giveAtention.mockReturnValueOnce(sent.promise);
+    fireEvent.press(screen.getByTestId('follow-2'));
+    fireEvent.press(screen.getByTestId('follow-2'));
+    await flush();
+    expect(api.giveAtention).toHaveBeenCalledTimes(1);
+    expect(api.giveAtention).toHaveBeenCalledWith({
+      matchTime: '2026-12-26 19:30:00',
+      operation: 1,
+      userId: '10001',
+      matchId: 2,
+    });
+    api.getAtention.mockResolvedValue([{ matchId: 2 }]);
+    await act(async () => sent.resolve(null));
+    await flush();
+    expect(screen.getByTestId('follow-2').props.accessibilityLabel).toBe('已关注');
+    fireEvent.press(screen.getByTestId('follow-2'));
+    await flush();
+    expect(api.giveAtention).toHaveBeenLastCalledWith(expect.objectContaining({ operation: 2, matchId: 2 }));
+  });
+
+  it('lists the followed matches by ascending id and empties the tab after an unfollow', async () => {
+    await AsyncStorage.setItem('userId', '10001');
+    const page = await mountList();
+    api.getAtention.mockResolvedValue([{ matchId: 12 }, { matchId: 3 }, { matchId: 7 }]);
+    api.getMatchByIds.mockResolvedValueOnce([match(3, 36), match(7, 36), match(12, 60)]);
+    act(() => page.tabClick(4, true));
+    await flush();
+    await flush();
+    expect(api.getMatchByIds).toHaveBeenCalledWith({ ids: '3,7,12' });
+    expect(rowIds('followed')).toEqual([3, 7, 12]);
+
+    api.getAtention.mockResolvedValue([]);
+    api.getMatchByIds.mockResolvedValueOnce([]);
+    await act(() => page.cancelAtention(page.state.atentionListData[0]));
+    expect(api.giveAtention).toHaveBeenCalledWith(expect.objectContaining({ operation: 2, matchId: 3 }));
+    expect(api.getMatchByIds).toHaveBeenLastCalledWith({ ids: '' });
+    expect(within(screen.getByTestId('page-followed')).getByText('还没有您的关注比赛哦！')).toBeTruthy();
+  });
+});
+
+describe('GamePage consent', () => {
+  it('asks once the list has loaded, and stores the consent before hiding the dialog', async () => {
+    const list = deferred<MatchRecord[]>();
+    api.getMatchInTime.mockReturnValueOnce(list.promise);
+    render(<GamePage />);
+    await flush();
+    expect(screen.queryByText('用户协议及隐私政策')).toBeNull();
+    await act(async () => list.resolve([match(1, 36)]));
+    await flush();
+    expect(screen.getByText('用户协议及隐私政策')).toBeTruthy();
+    fireEvent.press(screen.getByText('同意并进入'));
+    await flush();
+    expect(await AsyncStorage.getItem('isFirstOpen')).toBe('true');
+    expect(screen.queryByText('用户协议及隐私政策')).toBeNull();
+  });
+
+  it('does not ask again once consent is stored', async () => {
+    await AsyncStorage.setItem('isFirstOpen', 'true');
+    await mountList();
+    expect(screen.queryByText('用户协议及隐私政策')).toBeNull();
+  });
+
+  it('hides the dialog for a legal page and shows it again when the page calls back', async () => {
+    await mountList();
+    fireEvent.press(screen.getByText('《隐私政策》'));
+    expect(screen.queryByText('用户协议及隐私政策')).toBeNull();
+    const [route, value] = navigate.mock.calls[0];
+    expect(route).toBe('PrivacyPolicy');
+    act(() => value.callback());
+    expect(screen.getByText('用户协议及隐私政策')).toBeTruthy();
+  });
+});

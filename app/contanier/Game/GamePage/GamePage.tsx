@@ -1,0 +1,426 @@
+import dayjs from 'dayjs';
+import React from 'react';
+import { BackHandler, Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+
+import { DoubleBackExit } from '../../../common/UI_Component/DoubleBackExit';
+import { LoadView } from '../../../common/UI_Component/LoadView';
+import { ApiCatalogue } from '../../../frame/api/ApiCatalogue';
+import type { MatchRecord } from '../../../frame/api/records/match';
+import { config } from '../../../frame/config';
+import { NavigationService } from '../../../frame/navigation/NavigationService';
+import { BaseScreen, type ScreenProps } from '../../../frame/screen/BaseScreen';
+import { storage, StorageKeys } from '../../../frame/storage';
+import { GlobalStyle } from '../../../frame/style/GlobalStyle';
+import { scaleSize } from '../../../frame/style/scaleSize';
+import { ConsentModal } from '../ConsentModal';
+import {
+  followedIds,
+  followRequest,
+  markFollowed,
+  OperationCode,
+  storedUserId,
+  ToggleGuard,
+} from '../follows';
+import { filterByLeague, readStoredChoice } from '../Screening/leagueChoice';
+import { CalendarDialog } from './CalendarDialog';
+import { DayRow } from './DayRow';
+import { TABS, type GamePageState, type ShownList, type TabRecord, type WholeList } from './gameTabs';
+import { GameTabBar } from './GameTabBar';
+import { LatestRequest } from './latestRequest';
+import { MatchListPage } from './MatchListPage';
+import { PopupDialog } from './PopupDialog';
+import { requestPopup } from './startupPopup';
+
+const selectIcon = require('../../../assets/images/ico/select.png');
+
+const ALL_TAB_KEY = 'allTabIndex';
+const today = () => dayjs().format('YYYY-MM-DD');
+// The request layer has shown its toast for a refusal; the step simply ends there.
+const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
+
+/** The matches tab's first screen: the match list by tab and day. */
+export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
+  state: GamePageState = {
+    isLoading: true,
+    isNewLoading: false,
+    pageLoading: true,
+    matchInTimeList: [],
+    matchInTimeListSc: [],
+    inTimeList: [],
+    inTimeListSc: [],
+    afterIimeList: [],
+    afterIimeListSc: [],
+    beforIimeList: [],
+    beforIimeListSc: [],
+    atentionListData: [],
+    chooseId: [],
+    afterTime: '',
+    beforTime: '',
+    activeIndex: 0,
+    attentionNumber: 0,
+    visible: false,
+    selectedStartDate: undefined,
+    popInfo: {},
+    modalVisible: false,
+    showModal: false,
+  };
+
+  private readonly latest = new LatestRequest();
+  private readonly toggles = new ToggleGuard();
+  private unsubscribeBlur?: () => void;
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.unsubscribeBlur = this.props.navigation?.addListener?.('blur', this.onBlur);
+    settle(this.requestOrder());
+    settle(this.isShowModal());
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.unsubscribeBlur?.();
+  }
+
+  private update<K extends keyof GamePageState>(change: Pick<GamePageState, K>, then?: () => void): void {
+    if (this.mounted) this.setState(change, then);
+  }
+
+  /** Leaving the list while another tab is up brings it back to 全部 on return. */
+  private onBlur = (): void => {
+    if (this.state.activeIndex !== 0) this.tabClick(0, true);
+  };
+
+  async requestOrder(): Promise<void> {
+    // The popup is an extra: its failure must not keep the list from loading.
+    await this.getPopup().catch(() => undefined);
+    await this.getQueryDetails();
+  }
+
+  async getPopup(): Promise<void> {
+    const popInfo = await requestPopup(config.popup.game, (value) => this.isEmpty(value));
+    if (popInfo) this.update({ popInfo, modalVisible: true });
+  }
+
+  async getQueryDetails(): Promise<void> {
+    const chooseId = await readStoredChoice();
+    await new Promise<void>((resolve) => this.update({ chooseId }, resolve));
+    await this.getAllType();
+  }
+
+  /** A list load of tabs 0 to 3; only the reply to the latest load of a tab is kept. */
+  private async loadList(
+    tab: number,
+    request: () => Promise<MatchRecord[] | null | undefined>,
+  ): Promise<void> {
+    const { shown, whole } = TABS[tab] as Required<TabRecord>;
+    const isLatest = this.latest.begin(whole);
+    const choice = this.state.chooseId;
+    this.update({ isNewLoading: true });
+    const reply = await request();
+    if (!this.mounted || !isLatest()) return;
+    const list = Array.isArray(reply) ? reply : [];
+    const change = { [whole]: list, [shown]: filterByLeague(list, choice), isNewLoading: false } as Pick<
+      GamePageState,
+      WholeList | ShownList | 'isNewLoading'
+    >;
+    this.setState(tab === 0 ? { ...change, isLoading: false } : change, () =>
+      settle(this.getAtention(shown)),
+    );
+  }
+
+  getAllType(): Promise<void> {
+    return this.loadList(0, () => ApiCatalogue.getMatchInTime({ type: 1 }));
+  }
+
+  getInTime(): Promise<void> {
+    return this.loadList(1, () => ApiCatalogue.getMatchInTime({ type: 2 }));
+  }
+
+  getMatchByTimeAfter(): Promise<void> {
+    return this.loadList(2, () =>
+      ApiCatalogue.getMatchByTime({ time: this.state.afterTime || today(), type: 1 }),
+    );
+  }
+
+  getMatchByTimeBefore(): Promise<void> {
+    return this.loadList(3, () =>
+      ApiCatalogue.getMatchByTime({ time: this.state.beforTime || today(), type: 2 }),
+    );
+  }
+
+  /**
+   * The marking pass: marks the named list by the user's follows and sets the count. It
+   * marks the list that is shown when the answer comes, so a newer reply is never replaced.
+   */
+  async getAtention(listName: ShownList = 'matchInTimeList'): Promise<void> {
+    const userId = await storedUserId();
+    if (!userId) return;
+    const isLatest = this.latest.begin(`mark ${listName}`);
+    const follows = await ApiCatalogue.getAtention({ userId });
+    if (!this.mounted || !isLatest()) return;
+    const entries = Array.isArray(follows) ? follows : [];
+    this.setState(
+      (state) =>
+        ({ [listName]: markFollowed(state[listName], entries), attentionNumber: entries.length }) as Pick<
+          GamePageState,
+          ShownList | 'attentionNumber'
+        >,
+    );
+  }
+
+  private refilter(tab: number): void {
+    const { shown, whole } = TABS[tab] as Required<TabRecord>;
+    const change = { [shown]: filterByLeague(this.state[whole], this.state.chooseId) } as Pick<
+      GamePageState,
+      ShownList
+    >;
+    this.setState(change, () => settle(this.getAtention(shown)));
+  }
+
+  tabClick(index: number, fromTabView: boolean): void {
+    void storage.setItem(ALL_TAB_KEY, JSON.stringify(index));
+    this.update({ activeIndex: index });
+    if (index === 0) this.refilter(0);
+    else if (index === 1) {
+      if (fromTabView) settle(this.getInTime());
+      else this.refilter(1);
+    } else if (index === 2 || index === 3) {
+      if (this.state[TABS[index].whole as WholeList].length > 0) this.refilter(index);
+    } else settle(this.getAtentionList());
+  }
+
+  _onRefresh = (): void => {
+    const tab = this.state.activeIndex;
+    if (tab === 0) settle(this.getAllType());
+    else if (tab === 1) settle(this.getInTime());
+    else if (tab === 2) settle(this.getMatchByTimeAfter());
+    else if (tab === 3) settle(this.getMatchByTimeBefore());
+    this.tabClick(tab, false);
+  };
+
+  /** Called back by the league filter after it stored a new choice. */
+  refreshDate = (): void => {
+    settle(
+      readStoredChoice().then((chooseId) =>
+        this.update({ chooseId }, () => this.tabClick(this.state.activeIndex, false)),
+      ),
+    );
+  };
+
+  getTimeChildren = (day: string, which: 'after' | 'befor'): void => {
+    if (which === 'after') this.update({ afterTime: day }, () => settle(this.getMatchByTimeAfter()));
+    else this.update({ beforTime: day }, () => settle(this.getMatchByTimeBefore()));
+  };
+
+  onDateChange = (day: string): void => this.update({ selectedStartDate: day });
+
+  private openCalendar = (): void => this.update({ visible: true });
+
+  private confirmDate = (): void => {
+    const day = this.state.selectedStartDate ?? '';
+    if (this.state.activeIndex === 2)
+      this.update({ visible: false, afterTime: day }, () => settle(this.getMatchByTimeAfter()));
+    else if (this.state.activeIndex === 3)
+      this.update({ visible: false, beforTime: day }, () => settle(this.getMatchByTimeBefore()));
+  };
+
+  private cancelDate = (): void => this.update({ visible: false, selectedStartDate: undefined });
+
+  /** The follow toggle of a row on tabs 0 to 3; one request per match until it has been marked. */
+  giveAtention(match: MatchRecord, listName: ShownList): Promise<void> {
+    return this.toggles.run(match.id, async () => {
+      const userId = await storedUserId();
+      if (!userId) {
+        NavigationService.navigate('LoginPage');
+        return;
+      }
+      const operation = match.isCollect ? OperationCode.undo : OperationCode.follow;
+      await ApiCatalogue.giveAtention(followRequest(match, userId, operation));
+      this.tipMsg('操作成功');
+      await this.getAtention(listName);
+    });
+  }
+
+  async getAtentionList(): Promise<void> {
+    if (!(await storedUserId())) {
+      NavigationService.navigate('LoginPage');
+      return;
+    }
+    this.update({ pageLoading: true });
+    await this.getAtentionListData();
+  }
+
+  async getAtentionListData(): Promise<void> {
+    const userId = await storedUserId();
+    if (!userId) return;
+    const isLatest = this.latest.begin('followed');
+    const ids = followedIds(await this.getAtentionMatchIds(userId));
+    const list = await ApiCatalogue.getMatchByIds({ ids });
+    if (!this.mounted || !isLatest()) return;
+    this.setState({ atentionListData: Array.isArray(list) ? list : [], pageLoading: false });
+  }
+
+  getAtentionMatchIds(userId: string) {
+    return ApiCatalogue.getAtention({ userId });
+  }
+
+  cancelAtention(match: MatchRecord): Promise<void> {
+    return this.toggles.run(match.id, async () => {
+      const userId = await storedUserId();
+      if (!userId) {
+        NavigationService.navigate('LoginPage');
+        return;
+      }
+      await ApiCatalogue.giveAtention(followRequest(match, userId, OperationCode.undo));
+      this.tipMsg('操作成功');
+      await this.getAtentionListData();
+    });
+  }
+
+  /** The first-launch consent: asked until it has been given once. */
+  async isShowModal(): Promise<void> {
+    const consent = await storage.getItem(StorageKeys.isFirstOpen);
+    if (!consent) this.update({ showModal: true });
+  }
+
+  agree = (): void => {
+    settle(storage.setItem(StorageKeys.isFirstOpen, 'true').then(() => this.update({ showModal: false })));
+  };
+
+  exitApp = (): void => BackHandler.exitApp();
+
+  showModalFunction = (): void => this.update({ showModal: true });
+
+  gotoUserAgreement = (): void => {
+    this.update({ showModal: false });
+    NavigationService.navigate('UserAgreement', { callback: this.showModalFunction });
+  };
+
+  gotoPrivacyPolicy = (): void => {
+    this.update({ showModal: false });
+    NavigationService.navigate('PrivacyPolicy', { callback: this.showModalFunction });
+  };
+
+  private openMatch = (match: MatchRecord): void => this.goRouter('GameInfor', { matchId: match.id });
+
+  private followHandlers = TABS.map((tab) =>
+    tab.shown
+      ? (match: MatchRecord) => settle(this.giveAtention(match, tab.shown as ShownList))
+      : (match: MatchRecord) => settle(this.cancelAtention(match)),
+  );
+
+  private renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
+    const index = TABS.findIndex((tab) => tab.key === route.key);
+    const tab = TABS[index];
+    const common = { testID: `page-${tab.key}`, minuteMark: tab.minuteMark, onRefresh: this._onRefresh };
+    if (!tab.shown) {
+      return (
+        <MatchListPage
+          {...common}
+          list={this.state.atentionListData}
+          loading={this.state.pageLoading}
+          alwaysFollowed
+          blankText="还没有您的关注比赛哦！"
+          onFollow={this.followHandlers[index]}
+          onOpen={this.openMatch}
+        />
+      );
+    }
+    const header =
+      index === 2 || index === 3 ? (
+        <DayRow
+          which={index === 2 ? 'after' : 'befor'}
+          getTimeChildren={this.getTimeChildren}
+          openCalendar={this.openCalendar}
+        />
+      ) : undefined;
+    return (
+      <MatchListPage
+        {...common}
+        list={this.state[tab.shown]}
+        loading={this.state.isNewLoading}
+        header={header}
+        onFollow={this.followHandlers[index]}
+        onOpen={this.openMatch}
+      />
+    );
+  };
+
+  private renderTabBar = (props: TabBarProps<{ key: string; title: string }>) => (
+    <GameTabBar {...props} attentionNumber={this.state.attentionNumber} />
+  );
+
+  render() {
+    if (this.state.isLoading) {
+      return (
+        <View style={[GlobalStyle.container, { paddingTop: GlobalStyle.safeView }]}>
+          <LoadView />
+        </View>
+      );
+    }
+    const routes = TABS.map(({ key, title }) => ({ key, title }));
+    return (
+      <View style={[GlobalStyle.container, { paddingTop: GlobalStyle.safeView }]}>
+        <View style={styles.header}>
+          <View style={styles.headerIcon} />
+          <Text style={styles.title}>足球</Text>
+          <TouchableOpacity
+            testID="openScreening"
+            accessibilityLabel="筛选"
+            onPress={() => NavigationService.navigate('Screening', { callback: this.refreshDate })}
+          >
+            <Image source={selectIcon} style={styles.headerIcon} />
+          </TouchableOpacity>
+        </View>
+        <TabView
+          lazy
+          commonOptions={{ labelStyle: styles.tabLabel }}
+          navigationState={{ index: this.state.activeIndex, routes }}
+          renderScene={this.renderScene}
+          renderTabBar={this.renderTabBar}
+          onIndexChange={(index) => this.tabClick(index, true)}
+          initialLayout={{ width: Dimensions.get('window').width }}
+        />
+        <CalendarDialog
+          visible={this.state.visible}
+          selectedStartDate={this.state.selectedStartDate}
+          onDateChange={this.onDateChange}
+          onConfirm={this.confirmDate}
+          onCancel={this.cancelDate}
+        />
+        <PopupDialog
+          visible={this.state.modalVisible}
+          popInfo={this.state.popInfo}
+          onClose={() => this.update({ modalVisible: false })}
+        />
+        <ConsentModal
+          visible={this.state.showModal}
+          agree={this.agree}
+          exitApp={this.exitApp}
+          gotoUserAgreement={this.gotoUserAgreement}
+          gotoPrivacyPolicy={this.gotoPrivacyPolicy}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(32),
+    paddingVertical: scaleSize(20),
+  },
+  headerIcon: { width: scaleSize(35), height: scaleSize(35) },
+  title: { fontSize: scaleSize(32), fontWeight: '500', color: '#333' },
+  tabLabel: { fontSize: scaleSize(28) },
+});
+
+/** The screen as registered: a second back press within two seconds leaves the app. */
+export const GamePageScreen = DoubleBackExit(GamePage);
+
+export default GamePageScreen;

@@ -1,0 +1,79 @@
+import React from 'react';
+import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { BlankPage } from '../../../common/UI_Component/BlankPage';
+import { InlineLoading } from '../../../common/UI_Component/InlineLoading';
+import type { MatchRecord } from '../../../frame/api/records/match';
+import { BaseScreen } from '../../../frame/screen/BaseScreen';
+import { MatchRow } from './MatchRow';
+
+export interface MatchListPageProps {
+  testID: string;
+  list: MatchRecord[];
+  loading: boolean;
+  minuteMark: string;
+  /** The followed tab: every row shows the followed picture and its button unfollows. */
+  alwaysFollowed?: boolean;
+  blankText?: string;
+  /** The day row above the rows of the schedule and results pages. */
+  header?: React.ReactNode;
+  onRefresh: () => void;
+  onFollow: (match: MatchRecord) => void;
+  onOpen: (match: MatchRecord) => void;
+}
+
+const keyOf = (match: MatchRecord) => String(match.id);
+
+/**
+ * One page of the match tabs. Lists are fetched whole and can hold a thousand matches, so
+ * the rows are drawn by a virtualised list; the pull indicator is never held, the page's
+ * own loading row stands in for it.
+ */
+export class MatchListPage extends BaseScreen<MatchListPageProps> {
+  private renderRow: ListRenderItem<MatchRecord> = ({ item }) => (
+    <MatchRow
+      match={item}
+      minuteMark={this.props.minuteMark}
+      alwaysFollowed={this.props.alwaysFollowed}
+      onFollow={this.props.onFollow}
+      onOpen={this.props.onOpen}
+    />
+  );
+
+  render() {
+    const { testID, list, loading, header, blankText, onRefresh } = this.props;
+    const refresh = (
+      <RefreshControl
+        refreshing={false}
+        onRefresh={onRefresh}
+        title={Platform.OS === 'ios' ? 'Loading...' : undefined}
+      />
+    );
+    const empty = loading ? <InlineLoading /> : <BlankPage message={blankText} />;
+    return (
+      <View testID={testID} style={styles.page}>
+        {header}
+        <FlatList
+          data={loading ? [] : list}
+          keyExtractor={keyOf}
+          renderItem={this.renderRow}
+          extraData={this.props.minuteMark}
+          ListEmptyComponent={empty}
+          refreshControl={refresh}
+          contentContainerStyle={list.length === 0 || loading ? styles.grow : undefined}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={7}
+          removeClippedSubviews={Platform.OS === 'android'}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  grow: { flexGrow: 1 },
+});
+
+export default MatchListPage;

@@ -1,0 +1,77 @@
+import React from 'react';
+import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { BaseModal } from '../../../common/UI_Component/BaseModal';
+import type { PopupRecord } from '../../../frame/api/records/banner';
+import { openExternalLink } from '../../../frame/openExternal';
+import { BaseScreen } from '../../../frame/screen/BaseScreen';
+import { scaleSize } from '../../../frame/style/scaleSize';
+
+export interface PopupDialogProps {
+  visible: boolean;
+  popInfo: Partial<PopupRecord>;
+  /** Hides the popup; reached by the close mark. */
+  onClose: () => void;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The server-chosen start-up picture over the whole window; a tap opens its link outside the app. */
+export class PopupDialog extends BaseScreen<PopupDialogProps> {
+  popView() {
+    const { width, height } = Dimensions.get('window');
+    const link = text(this.props.popInfo.link);
+    return (
+      <View style={{ width, height }}>
+        <TouchableOpacity
+          testID="startupPopup"
+          activeOpacity={1}
+          onPress={() => void (link ? openExternalLink(link) : Promise.resolve(false))}
+        >
+          <Image
+            source={{ uri: text(this.props.popInfo.popupPic) }}
+            style={{ width, height }}
+            resizeMode="stretch"
+          />
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="startupPopupClose"
+          accessibilityLabel="关闭"
+          style={styles.close}
+          onPress={this.props.onClose}
+        >
+          <Text style={styles.closeText}>×</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  render() {
+    const { width, height } = Dimensions.get('window');
+    return (
+      <BaseModal
+        visible={this.props.visible}
+        changeModalStatus={this.props.onClose}
+        containerStyle={{ width, height, maxHeight: height, paddingHorizontal: 0, borderRadius: 0 }}
+        content={this.popView()}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  close: {
+    position: 'absolute',
+    top: scaleSize(80),
+    right: scaleSize(32),
+    width: scaleSize(64),
+    height: scaleSize(64),
+    borderRadius: scaleSize(32),
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { color: '#fff', fontSize: scaleSize(40), lineHeight: scaleSize(44) },
+});
+
+export default PopupDialog;

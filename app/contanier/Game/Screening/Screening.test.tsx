@@ -1,0 +1,105 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ApiCatalogue } from '../../../frame/api/ApiCatalogue';
+import { NavigationService } from '../../../frame/navigation/NavigationService';
+import { Screening } from './Screening';
+
+jest.mock('../../../frame/api/ApiCatalogue', () => ({ ApiCatalogue: { filterLeague: jest.fn() } }));
+jest.mock('../../../frame/navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
+}));
+
+const filterLeague = ApiCatalogue.filterLeague as jest.Mock;
+const goBack = NavigationService.goBack as jest.Mock;
+
+const payload = {
+  b: [
+    { id: 5, name: '比甲' },
+    { id: 4, name: '巴甲' },
+  ],
+  A: [{ id: 12, name: '澳超' }],
+  C: [{ id: '7', name: '超级联赛' }],
+};
+
+const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+
+async function open(callback = jest.fn()) {
+  let ref: Screening | null = null;
+  render(<Screening ref={(r) => void (ref = r)} route={{ params: { callback } }} />);
+  await flush();
+  await flush();
+  return { page: ref as unknown as Screening, callback };
+}
+
+const marked = () =>
+  screen
+    .queryAllByTestId(/^league-/)
+    .filter((chip) => chip.props.accessibilityState?.checked)
+    .map((chip) => chip.props.testID);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  filterLeague.mockResolvedValue(payload);
+});
+
+describe('Screening', () => {
+  it('asks for the first tab and groups the letters case-blind, every league hidden at first', async () => {
+    const { page } = await open();
+    expect(filterLeague).toHaveBeenCalledWith({ type: 1 });
+    expect(page.state.letterList).toEqual(['A', 'b', 'C']);
+    expect(screen.getByText('隐藏了4场')).toBeTruthy();
+  });
+
+  it('marks the stored leagues, a text id matching a number id', async () => {
+    await AsyncStorage.setItem('chooseId + 0', '["12", 7, 999]');
+    await open();
+    expect(marked()).toEqual(['league-12', 'league-7']);
+    expect(screen.getByText('隐藏了2场')).toBeTruthy();
+  });
+
+  it('counts hidden leagues through chip presses, 全选 and 反选', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('league-5'));
+    expect(screen.getByText('隐藏了3场')).toBeTruthy();
+    fireEvent.press(screen.getByText('反选'));
+    expect(screen.getByText('隐藏了1场')).toBeTruthy();
+    fireEvent.press(screen.getByText('反选'));
+    expect(marked()).toEqual(['league-5']);
+    fireEvent.press(screen.getByText('全选'));
+    expect(screen.queryByText(/隐藏了/)).toBeNull();
+  });
+
+  it('stores the marks in display order, calls back and goes back', async () => {
+    const { callback } = await open();
+    fireEvent.press(screen.getByTestId('league-4'));
+    fireEvent.press(screen.getByTestId('league-12'));
+    await act(() => fireEvent.press(screen.getByTestId('screeningConfirm')));
+    await flush();
+    expect(await AsyncStorage.getItem('chooseId + 0')).toBe('[12,4]');
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores an empty choice, stays and does not call back when nothing is marked', async () => {
+    await AsyncStorage.setItem('chooseId + 0', '[12]');
+    const { page, callback } = await open();
+    const tip = jest.spyOn(page, 'tipMsg');
+    fireEvent.press(screen.getByTestId('league-12'));
+    await act(() => fireEvent.press(screen.getByTestId('screeningConfirm')));
+    await flush();
+    expect(await AsyncStorage.getItem('chooseId + 0')).toBe('[]');
+    expect(tip).toHaveBeenCalledWith('请至少选择一个', 2000);
+    expect(callback).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('shows the blank page and no footer for an empty payload', async () => {
+    filterLeague.mockResolvedValue({});
+    await open();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText('确定')).toBeNull();
+  });
+});
