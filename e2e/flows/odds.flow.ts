@@ -11,8 +11,9 @@ const oddsTabIndex = 4;
 const shown = (page: Page, testId: string): Locator =>
   page.getByTestId(testId).filter({ visible: true }).first();
 
+/** The first row of today's list, so it is drawn without scrolling. */
 function todaysMatch(): StandinMatch {
-  const match = matchesInTime(1).find((m) => m.status === 0) ?? matchesInTime(1)[0];
+  const match = matchesInTime(1)[0];
   assert.ok(match, 'the stand-in lists no match today');
   return match;
 }
@@ -49,9 +50,16 @@ export const flows: Flow[] = [
       await tabs.getByTestId(`europeTick-${europe[1].companyId}`).click();
       await tabs.getByText(europe[1].companyName).nth(1).waitFor();
       await t.page.waitForTimeout(2300);
-      const paths = await tabs.locator('svg path[stroke="#FF8000"], svg path[stroke="#FF2625"]').count();
-      assert.ok(paths >= 2, 'both ticked bookmakers have a line');
-      await shown(t.page, 'europeOddsView').screenshot({ path: await t.screenshot('odds-europe') });
+      await t.page.mouse.move(200, 600);
+      await t.page.mouse.wheel(0, -5000);
+      await t.page.waitForTimeout(300);
+      await t.screenshot('odds-europe');
+      const strokes = await tabs
+        .locator('svg path')
+        .evaluateAll((nodes) => nodes.map((n) => (n.getAttribute('stroke') ?? '').toUpperCase()));
+      for (const color of ['#FF8000', '#FF2625']) {
+        assert.ok(strokes.includes(color), `a line in ${color} among ${[...new Set(strokes)].join(' ')}`);
+      }
 
       const before = await requestsTo(t, '/foot/match/matchEuropeDetail');
       await tabs.getByTestId('europeOutcome3').click();

@@ -104,6 +104,8 @@ export function ChartArea(props: ChartAreaProps) {
   return (
     <View style={box} testID="chartArea">
       <LineChart
+        // the kit sizes its per-line state once, so a new set of lines needs a fresh chart
+        key={lines.map((l) => l.color).join()}
         {...common}
         yAxisOffset={range.offset}
         dataSet={lines.map((l) => ({
