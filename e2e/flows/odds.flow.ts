@@ -133,7 +133,22 @@ export const flows: Flow[] = [
       await view.getByText('总交易趋势').waitFor();
       await view.getByText('交易量(欧元)').first().waitFor();
       await t.page.waitForTimeout(500);
-      await view.screenshot({ path: await t.screenshot('odds-betfair') });
+      await t.screenshot('odds-betfair');
+      for (const [title, part] of [
+        ['总交易趋势', 'total'],
+        ['主胜交易趋势', 'home'],
+        ['客胜交易趋势', 'away'],
+      ]) {
+        await view.getByText(title).evaluate((node) => {
+          // scroll the tab page only: the pager around it must stay where it is
+          let box = node.parentElement;
+          while (box && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY))
+            box = box.parentElement;
+          if (box) box.scrollTop += node.getBoundingClientRect().top - 300;
+        });
+        await t.page.waitForTimeout(400);
+        await t.screenshot(`odds-betfair-trend-${part}`);
+      }
       await view.getByTestId('betfairMode2').click();
       await view.getByText('占比').waitFor();
       assert.equal(await view.getByText('总交易趋势').isVisible(), false, 'the trends hide for big trades');
