@@ -40,6 +40,8 @@ interface OddsLineChartState {
 
 export const overlayHoldMs = 2000;
 
+const copySeries = (series: ChartSeries[]) => series.map((s) => ({ ...s, data: [...s.data] }));
+
 /**
  * A multi-line odds chart with its legend and caption. Each change of the caller's loading
  * flag shows a loading overlay that is held for two seconds.
@@ -50,7 +52,8 @@ export class OddsLineChart extends BaseScreen<OddsLineChartProps, OddsLineChartS
 
   constructor(props: OddsLineChartProps) {
     super(props);
-    this.state = { held: [], overlay: true };
+    // What the widget is created with is drawn at once, not only after its parent draws again.
+    this.state = { held: copySeries(props.lineDataArr ?? []), overlay: true };
   }
 
   componentDidMount(): void {
@@ -62,7 +65,7 @@ export class OddsLineChart extends BaseScreen<OddsLineChartProps, OddsLineChartS
     if (prevProps === this.props) return;
     const next = this.props.lineDataArr ?? [];
     if (JSON.stringify(next) !== JSON.stringify(this.state.held)) {
-      this.setState({ held: next.map((s) => ({ ...s, data: [...s.data] })) });
+      this.setState({ held: copySeries(next) });
     }
     if (this.props.loading !== this.state.overlay) {
       this.setState({ overlay: true });
