@@ -11,8 +11,10 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { signParams } from '../app/frame/request/sign';
 import { launchChromium, PHONE_CONTEXT } from '../e2e/lib/chromium';
 import { serveStatic } from '../e2e/lib/staticServer';
+import { standinSettings } from '../standin/core/settings';
 import { setBigDay } from '../standin/data/matches';
 import { startStandin } from '../standin/server';
 
@@ -58,6 +60,18 @@ function probe(): void {
   );
 }
 
+/** Lets the stand-in build the big day and draw its pictures before the clock starts. */
+async function warmUp(urls: { api: string; files: string }): Promise<void> {
+  const signed = signParams({ type: 1 }, standinSettings.appid, standinSettings.signSecret);
+  const query = new URLSearchParams(Object.entries(signed).map(([k, v]) => [k, String(v)]));
+  const reply = (await (await fetch(`${urls.api}/foot/match/getMatchInTime?${query}`)).json()) as {
+    content: unknown[];
+  };
+  if (reply.content.length !== MATCHES)
+    throw new Error(`the stand-in answered ${reply.content.length} matches`);
+  await fetch(`${urls.files}/file/view/tab_game_on.png`);
+}
+
 async function main(): Promise<void> {
   // The stand-in loads its route modules itself; the variable reaches every copy of the data.
   process.env.LC_STANDIN_BIGDAY = String(MATCHES);
@@ -66,11 +80,14 @@ async function main(): Promise<void> {
   const standin = await startStandin({ quiet: true });
   const browser = await launchChromium();
   try {
+    await warmUp(standin.urls);
     const context = await browser.newContext(PHONE_CONTEXT);
     await context.addInitScript(() => {
       window.localStorage.setItem('welcomePage', 'true');
       window.localStorage.setItem('isFirstOpen', 'true');
     });
+    // tsx names inner functions through a helper that the page does not have.
+    await context.addInitScript('globalThis.__name = (fn) => fn;');
     await context.addInitScript(probe);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -11,8 +11,9 @@ const oddsTabIndex = 4;
 const shown = (page: Page, testId: string): Locator =>
   page.getByTestId(testId).filter({ visible: true }).first();
 
+/** The first row of today's list, so it is drawn without scrolling. */
 function todaysMatch(): StandinMatch {
-  const match = matchesInTime(1).find((m) => m.status === 0) ?? matchesInTime(1)[0];
+  const match = matchesInTime(1)[0];
   assert.ok(match, 'the stand-in lists no match today');
   return match;
 }
@@ -49,9 +50,16 @@ export const flows: Flow[] = [
       await tabs.getByTestId(`europeTick-${europe[1].companyId}`).click();
       await tabs.getByText(europe[1].companyName).nth(1).waitFor();
       await t.page.waitForTimeout(2300);
-      const paths = await tabs.locator('svg path[stroke="#FF8000"], svg path[stroke="#FF2625"]').count();
-      assert.ok(paths >= 2, 'both ticked bookmakers have a line');
-      await shown(t.page, 'europeOddsView').screenshot({ path: await t.screenshot('odds-europe') });
+      await t.page.mouse.move(200, 600);
+      await t.page.mouse.wheel(0, -5000);
+      await t.page.waitForTimeout(300);
+      await t.screenshot('odds-europe');
+      const strokes = await tabs
+        .locator('svg path')
+        .evaluateAll((nodes) => nodes.map((n) => (n.getAttribute('stroke') ?? '').toUpperCase()));
+      for (const color of ['#FF8000', '#FF2625']) {
+        assert.ok(strokes.includes(color), `a line in ${color} among ${[...new Set(strokes)].join(' ')}`);
+      }
 
       const before = await requestsTo(t, '/foot/match/matchEuropeDetail');
       await tabs.getByTestId('europeOutcome3').click();
@@ -125,7 +133,22 @@ export const flows: Flow[] = [
       await view.getByText('总交易趋势').waitFor();
       await view.getByText('交易量(欧元)').first().waitFor();
       await t.page.waitForTimeout(500);
-      await view.screenshot({ path: await t.screenshot('odds-betfair') });
+      await t.screenshot('odds-betfair');
+      for (const [title, part] of [
+        ['总交易趋势', 'total'],
+        ['主胜交易趋势', 'home'],
+        ['客胜交易趋势', 'away'],
+      ]) {
+        await view.getByText(title).evaluate((node) => {
+          // scroll the tab page only: the pager around it must stay where it is
+          let box = node.parentElement;
+          while (box && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY))
+            box = box.parentElement;
+          if (box) box.scrollTop += node.getBoundingClientRect().top - 300;
+        });
+        await t.page.waitForTimeout(400);
+        await t.screenshot(`odds-betfair-trend-${part}`);
+      }
       await view.getByTestId('betfairMode2').click();
       await view.getByText('占比').waitFor();
       assert.equal(await view.getByText('总交易趋势').isVisible(), false, 'the trends hide for big trades');

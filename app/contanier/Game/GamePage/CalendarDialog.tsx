@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Calendar, LocaleConfig } from 'react-native-calendars';
+// The calendar alone: the package's index also pulls its agenda and timeline kits.
+import Calendar from 'react-native-calendars/src/calendar';
+import LocaleConfig from 'xdate';
 
 import { BaseModal } from '../../../common/UI_Component/BaseModal';
 import { BaseScreen } from '../../../frame/screen/BaseScreen';

@@ -5,7 +5,7 @@ import { BlankPage } from '../../../common/UI_Component/BlankPage';
 import { InlineLoading } from '../../../common/UI_Component/InlineLoading';
 import type { MatchRecord } from '../../../frame/api/records/match';
 import { BaseScreen } from '../../../frame/screen/BaseScreen';
-import { MatchRow } from './MatchRow';
+import { MatchRow, ROW_HEIGHT } from './MatchRow';
 
 export interface MatchListPageProps {
   testID: string;
@@ -23,6 +23,11 @@ export interface MatchListPageProps {
 }
 
 const keyOf = (match: MatchRecord) => String(match.id);
+const rowLayout = (_: ArrayLike<MatchRecord> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
 
 /**
  * One page of the match tabs. Lists are fetched whole and can hold a thousand matches, so
@@ -61,9 +66,10 @@ export class MatchListPage extends BaseScreen<MatchListPageProps> {
           ListEmptyComponent={empty}
           refreshControl={refresh}
           contentContainerStyle={list.length === 0 || loading ? styles.grow : undefined}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={7}
+          getItemLayout={rowLayout}
+          initialNumToRender={8}
+          maxToRenderPerBatch={4}
+          windowSize={5}
           removeClippedSubviews={Platform.OS === 'android'}
         />
       </View>

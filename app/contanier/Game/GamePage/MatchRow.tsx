@@ -13,6 +13,9 @@ const liveIcon = require('../../../assets/images/ico/live.png');
 
 const RED = '#FF2625';
 
+/** Every row has the same height, so the list can place rows without measuring them. */
+export const ROW_HEIGHT = scaleSize(160);
+
 export interface MatchRowProps {
   match: MatchRecord;
   /** Put after the minute: "'" on 全部, 即时 and 关注, nothing on 赛程 and 赛果. */
@@ -98,7 +101,10 @@ export class MatchRow extends BaseScreen<MatchRowProps> {
 
 const styles = StyleSheet.create({
   row: {
-    paddingVertical: scaleSize(16),
+    height: ROW_HEIGHT,
+    justifyContent: 'center',
+    overflow: 'hidden',
+    paddingVertical: scaleSize(12),
     paddingHorizontal: scaleSize(20),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#DEDEDE',

@@ -40,10 +40,9 @@ describe('OddsLineChart', () => {
     expect(overlayShown()).toBe(false);
   });
 
-  it('draws the series handed at creation once its parent draws again, the first one included', () => {
-    const { redraw } = mount({ lineDataArr: series(3), loading: false, xLabel: '2小时' });
-    expect(screen.getByText('暂无数据')).toBeTruthy();
-    redraw({ lineDataArr: series(3), loading: false, xLabel: '2小时' });
+  it('draws every series it is created with, the first one included', () => {
+    mount({ lineDataArr: series(3), loading: false, xLabel: '2小时' });
+    expect(screen.queryByText('暂无数据')).toBeNull();
     expect(lines()).toHaveLength(3);
     expect(lines().map((l) => l.color)).toEqual(oddsLinePalette.slice(0, 3));
     expect(screen.getByText('公司1')).toBeTruthy();

@@ -1,0 +1,12 @@
+// The date library behind the calendar ships no types; the calendar reads its month and day names from here.
+declare module 'xdate' {
+  interface CalendarLocale {
+    monthNames: string[];
+    monthNamesShort: string[];
+    dayNames: string[];
+    dayNamesShort: string[];
+    today?: string;
+  }
+  const XDate: { locales: Record<string, CalendarLocale>; defaultLocale: string };
+  export default XDate;
+}
