@@ -51,7 +51,7 @@ async function walkTabs(t: FlowContext, prefix: string): Promise<void> {
   for (const [index, tab] of tabs.entries()) {
     await chooseTab(t, index);
     if (tab.shows) await t.expectText(tab.shows);
-    await t.page.waitForTimeout(300);
+    await t.page.waitForTimeout(800);
     await t.screenshot(`${prefix}-${tab.shot}`);
   }
 }

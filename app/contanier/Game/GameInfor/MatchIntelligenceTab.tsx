@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   titlePart: { flexDirection: 'row', alignItems: 'center', marginLeft: scaleSize(32) },
   bar: { width: scaleSize(10), height: scaleSize(20), borderRadius: scaleSize(7) },
   title: { marginLeft: scaleSize(10), color: '#333', fontSize: scaleSize(28), fontWeight: '600' },
-  pills: { flexDirection: 'row' },
+  pills: { flexDirection: 'row', marginRight: scaleSize(32) },
   pill: {
     width: scaleSize(96),
     height: scaleSize(48),
