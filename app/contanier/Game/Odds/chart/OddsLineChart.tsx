@@ -9,27 +9,12 @@ import type { ChartSeries } from '../europeSeries';
 import { ChartArea } from './ChartArea';
 import { ChartCaption } from './ChartCaption';
 import { ChartLegend } from './ChartLegend';
-import {
-  ChartPalette,
-  XAxiasDefaultConfig,
-  YAxiasDefaultConfig,
-  chartDefaultConfig,
-  lineChartDefaultConfig,
-  mergeConfig,
-  oddsLinePalette,
-  type AxisConfig,
-  type ChartAreaConfig,
-  type LineConfig,
-} from './chartDefaults';
+import { ChartPalette, chartConfigsOf, oddsLinePalette, type ChartConfigProps } from './chartDefaults';
 
-export interface OddsLineChartProps {
+export interface OddsLineChartProps extends ChartConfigProps {
   lineDataArr?: ChartSeries[];
   loading?: boolean;
   xLabel?: string;
-  chartConfig?: ChartAreaConfig;
-  lineChartConfig?: LineConfig;
-  XAxiasConfig?: AxisConfig;
-  YAxiasConfig?: AxisConfig;
 }
 
 interface OddsLineChartState {
@@ -93,8 +78,7 @@ export class OddsLineChart extends BaseScreen<OddsLineChartProps, OddsLineChartS
   render() {
     const { held, overlay } = this.state;
     if (this.isEmpty(held)) return <BlankPage textStyle={styles.blankText} />;
-    const colorAt = (i: number) => this.palette.colorAt(i);
-    const items = held.map((s, i) => ({ title: s.title, color: colorAt(i) }));
+    const items = this.palette.legendItems(held);
     return (
       <View>
         {overlay ? (
@@ -103,14 +87,7 @@ export class OddsLineChart extends BaseScreen<OddsLineChartProps, OddsLineChartS
           </View>
         ) : null}
         <ChartLegend items={items} />
-        <ChartArea
-          series={held}
-          colorAt={colorAt}
-          chart={mergeConfig(chartDefaultConfig, this.props.chartConfig)}
-          line={mergeConfig(lineChartDefaultConfig, this.props.lineChartConfig)}
-          xAxis={mergeConfig(XAxiasDefaultConfig, this.props.XAxiasConfig)}
-          yAxis={mergeConfig(YAxiasDefaultConfig, this.props.YAxiasConfig)}
-        />
+        <ChartArea series={held} colorAt={(i) => this.palette.colorAt(i)} {...chartConfigsOf(this.props)} />
         <ChartCaption text={this.props.xLabel} />
       </View>
     );
