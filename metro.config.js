@@ -1,8 +1,15 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
 // The legal pages ship as packaged HTML files that the web view loads.
 config.resolver.assetExts.push('html');
+
+// The build inlines the LC_* settings; a cache in /tmp is shared by every checkout on the
+// machine and would hand one checkout's settings to another's build.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
 module.exports = config;

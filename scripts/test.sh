@@ -51,8 +51,8 @@ quiet() {
   }
 }
 
-step "android export" quiet android-export npx expo export --platform android --output-dir dist-android
-if step "web export" quiet web-export npx expo export --platform web --output-dir dist; then
+step "android export" quiet android-export npx expo export --platform android --output-dir dist-android --clear
+if step "web export" quiet web-export npx expo export --platform web --output-dir dist --clear; then
   echo "== e2e"
   npx tsx e2e/run.ts || status=1
 else

@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 
 import type { FlowContext, Flow } from '../lib/types';
 
-const API = 'http://127.0.0.1:8710';
+const API = process.env.LC_API_URL ?? 'http://127.0.0.1:8710';
+const FILES = process.env.LC_FILES_URL ?? 'http://127.0.0.1:8714';
 const DEMO = { phone: '13800000000', password: 'abc123456' };
 
 function visible(page: Page, testId: string) {
@@ -67,16 +68,17 @@ export const flows: Flow[] = [
         const stored = await storedLogin(t.page);
         return stored.token && stored.origin ? stored : undefined;
       }, 'the stored login');
-      assert.equal(login.origin, 'http://127.0.0.1:8714');
+      assert.equal(login.origin, FILES);
 
       // The gated follow is not repeated; the next press follows with the stored login.
       const matchId = await firstMatchId(t.page);
       await visible(t.page, `follow-${matchId}`).click();
-      await t.expectText('操作成功');
-      const follow = await waitFor(async () => {
-        const seen = await t.standin.requests();
-        return seen.find((r) => r.path === '/user/atention/userAtention');
+      const follows = await waitFor(async () => {
+        const seen = (await t.standin.requests()).filter((r) => r.path === '/user/atention/userAtention');
+        return seen.length ? seen : undefined;
       }, 'the follow request');
+      assert.equal(follows.length, 1);
+      const [follow] = follows;
       assert.ok(follow.tokenPresent && follow.signatureOk);
       assert.equal(String(follow.params.userId), login.id);
 
@@ -95,7 +97,14 @@ export const flows: Flow[] = [
     async run(t) {
       await openApp(t);
       await t.storeLogin(await t.standin.login());
-      await t.standin.fault({ path: '/foot/match/getMatchInTime', kind: 'login', times: 1 });
+      await t.expectText('全部', { timeout: 20_000 });
+      await waitFor(async () => {
+        const seen = await t.standin.requests();
+        return seen.find((r) => r.path === '/user/atention/getAtention' && r.tokenPresent);
+      }, 'the follow marks asked with the stored login');
+      assert.equal(await visibleText(t.page, '帐号密码登录').count(), 0);
+      // The stored token is no longer good: the list's follow marks ask with it and get "1001".
+      await t.standin.expire();
       await t.page.reload();
       await t.expectText('帐号密码登录', { timeout: 20_000 });
 
@@ -107,7 +116,7 @@ export const flows: Flow[] = [
     },
   },
   {
-    name: 'a forgotten password is reset with a texted code and the new one logs in to the account home',
+    name: 'a forgotten password is reset with a texted code and the new one logs in',
     async run(t) {
       await openApp(t);
       await visible(t.page, 'follow-' + (await firstMatchId(t.page))).click();
@@ -147,6 +156,8 @@ export const flows: Flow[] = [
         await t.expectText(title);
         const frame = t.page.frameLocator('iframe').first();
         await frame.getByText(heading).first().waitFor({ timeout: 10_000 });
+        // The page shows without the dialog, which comes back once the page is left.
+        await t.page.getByText('用户协议及隐私政策', { exact: true }).waitFor({ state: 'hidden' });
         await t.screenshot(`signin-legal-${title}`);
         await visible(t.page, 'pageHeader-back').click();
         await t.expectText('用户协议及隐私政策');

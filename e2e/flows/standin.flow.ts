@@ -1,6 +1,16 @@
 import assert from 'node:assert/strict';
 
-import type { Flow } from '../lib/types';
+import type { Flow, FlowContext } from '../lib/types';
+
+const TAB_PATH = '/rest/banner/info/queryTab';
+
+/** The welcome pictures and the first-start consent are behind this user. */
+async function returningUser(t: FlowContext): Promise<void> {
+  await t.page.addInitScript(() => {
+    window.localStorage.setItem('welcomePage', 'true');
+    window.localStorage.setItem('isFirstOpen', 'true');
+  });
+}
 
 export const flows: Flow[] = [
   {
@@ -8,12 +18,55 @@ export const flows: Flow[] = [
     async run(t) {
       const response = await t.page.goto(t.baseUrl);
       assert.equal(response?.status(), 200);
-      assert.equal(await t.page.title(), '凌川体育');
+      assert.match((await response?.text()) ?? '', /<title>凌川体育<\/title>/);
       await t.page.locator('#root').waitFor({ state: 'attached' });
       // A deep link falls back to the app rather than a missing file.
       const deep = await t.page.request.get(`${t.baseUrl}/GameScreen/GamePage`);
       assert.match(await deep.text(), /<div id="root">/);
-      await t.screenshot('standin-app-loaded');
+    },
+  },
+  {
+    name: 'the shell finds the city through the map service and shows the listed tabs',
+    async run(t) {
+      await returningUser(t);
+      await t.page.goto(t.baseUrl);
+      await t.expectText('活动', { timeout: 20_000 });
+      for (const label of ['赛事', '资讯', '专家', '数据', '我的']) await t.expectText(label);
+      const seen = await t.standin.requests();
+      const paths = seen.map((r) => r.path);
+      assert.ok(paths.includes('/v3/assistant/coordinate/convert'));
+      assert.ok(paths.includes('/v3/geocode/regeo'));
+      const tabs = seen.find((r) => r.path === TAB_PATH);
+      assert.deepEqual(tabs && { params: tabs.params, ok: tabs.signatureOk }, {
+        params: { channelId: '5', city: '成都市' },
+        ok: true,
+      });
+      await t.screenshot('standin-tabs');
+    },
+  },
+  {
+    name: 'without the location the shell asks for the tabs of 成都',
+    async run(t) {
+      await t.context.clearPermissions();
+      await returningUser(t);
+      await t.page.goto(t.baseUrl);
+      await t.expectText('活动', { timeout: 20_000 });
+      const tabs = (await t.standin.requests()).find((r) => r.path === TAB_PATH);
+      assert.equal(tabs?.params.city, '成都');
+    },
+  },
+  {
+    name: 'the web tab shows the stand-in page inside the app',
+    async run(t) {
+      await returningUser(t);
+      await t.page.goto(t.baseUrl);
+      await t.page
+        .getByText('活动', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click({ timeout: 20_000 });
+      await t.page.frameLocator('iframe').getByText('球迷嘉年华').first().waitFor({ timeout: 10_000 });
+      await t.screenshot('standin-web-tab');
     },
   },
   {

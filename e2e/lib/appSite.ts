@@ -13,10 +13,39 @@ export interface AppSite {
   close(): Promise<void>;
 }
 
-/** The built web app on loopback with the stand-in servers behind it. */
+const PORT_WAIT_MS = 10 * 60_000;
+const PORT_RETRY_MS = 2_000;
+
+const portTaken = (err: unknown) =>
+  err instanceof Error &&
+  ((err as NodeJS.ErrnoException).code === 'EADDRINUSE' || /is taken/.test(err.message));
+
+/**
+ * The built web app on loopback with the stand-in servers behind it. The ports are fixed by
+ * the build, so while another checkout's suite holds them this waits for them to come free.
+ */
 export async function startAppSite(
-  options: { port?: number; dist?: string; standin?: StandinOptions } = {},
+  options: { port?: number; dist?: string; standin?: StandinOptions; waitMs?: number } = {},
 ): Promise<AppSite> {
+  const deadline = Date.now() + (options.waitMs ?? PORT_WAIT_MS);
+  let told = false;
+  for (;;) {
+    try {
+      return await startOnce(options);
+    } catch (err) {
+      if (!portTaken(err) || Date.now() > deadline) throw err;
+      if (!told) console.log('the app or stand-in ports are in use; waiting for them to come free…');
+      told = true;
+      await new Promise((r) => setTimeout(r, PORT_RETRY_MS));
+    }
+  }
+}
+
+async function startOnce(options: {
+  port?: number;
+  dist?: string;
+  standin?: StandinOptions;
+}): Promise<AppSite> {
   const site: StaticSite = await serveStatic(options.dist ?? DIST_DIR, options.port ?? SITE_PORT);
   let standin: RunningStandin;
   try {

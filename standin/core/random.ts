@@ -10,6 +10,16 @@ export function seeded(seed: number): () => number {
   };
 }
 
+/** A seed from a text (FNV-1a), so each named piece of demo data has its own stream. */
+export function seedOf(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 16777619);
+  }
+  return h >>> 0;
+}
+
 /** An integer in [min, max] drawn from `rand`. */
 export function pickInt(rand: () => number, min: number, max: number): number {
   return min + Math.floor(rand() * (max - min + 1));

@@ -9,7 +9,7 @@ import type {
   OddsRecord,
   OddsReturnRecord,
 } from '../../app/frame/api/records/odds';
-import { pickInt, seeded } from '../core/random';
+import { pickInt, seedOf, seeded } from '../core/random';
 import { CLOCK_MINUTE, matchById, standinToday, type StandinMatch } from './matches';
 
 /**
@@ -32,15 +32,6 @@ export const COMPANIES: readonly { id: number; name: string; margin: number }[] 
 
 type Rng = () => number;
 type Triple = [number, number, number];
-
-function seedOf(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 16777619);
-  }
-  return h >>> 0;
-}
 
 const TIME = 'YYYY-MM-DD HH:mm:ss';
 const fixed = (n: number, digits = 2) => n.toFixed(digits);

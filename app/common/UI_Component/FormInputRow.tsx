@@ -142,7 +142,15 @@ export class FormInputRow extends BaseScreen<FormInputRowProps, RowState> {
           onChangeText={this.changeText}
           onFocus={this.focus}
           onBlur={this.blur}
-          style={{ flex: 1, fontSize: 15, height: 40, padding: 0, marginLeft: inline ? 0 : 40 }}
+          // The row's own line marks it; the browser's focus ring would box the text in.
+          style={{
+            flex: 1,
+            fontSize: 15,
+            height: 40,
+            padding: 0,
+            marginLeft: inline ? 0 : 40,
+            outlineWidth: 0,
+          }}
         />
         {ownClear && value !== '' ? (
           <TouchableOpacity

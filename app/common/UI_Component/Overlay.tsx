@@ -26,12 +26,6 @@ export const Overlay = {
     publish();
     return key;
   },
-  /** Replaces the element of a layer that is still up. */
-  update(key: number, element: React.ReactElement): void {
-    if (!layers.some((layer) => layer.key === key)) return;
-    layers = layers.map((layer) => (layer.key === key ? { ...layer, element } : layer));
-    publish();
-  },
   remove(key: number): void {
     if (!layers.some((layer) => layer.key === key)) return;
     layers = layers.filter((layer) => layer.key !== key);

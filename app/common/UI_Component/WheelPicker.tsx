@@ -75,9 +75,6 @@ export const WheelPickerLayer = {
     Overlay.remove(pickerLayer);
     pickerLayer = null;
   },
-  isShown(): boolean {
-    return pickerLayer !== null;
-  },
 };
 
 const styles = StyleSheet.create({

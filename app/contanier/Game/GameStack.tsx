@@ -4,6 +4,7 @@ import { PrivacyPolicy } from '../Mine/PrivacyPolicy';
 import { RegisterPage } from '../Mine/RegisterPage';
 import { RetrievePassword } from '../Mine/RetrievePassword';
 import { UserAgreement } from '../Mine/UserAgreement';
+import { GameInfor } from './GameInfor/GameInfor';
 import { GamePageScreen } from './GamePage/GamePage';
 import { OddsDetails } from './OddsDetails/OddsDetails';
 import { Screening } from './Screening/Screening';
@@ -11,6 +12,7 @@ import { Screening } from './Screening/Screening';
 /** Routes of this tab's stack, first route first; a route is listed once its screen exists. */
 export const GameStackScreens: StackScreen[] = [
   { name: 'GamePage', component: GamePageScreen },
+  { name: 'GameInfor', component: GameInfor },
   { name: 'OddsDetails', component: OddsDetails },
   { name: 'Screening', component: Screening },
   { name: 'RetrievePassword', component: RetrievePassword },

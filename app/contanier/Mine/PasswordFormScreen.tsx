@@ -10,6 +10,7 @@ import {
   nextFlags,
   validatorsFor,
   type FieldKind,
+  type FormValidators,
   type FormValues,
   type SubmitHandler,
   type ValidityFlags,
@@ -51,13 +52,21 @@ const DEFAULTS: FormValues = { phone: '', code: '', pwd: '', rePwd: '' };
  */
 export abstract class PasswordFormScreen extends BaseScreen<ScreenProps, PasswordFormState> {
   protected abstract readonly variant: PasswordFormVariant;
-  private kindsCache?: Record<string, FieldKind>;
+  private fieldsCache?: { kinds: Record<string, FieldKind>; validators: FormValidators };
 
   state: PasswordFormState = { flags: {}, phone: '' };
 
+  // Built on first use: the variant is a field of the subclass, set after this constructor.
+  private fields() {
+    if (!this.fieldsCache) {
+      const kinds = Object.fromEntries(this.variant.rows.map((row) => [row.name, row.kind]));
+      this.fieldsCache = { kinds, validators: validatorsFor(kinds) };
+    }
+    return this.fieldsCache;
+  }
+
   private kinds(): Record<string, FieldKind> {
-    this.kindsCache ??= Object.fromEntries(this.variant.rows.map((row) => [row.name, row.kind]));
-    return this.kindsCache;
+    return this.fields().kinds;
   }
 
   private isActive(): boolean {
@@ -107,7 +116,7 @@ export abstract class PasswordFormScreen extends BaseScreen<ScreenProps, Passwor
           <Form
             formName="signupForm"
             defaultValues={DEFAULTS}
-            validators={validatorsFor(this.kinds())}
+            validators={this.fields().validators}
             clearOnDestroy
             onValueChange={this.getValue}
           >

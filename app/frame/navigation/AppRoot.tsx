@@ -6,12 +6,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OverlayHost } from '../../common/UI_Component/Overlay';
 import { AppNavigator } from './AppNavigator';
 
+// In the browser the page keeps the app's name instead of taking each route's name.
+const documentTitle = { formatter: () => '凌川体育' };
+
 /** The root component: the launch navigator, with the overlay layers above everything. */
 export default function AppRoot() {
   return (
     <SafeAreaProvider>
       <View style={styles.fill}>
-        <NavigationContainer>
+        <NavigationContainer documentTitle={documentTitle}>
           <AppNavigator />
         </NavigationContainer>
         <OverlayHost />

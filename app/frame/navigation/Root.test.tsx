@@ -146,6 +146,17 @@ describe('the city', () => {
     expect(setItem.mock.invocationCallOrder[0]).toBeLessThan(queryTab.mock.invocationCallOrder[0]);
   });
 
+  it('gives up locating after a while, keeping the city empty', async () => {
+    jest.useFakeTimers();
+    located = () => new Promise<LocationResult>(() => undefined);
+    const root = new Root({});
+    const site = root.getSite();
+    jest.advanceTimersByTime(15000);
+    await site;
+    expect(root.city).toBe('');
+    jest.useRealTimers();
+  });
+
   it('asks for the tabs only after the city is stored', async () => {
     setItem.mockRejectedValue(new Error('disk full'));
     const view = await showRoot();

@@ -162,7 +162,7 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
     return ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => {
       const focused = getFocusedRouteNameFromRoute(route) ?? firstRoute;
       return {
-        title: tab.entry.label,
+        tabBarLabel: tab.entry.label,
         tabBarButtonTestID: `tab-${tab.entry.route}`,
         tabBarIcon: ({ focused: active }) => (
           <TabIcon src={active ? tab.entry.focusedIcon : tab.entry.unfocusedIcon} />

@@ -40,7 +40,12 @@ export class WebTabPage extends BaseScreen<WebTabPageProps> {
     if (this.mode() !== 'inside') return <View style={{ flex: 1 }} />;
     return (
       <View style={{ flex: 1, paddingTop: GlobalStyle.safeView }}>
-        <AppWebView source={{ uri: this.props.link }} onMessage={this.onMessage} style={{ flex: 1 }} />
+        <AppWebView
+          source={{ uri: this.props.link }}
+          onMessage={this.onMessage}
+          style={{ flex: 1 }}
+          webPagesOnly
+        />
       </View>
     );
   }

@@ -185,6 +185,23 @@ describe('the reply envelope', () => {
     expect(requestToast.current()).toBe('first');
   });
 
+  it('hides only its own toast, never a later one that an ignored refusal did not show', async () => {
+    replyBody = { status: '0', message: 'first' };
+    await expect(PostMethod('/x', {})).rejects.toBeTruthy();
+    jest.advanceTimersByTime(500);
+    replyBody = { status: '0', message: 'ignored' };
+    await expect(PostMethod('/x', {})).rejects.toBeTruthy();
+    jest.advanceTimersByTime(500);
+    expect(requestToast.current()).toBeNull();
+    replyBody = { status: '0', message: 'third' };
+    await expect(PostMethod('/x', {})).rejects.toBeTruthy();
+    // The ignored refusal's lifetime would end here.
+    jest.advanceTimersByTime(600);
+    expect(requestToast.current()).toBe('third');
+    jest.advanceTimersByTime(400);
+    expect(requestToast.current()).toBeNull();
+  });
+
   it.each([['1000'], [1001], ['1006']])('status %p opens LoginPage and never settles', async (status) => {
     replyBody = { status, message: 'expired' };
     expect(await outcome(PostMethod('/x', {}))).toEqual({ pending: true });

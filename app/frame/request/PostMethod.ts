@@ -18,8 +18,9 @@ const refusalStatuses = ['0', '2'];
 const loginStatuses = ['1000', '1001', '1002', '1003', '1004', '1005', '1006'];
 
 function showRequestToast(text: string, lifetime: number): void {
-  requestToast.show(text);
-  setTimeout(() => requestToast.hide(), lifetime);
+  // A show while a toast is up is ignored, and then there is nothing of ours to hide later.
+  const id = requestToast.show(text);
+  if (id !== null) setTimeout(() => requestToast.hide(id), lifetime);
 }
 
 function addressOf(url: string): string {

@@ -5,6 +5,7 @@ describe('field rules', () => {
   // value, the error line the row shows (none when it passes the form kit), the screen's flag
   it.each<[FieldKind, string, string | undefined, boolean]>([
     ['mobile', '13812345678', undefined, true],
+    ['mobile', '', '请输入正确的手机号', false],
     ['mobile', '12812345678', '请输入正确的手机号', false],
     ['mobile', '1381234567', '请输入正确的手机号', false],
     ['mobile', '138123456789', '请输入正确的手机号', false],
@@ -15,12 +16,14 @@ describe('field rules', () => {
     ['loginPassword', 'a'.repeat(21), '请输入6-20位非特殊字符的密码', false],
     ['loginPassword', '密码密码密码', undefined, false],
     ['smsCode', '123456', undefined, true],
+    ['smsCode', '', '请输入6个数字', false],
     ['smsCode', '1a3', '请输入6个数字', false],
     ['smsCode', '12345a', '请输入正确的验证码', false],
     ['smsCode', '1234567', '请输入6个数字', false],
     ['password', 'Passw0rd', undefined, true],
     ['password', 'pass word', undefined, false],
     ['password', '12345', '请输入6-20位密码', false],
+    ['password', '', '请输入6-20位密码', false],
   ])('%s %j', (kind, value, message, flag) => {
     expect(firstFailure(value, FieldValidators[kind])).toBe(message);
     expect(FieldPatterns[kind].test(value)).toBe(flag);

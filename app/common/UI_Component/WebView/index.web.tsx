@@ -7,6 +7,8 @@ export interface AppWebViewProps {
   source: { uri: string } | { html: string };
   onMessage?(text: string): void;
   style?: StyleProp<ViewStyle>;
+  /** A framed page cannot hand addresses to the system, so the browser needs no check for it. */
+  webPagesOnly?: boolean;
 }
 
 /** The browser's stand-in for the phone's web view: an iframe of the page or the packaged HTML. */

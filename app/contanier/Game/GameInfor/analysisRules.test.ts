@@ -4,6 +4,7 @@ import {
   kindOfEntry,
   rowsOfTeams,
   shortDate,
+  timeToKickOff,
   toggleFlags,
   type AnalysisBadgeKind,
 } from './analysisRules';
@@ -78,5 +79,19 @@ describe('shortDate', () => {
     [null, ''],
   ])('%j → %s', (time, text) => {
     expect(shortDate(time)).toBe(text);
+  });
+});
+
+describe('timeToKickOff', () => {
+  const now = '2026-12-26 12:00:00';
+  it.each([
+    ['2026-12-29 12:00:00', '3天内'],
+    ['2026-12-27 12:00:00', '1天内'],
+    ['2026-12-26 15:00:00', '3小时内'],
+    ['2026-12-26 12:30:00', '30分钟内'],
+    ['2027-02-26 12:00:00', '2个月内'],
+    ['', ''],
+  ])('a kick-off at %j reads %j', (time, words) => {
+    expect(timeToKickOff(time, now)).toBe(words);
   });
 });

@@ -1,11 +1,6 @@
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
-import 'dayjs/locale/zh-cn';
-
 import type { HistoryMatchRecord, StandingRecord } from '../../../frame/api/records';
+import { dayjs } from '../../../frame/relativeTime';
 import { asNumber, asText } from './values';
-
-dayjs.extend(relativeTime);
 
 /** A result from one team's side, with the word and colour used wherever it shows. */
 export const ResultCode = Object.freeze({
@@ -79,7 +74,7 @@ export function shortDate(time: unknown): string {
 export function timeToKickOff(time: unknown, now: dayjs.ConfigType = undefined): string {
   const day = dayjs(asText(time));
   if (!day.isValid()) return '';
-  return day.locale('zh-cn').from(dayjs(now));
+  return day.from(dayjs(now));
 }
 
 /** A result count of the recent-form counters; a missing count leaves only the word. */

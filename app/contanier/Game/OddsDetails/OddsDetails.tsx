@@ -30,10 +30,10 @@ const apiArr = {
 } as const;
 
 const returnHeads = [
-  { name: '历史回赔', width: 1.5 },
-  { name: '赢盘', width: 1 },
-  { name: '走盘', width: 1 },
-  { name: '输盘', width: 1 },
+  { header: '历史回赔', width: 1.5 },
+  { header: '赢盘', width: 1 },
+  { header: '走盘', width: 1 },
+  { header: '输盘', width: 1 },
 ];
 
 const arrows = {
@@ -120,17 +120,23 @@ export class OddsDetails extends BaseScreen<ScreenProps, OddsDetailsState> {
     );
   }
 
+  private renderHeads(heads: { header: string; width: number }[]) {
+    return (
+      <View style={styles.line}>
+        {heads.map((h, i) => (
+          <Text key={`${i}-${h.header}`} style={[styles.cell, styles.headText, { flex: h.width }]}>
+            {h.header}
+          </Text>
+        ))}
+      </View>
+    );
+  }
+
   private renderReturns() {
     const { base } = this.state.oddsDetails;
     return (
       <View style={styles.returns}>
-        <View style={styles.line}>
-          {returnHeads.map((h) => (
-            <Text key={h.name} style={[styles.cell, styles.headText, { flex: h.width }]}>
-              {h.name}
-            </Text>
-          ))}
-        </View>
+        {this.renderHeads(returnHeads)}
         {base.length === 0
           ? this.renderBlank()
           : base.map((row, r) => (
@@ -157,13 +163,7 @@ export class OddsDetails extends BaseScreen<ScreenProps, OddsDetailsState> {
     const cells = changeCells(oddsDetails.list, type);
     return (
       <View>
-        <View style={styles.line}>
-          {columns.map((c, i) => (
-            <Text key={`${i}-${c.header}`} style={[styles.cell, styles.headText, { flex: c.width }]}>
-              {c.header}
-            </Text>
-          ))}
-        </View>
+        {this.renderHeads(columns)}
         {cells.length === 0
           ? this.renderBlank()
           : cells.map((row, r) => (

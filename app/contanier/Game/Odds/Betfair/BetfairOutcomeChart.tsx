@@ -5,29 +5,15 @@ import { BaseScreen } from '../../../../frame/screen/BaseScreen';
 import { ChartArea } from '../chart/ChartArea';
 import { ChartCaption } from '../chart/ChartCaption';
 import { ChartLegend } from '../chart/ChartLegend';
-import {
-  ChartPalette,
-  XAxiasDefaultConfig,
-  YAxiasDefaultConfig,
-  chartDefaultConfig,
-  lineChartDefaultConfig,
-  mergeConfig,
-  type AxisConfig,
-  type ChartAreaConfig,
-  type LineConfig,
-} from '../chart/chartDefaults';
+import { ChartPalette, chartConfigsOf, type ChartConfigProps } from '../chart/chartDefaults';
 import type { ChartSeries } from '../europeSeries';
 import { getMaxYNumber, type PriceSeries } from './betfairData';
 
-export interface BetfairOutcomeChartProps {
+export interface BetfairOutcomeChartProps extends ChartConfigProps {
   /** The price series with its highest price, then the volume series. */
   lineDataArr?: (ChartSeries & Partial<Pick<PriceSeries, 'maxPrice'>>)[];
   colorArr?: string[];
   xLabel?: string;
-  chartConfig?: ChartAreaConfig;
-  lineChartConfig?: LineConfig;
-  XAxiasConfig?: AxisConfig;
-  YAxiasConfig?: AxisConfig;
 }
 
 /** One outcome's trades: its price line above, its volume bars in ten thousands below. */
@@ -47,20 +33,14 @@ export class BetfairOutcomeChart extends BaseScreen<BetfairOutcomeChartProps> {
     if (series.length === 0) return null;
     const [price, ...volumes] = series;
     const colorAt = (i: number) => this.palette.colorAt(i);
-    const chart = mergeConfig(chartDefaultConfig, this.props.chartConfig);
-    const line = mergeConfig(lineChartDefaultConfig, this.props.lineChartConfig);
-    const xAxis = mergeConfig(XAxiasDefaultConfig, this.props.XAxiasConfig);
-    const yAxis = mergeConfig(YAxiasDefaultConfig, this.props.YAxiasConfig);
+    const configs = chartConfigsOf(this.props);
     return (
       <View>
-        <ChartLegend items={series.map((s, i) => ({ title: s.title, color: colorAt(i) }))} />
+        <ChartLegend items={this.palette.legendItems(series)} />
         <ChartArea
           series={[price]}
           colorAt={colorAt}
-          chart={chart}
-          line={line}
-          xAxis={xAxis}
-          yAxis={yAxis}
+          {...configs}
           maxValue={this.getMaxYNumber(price.maxPrice ?? 0)}
         />
         {volumes.map((volume, i) => (
@@ -68,10 +48,7 @@ export class BetfairOutcomeChart extends BaseScreen<BetfairOutcomeChartProps> {
             key={`${i}-${volume.title}`}
             series={[volume]}
             colorAt={() => colorAt(i + 1)}
-            chart={chart}
-            line={line}
-            xAxis={xAxis}
-            yAxis={yAxis}
+            {...configs}
             yLabelSuffix="万"
             bars
           />

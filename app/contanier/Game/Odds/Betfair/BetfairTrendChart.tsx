@@ -6,14 +6,7 @@ import { BaseScreen } from '../../../../frame/screen/BaseScreen';
 import { ChartArea } from '../chart/ChartArea';
 import { ChartCaption } from '../chart/ChartCaption';
 import { ChartLegend } from '../chart/ChartLegend';
-import {
-  ChartPalette,
-  XAxiasDefaultConfig,
-  YAxiasDefaultConfig,
-  chartDefaultConfig,
-  lineChartDefaultConfig,
-  mergeConfig,
-} from '../chart/chartDefaults';
+import { ChartPalette, chartConfigsOf } from '../chart/chartDefaults';
 import type { OddsLineChartProps } from '../chart/OddsLineChart';
 
 export type BetfairTrendChartProps = Omit<OddsLineChartProps, 'loading'>;
@@ -43,17 +36,13 @@ export class BetfairTrendChart extends BaseScreen<BetfairTrendChartProps> {
   render() {
     const series = this.props.lineDataArr ?? [];
     if (this.isEmpty(series)) return <BlankPage textStyle={styles.blankText} />;
-    const colorAt = (i: number) => this.palette.colorAt(i);
     return (
       <View>
-        <ChartLegend items={series.map((s, i) => ({ title: s.title, color: colorAt(i) }))} />
+        <ChartLegend items={this.palette.legendItems(series)} />
         <ChartArea
           series={series}
-          colorAt={colorAt}
-          chart={mergeConfig(chartDefaultConfig, this.props.chartConfig)}
-          line={mergeConfig(lineChartDefaultConfig, this.props.lineChartConfig)}
-          xAxis={mergeConfig(XAxiasDefaultConfig, this.props.XAxiasConfig)}
-          yAxis={mergeConfig(YAxiasDefaultConfig, this.props.YAxiasConfig)}
+          colorAt={(i) => this.palette.colorAt(i)}
+          {...chartConfigsOf(this.props)}
           yLabelSuffix="万"
         />
         <ChartCaption text={this.props.xLabel} />

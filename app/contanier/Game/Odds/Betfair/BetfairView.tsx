@@ -168,7 +168,7 @@ export class BetfairView extends BaseScreen<BetfairViewProps, BetfairViewState> 
     const mode = modes[btnActive];
     const rows: TradeRow[] = btnActive === 1 ? betfairData.base : betfairData.list.slice(0, 10);
     return (
-      <View style={styles.table}>
+      <View style={styles.table} testID="betfairTable">
         <View style={styles.headLine}>
           {mode.columns.map((c) => (
             <Text key={c.name} style={styles.headCell}>

@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { BarChart, LineChart } from 'react-native-gifted-charts';
 
 import type { ChartSeries } from '../europeSeries';
@@ -29,7 +29,10 @@ const sections = 4;
 export function ChartArea(props: ChartAreaProps) {
   const { chart, xAxis, yAxis, series, colorAt } = props;
   const padding = chart.padding ?? noPadding;
-  const width = chart.width ?? 0;
+  // The configured width is the window's; a chart inside a padded box gets no more than the box.
+  const [room, setRoom] = useState<number | null>(null);
+  const width = Math.min(chart.width ?? 0, room ?? Number.POSITIVE_INFINITY);
+  const measure = (e: LayoutChangeEvent) => setRoom(Math.floor(e.nativeEvent.layout.width));
   const height = chart.height ?? 0;
   const plotWidth = Math.max(0, width - padding.left - padding.right);
   const plotHeight = Math.max(0, height - padding.top - padding.bottom - 20);
@@ -62,10 +65,10 @@ export function ChartArea(props: ChartAreaProps) {
     rulesType: 'solid' as const,
     formatYLabel: (label: string) => `${Number(Number(label).toFixed(2))}${suffix}`,
   };
-  const box = [styles.box, { width, height, paddingTop: padding.top, paddingBottom: padding.bottom }];
+  const box = [styles.box, { height, paddingTop: padding.top, paddingBottom: padding.bottom }];
   if (lines.length === 0) {
     return (
-      <View style={box} testID="chartArea">
+      <View style={box} onLayout={measure} testID="chartArea">
         <View
           style={[
             styles.emptyAxis,
@@ -90,7 +93,7 @@ export function ChartArea(props: ChartAreaProps) {
     );
     const lead = lines[0].data.slice(0, lines[0].startIndex).reduce((s, item) => s + item.spacing, 0);
     return (
-      <View style={box} testID="chartArea">
+      <View style={box} onLayout={measure} testID="chartArea">
         <BarChart
           {...common}
           data={data}
@@ -102,8 +105,10 @@ export function ChartArea(props: ChartAreaProps) {
     );
   }
   return (
-    <View style={box} testID="chartArea">
+    <View style={box} onLayout={measure} testID="chartArea">
       <LineChart
+        // the kit sizes its per-line state once, so new lines or a new width need a fresh chart
+        key={`${lines.map((l) => l.color).join()}|${plotWidth}`}
         {...common}
         yAxisOffset={range.offset}
         dataSet={lines.map((l) => ({
@@ -121,7 +126,7 @@ export function ChartArea(props: ChartAreaProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
+  box: { overflow: 'hidden', alignSelf: 'stretch' },
   emptyAxis: { borderLeftWidth: 1, borderBottomWidth: 1 },
 });
 

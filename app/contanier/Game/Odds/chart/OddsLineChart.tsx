@@ -9,27 +9,12 @@ import type { ChartSeries } from '../europeSeries';
 import { ChartArea } from './ChartArea';
 import { ChartCaption } from './ChartCaption';
 import { ChartLegend } from './ChartLegend';
-import {
-  ChartPalette,
-  XAxiasDefaultConfig,
-  YAxiasDefaultConfig,
-  chartDefaultConfig,
-  lineChartDefaultConfig,
-  mergeConfig,
-  oddsLinePalette,
-  type AxisConfig,
-  type ChartAreaConfig,
-  type LineConfig,
-} from './chartDefaults';
+import { ChartPalette, chartConfigsOf, oddsLinePalette, type ChartConfigProps } from './chartDefaults';
 
-export interface OddsLineChartProps {
+export interface OddsLineChartProps extends ChartConfigProps {
   lineDataArr?: ChartSeries[];
   loading?: boolean;
   xLabel?: string;
-  chartConfig?: ChartAreaConfig;
-  lineChartConfig?: LineConfig;
-  XAxiasConfig?: AxisConfig;
-  YAxiasConfig?: AxisConfig;
 }
 
 interface OddsLineChartState {
@@ -39,6 +24,8 @@ interface OddsLineChartState {
 }
 
 export const overlayHoldMs = 2000;
+
+const copySeries = (series: ChartSeries[]) => series.map((s) => ({ ...s, data: [...s.data] }));
 
 /**
  * A multi-line odds chart with its legend and caption. Each change of the caller's loading
@@ -50,7 +37,8 @@ export class OddsLineChart extends BaseScreen<OddsLineChartProps, OddsLineChartS
 
   constructor(props: OddsLineChartProps) {
     super(props);
-    this.state = { held: [], overlay: true };
+    // What the widget is created with is drawn at once, not only after its parent draws again.
+    this.state = { held: copySeries(props.lineDataArr ?? []), overlay: true };
   }
 
   componentDidMount(): void {
@@ -62,7 +50,7 @@ export class OddsLineChart extends BaseScreen<OddsLineChartProps, OddsLineChartS
     if (prevProps === this.props) return;
     const next = this.props.lineDataArr ?? [];
     if (JSON.stringify(next) !== JSON.stringify(this.state.held)) {
-      this.setState({ held: next.map((s) => ({ ...s, data: [...s.data] })) });
+      this.setState({ held: copySeries(next) });
     }
     if (this.props.loading !== this.state.overlay) {
       this.setState({ overlay: true });
@@ -71,7 +59,7 @@ export class OddsLineChart extends BaseScreen<OddsLineChartProps, OddsLineChartS
   }
 
   componentWillUnmount(): void {
-    this.timers.forEach(clearTimeout);
+    for (const timer of this.timers) clearTimeout(timer);
     this.timers = [];
   }
 
@@ -90,8 +78,7 @@ export class OddsLineChart extends BaseScreen<OddsLineChartProps, OddsLineChartS
   render() {
     const { held, overlay } = this.state;
     if (this.isEmpty(held)) return <BlankPage textStyle={styles.blankText} />;
-    const colorAt = (i: number) => this.palette.colorAt(i);
-    const items = held.map((s, i) => ({ title: s.title, color: colorAt(i) }));
+    const items = this.palette.legendItems(held);
     return (
       <View>
         {overlay ? (
@@ -100,14 +87,7 @@ export class OddsLineChart extends BaseScreen<OddsLineChartProps, OddsLineChartS
           </View>
         ) : null}
         <ChartLegend items={items} />
-        <ChartArea
-          series={held}
-          colorAt={colorAt}
-          chart={mergeConfig(chartDefaultConfig, this.props.chartConfig)}
-          line={mergeConfig(lineChartDefaultConfig, this.props.lineChartConfig)}
-          xAxis={mergeConfig(XAxiasDefaultConfig, this.props.XAxiasConfig)}
-          yAxis={mergeConfig(YAxiasDefaultConfig, this.props.YAxiasConfig)}
-        />
+        <ChartArea series={held} colorAt={(i) => this.palette.colorAt(i)} {...chartConfigsOf(this.props)} />
         <ChartCaption text={this.props.xLabel} />
       </View>
     );

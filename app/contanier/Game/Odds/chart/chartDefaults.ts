@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { scaleSize } from '../../../../frame/style/scaleSize';
+import type { LegendItem } from './ChartLegend';
 
 export interface ChartPadding {
   left: number;
@@ -95,6 +96,24 @@ export function mergeConfig<T extends { style?: AxisStyle }>(defaults: T, own: T
   return merged;
 }
 
+/** The configuration props every odds chart takes, each laid over its default. */
+export interface ChartConfigProps {
+  chartConfig?: ChartAreaConfig;
+  lineChartConfig?: LineConfig;
+  XAxiasConfig?: AxisConfig;
+  YAxiasConfig?: AxisConfig;
+}
+
+/** A chart's configuration props merged with the defaults, keyed as a chart area takes them. */
+export function chartConfigsOf(props: ChartConfigProps) {
+  return {
+    chart: mergeConfig(chartDefaultConfig, props.chartConfig),
+    line: mergeConfig(lineChartDefaultConfig, props.lineChartConfig),
+    xAxis: mergeConfig(XAxiasDefaultConfig, props.XAxiasConfig),
+    yAxis: mergeConfig(YAxiasDefaultConfig, props.YAxiasConfig),
+  };
+}
+
 /** "#" and six lower-case hexadecimal digits, each drawn on its own. */
 export function randomColor(random: () => number = Math.random): string {
   const digits = '0123456789abcdef';
@@ -126,6 +145,11 @@ export class ChartPalette {
   colorAt(index: number): string {
     while (this.colors.length <= index) this.getRandomColor();
     return this.colors[index];
+  }
+
+  /** One legend item per series, in order, so a random colour lands at its series' place. */
+  legendItems(series: readonly { title: string }[]): LegendItem[] {
+    return series.map((s, i) => ({ title: s.title, color: this.colorAt(i) }));
   }
 }
 

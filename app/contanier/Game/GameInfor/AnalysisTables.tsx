@@ -1,0 +1,111 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BlankPage } from '../../../common/UI_Component/BlankPage';
+import { StringUtil } from '../../../common/UI_Component/StringUtil';
+import type { HistoryMatchRecord } from '../../../frame/api/records';
+import { scaleSize } from '../../../frame/style/scaleSize';
+import { badgeOf, shortDate, timeToKickOff, type AnalysisBadgeKind } from './analysisRules';
+import { asText } from './values';
+
+const short = (value: unknown) => StringUtil.minStringLength(asText(value));
+
+export interface PastMatchTableProps {
+  list: HistoryMatchRecord[];
+  kind: AnalysisBadgeKind;
+  /** Opens the badge-kind picker of this table. */
+  onChooseKind: () => void;
+}
+
+/** Past matches: date, league and score at the left, one badge per row at the right. */
+export function PastMatchTable({ list, kind, onChooseKind }: PastMatchTableProps) {
+  return (
+    <View style={styles.pastTable}>
+      <View style={styles.pastLeft}>
+        <View style={styles.pastRow}>
+          <Text style={[styles.head, styles.w25]}>时间</Text>
+          <Text style={[styles.head, styles.w25]}>联赛</Text>
+          <Text style={[styles.head, styles.w50]}>比分</Text>
+        </View>
+        {list.map((row, index) => (
+          <View key={index} style={[styles.pastRow, styles.rule]}>
+            <Text style={[styles.cell, styles.w25]}>{shortDate(row.forecastStartTime)}</Text>
+            <Text style={[styles.cell, styles.w25]}>{short(row.leagueName)}</Text>
+            <Text style={[styles.cell, styles.w50]}>
+              {`${short(row.homeName)} ${asText(row.scoreAll)} ${short(row.guestName)}`}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <View style={styles.pastRight}>
+        <Pressable style={styles.badgeCell} onPress={onChooseKind} testID="badgeKindPicker">
+          <Text style={styles.head}>赛果</Text>
+          <Ionicons name="caret-down" size={10} color="#999" />
+        </Pressable>
+        {list.map((row, index) => {
+          const badge = badgeOf(row, kind);
+          return (
+            <View key={index} style={styles.badgeCell}>
+              <View style={[styles.badge, { backgroundColor: badge.color }]} testID="resultBadge">
+                <Text style={styles.badgeText}>{badge.text}</Text>
+              </View>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+/** Coming matches with the time left to their kick-off. */
+export function ComingMatchTable({ list }: { list: HistoryMatchRecord[] }) {
+  return (
+    <View>
+      <View style={styles.pastRow}>
+        <Text style={[styles.head, styles.w20]}>时间</Text>
+        <Text style={[styles.head, styles.w20]}>联赛</Text>
+        <Text style={[styles.head, styles.w44]}>比赛</Text>
+        <Text style={[styles.head, styles.w16]}>相隔</Text>
+      </View>
+      {list.length === 0 ? <BlankPage /> : null}
+      {list.map((row, index) => (
+        <View key={index} style={[styles.pastRow, styles.rule]}>
+          <Text style={[styles.cell, styles.w20]}>{shortDate(row.forecastStartTime)}</Text>
+          <Text style={[styles.cell, styles.w20]}>{asText(row.leagueName)}</Text>
+          <Text style={[styles.cell, styles.w44]}>
+            {`${short(row.homeName)} V S ${short(row.guestName)}`}
+          </Text>
+          <Text style={[styles.cell, styles.w16]}>{timeToKickOff(row.forecastStartTime)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const rowHeight = scaleSize(87);
+
+const styles = StyleSheet.create({
+  pastTable: { flexDirection: 'row' },
+  pastLeft: { width: '84%' },
+  pastRight: { width: '16%', backgroundColor: '#F6F5F5' },
+  pastRow: { flexDirection: 'row', alignItems: 'center', height: rowHeight },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D8D8D8' },
+  head: { textAlign: 'center', color: '#999', fontSize: scaleSize(22) },
+  cell: { textAlign: 'center', color: '#333', fontSize: scaleSize(22) },
+  w16: { width: '16%' },
+  w20: { width: '20%' },
+  w25: { width: '25%' },
+  w44: { width: '44%' },
+  w50: { width: '50%' },
+  badgeCell: { height: rowHeight, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    minWidth: scaleSize(32),
+    minHeight: scaleSize(32),
+    borderRadius: scaleSize(4),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: scaleSize(4),
+  },
+  badgeText: { color: '#fff', fontSize: scaleSize(22) },
+});

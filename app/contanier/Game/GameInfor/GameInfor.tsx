@@ -1,0 +1,242 @@
+import React from 'react';
+import { Animated, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { ApiCatalogue } from '../../../frame/api/ApiCatalogue';
+import type { MatchEventRecord, MatchRecord, StandingRecord } from '../../../frame/api/records';
+import { NavigationService } from '../../../frame/navigation/NavigationService';
+import { BaseScreen, type ScreenProps } from '../../../frame/screen/BaseScreen';
+import { storage, StorageKeys } from '../../../frame/storage';
+import { scaleSize } from '../../../frame/style/scaleSize';
+import { OddsTabs } from '../Odds/OddsTabs';
+import { DetailTabBar } from './DetailTabBar';
+import { GameInforHeader } from './GameInforHeader';
+import { littleTitle } from './littleTitle';
+import { MatchAnalysisTab } from './MatchAnalysisTab';
+import { MatchForecastTab } from './MatchForecastTab';
+import { MatchIntelligenceTab } from './MatchIntelligenceTab';
+import { MatchLiveTab } from './MatchLiveTab';
+import { OddsExplainSheet } from './OddsExplainSheet';
+import { TotalScoreSheet } from './TotalScoreSheet';
+import { asText, reported } from './values';
+
+interface State {
+  matchId: string | number;
+  matchBase: Partial<MatchRecord>;
+  matchEventList: MatchEventRecord[];
+  activeIndex: number;
+  totalScoreH: Animated.Value;
+  showtotalScoreHMask: boolean;
+  ranklist: StandingRecord[];
+  viewLoading: boolean;
+  gameWrapH: Animated.Value;
+  showGameMask: boolean;
+}
+
+const tabs = [
+  { key: 'analysis', title: '数据' },
+  { key: 'live', title: '实况' },
+  { key: 'forecast', title: '预测' },
+  { key: 'intelligence', title: '情报' },
+  { key: 'odds', title: '赔率' },
+] as const;
+
+const tabLabels = tabs.map((t) => t.title);
+
+/** The match detail: a picture header with the follow star, and five tabs of data. */
+export class GameInfor extends BaseScreen<ScreenProps, State> {
+  state: State = {
+    matchId: this.routeValue<{ matchId?: string | number }>()?.matchId ?? '',
+    matchBase: {},
+    matchEventList: [],
+    activeIndex: 0,
+    totalScoreH: new Animated.Value(0),
+    showtotalScoreHMask: false,
+    ranklist: [],
+    viewLoading: false,
+    gameWrapH: new Animated.Value(0),
+    showGameMask: false,
+  };
+  private mounted = false;
+  /** The open or closed height each sheet is moving to. */
+  private totalScoreOpen = false;
+  private gameWrapOpen = false;
+  /** A follow request (and the read of the follow state after it) is under way. */
+  private following = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.getMatchDetail().catch(reported);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  async getMatchDetail() {
+    const reply = await ApiCatalogue.matchDetail({ matchId: this.state.matchId });
+    if (!this.mounted) return;
+    const matchBase: Partial<MatchRecord> = reply?.base ?? {};
+    const matchEventList = Array.isArray(reply?.event) ? reply.event : [];
+    await new Promise<void>((done) => this.setState({ matchBase, matchEventList }, done));
+    await this.getAtention();
+  }
+
+  /** Reads whether the user follows this match; without a stored user id the star stays white. */
+  async getAtention() {
+    const userId = await storage.getItem(StorageKeys.userId);
+    if (!userId || !this.mounted) return;
+    const follows = await ApiCatalogue.getAtention({ userId });
+    if (!this.mounted) return;
+    const id = this.state.matchBase.id;
+    const isCollect =
+      id !== undefined && (Array.isArray(follows) ? follows : []).some((f) => f.matchId === id);
+    this.setState((state) => ({ matchBase: { ...state.matchBase, isCollect } }));
+  }
+
+  async giveAtention() {
+    const userId = await storage.getItem(StorageKeys.userId);
+    if (!userId) {
+      this.goRouter('LoginPage');
+      return;
+    }
+    // A second press before the server's answer would repeat the same operation.
+    if (this.following) return;
+    this.following = true;
+    try {
+      const base = this.state.matchBase;
+      await ApiCatalogue.giveAtention({
+        matchTime: asText(base.forecastStartTime),
+        operation: base.isCollect === true ? 2 : 1,
+        userId,
+        matchId: base.id,
+      });
+      if (!this.mounted) return;
+      this.tipMsg('操作成功');
+      await this.getAtention();
+    } finally {
+      this.following = false;
+    }
+  }
+
+  totalScrore = (list: StandingRecord[] = []) => {
+    this.setState({ viewLoading: true });
+    this.totalScoreOpen = !this.totalScoreOpen;
+    const open = this.totalScoreOpen;
+    Animated.timing(this.state.totalScoreH, {
+      toValue: open ? scaleSize(800) : 0,
+      duration: 500,
+      useNativeDriver: false,
+    }).start(() => {
+      if (!this.mounted) return;
+      this.setState({ showtotalScoreHMask: open, ranklist: list, viewLoading: false });
+    });
+  };
+
+  showGameMaskFunc = () => {
+    this.gameWrapOpen = !this.gameWrapOpen;
+    const open = this.gameWrapOpen;
+    Animated.timing(this.state.gameWrapH, {
+      toValue: open ? scaleSize(620) : 0,
+      duration: scaleSize(620),
+      useNativeDriver: false,
+    }).start(() => {
+      if (this.mounted) this.setState({ showGameMask: open });
+    });
+  };
+
+  onIndexChange = (activeIndex: number) => {
+    // The pager reports a pressed label once more when its page has settled.
+    if (activeIndex === this.state.activeIndex) return;
+    this.setState({ activeIndex });
+    if (activeIndex === 0) this.getMatchDetail().catch(reported);
+  };
+
+  renderBody(index: number) {
+    const { matchId, matchBase, matchEventList } = this.state;
+    const homeName = asText(matchBase.homeName);
+    const guestName = asText(matchBase.gueestName);
+    switch (index) {
+      case 0:
+        return (
+          <MatchAnalysisTab
+            littleTitle={littleTitle}
+            matchId={matchId}
+            homeName={homeName}
+            guestName={guestName}
+            totalScrore={this.totalScrore}
+          />
+        );
+      case 1:
+        return (
+          <MatchLiveTab
+            matchEventList={matchEventList}
+            matchBase={matchBase}
+            littleTitle={littleTitle}
+            matchId={matchId}
+            homeName={homeName}
+            guestName={guestName}
+          />
+        );
+      case 2:
+        return <MatchForecastTab matchId={matchId} />;
+      case 3:
+        return <MatchIntelligenceTab matchId={matchId} />;
+      default:
+        return <OddsTabs matchId={matchId} showGameMaskFunc={this.showGameMaskFunc} />;
+    }
+  }
+
+  renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
+    const index = tabs.findIndex((t) => t.key === route.key);
+    if (index !== this.state.activeIndex) return null;
+    return (
+      <ScrollView style={styles.page} testID={`detailPage-${index}`}>
+        {this.renderBody(index)}
+      </ScrollView>
+    );
+  };
+
+  render() {
+    const { activeIndex } = this.state;
+    return (
+      <View style={styles.screen}>
+        <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+        <GameInforHeader
+          matchBase={this.state.matchBase}
+          onBack={() => NavigationService.goBack()}
+          onStar={() => this.giveAtention().catch(reported)}
+        />
+        <TabView
+          style={styles.tabs}
+          navigationState={{ index: activeIndex, routes: tabs.map((t) => ({ key: t.key, title: t.title })) }}
+          onIndexChange={this.onIndexChange}
+          renderScene={this.renderScene}
+          renderTabBar={({ jumpTo }) => (
+            <DetailTabBar labels={tabLabels} index={activeIndex} onChoose={(i) => jumpTo(tabs[i].key)} />
+          )}
+        />
+        <TotalScoreSheet
+          height={this.state.totalScoreH}
+          showMask={this.state.showtotalScoreHMask}
+          ranklist={this.state.ranklist}
+          viewLoading={this.state.viewLoading}
+          onClose={() => this.totalScrore()}
+        />
+        <OddsExplainSheet
+          height={this.state.gameWrapH}
+          showMask={this.state.showGameMask}
+          onClose={this.showGameMaskFunc}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  tabs: { marginTop: -scaleSize(80) },
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+});
+
+export default GameInfor;

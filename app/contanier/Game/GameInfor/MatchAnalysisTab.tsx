@@ -1,0 +1,351 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BlankPage } from '../../../common/UI_Component/BlankPage';
+import { DividerW } from '../../../common/UI_Component/Divider';
+import { GradientView } from '../../../common/UI_Component/GradientView';
+import { InlineLoading } from '../../../common/UI_Component/InlineLoading';
+import { ApiCatalogue } from '../../../frame/api/ApiCatalogue';
+import type {
+  FutureMatchReply,
+  HistoryMatchRecord,
+  RecentFormRecord,
+  StandingRecord,
+} from '../../../frame/api/records';
+import { BaseScreen } from '../../../frame/screen/BaseScreen';
+import { Colors } from '../../../frame/style/Colors';
+import { scaleSize } from '../../../frame/style/scaleSize';
+import { ComingMatchTable, PastMatchTable } from './AnalysisTables';
+import {
+  badgeKindEntries,
+  countText,
+  kindOfEntry,
+  ResultCode,
+  rowsOfTeams,
+  toggleFlags,
+  type AnalysisBadgeKind,
+} from './analysisRules';
+import type { LittleTitle } from './littleTitle';
+import { asText, reported } from './values';
+
+export interface MatchAnalysisTabProps {
+  matchId: string | number;
+  homeName: string;
+  guestName: string;
+  littleTitle: LittleTitle;
+  /** Opens the detail's full-standings sheet with the whole list. */
+  totalScrore: (list?: StandingRecord[]) => void;
+}
+
+type ToggleGroup = 'historyChoose' | 'nearFutureChoose';
+type KindField = 'historyType' | 'nearFutureType';
+
+interface State {
+  ranklist: StandingRecord[];
+  historyBoutList: HistoryMatchRecord[];
+  historyCombat: RecentFormRecord;
+  futureMatchList: FutureMatchReply;
+  historyChoose: [boolean, boolean];
+  nearFutureChoose: [boolean, boolean];
+  historyType: AnalysisBadgeKind;
+  nearFutureType: AnalysisBadgeKind;
+  pageLoading: boolean;
+}
+
+const togglePills = ['同主客', '同赛事'];
+
+/** The "数据" tab: standings, head-to-head, recent form and coming matches of both teams. */
+export class MatchAnalysisTab extends BaseScreen<MatchAnalysisTabProps, State> {
+  state: State = {
+    ranklist: [],
+    historyBoutList: [],
+    historyCombat: { home: {}, guest: {} },
+    futureMatchList: { home: [], guest: [] },
+    historyChoose: [false, false],
+    nearFutureChoose: [false, false],
+    historyType: 'S',
+    nearFutureType: 'S',
+    pageLoading: true,
+  };
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.score().catch(reported);
+    // The first requests send what the toggles show (both off), so the rows always match
+    // the pills above them.
+    const history = toggleFlags(this.state.historyChoose);
+    this.history(history.isHomeGuest, history.isSameLeague).catch(reported);
+    const near = toggleFlags(this.state.nearFutureChoose);
+    this.historyCombat(near.isHomeGuest, near.isSameLeague).catch(reported);
+    this.futureMatch().catch(reported);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  async score() {
+    const reply = await ApiCatalogue.ranklist({ type: 1, matchId: this.props.matchId });
+    if (this.mounted) this.setState({ ranklist: Array.isArray(reply) ? reply : [] });
+  }
+
+  async history(isHomeGuest: 1 | 0, isSameLeague: 1 | 0) {
+    const reply = await ApiCatalogue.historyBout({ isHomeGuest, isSameLeague, matchId: this.props.matchId });
+    if (this.mounted) this.setState({ historyBoutList: Array.isArray(reply) ? reply : [] });
+  }
+
+  async historyCombat(isHomeGuest: 1 | 0, isSameLeague: 1 | 0) {
+    const reply = await ApiCatalogue.historyCombat({
+      isHomeGuest,
+      isSameLeague,
+      matchId: this.props.matchId,
+    });
+    if (this.mounted) this.setState({ historyCombat: reply ?? {} });
+  }
+
+  async futureMatch() {
+    const reply = await ApiCatalogue.futureMatch({ matchId: this.props.matchId, matchNumber: 2 });
+    if (this.mounted) this.setState({ futureMatchList: reply ?? {}, pageLoading: false });
+  }
+
+  changeStatus(group: ToggleGroup, index: 0 | 1) {
+    const choose: [boolean, boolean] = [...this.state[group]];
+    choose[index] = !choose[index];
+    this.setState({ [group]: choose } as Pick<State, ToggleGroup>);
+    const flags = toggleFlags(choose);
+    const ask = group === 'historyChoose' ? this.history : this.historyCombat;
+    ask.call(this, flags.isHomeGuest, flags.isSameLeague).catch(reported);
+  }
+
+  chooseData(field: KindField) {
+    this.pickerInit(
+      badgeKindEntries.map((e) => e.entry),
+      [],
+      (key: unknown, chosen: unknown[]) => this.confirmChoose(key as KindField, chosen),
+      field,
+    );
+  }
+
+  confirmChoose(field: KindField, chosen: unknown[]) {
+    const kind = kindOfEntry(chosen[0]);
+    if (kind) this.setState({ [field]: kind } as Pick<State, KindField>);
+  }
+
+  firstFloorRight() {
+    return (
+      <Pressable onPress={() => this.props.totalScrore(this.state.ranklist)} testID="fullStandingsLink">
+        <Text style={styles.link}>完整积分榜</Text>
+      </Pressable>
+    );
+  }
+
+  secondFloorRight(group: ToggleGroup) {
+    return (
+      <View style={styles.pills}>
+        {togglePills.map((label, index) => {
+          const on = this.state[group][index];
+          const text = <Text style={[styles.pillText, { color: on ? '#fff' : '#999999' }]}>{label}</Text>;
+          return (
+            <Pressable
+              key={label}
+              onPress={() => this.changeStatus(group, index as 0 | 1)}
+              accessibilityState={{ selected: on }}
+              testID={`${group}-${index}`}
+            >
+              {on ? (
+                <GradientView style={styles.pill}>{text}</GradientView>
+              ) : (
+                <View style={styles.pill}>{text}</View>
+              )}
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+  }
+
+  firstFloor() {
+    const { ranklist } = this.state;
+    const rows = rowsOfTeams(ranklist, this.props.homeName, this.props.guestName);
+    return (
+      <View>
+        {this.props.littleTitle('联赛积分', this.firstFloorRight())}
+        <View style={styles.card}>
+          <View style={styles.standRow}>
+            <Text style={[styles.head, styles.w20]}>排名</Text>
+            <Text style={[styles.head, styles.w35]}>球队</Text>
+            <Text style={[styles.head, styles.w25]}>胜/平/负</Text>
+            <Text style={[styles.head, styles.w20]}>积分</Text>
+          </View>
+          {ranklist.length === 0 ? <BlankPage /> : null}
+          {rows.map((row, index) => (
+            <View key={index} style={styles.standRow} testID="standingRow">
+              <Text style={[styles.cell, styles.w20]}>{asText(row.rankNumber)}</Text>
+              <View style={[styles.w35, styles.team]}>
+                <View style={styles.disc}>
+                  {row.teamLogo ? <Image source={{ uri: row.teamLogo }} style={styles.logo} /> : null}
+                </View>
+                <Text style={styles.cell} numberOfLines={1}>
+                  {asText(row.teamName)}
+                </Text>
+              </View>
+              <Text style={[styles.cell, styles.w25]}>
+                {`${asText(row.winNumber)}/${asText(row.drawNumber)}/${asText(row.failureNumber)}`}
+              </Text>
+              <Text style={[styles.cell, styles.w20]}>{asText(row.totalScore)}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+    );
+  }
+
+  dataItem(list: HistoryMatchRecord[], field: KindField) {
+    return (
+      <PastMatchTable list={list} kind={this.state[field]} onChooseKind={() => this.chooseData(field)} />
+    );
+  }
+
+  secondFloor() {
+    const list = this.state.historyBoutList;
+    return (
+      <View>
+        {this.props.littleTitle('历史交锋', this.secondFloorRight('historyChoose'))}
+        <View style={styles.card}>
+          {this.dataItem(list, 'historyType')}
+          {list.length === 0 ? <BlankPage /> : null}
+        </View>
+      </View>
+    );
+  }
+
+  fightScore(name: string, win: unknown, draw: unknown, failure: unknown) {
+    const counters = [
+      { count: win, code: 1 as const },
+      { count: draw, code: 2 as const },
+      { count: failure, code: 3 as const },
+    ];
+    return (
+      <View style={styles.fight}>
+        <Text style={styles.fightName}>{name}</Text>
+        {counters.map(({ count, code }) => (
+          <View key={code} style={[styles.counter, { borderColor: ResultCode[code].color }]}>
+            <Text style={[styles.counterText, { color: ResultCode[code].color }]}>
+              {countText(count, code)}
+            </Text>
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  formCard(side: 'home' | 'guest') {
+    const form = this.state.historyCombat[side] ?? {};
+    const name = side === 'home' ? this.props.homeName : this.props.guestName;
+    const counter = this.fightScore(name, form.win, form.draw, form.failure);
+    const list = form.list;
+    return (
+      <View style={[styles.card, side === 'guest' ? styles.secondCard : null]} testID={`form-${side}`}>
+        {side === 'home' ? counter : <DividerW />}
+        {side === 'home' ? <DividerW /> : counter}
+        {list && list.length > 0 ? this.dataItem(list, 'nearFutureType') : <BlankPage />}
+      </View>
+    );
+  }
+
+  threeFloor() {
+    return (
+      <View>
+        {this.props.littleTitle('近期战绩', this.secondFloorRight('nearFutureChoose'))}
+        {this.formCard('home')}
+        {this.formCard('guest')}
+      </View>
+    );
+  }
+
+  fourFloorItem(list: HistoryMatchRecord[]) {
+    return <ComingMatchTable list={list} />;
+  }
+
+  fourFloor() {
+    const future = this.state.futureMatchList;
+    if (this.isEmpty(future)) return null;
+    const sides = [
+      { name: this.props.homeName, list: future.home },
+      { name: this.props.guestName, list: future.guest },
+    ];
+    return (
+      <View>
+        {this.props.littleTitle('未来赛事')}
+        {sides.map((side, index) => (
+          <View key={index} style={[styles.card, index > 0 ? styles.secondCard : null]}>
+            <Text style={styles.caption}>{`${side.name}未来三场比赛`}</Text>
+            {side.list ? this.fourFloorItem(side.list) : null}
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  render() {
+    if (this.state.pageLoading) return <InlineLoading />;
+    return (
+      <View style={styles.tab}>
+        {this.firstFloor()}
+        {this.secondFloor()}
+        {this.threeFloor()}
+        {this.fourFloor()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  tab: { marginHorizontal: scaleSize(32), paddingBottom: scaleSize(50) },
+  card: { backgroundColor: Colors.bgColor, borderRadius: scaleSize(6), overflow: 'hidden' },
+  secondCard: { marginTop: scaleSize(30) },
+  link: { color: '#333E7D', fontSize: scaleSize(24) },
+  pills: { flexDirection: 'row' },
+  pill: {
+    width: scaleSize(96),
+    height: scaleSize(48),
+    borderRadius: scaleSize(6),
+    borderWidth: 1,
+    borderColor: '#dedede',
+    marginLeft: scaleSize(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillText: { fontSize: scaleSize(24) },
+  standRow: { flexDirection: 'row', alignItems: 'center', height: scaleSize(87) },
+  head: { textAlign: 'center', color: '#999', fontSize: scaleSize(22) },
+  cell: { textAlign: 'center', color: '#333', fontSize: scaleSize(22) },
+  w20: { width: '20%' },
+  w25: { width: '25%' },
+  w35: { width: '35%' },
+  team: { flexDirection: 'row', alignItems: 'center' },
+  disc: {
+    width: scaleSize(50),
+    height: scaleSize(50),
+    borderRadius: scaleSize(25),
+    backgroundColor: '#fff',
+    marginRight: scaleSize(10),
+    overflow: 'hidden',
+  },
+  logo: { width: scaleSize(50), height: scaleSize(50) },
+  fight: { flexDirection: 'row', alignItems: 'center', padding: scaleSize(20) },
+  fightName: { color: '#999', fontSize: scaleSize(24), marginRight: scaleSize(20), flexShrink: 1 },
+  counter: {
+    width: scaleSize(58),
+    height: scaleSize(32),
+    borderWidth: 1,
+    marginRight: scaleSize(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  counterText: { fontSize: scaleSize(20) },
+  caption: { fontSize: scaleSize(24), color: '#333', padding: scaleSize(20) },
+});
+
+export default MatchAnalysisTab;

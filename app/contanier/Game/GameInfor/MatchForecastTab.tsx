@@ -1,0 +1,117 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BlankPage } from '../../../common/UI_Component/BlankPage';
+import { DividerH } from '../../../common/UI_Component/Divider';
+import { GradientView } from '../../../common/UI_Component/GradientView';
+import { InlineLoading } from '../../../common/UI_Component/InlineLoading';
+import { MutilText } from '../../../common/UI_Component/Text';
+import { ApiCatalogue } from '../../../frame/api/ApiCatalogue';
+import type { ForecastRecord } from '../../../frame/api/records';
+import { BaseScreen } from '../../../frame/screen/BaseScreen';
+import { Colors } from '../../../frame/style/Colors';
+import { scaleSize } from '../../../frame/style/scaleSize';
+import { ForecastDonut } from './ForecastDonut';
+import { asText, reported } from './values';
+
+export interface MatchForecastTabProps {
+  matchId: string | number;
+}
+
+interface State {
+  forecastMatch: ForecastRecord;
+  pageLoading: boolean;
+}
+
+const columns = [
+  { field: 'win', caption: '胜场预测', type: 0 },
+  { field: 'draw', caption: '平场预测', type: 1 },
+  { field: 'failure', caption: '负场预测', type: 2 },
+] as const;
+
+/** The "预测" tab: the server's win, draw and loss chances with its description. */
+export class MatchForecastTab extends BaseScreen<MatchForecastTabProps, State> {
+  state: State = { forecastMatch: {}, pageLoading: true };
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.getForMatch().catch(reported);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  async getForMatch() {
+    const reply = await ApiCatalogue.forecastMatch({ matchId: this.props.matchId });
+    if (!this.mounted) return;
+    this.setState({ forecastMatch: reply ?? {}, pageLoading: false });
+  }
+
+  renderBox() {
+    const { forecastMatch } = this.state;
+    if (this.isEmpty(forecastMatch)) {
+      return <BlankPage message="暂无预测" textStyle={styles.blankText} />;
+    }
+    const forecast = forecastMatch.forecast ?? {};
+    const descr = asText(forecastMatch.descr);
+    return (
+      <View>
+        <View style={styles.columns}>
+          {columns.map((column, index) => (
+            <React.Fragment key={column.field}>
+              {index > 0 ? <DividerH style={styles.divider} /> : null}
+              <View style={styles.column}>
+                <Text style={styles.caption}>{column.caption}</Text>
+                <ForecastDonut num={forecast[column.field] ?? 0} type={column.type} />
+              </View>
+            </React.Fragment>
+          ))}
+        </View>
+        <MutilText style={styles.descr}>{descr === '' ? '暂无描述' : descr}</MutilText>
+      </View>
+    );
+  }
+
+  render() {
+    if (this.state.pageLoading) return <InlineLoading />;
+    return (
+      <View style={styles.tab}>
+        <View style={styles.titleRow}>
+          <GradientView style={styles.bar} end={{ x: 0, y: 1 }} />
+          <Text style={styles.title}>胜平负预测</Text>
+        </View>
+        <View style={styles.box}>{this.renderBox()}</View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  tab: { padding: scaleSize(32), paddingBottom: scaleSize(50) },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  bar: { width: scaleSize(9), height: scaleSize(30), borderRadius: scaleSize(5) },
+  title: { marginLeft: scaleSize(10), fontSize: scaleSize(28), fontWeight: '600', color: '#333333' },
+  box: {
+    minHeight: scaleSize(404),
+    marginTop: scaleSize(20),
+    marginBottom: scaleSize(30),
+    padding: scaleSize(20),
+    backgroundColor: Colors.bgColor,
+  },
+  blankText: { color: '#666' },
+  columns: { flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1, alignItems: 'center' },
+  caption: { fontSize: scaleSize(22), fontWeight: '500', color: '#666', marginBottom: scaleSize(20) },
+  divider: { height: '50%' },
+  descr: {
+    marginTop: scaleSize(30),
+    fontSize: scaleSize(22),
+    fontWeight: '500',
+    color: '#999',
+    lineHeight: scaleSize(35),
+  },
+});
+
+export default MatchForecastTab;

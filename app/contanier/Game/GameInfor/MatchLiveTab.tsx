@@ -1,0 +1,270 @@
+import React from 'react';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { GradientView } from '../../../common/UI_Component/GradientView';
+import { InlineLoading } from '../../../common/UI_Component/InlineLoading';
+import { ApiCatalogue } from '../../../frame/api/ApiCatalogue';
+import type { LineupRecord, MatchEventRecord, MatchRecord, PlayerRecord } from '../../../frame/api/records';
+import { BaseScreen } from '../../../frame/screen/BaseScreen';
+import { Colors } from '../../../frame/style/Colors';
+import { scaleSize } from '../../../frame/style/scaleSize';
+import { AnchoredProgressBar } from './AnchoredProgressBar';
+import { DetailImages } from './DetailImages';
+import { EventTimeline } from './EventTimeline';
+import {
+  eventLegend,
+  eventRows,
+  pitch,
+  pitchPlace,
+  playersOnPitch,
+  statisticFields,
+  statisticShares,
+  type StatisticField,
+  type TimelineRow,
+} from './liveRules';
+import type { LittleTitle } from './littleTitle';
+import { asText, reported } from './values';
+
+export interface MatchLiveTabProps {
+  matchId: string | number;
+  matchBase: Partial<MatchRecord>;
+  matchEventList: MatchEventRecord[];
+  homeName: string;
+  guestName: string;
+  littleTitle: LittleTitle;
+}
+
+interface State {
+  matchBattle: LineupRecord;
+  pageLoading: boolean;
+}
+
+/** The "实况" tab: the line-ups on a pitch, the event timeline and the statistics. */
+export class MatchLiveTab extends BaseScreen<MatchLiveTabProps, State> {
+  state: State = { matchBattle: {}, pageLoading: true };
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.getMatchBattle().catch(reported);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  async getMatchBattle() {
+    const reply = await ApiCatalogue.matchBattle({ matchId: this.props.matchId });
+    if (!this.mounted) return;
+    this.setState({ matchBattle: reply ?? {}, pageLoading: false });
+  }
+
+  playerBlock(player: PlayerRecord, side: 'home' | 'guest', index: number) {
+    const place = pitchPlace(player, side);
+    const position =
+      'top' in place
+        ? { left: scaleSize(place.left), top: scaleSize(place.top) }
+        : { left: scaleSize(place.left), bottom: scaleSize(place.bottom) };
+    const logo = asText(player.memberLogo);
+    return (
+      <View key={`${side}${index}`} style={[styles.player, position]} testID={`player-${side}`}>
+        <View>
+          <Image source={logo ? { uri: logo } : DetailImages.playerIco} style={styles.playerPicture} />
+          <GradientView style={styles.shirt}>
+            <Text style={styles.shirtText}>{asText(player.playNumber)}</Text>
+          </GradientView>
+        </View>
+        <Text style={styles.playerName} numberOfLines={1}>
+          {asText(player.memberName)}
+        </Text>
+      </View>
+    );
+  }
+
+  halfOf(list: PlayerRecord[] | null | undefined, side: 'home' | 'guest') {
+    const players = playersOnPitch(list);
+    if (!list || list.length === 0) {
+      return (
+        <View style={[styles.emptyHalf, side === 'home' ? styles.upperHalf : styles.lowerHalf]}>
+          <Text style={styles.whiteText}>暂无数据</Text>
+        </View>
+      );
+    }
+    return players.map((player, index) => this.playerBlock(player, side, index));
+  }
+
+  battleArray() {
+    const { matchBattle } = this.state;
+    return (
+      <View>
+        {this.props.littleTitle('阵容')}
+        <ImageBackground source={DetailImages.zrbg} style={styles.pitch} testID="pitch">
+          <View style={styles.homeLabel}>
+            <Text style={styles.whiteText}>{this.props.homeName}</Text>
+            <Text style={[styles.whiteText, styles.format]}>{asText(matchBattle.homeFormat)}</Text>
+          </View>
+          <View style={styles.guestLabel}>
+            <Text style={styles.whiteText}>{this.props.guestName}</Text>
+            <Text style={[styles.whiteText, styles.format]}>{asText(matchBattle.guestFormat)}</Text>
+          </View>
+          {this.halfOf(matchBattle.homeList, 'home')}
+          {this.halfOf(matchBattle.guestList, 'guest')}
+        </ImageBackground>
+      </View>
+    );
+  }
+
+  geteventData(): TimelineRow[] {
+    return eventRows(this.props.matchEventList, this.props.matchBase);
+  }
+
+  renderDetail(row: TimelineRow) {
+    return (
+      <View style={styles.detailRow}>
+        {row.icon ? <Image source={row.icon} style={styles.detailIcon} /> : null}
+        <Text style={styles.detailTitle}>{row.title}</Text>
+      </View>
+    );
+  }
+
+  gameEvent() {
+    return (
+      <View>
+        {this.props.littleTitle('比赛事件')}
+        <View style={styles.card}>
+          <View style={styles.legend}>
+            {eventLegend.map((entry) => (
+              <View key={entry.word} style={styles.legendEntry}>
+                <Image source={entry.icon} style={styles.legendIcon} />
+                <Text style={styles.legendWord}>{entry.word}</Text>
+              </View>
+            ))}
+          </View>
+          <View style={styles.timeline}>
+            <EventTimeline rows={this.geteventData()} renderDetail={(row) => this.renderDetail(row)} />
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  techStatic() {
+    const base: Partial<Record<StatisticField, unknown>> = this.props.matchBase;
+    return (
+      <View>
+        {this.props.littleTitle('技术统计')}
+        <View style={styles.card}>
+          {statisticFields.map(({ field, label }, index) => {
+            const shares = statisticShares(base[field]);
+            return (
+              <View key={field} style={index > 0 ? styles.statBlockGap : undefined} testID={`stat-${field}`}>
+                <Text style={styles.statLabel}>{label}</Text>
+                <View style={styles.statRow}>
+                  <Text style={styles.statNumber}>{shares.home}</Text>
+                  <AnchoredProgressBar
+                    percent={shares.homeShare}
+                    color="#FF2625"
+                    position="right"
+                    style={styles.statBar}
+                  />
+                  <AnchoredProgressBar
+                    percent={shares.guestShare}
+                    color="#00C08E"
+                    position="left"
+                    style={styles.statBar}
+                  />
+                  <Text style={styles.statNumber}>{shares.guest}</Text>
+                </View>
+              </View>
+            );
+          })}
+        </View>
+      </View>
+    );
+  }
+
+  render() {
+    if (this.state.pageLoading) return <InlineLoading />;
+    return (
+      <View style={styles.tab}>
+        {this.battleArray()}
+        {this.gameEvent()}
+        {this.techStatic()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  tab: { marginHorizontal: scaleSize(32), paddingBottom: scaleSize(50) },
+  pitch: { width: scaleSize(pitch.width), height: scaleSize(pitch.height) },
+  whiteText: { color: '#fff', fontSize: scaleSize(22) },
+  format: { marginTop: scaleSize(10) },
+  homeLabel: { position: 'absolute', left: scaleSize(60), top: scaleSize(30) },
+  guestLabel: { position: 'absolute', left: scaleSize(60), top: scaleSize(pitch.half + 10) },
+  emptyHalf: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: scaleSize(pitch.half),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  upperHalf: { top: 0 },
+  lowerHalf: { top: scaleSize(pitch.half) },
+  player: { position: 'absolute', width: scaleSize(pitch.blockWidth), alignItems: 'center' },
+  playerPicture: {
+    width: scaleSize(54),
+    height: scaleSize(54),
+    borderRadius: scaleSize(25),
+    backgroundColor: '#999',
+  },
+  shirt: {
+    position: 'absolute',
+    top: scaleSize(4),
+    right: scaleSize(-40),
+    width: scaleSize(50),
+    height: scaleSize(25),
+    borderTopLeftRadius: scaleSize(10),
+    borderBottomRightRadius: scaleSize(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shirtText: { color: '#fff', fontSize: scaleSize(22) },
+  playerName: {
+    color: '#fff',
+    fontSize: scaleSize(22),
+    height: scaleSize(30),
+    lineHeight: scaleSize(30),
+    textAlign: 'center',
+    width: scaleSize(pitch.blockWidth),
+  },
+  card: { backgroundColor: Colors.bgColor, borderRadius: scaleSize(6), padding: scaleSize(30) },
+  legend: { flexDirection: 'row', flexWrap: 'wrap' },
+  legendEntry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minWidth: scaleSize(120),
+    marginRight: scaleSize(10),
+    marginBottom: scaleSize(10),
+  },
+  legendIcon: { width: scaleSize(24), height: scaleSize(24), marginRight: scaleSize(6) },
+  legendWord: { fontSize: scaleSize(22), color: '#333' },
+  timeline: { marginTop: 20 },
+  detailRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 4 },
+  detailIcon: { width: 20, height: 20, marginRight: 4 },
+  detailTitle: { fontSize: scaleSize(22), color: '#333', flexShrink: 1 },
+  statBlockGap: { marginTop: scaleSize(20) },
+  statLabel: { textAlign: 'center', fontSize: scaleSize(22), color: '#333', fontWeight: '500' },
+  statRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(10) },
+  statNumber: {
+    fontSize: scaleSize(24),
+    fontWeight: '500',
+    color: '#333',
+    minWidth: scaleSize(40),
+    textAlign: 'center',
+  },
+  statBar: { marginHorizontal: 10 },
+});
+
+export default MatchLiveTab;

@@ -1,0 +1,119 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BlankPage } from '../../../common/UI_Component/BlankPage';
+import { InlineLoading } from '../../../common/UI_Component/InlineLoading';
+import { StringUtil } from '../../../common/UI_Component/StringUtil';
+import type { StandingRecord } from '../../../frame/api/records';
+import { scaleSize } from '../../../frame/style/scaleSize';
+import { DetailImages } from './DetailImages';
+import { asText } from './values';
+
+export interface TotalScoreSheetProps {
+  height: Animated.Value;
+  showMask: boolean;
+  ranklist: StandingRecord[];
+  viewLoading: boolean;
+  onClose: () => void;
+}
+
+const columns: { head: string; width: `${number}%`; cell: (row: StandingRecord) => string }[] = [
+  { head: '排名', width: '12%', cell: (row) => asText(row.rankNumber) },
+  { head: '球队', width: '28%', cell: (row) => StringUtil.minStringLength(asText(row.teamName), 15) },
+  { head: '赛', width: '8%', cell: (row) => asText(row.matchNumber) },
+  {
+    head: '胜/平/负',
+    width: '20%',
+    cell: (row) => `${asText(row.winNumber)}/${asText(row.drawNumber)}/${asText(row.failureNumber)}`,
+  },
+  { head: '进/失', width: '16%', cell: (row) => `${asText(row.totalInGoal)}/${asText(row.totalOutGoal)}` },
+  { head: '积分', width: '14%', cell: (row) => asText(row.totalScore) },
+];
+
+function Row({ row }: { row: StandingRecord }) {
+  return (
+    <View style={styles.row} testID="fullStandingRow">
+      {columns.map((column) =>
+        column.head === '球队' ? (
+          <View key={column.head} style={[styles.team, { width: column.width }]}>
+            <Image
+              source={row.teamLogo ? { uri: row.teamLogo } : DetailImages.playerIco}
+              style={styles.logo}
+            />
+            <Text style={styles.teamName}>{column.cell(row)}</Text>
+          </View>
+        ) : (
+          <Text key={column.head} style={[styles.cell, { width: column.width }]}>
+            {column.cell(row)}
+          </Text>
+        ),
+      )}
+    </View>
+  );
+}
+
+/** The "完整积分榜" bottom sheet with its dimming mask. */
+export function TotalScoreSheet({ height, showMask, ranklist, viewLoading, onClose }: TotalScoreSheetProps) {
+  return (
+    <>
+      {showMask ? <Pressable style={styles.mask} onPress={onClose} testID="totalScoreMask" /> : null}
+      <Animated.View style={[styles.sheet, { height }]}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>完整积分榜</Text>
+          <Pressable style={styles.close} onPress={onClose} testID="totalScoreClose">
+            <Ionicons name="close" size={18} color="#999" />
+          </Pressable>
+        </View>
+        <View style={styles.row}>
+          {columns.map((column) => (
+            <Text key={column.head} style={[styles.head, { width: column.width }]}>
+              {column.head}
+            </Text>
+          ))}
+        </View>
+        {viewLoading ? (
+          <InlineLoading />
+        ) : (
+          <ScrollView>
+            {ranklist.length === 0 ? <BlankPage message=" " /> : null}
+            {ranklist.map((row, index) => (
+              <Row key={index} row={row} />
+            ))}
+          </ScrollView>
+        )}
+      </Animated.View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: scaleSize(30),
+    borderTopRightRadius: scaleSize(30),
+    overflow: 'hidden',
+  },
+  titleRow: { height: scaleSize(100), alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: scaleSize(32), fontWeight: '600', color: '#333' },
+  close: { position: 'absolute', right: scaleSize(30), padding: scaleSize(10) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: scaleSize(80),
+    borderBottomWidth: scaleSize(1),
+    borderBottomColor: '#D8D8D8',
+  },
+  head: { textAlign: 'center', color: '#999', fontSize: scaleSize(22) },
+  cell: { textAlign: 'center', color: '#333', fontSize: scaleSize(22) },
+  team: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: scaleSize(50), height: scaleSize(50), marginRight: scaleSize(6) },
+  teamName: { fontSize: scaleSize(22), color: '#333', flexShrink: 1 },
+});
+
+export default TotalScoreSheet;

@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GradientView } from '../../../common/UI_Component/GradientView';
+import { scaleSize } from '../../../frame/style/scaleSize';
+
+/** Draws one section title row: a small bar, the title, and an optional right element. */
+export type LittleTitle = (title: string, rightElement?: React.ReactNode) => React.ReactElement;
+
+/** The section title row the match detail hands to its tab bodies. */
+export const littleTitle: LittleTitle = (title, rightElement) => (
+  <View style={styles.row}>
+    <View style={styles.titlePart}>
+      <GradientView style={styles.bar} />
+      <Text style={styles.title}>{title}</Text>
+    </View>
+    {rightElement ?? null}
+  </View>
+);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: scaleSize(30),
+  },
+  titlePart: { flexDirection: 'row', alignItems: 'center' },
+  bar: { width: scaleSize(9), height: scaleSize(19), borderRadius: scaleSize(7) },
+  title: { marginLeft: scaleSize(10), color: '#333', fontSize: scaleSize(28), fontWeight: '600' },
+});
+
+export default littleTitle;

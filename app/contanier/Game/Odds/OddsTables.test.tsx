@@ -1,0 +1,177 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { LineChart } from 'react-native-gifted-charts';
+
+import { ApiCatalogue } from '../../../frame/api/ApiCatalogue';
+import type { OddsHistoryRecord, OddsRecord } from '../../../frame/api/records';
+import { NavigationService } from '../../../frame/navigation/NavigationService';
+import { EuropeOddsView } from './EuropeOddsView';
+import { OddsTabs } from './OddsTabs';
+import { SizeOddsView } from './SizeOddsView';
+
+jest.mock('../../../frame/api/ApiCatalogue', () => ({
+  ApiCatalogue: {
+    matchEurope: jest.fn(),
+    matchEuropeDetail: jest.fn(),
+    matchAsia: jest.fn(),
+    matchConcede: jest.fn(),
+    matchSize: jest.fn(),
+    matchBetFair: jest.fn(),
+  },
+}));
+jest.useFakeTimers();
+
+const api = ApiCatalogue as unknown as Record<string, jest.Mock>;
+
+const europe: OddsRecord[] = [
+  {
+    companyId: 281,
+    companyName: '立博',
+    startOdds: '9.80,3.20,1.90',
+    endOdds: '10.50,3.20,1.85',
+    startKL: '0.94,0.91,0.93',
+    endKL: '0.95,0.95,0.91',
+    returnString: '93.50%',
+  },
+  { companyId: 82, companyName: '澳彩', startOdds: '2.48,3.29,2.61', endOdds: '2.61,3.24,2.53' },
+];
+
+const history = (oods: string[]): OddsHistoryRecord => ({
+  base: [],
+  list: oods.map((o, i) => ({ oods: o, time: `2026-05-01 0${9 - i}:00:00` })),
+});
+
+async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  api.matchEurope.mockResolvedValue(europe);
+  api.matchEuropeDetail.mockImplementation(({ companyId }: { companyId: number }) =>
+    Promise.resolve(companyId === 281 ? history(['10.50,3.2,1.85', '9.80,3.2,1.9']) : history(['2.61,3,2'])),
+  );
+});
+
+const colorOf = (text: string) => {
+  const style = screen.getByText(text).props.style;
+  return (Array.isArray(style) ? Object.assign({}, ...style) : style).color;
+};
+
+describe('the European table', () => {
+  it('colours live odds against the opening odds by value', async () => {
+    render(<EuropeOddsView matchId={7} />);
+    await settle();
+    expect(colorOf('10.50')).toBe('#FF2625');
+    expect(colorOf('/1.85')).toBe('#00C08E');
+    expect(colorOf('9.80')).toBe('#FF2625');
+    expect(screen.getByText('0.94/0.91/0.93')).toBeTruthy();
+    expect(screen.getByText('93.50%')).toBeTruthy();
+  });
+
+  it('ticks the first bookmaker and charts it; ticking again after unticking asks again', async () => {
+    render(<EuropeOddsView matchId={7} />);
+    await settle();
+    expect(api.matchEuropeDetail).toHaveBeenCalledWith({ matchId: 7, companyId: 281 });
+    await settle();
+    expect(screen.UNSAFE_getByType(LineChart).props.dataSet).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('europeTick-82'));
+    await settle();
+    const chart = screen.UNSAFE_getByType(LineChart);
+    expect(chart.props.dataSet).toHaveLength(2);
+    // legend and table both name the bookmakers
+    expect(screen.getAllByText('澳彩')).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('europeTick-281'));
+    fireEvent.press(screen.getByTestId('europeTick-281'));
+    await settle();
+    expect(api.matchEuropeDetail.mock.calls.filter(([p]) => p.companyId === 281)).toHaveLength(2);
+  });
+
+  it('switches the outcome without asking the server again', async () => {
+    render(<EuropeOddsView matchId={7} />);
+    await settle();
+    await settle();
+    const calls = api.matchEuropeDetail.mock.calls.length;
+    fireEvent.press(screen.getByTestId('europeOutcome3'));
+    await settle();
+    expect(api.matchEuropeDetail.mock.calls.length).toBe(calls);
+  });
+
+  it('drops a history that arrives after its bookmaker was unticked', async () => {
+    let answer: (value: OddsHistoryRecord) => void = () => undefined;
+    api.matchEuropeDetail.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    render(<EuropeOddsView matchId={7} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('europeTick-281'));
+    answer(history(['1.9,3,4', '1.8,3,4']));
+    await settle();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it('opens the history with the kind, the whole table and the pressed bookmaker', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    render(<EuropeOddsView matchId={7} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('europeRow-82'));
+    expect(navigate).toHaveBeenCalledWith('OddsDetails', {
+      type: 1,
+      oddsList: europe,
+      companyId: 82,
+      matchId: 7,
+    });
+  });
+
+  it('shows the blank view and ticks nothing for an empty table', async () => {
+    api.matchEurope.mockResolvedValue(null);
+    render(<EuropeOddsView matchId={7} />);
+    await settle();
+    expect(screen.getAllByText('暂无数据')).toHaveLength(2);
+    expect(api.matchEuropeDetail).not.toHaveBeenCalled();
+  });
+});
+
+describe('the over/under table', () => {
+  it('shows the line from the handicap texts and colours the live values', async () => {
+    api.matchSize.mockResolvedValue([
+      {
+        companyId: 3,
+        companyName: '皇冠',
+        startOdds: '0.95,0.85',
+        endOdds: '0.90,0.92',
+        startPK: '2.5,2.50',
+        endPK: '2.5/3,2.75',
+      },
+    ]);
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    render(<SizeOddsView matchId="9" />);
+    await settle();
+    expect(screen.getByText('2.5')).toBeTruthy();
+    expect(colorOf('2.5/3')).toBe('#FF2625');
+    expect(colorOf('0.90')).toBe('#00C08E');
+    expect(colorOf('0.92')).toBe('#FF2625');
+    fireEvent.press(screen.getByTestId('oddsRow-3'));
+    expect(navigate.mock.calls[0][1]).toMatchObject({ type: 4, companyId: 3, matchId: '9' });
+  });
+});
+
+describe('the odds sub-tabs', () => {
+  it('mounts only the chosen body and loads it afresh on every visit', async () => {
+    api.matchAsia.mockResolvedValue([]);
+    const toggle = jest.fn();
+    render(<OddsTabs matchId={5} showGameMaskFunc={toggle} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('oddsTab2'));
+    await settle();
+    expect(screen.getByTestId('oddsTable2')).toBeTruthy();
+    expect(screen.queryByTestId('europeOddsView')).toBeNull();
+    fireEvent.press(screen.getByTestId('oddsDescription'));
+    expect(toggle).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('oddsTab1'));
+    await settle();
+    expect(api.matchEurope).toHaveBeenCalledTimes(2);
+  });
+});

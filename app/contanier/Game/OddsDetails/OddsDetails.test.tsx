@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ApiCatalogue } from '../../../frame/api/ApiCatalogue';
+import type { OddsRecord } from '../../../frame/api/records';
+import { OddsDetails } from './OddsDetails';
+
+jest.mock('../../../frame/api/ApiCatalogue', () => ({
+  ApiCatalogue: { matchEuropeDetail: jest.fn(), matchAsiaDetail: jest.fn() },
+}));
+
+const api = ApiCatalogue as unknown as Record<string, jest.Mock>;
+
+const oddsList = [
+  { companyId: 281, companyName: '立博' },
+  { companyId: 82, companyName: '澳彩' },
+] as OddsRecord[];
+
+function open(type: number, companyId: number | string = 281) {
+  return render(<OddsDetails route={{ params: { type, oddsList, companyId, matchId: 7 } }} />);
+}
+
+async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('OddsDetails', () => {
+  it('loads the chosen bookmaker and marks odds that rose or fell by value', async () => {
+    api.matchEuropeDetail.mockResolvedValue({
+      base: [
+        {
+          staName: '本公司同初盘',
+          totalNumber: 21,
+          winRatio: '48%',
+          drawRatio: '10%',
+          failureRatio: '43%',
+          winNumber: 10,
+          drawNumber: 2,
+          failureNumber: 9,
+        },
+      ],
+      list: [
+        { oods: '10.50,3.2,2.05', time: '2026-05-01 10:00:00' },
+        { oods: '9.80,3.2,1.95', time: '2026-05-01 08:30:00' },
+      ],
+    });
+    open(1);
+    expect(screen.getByText('赔率详情')).toBeTruthy();
+    await settle();
+    expect(api.matchEuropeDetail).toHaveBeenCalledWith({ matchId: 7, companyId: 281 });
+    expect(screen.getByText('欧盘赔率')).toBeTruthy();
+    expect(screen.getByText('48%')).toBeTruthy();
+    expect(screen.getByText('21场')).toBeTruthy();
+    expect(screen.getAllByTestId('arrow-up')).toHaveLength(2);
+    expect(screen.queryByTestId('arrow-down')).toBeNull();
+    expect(screen.getByText('05-01 10:00')).toBeTruthy();
+  });
+
+  it('switches bookmakers, the chosen one included, and asks again each time', async () => {
+    api.matchAsiaDetail.mockResolvedValue({ base: [], list: [] });
+    open(2, '82');
+    await settle();
+    fireEvent.press(screen.getByTestId('oddsCompany-82'));
+    fireEvent.press(screen.getByTestId('oddsCompany-281'));
+    await settle();
+    expect(api.matchAsiaDetail.mock.calls.map(([p]) => p.companyId)).toEqual(['82', 82, 281]);
+    expect(screen.getByText('亚盘赔率')).toBeTruthy();
+    // both tables empty: a blank page each, with the kind's band between them
+    expect(screen.getAllByText('暂无数据')).toHaveLength(2);
+  });
+
+  it('stays on its loading row when the request fails', async () => {
+    api.matchEuropeDetail.mockRejectedValue(new Error('refused'));
+    open(1);
+    await settle();
+    expect(screen.getByText('加载数据中')).toBeTruthy();
+  });
+});
