@@ -1,14 +1,17 @@
+/**
+ * Match-detail benchmark: in headless Chromium at 4x CPU throttling, the time from a tap on
+ * a match row to the detail's first tab drawn with its data, and the JS heap after opening
+ * and leaving twenty details against the heap after the first one.
+ *
+ *   EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir dist
+ *   npx tsx bench/matchDetail.ts
+ */
 import type { CDPSession, Page } from 'playwright-core';
 
 import { matchesInTime } from '../standin/data/matches';
-import { median, report, startBench, timed } from './lib/benchSite';
+import { median, report, startBench } from './lib/benchSite';
 
-// From a tap on a match row to the detail's first tab drawn with its data, on a phone-class
-// CPU (4x slower), and the JS heap after opening and leaving twenty details against the
-// heap after the first one.
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const DETAILS = 20;
 
 async function heapUsed(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -17,13 +20,30 @@ async function heapUsed(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-async function openAndLeave(page: Page, homeName: string): Promise<number> {
-  const ms = await timed(async () => {
-    await visible(page, homeName).click();
-    await page.getByTestId('detailPage-0').filter({ visible: true }).getByText('联赛积分').waitFor();
+// Timed inside the page, from the tap's click event to the frame after the analysis tab's
+// first section has been drawn, so the browser driver's own checks do not count. A plain
+// page-side script (a string, so the bundler adds no helpers of its own to it).
+const WATCH_TAP = `window.detailDrawn = new Promise((resolve) => {
+  let tapped = 0;
+  document.addEventListener('click', () => { tapped = performance.now(); }, { once: true, capture: true });
+  const observer = new MutationObserver(() => {
+    if (!tapped) return;
+    const pages = document.querySelectorAll('[data-testid="detailPage-0"]');
+    if (![...pages].some((p) => (p.textContent || '').includes('联赛积分'))) return;
+    observer.disconnect();
+    requestAnimationFrame(() => resolve(performance.now() - tapped));
   });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+});
+0`;
+
+async function openAndLeave(page: Page, matchId: number): Promise<number> {
+  const list = page.getByTestId('page-all').filter({ visible: true });
+  await page.evaluate(WATCH_TAP);
+  await list.getByTestId(`matchRow-${matchId}`).click();
+  const ms = Math.round(Number(await page.evaluate('window.detailDrawn')));
   await page.getByTestId('detailBack').filter({ visible: true }).click();
-  await page.getByTestId('detailBack').filter({ visible: true }).waitFor({ state: 'hidden' });
+  await list.waitFor();
   return ms;
 }
 
@@ -31,24 +51,28 @@ async function main() {
   const bench = await startBench();
   try {
     const { page, cdp } = await bench.newPage(4);
-    await cdp.send('HeapProfiler.enable');
+    await page.addInitScript(() => {
+      window.localStorage.setItem('welcomePage', 'true');
+      window.localStorage.setItem('isFirstOpen', 'true');
+    });
     await page.goto(bench.url);
-    const names = matchesInTime(1)
-      .slice(0, 21)
-      .map((m) => m.homeName);
-    await visible(page, names[0]).waitFor({ timeout: 30_000 });
+    // The first rows of 全部 are drawn without scrolling; the details cycle through them.
+    const ids = matchesInTime(1)
+      .slice(0, 5)
+      .map((m) => m.id);
+    await page.getByTestId(`matchRow-${ids[0]}`).waitFor({ timeout: 60_000 });
 
-    const runs = [await openAndLeave(page, names[0])];
+    const runs = [await openAndLeave(page, ids[0])];
     const afterFirst = await heapUsed(cdp);
-    for (const name of names.slice(1, 21)) runs.push(await openAndLeave(page, name));
-    const afterTwenty = await heapUsed(cdp);
+    for (let i = 1; i <= DETAILS; i++) runs.push(await openAndLeave(page, ids[i % ids.length]));
+    const afterAll = await heapUsed(cdp);
 
     report('matchDetail', {
       tapToFirstTabMsMedian: median(runs),
       tapToFirstTabMsMax: Math.max(...runs),
       heapAfterFirstMB: +(afterFirst / 2 ** 20).toFixed(2),
-      heapAfterTwentyMB: +(afterTwenty / 2 ** 20).toFixed(2),
-      heapRatio: +(afterTwenty / afterFirst).toFixed(3),
+      heapAfterTwentyMoreMB: +(afterAll / 2 ** 20).toFixed(2),
+      heapRatio: +(afterAll / afterFirst).toFixed(3),
       runs: runs.join(','),
     });
   } finally {

@@ -4,6 +4,7 @@ import React from 'react';
 import { ApiCatalogue } from '../../../frame/api/ApiCatalogue';
 import { BaseScreen } from '../../../frame/screen/BaseScreen';
 import { storage, StorageKeys } from '../../../frame/storage';
+import { OddsTabs } from '../Odds/OddsTabs';
 import { GameInfor } from './GameInfor';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
@@ -19,6 +20,7 @@ jest.mock('../../../frame/api/ApiCatalogue', () => ({
     matchBattle: jest.fn(),
     forecastMatch: jest.fn(),
     teamInformation: jest.fn(),
+    matchEurope: jest.fn(),
   },
 }));
 
@@ -48,6 +50,8 @@ beforeEach(async () => {
   api.historyCombat.mockResolvedValue({});
   api.futureMatch.mockResolvedValue({});
   api.matchBattle.mockResolvedValue({});
+  // The odds body stays on its loading row; only the sheet it opens is under test here.
+  api.matchEurope.mockReturnValue(new Promise(() => {}));
   goRouter = jest.spyOn(BaseScreen.prototype, 'goRouter').mockImplementation(() => undefined);
   tipMsg = jest.spyOn(BaseScreen.prototype, 'tipMsg').mockImplementation(() => undefined);
 });
@@ -150,8 +154,8 @@ describe('GameInfor follow star', () => {
 });
 
 describe('GameInfor sheets', () => {
-  // The sheet's mask and rows change only once its 500 ms animation has ended.
-  const animationEnds = () => act(() => new Promise((done) => setTimeout(done, 600)));
+  // A sheet's mask and rows change only once its animation (at most 620 ms here) has ended.
+  const animationEnds = () => act(() => new Promise((done) => setTimeout(done, 700)));
 
   it('opens the full standings with the list, and a tap on the mask closes and empties it', async () => {
     const rows = [{ rankNumber: 1, teamName: '一二三四五六七八九十一二三四五六', totalScore: 30 }];
@@ -165,5 +169,18 @@ describe('GameInfor sheets', () => {
     await animationEnds();
     expect(screen.queryByTestId('totalScoreMask')).toBeNull();
     expect(screen.queryAllByTestId('fullStandingRow')).toHaveLength(0);
+  });
+
+  it('opens the odds explanation from the odds tab, and a tap on its mask closes it', async () => {
+    await mount();
+    fireEvent.press(screen.getByTestId('detailTab-4'));
+    await act(async () => {});
+    await act(async () => screen.UNSAFE_getByType(OddsTabs).props.showGameMaskFunc());
+    await animationEnds();
+    expect(screen.getByTestId('oddsExplainMask')).toBeTruthy();
+    expect(screen.getByText('主场连负：主场连负的最大场次数。')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('oddsExplainMask'));
+    await animationEnds();
+    expect(screen.queryByTestId('oddsExplainMask')).toBeNull();
   });
 });

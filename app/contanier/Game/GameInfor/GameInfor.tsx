@@ -209,6 +209,7 @@ export class GameInfor extends BaseScreen<ScreenProps, State> {
         />
         <TabView
           style={styles.tabs}
+          lazy
           navigationState={{ index: activeIndex, routes: tabs.map((t) => ({ key: t.key, title: t.title })) }}
           onIndexChange={this.onIndexChange}
           renderScene={this.renderScene}

@@ -249,7 +249,8 @@ export class MatchAnalysisTab extends BaseScreen<MatchAnalysisTabProps, State> {
       <View style={[styles.card, side === 'guest' ? styles.secondCard : null]} testID={`form-${side}`}>
         {side === 'home' ? counter : <DividerW />}
         {side === 'home' ? <DividerW /> : counter}
-        {list && list.length > 0 ? this.dataItem(list, 'nearFutureType') : <BlankPage />}
+        {list ? this.dataItem(list, 'nearFutureType') : null}
+        {!list || list.length === 0 ? <BlankPage /> : null}
       </View>
     );
   }
