@@ -44,10 +44,10 @@ function gzipSize(): { raw: number; gzip: number } {
 
 /** Installed before the app's code: notes when the first row appears and every long task. */
 function probe(): void {
-  const w = window as unknown as { __bench: { firstRow?: number; longTasks: number[] } };
+  const w = window as unknown as { __bench: { firstRow?: number; longTasks: PerformanceEntry[] } };
   w.__bench = { longTasks: [] };
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) w.__bench.longTasks.push(entry.duration);
+    for (const entry of list.getEntries()) w.__bench.longTasks.push(entry);
   }).observe({ type: 'longtask', buffered: true });
   const watch = new MutationObserver(() => {
     if (w.__bench.firstRow === undefined && document.querySelector('[data-testid^="matchRow-"]')) {
@@ -107,7 +107,7 @@ async function main(): Promise<void> {
 
     // Scroll the whole list in steps, one step per frame, noting the longest gap between frames.
     const scroll = await page.evaluate(async (rowSelector) => {
-      const w = window as unknown as { __bench: { longTasks: number[] } };
+      const w = window as unknown as { __bench: { longTasks: PerformanceEntry[] } };
       w.__bench.longTasks = [];
       const row = document.querySelector(rowSelector) as HTMLElement;
       let scroller: HTMLElement | null = row.parentElement;
@@ -136,8 +136,11 @@ async function main(): Promise<void> {
       }
       const lastRow = Array.from(document.querySelectorAll(rowSelector)).pop()?.getAttribute('data-testid');
       return {
-        longestTask: Math.max(0, ...w.__bench.longTasks),
+        longestTask: Math.max(0, ...w.__bench.longTasks.map((t) => t.duration)),
         longTasks: w.__bench.longTasks.length,
+        taskTimes: w.__bench.longTasks.map(
+          (t) => `${Math.round(t.duration)} ms at +${Math.round(t.startTime - started)} ms`,
+        ),
         longestFrame,
         rowsInDom: document.querySelectorAll(rowSelector).length,
         lastRow,
@@ -154,7 +157,8 @@ async function main(): Promise<void> {
     console.log(`  list reply to rows drawn:                     ${ms(load.firstRow - load.reply)}`);
     console.log(
       `  longest main-thread task while scrolling:     ${scroll.longTasks ? ms(scroll.longestTask) : 'none over 50 ms'}` +
-        ` (${scroll.longTasks} long tasks; longest frame gap ${ms(scroll.longestFrame)})`,
+        ` (${scroll.longTasks} long tasks${scroll.longTasks ? `: ${scroll.taskTimes.join(', ')}` : ''};` +
+        ` longest frame gap ${ms(scroll.longestFrame)})`,
     );
     console.log(
       `  rows in the page at the end of the list:      ${scroll.rowsInDom} (last ${scroll.lastRow})`,

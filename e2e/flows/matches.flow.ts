@@ -139,4 +139,35 @@ export const flows: Flow[] = [
       assert.equal(await requestsTo(t, '/user/atention/userAtention'), 2);
     },
   },
+  {
+    name: 'a day picked in the calendar loads its results, and a match opened from them returns to 全部',
+    async run(t) {
+      await openList(t);
+      const results = await chooseTab(t.page, '赛果', 'results');
+      await expectRow(results, matchesByTime(day(0), 2)[0].id);
+      await results.getByTestId('calendar-befor').click();
+      const picked = day(-10);
+      await t.page
+        .getByText(String(Number(picked.slice(8, 10))), { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await t.screenshot('matches-calendar');
+      await t.page.getByTestId('calendarConfirm').click();
+      const old = matchesByTime(picked, 2)[0];
+      await expectRow(results, old.id);
+      const seen = await t.standin.requests();
+      assert.ok(
+        seen.some(
+          (r) => r.path === '/foot/match/getMatchByTime' && r.params.time === picked && r.params.type === '2',
+        ),
+      );
+
+      await results.getByTestId(`matchRow-${old.id}`).click();
+      await t.expectText(old.homeName);
+      await t.page.getByTestId('detailBack').filter({ visible: true }).click();
+      await visiblePage(t.page, 'all').locator('[data-testid^="matchRow-"]').first().waitFor();
+      assert.equal(await t.page.getByRole('tab', { name: '全部' }).getAttribute('aria-selected'), 'true');
+    },
+  },
 ];

@@ -1,77 +1,46 @@
 import React from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 
-import { AgreementFooter } from './AgreementFooter';
-import { SigninBar } from './SigninBar';
-import { isLoginRecord, saveOriginAfterLogin, storeLogin, storeOrigin, type LoginValues } from './loginState';
-import { signinStyles, submitStyle } from './signinStyles';
-import {
-  allValid,
-  Form,
-  FormSubmitButton,
-  initialFlags,
-  nextFlags,
-  validatorsFor,
-  type FieldKind,
-  type FormValues,
-  type SubmitHandler,
-  type ValidityFlags,
-} from '../../common/UI_Component/Form';
-import { FormInputRow } from '../../common/UI_Component/FormInputRow';
-import { ApiCatalogue } from '../../frame/api/ApiCatalogue';
+import { LoginScreen, type LoginScreenState } from './LoginScreen';
+import { openingState, type SigninForm, type SubmitTexts } from './SigninFormScreen';
+import { isLoginRecord, saveOriginAfterLogin, storeLogin } from './loginState';
 import type { LoginRecord } from '../../frame/api/records';
 import { NavigationService } from '../../frame/navigation/NavigationService';
-import { BaseScreen, type ScreenProps } from '../../frame/screen/BaseScreen';
 import { scaleSize } from '../../frame/style/scaleSize';
 
-const FIELDS: Record<string, FieldKind> = { phone: 'mobile', code: 'loginPassword' };
-const VALIDATORS = validatorsFor(FIELDS);
+const FORM: SigninForm = {
+  formName: 'signupFormOfAccount',
+  rows: [
+    { name: 'phone', kind: 'mobile', placeholder: '请输入账号', numeric: true },
+    { name: 'code', kind: 'loginPassword', placeholder: '请输入密码', masked: true },
+  ],
+  submitTestID: 'loginSubmit',
+  submitTitle: '登录',
+  submitTop: 40,
+};
+
+const TEXTS: SubmitTexts = {
+  incomplete: '请填写正确完整的信息后再登陆',
+  failedCheck: '请求失败',
+  answered: '请求成功',
+  failed: '请求失败',
+};
 
 /** What a login screen may be opened with under "params". */
 export interface LoginRouteValue {
   router?: string;
 }
 
-interface LoginPageState {
-  isChecked: boolean;
-  flags: ValidityFlags;
-  phone: string;
-}
-
 /** Password login, where every login gate leads. */
-export class LoginPage extends BaseScreen<ScreenProps, LoginPageState> {
-  state: LoginPageState = { isChecked: true, flags: initialFlags(FIELDS), phone: '' };
+export class LoginPage extends LoginScreen {
+  state: LoginScreenState = { isChecked: true, ...openingState(FORM) };
+  protected readonly loginType = 1;
+  protected readonly heading = '帐号密码登录';
+  protected readonly otherLogin = { title: '验证码登录', route: 'MessageLoginPage' };
+  protected readonly submitTexts = TEXTS;
 
-  getValue = (values: FormValues): void => {
-    this.setState(({ flags }) => ({ flags: nextFlags(flags, values, FIELDS), phone: values.phone ?? '' }));
-  };
-
-  checked = (): void => {
-    this.setState(({ isChecked }) => ({ isChecked: !isChecked }));
-  };
-
-  private isActive(): boolean {
-    return this.state.isChecked && allValid(this.state.flags);
-  }
-
-  submit: SubmitHandler = (passed, values, _results, stop) => {
-    if (!this.isActive()) {
-      stop();
-      return;
-    }
-    if (!passed) {
-      this.tipMsg('请填写正确完整的信息后再登陆');
-      stop('请求失败');
-      return;
-    }
-    this.login({ phone: values.phone ?? '', code: values.code ?? '', type: 1 }).then(
-      () => stop('请求成功'),
-      () => stop('请求失败'),
-    );
-  };
-
-  login(values: LoginValues): Promise<void> {
-    return ApiCatalogue.accountLogin({ ...values }).then((record) => this.setUserToken(record));
+  protected form() {
+    return FORM;
   }
 
   async setUserToken(record: LoginRecord): Promise<void> {
@@ -79,85 +48,42 @@ export class LoginPage extends BaseScreen<ScreenProps, LoginPageState> {
     const router = this.routeValue<LoginRouteValue>()?.router;
     await storeLogin(record);
     if (router) NavigationService.navigate(router);
-    else if (this.props.navigation) this.props.navigation.goBack();
-    else NavigationService.goBack();
+    else this.back();
     this.tipMsg('登陆成功');
     saveOriginAfterLogin(this.saveOrigin);
   }
 
-  saveOrigin = (address: string): Promise<void> => storeOrigin(address);
-
-  private back = (): void => {
-    if (this.props.navigation) this.props.navigation.goBack();
-    else NavigationService.goBack();
-  };
-
-  render() {
-    const active = this.isActive();
+  protected renderBeforeSubmit() {
     return (
-      <View style={signinStyles.page}>
-        <SigninBar
-          onBack={this.back}
-          link={{ title: '验证码登录', onPress: () => this.goRouter('MessageLoginPage') }}
-        />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={signinStyles.body}>
-          <Text style={signinStyles.heading}>帐号密码登录</Text>
-          <Form
-            formName="signupFormOfAccount"
-            validators={VALIDATORS}
-            clearOnDestroy
-            onValueChange={this.getValue}
-          >
-            <FormInputRow
-              name="phone"
-              testID="phone"
-              placeholder="请输入账号"
-              keyboardType="numeric"
-              clearButtonMode="while-editing"
-            />
-            <FormInputRow
-              name="code"
-              testID="code"
-              placeholder="请输入密码"
-              secureTextEntry
-              clearButtonMode="while-editing"
-            />
-            <TouchableOpacity
-              onPress={() => this.goRouter('RetrievePassword')}
-              style={{ alignSelf: 'flex-end', paddingVertical: scaleSize(24) }}
-            >
-              <Text style={{ color: '#999999', fontSize: scaleSize(26) }}>忘记密码 ?</Text>
-            </TouchableOpacity>
-            <FormSubmitButton
-              testID="loginSubmit"
-              title="登录"
-              buttonStyle={[submitStyle(active), { marginTop: scaleSize(40) }]}
-              titleStyle={signinStyles.submitTitle}
-              onSubmit={this.submit}
-            />
-          </Form>
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => this.goRouter('Register')}
-            style={{
-              height: scaleSize(88),
-              borderRadius: scaleSize(44),
-              borderWidth: scaleSize(1),
-              borderColor: '#999999',
-              alignItems: 'center',
-              justifyContent: 'center',
-              marginTop: scaleSize(30),
-            }}
-          >
-            <Text style={{ color: '#333', fontSize: scaleSize(32) }}>注册</Text>
-          </TouchableOpacity>
-          <AgreementFooter
-            isChecked={this.state.isChecked}
-            onToggle={this.checked}
-            onOpen={(r) => this.goRouter(r)}
-          />
-        </ScrollView>
-      </View>
+      <TouchableOpacity
+        onPress={() => this.goRouter('RetrievePassword')}
+        style={{ alignSelf: 'flex-end', paddingVertical: scaleSize(24) }}
+      >
+        <Text style={{ color: '#999999', fontSize: scaleSize(26) }}>忘记密码 ?</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  protected renderAfterForm() {
+    return (
+      <>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => this.goRouter('Register')}
+          style={{
+            height: scaleSize(88),
+            borderRadius: scaleSize(44),
+            borderWidth: scaleSize(1),
+            borderColor: '#999999',
+            alignItems: 'center',
+            justifyContent: 'center',
+            marginTop: scaleSize(30),
+          }}
+        >
+          <Text style={{ color: '#333', fontSize: scaleSize(32) }}>注册</Text>
+        </TouchableOpacity>
+        {super.renderAfterForm()}
+      </>
     );
   }
 }

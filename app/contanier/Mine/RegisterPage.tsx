@@ -1,67 +1,54 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { SigninBar } from './SigninBar';
-import { isLoginRecord, saveOriginAfterLogin, storeLogin, storeOrigin } from './loginState';
-import { signinStyles, submitStyle } from './signinStyles';
 import {
-  allValid,
-  Form,
-  FormSeparator,
-  FormSubmitButton,
-  initialFlags,
-  nextFlags,
-  validatorsFor,
-  type FieldKind,
-  type FormValues,
-  type SubmitHandler,
-  type ValidityFlags,
-} from '../../common/UI_Component/Form';
-import { FormInputRow } from '../../common/UI_Component/FormInputRow';
-import { VerifyCodeButton } from '../../common/UI_Component/VerifyCodeButton';
+  openingState,
+  SigninFormScreen,
+  type SigninForm,
+  type SigninFormState,
+  type SubmitTexts,
+} from './SigninFormScreen';
+import { isLoginRecord, saveOriginAfterLogin, storeLogin, storeOrigin } from './loginState';
+import { signinStyles } from './signinStyles';
+import { FormSeparator, type FormValues } from '../../common/UI_Component/Form';
 import { ApiCatalogue } from '../../frame/api/ApiCatalogue';
 import type { LoginRecord } from '../../frame/api/records';
-import { NavigationService } from '../../frame/navigation/NavigationService';
-import { BaseScreen, type ScreenProps } from '../../frame/screen/BaseScreen';
 import { settings } from '../../frame/settings';
-import { scaleSize } from '../../frame/style/scaleSize';
 
-const FIELDS: Record<string, FieldKind> = {
-  phone: 'mobile',
-  verificationCode: 'smsCode',
-  password: 'password',
-  confirmPassword: 'password',
+const FORM: SigninForm = {
+  formName: 'registerFrom',
+  rows: [
+    { name: 'phone', kind: 'mobile', placeholder: '请输入您的手机号', numeric: true },
+    {
+      name: 'verificationCode',
+      kind: 'smsCode',
+      placeholder: '请输入验证码',
+      numeric: true,
+      sendsCode: true,
+    },
+    { name: 'password', kind: 'password', placeholder: '请输入6-20位密码', masked: true },
+    { name: 'confirmPassword', kind: 'password', placeholder: '请确认密码', masked: true },
+  ],
+  submitTestID: 'registerSubmit',
+  submitTitle: '确定',
+  submitTop: 90,
 };
-const VALIDATORS = validatorsFor(FIELDS);
 
-interface RegisterPageState {
-  flags: ValidityFlags;
-  phone: string;
-}
+const TEXTS: SubmitTexts = { incomplete: '请填写正确完整的信息后再注册', failedCheck: '请正确填写相关信息' };
 
 /** Creates an account for a number that has received a code, then logs the new user in. */
-export class RegisterPage extends BaseScreen<ScreenProps, RegisterPageState> {
-  state: RegisterPageState = { flags: initialFlags(FIELDS), phone: '' };
+export class RegisterPage extends SigninFormScreen {
+  state: SigninFormState = openingState(FORM);
+  protected readonly submitTexts = TEXTS;
 
-  getValue = (values: FormValues): void => {
-    this.setState(({ flags }) => ({ flags: nextFlags(flags, values, FIELDS), phone: values.phone ?? '' }));
-  };
+  protected form() {
+    return FORM;
+  }
 
-  submit: SubmitHandler = (passed, values, _results, stop) => {
-    if (!allValid(this.state.flags)) {
-      stop();
-      return;
-    }
-    if (!passed) {
-      this.tipMsg('请填写正确完整的信息后再注册');
-      stop('请正确填写相关信息');
-      return;
-    }
-    this.getRegister(values).then(
-      () => stop(),
-      () => stop(),
-    );
-  };
+  protected sendForm(values: FormValues): Promise<void> {
+    return this.getRegister(values);
+  }
 
   async getRegister(values: FormValues): Promise<void> {
     const phone = values.phone ?? '';
@@ -84,60 +71,16 @@ export class RegisterPage extends BaseScreen<ScreenProps, RegisterPageState> {
     saveOriginAfterLogin(storeOrigin);
   }
 
-  private back = (): void => {
-    if (this.props.navigation) this.props.navigation.goBack();
-    else NavigationService.goBack();
-  };
+  protected renderTop() {
+    return <SigninBar onBack={this.back} />;
+  }
 
-  render() {
-    const active = allValid(this.state.flags);
-    return (
-      <View style={signinStyles.page}>
-        <SigninBar onBack={this.back} />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={signinStyles.body}>
-          <Text style={signinStyles.heading}>注册</Text>
-          <Form formName="registerFrom" validators={VALIDATORS} clearOnDestroy onValueChange={this.getValue}>
-            <FormInputRow
-              name="phone"
-              testID="phone"
-              placeholder="请输入您的手机号"
-              keyboardType="numeric"
-              clearButtonMode="while-editing"
-            />
-            <FormInputRow
-              name="verificationCode"
-              testID="verificationCode"
-              placeholder="请输入验证码"
-              keyboardType="numeric"
-              clearButtonMode="while-editing"
-              countDown={<VerifyCodeButton phone={this.state.phone} />}
-            />
-            <FormInputRow
-              name="password"
-              testID="password"
-              placeholder="请输入6-20位密码"
-              secureTextEntry
-              clearButtonMode="while-editing"
-            />
-            <FormInputRow
-              name="confirmPassword"
-              testID="confirmPassword"
-              placeholder="请确认密码"
-              secureTextEntry
-              clearButtonMode="while-editing"
-            />
-            <FormSeparator />
-            <FormSubmitButton
-              testID="registerSubmit"
-              title="确定"
-              buttonStyle={[submitStyle(active), { marginTop: scaleSize(90) }]}
-              titleStyle={signinStyles.submitTitle}
-              onSubmit={this.submit}
-            />
-          </Form>
-        </ScrollView>
-      </View>
-    );
+  protected renderHead() {
+    return <Text style={signinStyles.heading}>注册</Text>;
+  }
+
+  protected renderBeforeSubmit() {
+    return <FormSeparator />;
   }
 }
 

@@ -4,7 +4,6 @@ import { Text, View } from 'react-native';
 import { PasswordFormScreen, type PasswordFormVariant } from './PasswordFormScreen';
 import { SigninBar } from './SigninBar';
 import { signinStyles } from './signinStyles';
-import { NavigationService } from '../../frame/navigation/NavigationService';
 
 const VARIANT: PasswordFormVariant = {
   rows: [
@@ -19,11 +18,6 @@ const VARIANT: PasswordFormVariant = {
 /** Sets a new password for a forgotten one, with a code sent to the number. */
 export class RetrievePassword extends PasswordFormScreen {
   protected readonly variant = VARIANT;
-
-  private back = (): void => {
-    if (this.props.navigation) this.props.navigation.goBack();
-    else NavigationService.goBack();
-  };
 
   protected renderTop() {
     return (

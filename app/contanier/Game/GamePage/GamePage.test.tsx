@@ -5,6 +5,7 @@ import React from 'react';
 import { ApiCatalogue } from '../../../frame/api/ApiCatalogue';
 import type { MatchRecord } from '../../../frame/api/records/match';
 import { NavigationService } from '../../../frame/navigation/NavigationService';
+import { openExternalLink } from '../../../frame/openExternal';
 import { GamePage } from './GamePage';
 
 jest.mock('../../../frame/api/ApiCatalogue', () => ({
@@ -17,6 +18,7 @@ jest.mock('../../../frame/api/ApiCatalogue', () => ({
     giveAtention: jest.fn(),
   },
 }));
+jest.mock('../../../frame/openExternal', () => ({ openExternalLink: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../../../frame/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
 }));
@@ -113,6 +115,31 @@ describe('GamePage start', () => {
     await mountList();
     expect(api.getAtention).not.toHaveBeenCalled();
     expect(screen.queryByTestId('followBadge')).toBeNull();
+  });
+});
+
+describe('GamePage start-up popup', () => {
+  it.each([
+    ['an empty record', {}],
+    ['a record without a picture', { popupPic: '', link: 'https://example.com' }],
+    ['nothing', null],
+  ])('shows no popup for %s and loads the list', async (_name, reply) => {
+    api.bannerPopup.mockResolvedValue(reply);
+    await mountList();
+    expect(screen.queryByTestId('startupPopup')).toBeNull();
+    expect(rowIds('all')).toEqual([1, 2, 3]);
+  });
+
+  it('shows the picture over the loaded list, opens its link and stays until closed', async () => {
+    api.bannerPopup.mockResolvedValue({ popupPic: 'http://127.0.0.1/p.png', link: 'https://example.com/a' });
+    await AsyncStorage.setItem('isFirstOpen', 'true');
+    await mountList();
+    expect(api.bannerPopup).toHaveBeenCalledWith(expect.objectContaining({ position: 22, ChannelId: 5 }));
+    fireEvent.press(screen.getByTestId('startupPopup'));
+    expect(openExternalLink).toHaveBeenCalledWith('https://example.com/a');
+    expect(screen.getByTestId('startupPopup')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('startupPopupClose'));
+    expect(screen.queryByTestId('startupPopup')).toBeNull();
   });
 });
 

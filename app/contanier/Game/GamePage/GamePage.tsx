@@ -180,7 +180,7 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
   }
 
   tabClick(index: number, fromTabView: boolean): void {
-    void storage.setItem(ALL_TAB_KEY, JSON.stringify(index));
+    settle(storage.setItem(ALL_TAB_KEY, JSON.stringify(index)));
     this.update({ activeIndex: index });
     if (index === 0) this.refilter(0);
     else if (index === 1) {

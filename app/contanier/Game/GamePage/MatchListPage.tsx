@@ -1,5 +1,13 @@
 import React from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type ViewProps,
+} from 'react-native';
 
 import { BlankPage } from '../../../common/UI_Component/BlankPage';
 import { InlineLoading } from '../../../common/UI_Component/InlineLoading';
@@ -23,6 +31,15 @@ export interface MatchListPageProps {
 }
 
 const keyOf = (match: MatchRecord) => String(match.id);
+/**
+ * A list cell without a layout listener: the rows are placed by `rowLayout`, and measuring
+ * every cell as it mounts (a forced page layout each on the web) made fast scrolling stutter.
+ */
+function FixedCell({ onLayout, ...rest }: ViewProps) {
+  void onLayout;
+  return <View {...rest} />;
+}
+
 const rowLayout = (_: ArrayLike<MatchRecord> | null | undefined, index: number) => ({
   length: ROW_HEIGHT,
   offset: ROW_HEIGHT * index,
@@ -67,9 +84,10 @@ export class MatchListPage extends BaseScreen<MatchListPageProps> {
           refreshControl={refresh}
           contentContainerStyle={list.length === 0 || loading ? styles.grow : undefined}
           getItemLayout={rowLayout}
+          CellRendererComponent={FixedCell}
           initialNumToRender={8}
-          maxToRenderPerBatch={4}
-          windowSize={5}
+          maxToRenderPerBatch={2}
+          windowSize={3}
           removeClippedSubviews={Platform.OS === 'android'}
         />
       </View>

@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MatchRecord } from '../../../frame/api/records/match';
 import { BaseScreen } from '../../../frame/screen/BaseScreen';
 import { scaleSize } from '../../../frame/style/scaleSize';
 import { hasKickedOff, statusCode, TypeDate } from '../MatchStatus';
+import { RowIcon } from './RowIcon';
 
 const collectIcon = require('../../../assets/images/ico/collect.png');
 const notCollectIcon = require('../../../assets/images/ico/notCollect.png');
@@ -15,6 +16,7 @@ const RED = '#FF2625';
 
 /** Every row has the same height, so the list can place rows without measuring them. */
 export const ROW_HEIGHT = scaleSize(160);
+const ICON_SIZE = scaleSize(36);
 
 export interface MatchRowProps {
   match: MatchRecord;
@@ -59,7 +61,11 @@ export class MatchRow extends BaseScreen<MatchRowProps> {
     const running = hasKickedOff(match.status);
     const followed = alwaysFollowed || match.isCollect === true;
     return (
-      <TouchableOpacity testID={`matchRow-${match.id}`} style={styles.row} onPress={() => onOpen(match)}>
+      <Pressable
+        testID={`matchRow-${match.id}`}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        onPress={() => onOpen(match)}
+      >
         <View style={styles.line}>
           <Text style={[styles.grey, styles.league]} numberOfLines={1}>
             {`${match.leagueName} ${kickoffText(match.forecastStartTime)}`}
@@ -68,14 +74,14 @@ export class MatchRow extends BaseScreen<MatchRowProps> {
           <View style={styles.league} />
         </View>
         <View style={styles.line}>
-          <TouchableOpacity
+          <Pressable
             testID={`follow-${match.id}`}
             accessibilityLabel={followed ? '已关注' : '关注'}
             style={styles.side}
             onPress={() => onFollow(match)}
           >
-            <Image source={followed ? collectIcon : notCollectIcon} style={styles.icon} />
-          </TouchableOpacity>
+            <RowIcon source={followed ? collectIcon : notCollectIcon} size={ICON_SIZE} />
+          </Pressable>
           <View style={styles.teams}>
             <Text style={[styles.team, styles.home]} numberOfLines={1}>
               {match.homeName}
@@ -88,13 +94,13 @@ export class MatchRow extends BaseScreen<MatchRowProps> {
             </Text>
           </View>
           <View style={styles.side}>
-            <Image source={liveIcon} style={styles.icon} />
+            <RowIcon source={liveIcon} size={ICON_SIZE} />
           </View>
         </View>
         <Text style={[styles.grey, styles.half]}>
           {match.scoreHalf ? `半:${match.scoreHalf}  角:${match.cornerRatio ?? ''}` : ''}
         </Text>
-      </TouchableOpacity>
+      </Pressable>
     );
   }
 }
@@ -110,13 +116,13 @@ const styles = StyleSheet.create({
     borderBottomColor: '#DEDEDE',
     backgroundColor: '#fff',
   },
+  pressed: { opacity: 0.7 },
   line: { flexDirection: 'row', alignItems: 'center' },
   league: { width: '38.3%' },
   state: { width: '23.3%', textAlign: 'center', fontSize: scaleSize(24) },
   grey: { color: '#999', fontSize: scaleSize(22) },
   red: { color: RED },
   side: { width: '13.3%', alignItems: 'center', justifyContent: 'center', paddingVertical: scaleSize(8) },
-  icon: { width: scaleSize(36), height: scaleSize(36), resizeMode: 'contain' },
   teams: { width: '73.3%', flexDirection: 'row', alignItems: 'center' },
   team: { width: '38.3%', fontSize: scaleSize(28), color: '#333' },
   home: { textAlign: 'right' },

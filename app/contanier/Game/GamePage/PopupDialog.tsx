@@ -20,13 +20,12 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export class PopupDialog extends BaseScreen<PopupDialogProps> {
   popView() {
     const { width, height } = Dimensions.get('window');
-    const link = text(this.props.popInfo.link);
     return (
       <View style={{ width, height }}>
         <TouchableOpacity
           testID="startupPopup"
           activeOpacity={1}
-          onPress={() => void (link ? openExternalLink(link) : Promise.resolve(false))}
+          onPress={() => void openExternalLink(this.props.popInfo.link)}
         >
           <Image
             source={{ uri: text(this.props.popInfo.popupPic) }}
