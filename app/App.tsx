@@ -6,7 +6,7 @@ import { GlobalStyle } from './frame/style/GlobalStyle';
 
 /**
  * Start-up, in order: the colour table, then the style table (which reads the colours),
- * then the root navigator with every screen module and the configuration, then the
+ * then the configuration and the root navigator with every screen module, then the
  * app-name record. The caller registers the root component under the record's name.
  */
 export function startApp(): { name: string; App: React.ComponentType } {
@@ -14,7 +14,10 @@ export function startApp(): { name: string; App: React.ComponentType } {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   globalThis.Colors = Colors;
   globalThis.GlobalStyle = GlobalStyle;
-  // Loaded only now, so that every screen module finds the tables above in place.
+  // Loaded only now, so that every screen module finds the tables above in place, and the
+  // configuration first of all, so that it is a global before any screen module reads it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./frame/config');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { default: AppRoot } = require('./frame/navigation/AppRoot') as { default: React.ComponentType };
   const appName = require('./appName.json') as { name: string; displayName: string };

@@ -138,6 +138,11 @@ describe('the city', () => {
     ],
     ['成都 when locating fails', () => Promise.reject(new Error('denied')), '成都'],
     ['成都 when no city is found', () => Promise.resolve({ city: '', province: '', address: '' }), '成都'],
+    [
+      '成都 when the map service gives an empty list for the city',
+      () => Promise.resolve({ city: [] as unknown as string, province: '北京市', address: '' }),
+      '成都',
+    ],
   ])('stores and sends %s', async (_name, answer, city) => {
     located = answer;
     await showRoot();

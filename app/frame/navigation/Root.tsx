@@ -110,7 +110,10 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
   async getSite(): Promise<void> {
     try {
       const found = await withinTimeLimit(this.getLocation(config.GaoDeKey.key), locationTimeLimitMs);
-      if (found?.city) this.city = found.city;
+      // The map service answers an empty list instead of a text where it knows no city;
+      // only a text is a city (anything else would not even go into the store).
+      const city: unknown = found?.city;
+      if (typeof city === 'string' && city) this.city = city;
     } catch {
       // No position or no city: the default city is sent instead.
     }

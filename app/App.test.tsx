@@ -1,0 +1,22 @@
+import type { AppConfig } from './frame/config';
+
+describe('start-up', () => {
+  it('publishes the colours, the styles and the configuration before any screen module loads', () => {
+    const seenByScreens: Record<string, unknown> = {};
+    jest.isolateModules(() => {
+      delete (globalThis as { config?: AppConfig }).config;
+      jest.doMock('./frame/navigation/AppRoot', () => {
+        // Stands for the root navigator, which loads every screen module.
+        seenByScreens.Colors = globalThis.Colors;
+        seenByScreens.GlobalStyle = globalThis.GlobalStyle;
+        seenByScreens.config = (globalThis as { config?: AppConfig }).config;
+        return { default: () => null };
+      });
+      const { startApp } = require('./App') as typeof import('./App');
+      expect(startApp().name).toBe('vorn_app');
+    });
+    expect(seenByScreens.Colors).toMatchObject({ primaryColor: '#333E7D' });
+    expect(seenByScreens.GlobalStyle).toHaveProperty('safeView');
+    expect(seenByScreens.config).toMatchObject({ tabChannel: { ApplicationId: 5 } });
+  });
+});
