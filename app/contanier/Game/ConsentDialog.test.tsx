@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ConsentModal } from './ConsentModal';
+import { ConsentDialog } from './ConsentDialog';
 
 function open() {
   const handlers = {
@@ -10,11 +10,11 @@ function open() {
     gotoUserAgreement: jest.fn(),
     gotoPrivacyPolicy: jest.fn(),
   };
-  render(<ConsentModal visible {...handlers} />);
+  render(<ConsentDialog visible {...handlers} />);
   return handlers;
 }
 
-describe('ConsentModal', () => {
+describe('ConsentDialog', () => {
   it.each([
     ['《服务协议》', 'gotoUserAgreement'],
     ['《隐私政策》', 'gotoPrivacyPolicy'],
