@@ -31,7 +31,13 @@ async function tapRow(t: FlowContext, match: StandinMatch): Promise<void> {
   const row = list.getByTestId(`matchRow-${match.id}`);
   // The list draws its rows lazily: scroll until the row has been drawn.
   await t.page.mouse.move(200, 400);
-  for (let i = 0; i < 60 && (await row.count()) === 0; i++) await t.page.mouse.wheel(0, 700);
+  for (let i = 0; i < 80 && (await row.count()) === 0; i++) {
+    await t.page.mouse.wheel(0, 500);
+    await t.page.waitForTimeout(100);
+  }
+  await row.scrollIntoViewIfNeeded();
+  // Let the list come to rest, so the tap lands on the row and not on its neighbour.
+  await t.page.waitForTimeout(400);
   await row.click();
   await t.expectText(`比赛时间：${match.forecastStartTime}`);
 }
@@ -92,7 +98,7 @@ export const flows: Flow[] = [
   {
     name: 'the star follows a match once logged in',
     async run(t) {
-      const match = todays([0]);
+      const match = matchesInTime(1)[0];
       await returningUser(t);
       await t.page.goto(t.baseUrl);
       await t.storeLogin(await t.standin.login());
@@ -109,7 +115,7 @@ export const flows: Flow[] = [
   {
     name: 'the star opens the login page when nobody is logged in, sending nothing',
     async run(t) {
-      await openFromList(t, todays([0]));
+      await openFromList(t, matchesInTime(1)[0]);
       await t.page.getByTestId('followStar').filter({ visible: true }).click();
       await t.expectText('登录');
       await t.screenshot('detail-star-login');
