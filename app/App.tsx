@@ -20,9 +20,6 @@ export function startApp(): { name: string; App: React.ComponentType } {
   // configuration first of all, so that it is a global before any screen module reads it.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./frame/config');
-  // The relative-time words are in force before any screen draws a time.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./frame/relativeTime');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { default: AppRoot } = require('./frame/navigation/AppRoot') as { default: React.ComponentType };
   const appName = require('./appName.json') as { name: string; displayName: string };
