@@ -53,6 +53,18 @@ async function waitFor<T>(probe: () => Promise<T | undefined>, what: string, ms 
   }
 }
 
+/** Waits until a sliding dialog has come to rest, so a screenshot shows it whole. */
+async function settled(page: Page, text: string): Promise<void> {
+  let last = '';
+  await waitFor(async () => {
+    const box = await visibleText(page, text).boundingBox();
+    const now = JSON.stringify(box);
+    const still = box !== null && now === last;
+    last = now;
+    return still ? true : undefined;
+  }, `${text} at rest`);
+}
+
 export const flows: Flow[] = [
   {
     name: 'a password login from the follow gate is stored, used by the next request and cleared by logging out',
@@ -146,6 +158,7 @@ export const flows: Flow[] = [
     async run(t) {
       await openApp(t, false);
       await t.expectText('用户协议及隐私政策', { timeout: 20_000 });
+      await settled(t.page, '同意并进入');
       await t.screenshot('signin-consent-dialog');
 
       for (const [link, title, heading] of [
