@@ -1,7 +1,7 @@
 import type { AppConfig } from './frame/config';
 
 describe('start-up', () => {
-  it('publishes the colours, the styles and the configuration before any screen module loads', () => {
+  it('puts the colours, the styles, the configuration and the time words in place before any screen module loads', () => {
     const seenByScreens: Record<string, unknown> = {};
     jest.isolateModules(() => {
       delete (globalThis as { config?: AppConfig }).config;
@@ -10,6 +10,8 @@ describe('start-up', () => {
         seenByScreens.Colors = globalThis.Colors;
         seenByScreens.GlobalStyle = globalThis.GlobalStyle;
         seenByScreens.config = (globalThis as { config?: AppConfig }).config;
+        const dayjs = require('dayjs') as typeof import('dayjs');
+        seenByScreens.soon = dayjs().add(3, 'day').fromNow();
         return { default: () => null };
       });
       const { startApp } = require('./App') as typeof import('./App');
@@ -18,5 +20,6 @@ describe('start-up', () => {
     expect(seenByScreens.Colors).toMatchObject({ primaryColor: '#333E7D' });
     expect(seenByScreens.GlobalStyle).toHaveProperty('safeView');
     expect(seenByScreens.config).toMatchObject({ tabChannel: { ApplicationId: 5 } });
+    expect(seenByScreens.soon).toBe('3天内');
   });
 });

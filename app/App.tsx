@@ -1,13 +1,15 @@
 import * as SplashScreen from 'expo-splash-screen';
 import type React from 'react';
 
+import './frame/relativeTime';
 import { Colors } from './frame/style/Colors';
 import { GlobalStyle } from './frame/style/GlobalStyle';
 
 /**
  * Start-up, in order: the colour table, then the style table (which reads the colours),
  * then the configuration and the root navigator with every screen module, then the
- * app-name record. The caller registers the root component under the record's name.
+ * app-name record. The relative-time words are in force from the first import, before any
+ * screen is drawn. The caller registers the root component under the record's name.
  */
 export function startApp(): { name: string; App: React.ComponentType } {
   // The launch decision hides the splash screen itself, once it is about to read the store.
