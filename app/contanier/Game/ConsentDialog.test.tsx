@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 
 import { ConsentDialog } from './ConsentDialog';
 
@@ -28,9 +29,12 @@ describe('ConsentDialog', () => {
     }
   });
 
-  it('ignores a tap on the backdrop', () => {
+  it.each([
+    ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('modalBackdrop'))],
+    ['the back button', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
+  ])('ignores %s', (_case, act) => {
     const handlers = open();
-    fireEvent.press(screen.getByTestId('modalBackdrop'));
+    act();
     for (const fn of Object.values(handlers)) expect(fn).not.toHaveBeenCalled();
     expect(screen.getByText('用户协议及隐私政策')).toBeTruthy();
   });
