@@ -1,10 +1,5 @@
 import { createTabStack, type StackScreen } from '../../frame/navigation/createTabStack';
 import { lazyScreen } from '../../frame/navigation/lazyScreen';
-import { LoginPage } from '../Mine/LoginPage';
-import { PrivacyPolicy } from '../Mine/PrivacyPolicy';
-import { RegisterPage } from '../Mine/RegisterPage';
-import { RetrievePassword } from '../Mine/RetrievePassword';
-import { UserAgreement } from '../Mine/UserAgreement';
 import { GamePageScreen } from './GamePage/GamePage';
 import { Screening } from './Screening/Screening';
 
@@ -21,11 +16,24 @@ export const GameStackScreens: StackScreen[] = [
     component: lazyScreen(() => import('./OddsDetails/OddsDetails').then((m) => m.OddsDetails)),
   },
   { name: 'Screening', component: Screening },
-  { name: 'RetrievePassword', component: RetrievePassword },
-  { name: 'RegisterPage', component: RegisterPage },
-  { name: 'LoginPage', component: LoginPage },
-  { name: 'PrivacyPolicy', component: PrivacyPolicy },
-  { name: 'UserAgreement', component: UserAgreement },
+  // The sign-in forms and the legal pages are never the first screen: they load when first opened.
+  {
+    name: 'RetrievePassword',
+    component: lazyScreen(() => import('../Mine/RetrievePassword').then((m) => m.RetrievePassword)),
+  },
+  {
+    name: 'RegisterPage',
+    component: lazyScreen(() => import('../Mine/RegisterPage').then((m) => m.RegisterPage)),
+  },
+  { name: 'LoginPage', component: lazyScreen(() => import('../Mine/LoginPage').then((m) => m.LoginPage)) },
+  {
+    name: 'PrivacyPolicy',
+    component: lazyScreen(() => import('../Mine/PrivacyPolicy').then((m) => m.PrivacyPolicy)),
+  },
+  {
+    name: 'UserAgreement',
+    component: lazyScreen(() => import('../Mine/UserAgreement').then((m) => m.UserAgreement)),
+  },
 ];
 
 /** The tab's stack navigator, mounted by the tab bar. */

@@ -1,6 +1,7 @@
-import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform, type Permission, type Rationale } from 'react-native';
+
+import { loadImagePicker } from './imagePicker';
 
 const cameraRationale: Rationale = {
   title: '申请摄像头权限',
@@ -35,8 +36,8 @@ async function ask(
 }
 
 export function getCameraPermission(): Promise<string | undefined> {
-  return ask(PermissionsAndroid.PERMISSIONS.CAMERA, cameraRationale, () =>
-    ImagePicker.requestCameraPermissionsAsync(),
+  return ask(PermissionsAndroid.PERMISSIONS.CAMERA, cameraRationale, async () =>
+    (await loadImagePicker()).requestCameraPermissionsAsync(),
   );
 }
 

@@ -1,4 +1,6 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
+
+import { loadImagePicker } from './imagePicker';
 
 /** One picture handed over by the photo-source sheet. */
 export interface PicturePart {
@@ -40,14 +42,21 @@ async function formOf(open: () => Promise<ImagePicker.ImagePickerResult>): Promi
 
 /** One photo from the camera, cropped to the 3:4 frame of a 300 × 400 avatar. */
 export function takePicture(): Promise<PictureForm | null> {
-  return formOf(() =>
-    ImagePicker.launchCameraAsync({ mediaTypes: ['images'], allowsEditing: true, aspect: [3, 4] }),
+  return formOf(async () =>
+    (await loadImagePicker()).launchCameraAsync({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      aspect: [3, 4],
+    }),
   );
 }
 
 /** One picture from the library, or several in the order the library returns them. */
 export function pickPictures(several: boolean): Promise<PictureForm | null> {
-  return formOf(() =>
-    ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: several }),
+  return formOf(async () =>
+    (await loadImagePicker()).launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: several,
+    }),
   );
 }

@@ -1,48 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-// The calendar alone: the package's index also pulls its agenda and timeline kits.
-import Calendar from 'react-native-calendars/src/calendar';
-import LocaleConfig from 'xdate';
 
 import { BaseModal } from '../../../common/UI_Component/BaseModal';
 import { BaseScreen } from '../../../frame/screen/BaseScreen';
-import { Colors } from '../../../frame/style/Colors';
 import { scaleSize } from '../../../frame/style/scaleSize';
-
-LocaleConfig.locales.zh = {
-  monthNames: [
-    '一月',
-    '二月',
-    '三月',
-    '四月',
-    '五月',
-    '六月',
-    '七月',
-    '八月',
-    '九月',
-    '十月',
-    '十一月',
-    '十二月',
-  ],
-  monthNamesShort: [
-    '一月',
-    '二月',
-    '三月',
-    '四月',
-    '五月',
-    '六月',
-    '七月',
-    '八月',
-    '九月',
-    '十月',
-    '十一月',
-    '十二月',
-  ],
-  dayNames: ['周日', '周一', '周二', '周三', '周四', '周五', '周六'],
-  dayNamesShort: ['日', '一', '二', '三', '四', '五', '六'],
-  today: '今天',
-};
-LocaleConfig.defaultLocale = 'zh';
+import { CalendarSlot } from './CalendarSlot';
 
 export interface CalendarDialogProps {
   visible: boolean;
@@ -57,26 +19,13 @@ export interface CalendarDialogProps {
 export class CalendarDialog extends BaseScreen<CalendarDialogProps> {
   render() {
     const { visible, selectedStartDate, onDateChange, onConfirm, onCancel } = this.props;
-    const marked = selectedStartDate
-      ? { [selectedStartDate]: { selected: true, selectedColor: Colors.primaryColor } }
-      : undefined;
     return (
       <BaseModal
         visible={visible}
         changeModalStatus={onCancel}
         content={
           <View style={styles.body}>
-            <Calendar
-              style={styles.calendar}
-              current={selectedStartDate}
-              markedDates={marked}
-              monthFormat="yyyy MMMM"
-              renderArrow={(direction) => (
-                <Text style={styles.arrow}>{direction === 'left' ? '<' : '>'}</Text>
-              )}
-              onDayPress={(day) => onDateChange(day.dateString)}
-              theme={{ selectedDayBackgroundColor: Colors.primaryColor, todayTextColor: Colors.primaryColor }}
-            />
+            <CalendarSlot selectedStartDate={selectedStartDate} onDateChange={onDateChange} />
           </View>
         }
         footerElement={
@@ -96,8 +45,6 @@ export class CalendarDialog extends BaseScreen<CalendarDialogProps> {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center' },
-  calendar: { width: 310 },
-  arrow: { fontSize: scaleSize(32), color: Colors.primaryColor },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: scaleSize(20) },
   button: { paddingHorizontal: scaleSize(30) },
   cancel: { fontSize: scaleSize(28), color: '#999' },
