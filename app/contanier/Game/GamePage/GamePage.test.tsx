@@ -302,6 +302,34 @@ describe('GamePage follows', () => {
     expect(api.giveAtention).not.toHaveBeenCalled();
   });
 
+  it('opens the login for the followed tab without a stored user id, and the tab stays loading', async () => {
+    const page = await mountList();
+    act(() => page.tabClick(4, true));
+    await flush();
+    expect(navigate).toHaveBeenCalledWith('LoginPage');
+    expect(api.getAtention).not.toHaveBeenCalled();
+    expect(api.getMatchByIds).not.toHaveBeenCalled();
+    expect(page.state.pageLoading).toBe(true);
+  });
+
+  it('keeps the badge after an unfollow until the next marking pass', async () => {
+    await AsyncStorage.setItem('userId', '10001');
+    api.getAtention.mockResolvedValue([{ matchId: 1 }, { matchId: 2 }]);
+    const page = await mountList();
+    expect(screen.getByTestId('followBadge')).toHaveTextContent('2');
+    api.getMatchByIds.mockResolvedValue([match(1, 36), match(2, 60)]);
+    act(() => page.tabClick(4, true));
+    await flush();
+    api.getAtention.mockResolvedValue([{ matchId: 2 }]);
+    api.getMatchByIds.mockResolvedValue([match(2, 60)]);
+    await act(() => page.cancelAtention(page.state.atentionListData[0]));
+    expect(rowIds('followed')).toEqual([2]);
+    expect(screen.getByTestId('followBadge')).toHaveTextContent('2');
+    act(() => page.tabClick(0, true));
+    await flush();
+    expect(screen.getByTestId('followBadge')).toHaveTextContent('1');
+  });
+
   it('sends one request for two quick presses, then marks the row', async () => {
     await AsyncStorage.setItem('userId', '10001');
     await mountList();
