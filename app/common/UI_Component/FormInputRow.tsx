@@ -149,6 +149,8 @@ export class FormInputRow extends BaseScreen<FormInputRowProps, RowState> {
             height: 40,
             padding: 0,
             marginLeft: inline ? 0 : 40,
+            // A browser draws its focus ring for the 'auto' outline style whatever the width.
+            outlineStyle: 'solid',
             outlineWidth: 0,
           }}
         />

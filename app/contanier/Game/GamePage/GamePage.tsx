@@ -13,7 +13,7 @@ import { BaseScreen, type ScreenProps } from '../../../frame/screen/BaseScreen';
 import { storage, StorageKeys } from '../../../frame/storage';
 import { GlobalStyle } from '../../../frame/style/GlobalStyle';
 import { scaleSize } from '../../../frame/style/scaleSize';
-import { ConsentModal } from '../ConsentModal';
+import { ConsentDialog } from '../ConsentDialog';
 import {
   followedIds,
   followRequest,
@@ -395,7 +395,7 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
           popInfo={this.state.popInfo}
           onClose={() => this.update({ modalVisible: false })}
         />
-        <ConsentModal
+        <ConsentDialog
           visible={this.state.showModal}
           agree={this.agree}
           exitApp={this.exitApp}

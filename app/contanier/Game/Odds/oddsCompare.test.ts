@@ -12,6 +12,11 @@ describe('live odds colour against the opening odds', () => {
     ['9.80', '10.50', '#00C08E'],
     ['-0.25', '0.25', '#00C08E'],
     ['1.9', undefined, '#0D7DE0'],
+    // a split goal line lies between its halves
+    ['2.5', '2/2.5', '#FF2625'],
+    ['2/2.5', '2.5', '#00C08E'],
+    ['3/3.5', '3', '#FF2625'],
+    ['2.5/3', '2.5/3', '#0D7DE0'],
   ])('live %s against %s is %s', (live, opening, color) => {
     expect(liveOddsColor(live, opening)).toBe(color);
   });

@@ -6,11 +6,19 @@ export function oddsParts(text: string | null | undefined): string[] {
   return text ? String(text).split(',') : [];
 }
 
-function asNumber(text: string): number | null {
+function plainNumber(text: string): number | null {
   const trimmed = text.trim();
   if (trimmed === '') return null;
   const n = Number(trimmed);
   return Number.isFinite(n) ? n : null;
+}
+
+/** A figure's value; a split goal line such as "2/2.5" stands midway between its halves. */
+function asNumber(text: string): number | null {
+  const halves = text.split('/');
+  if (halves.length !== 2) return plainNumber(text);
+  const [low, high] = halves.map(plainNumber);
+  return low !== null && high !== null ? (low + high) / 2 : null;
 }
 
 /**

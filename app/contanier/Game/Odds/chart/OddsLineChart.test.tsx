@@ -49,6 +49,13 @@ describe('OddsLineChart', () => {
     expect(screen.getByText('2小时')).toBeTruthy();
   });
 
+  it('keeps the legend item of a series without points, and the next series its own colour', () => {
+    mount({ lineDataArr: [{ title: '空公司', data: [] }, ...series(1)], loading: false });
+    expect(screen.getByText('空公司')).toBeTruthy();
+    expect(swatchColors()).toEqual(oddsLinePalette.slice(0, 2));
+    expect(lines().map((l) => l.color)).toEqual([oddsLinePalette[1]]);
+  });
+
   it('gives a twelfth series a random colour that its legend and line share on every drawing', () => {
     const { redraw } = mount({ lineDataArr: [], loading: false });
     redraw({ lineDataArr: series(12), loading: false });

@@ -6,7 +6,7 @@ import { Colors } from '../../frame/style/Colors';
 import { scaleSize } from '../../frame/style/scaleSize';
 
 /** The match list's handlers behind the dialog's buttons and links. */
-export interface ConsentModalProps {
+export interface ConsentDialogProps {
   visible: boolean;
   /** "同意并进入": the list stores the consent, then hides the dialog. */
   agree: () => void;
@@ -22,13 +22,13 @@ export interface ConsentModalProps {
 const ignoreBackdrop = (): void => undefined;
 
 /** First-launch consent to the service agreement and the privacy policy. */
-export function ConsentModal({
+export function ConsentDialog({
   visible,
   agree,
   exitApp,
   gotoUserAgreement,
   gotoPrivacyPolicy,
-}: ConsentModalProps) {
+}: ConsentDialogProps) {
   const content = (
     <View style={styles.content}>
       <Text style={styles.heading}>用户协议及隐私政策</Text>
@@ -88,4 +88,4 @@ const styles = StyleSheet.create({
   accept: { fontSize: scaleSize(30), color: Colors.primaryColor },
 });
 
-export default ConsentModal;
+export default ConsentDialog;

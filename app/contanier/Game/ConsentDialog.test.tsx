@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 
-import { ConsentModal } from './ConsentModal';
+import { ConsentDialog } from './ConsentDialog';
 
 function open() {
   const handlers = {
@@ -10,11 +11,11 @@ function open() {
     gotoUserAgreement: jest.fn(),
     gotoPrivacyPolicy: jest.fn(),
   };
-  render(<ConsentModal visible {...handlers} />);
+  render(<ConsentDialog visible {...handlers} />);
   return handlers;
 }
 
-describe('ConsentModal', () => {
+describe('ConsentDialog', () => {
   it.each([
     ['《服务协议》', 'gotoUserAgreement'],
     ['《隐私政策》', 'gotoPrivacyPolicy'],
@@ -28,9 +29,12 @@ describe('ConsentModal', () => {
     }
   });
 
-  it('ignores a tap on the backdrop', () => {
+  it.each([
+    ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('modalBackdrop'))],
+    ['the back button', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
+  ])('ignores %s', (_case, act) => {
     const handlers = open();
-    fireEvent.press(screen.getByTestId('modalBackdrop'));
+    act();
     for (const fn of Object.values(handlers)) expect(fn).not.toHaveBeenCalled();
     expect(screen.getByText('用户协议及隐私政策')).toBeTruthy();
   });
