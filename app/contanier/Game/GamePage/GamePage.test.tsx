@@ -213,6 +213,17 @@ describe('GamePage tab choices and refresh', () => {
     expect(api[operation]).toHaveBeenCalledWith(sent);
   });
 
+  it('starts on 全部 whatever tab an earlier run stored, so a pull reloads 全部', async () => {
+    await AsyncStorage.setItem('allTabIndex', '3');
+    const page = await mountList();
+    expect(page.state.activeIndex).toBe(0);
+    api.getMatchInTime.mockClear();
+    act(() => page._onRefresh());
+    await flush();
+    expect(api.getMatchInTime).toHaveBeenCalledWith({ type: 1 });
+    expect(api.getMatchByTime).not.toHaveBeenCalled();
+  });
+
   it('re-filters 全部 with the new choice on the filter return, without a request', async () => {
     const page = await mountList();
     const before = requests();
