@@ -188,8 +188,8 @@ describe('GamePage tab choices and refresh', () => {
   ])('%s', async (_name, tab, fromTabView, asked) => {
     const page = await mountList();
     const before = requests();
-    act(() => page.tabClick(tab, fromTabView));
-    act(() => page.tabClick(tab, fromTabView));
+    await act(async () => page.tabClick(tab, fromTabView));
+    await act(async () => page.tabClick(tab, fromTabView));
     await flush();
     expect(requests() - before).toBe(asked);
     expect(page.state.activeIndex).toBe(tab);
@@ -207,17 +207,28 @@ describe('GamePage tab choices and refresh', () => {
     await flush();
     await act(async () => page.setState({ afterTime: '2026-12-30', beforTime: '2026-12-20' }));
     api[operation].mockClear();
-    act(() => page._onRefresh());
+    await act(async () => page._onRefresh());
     await flush();
     expect(api[operation]).toHaveBeenCalledTimes(1);
     expect(api[operation]).toHaveBeenCalledWith(sent);
+  });
+
+  it('starts on 全部 whatever tab an earlier run stored, so a pull reloads 全部', async () => {
+    await AsyncStorage.setItem('allTabIndex', '3');
+    const page = await mountList();
+    expect(page.state.activeIndex).toBe(0);
+    api.getMatchInTime.mockClear();
+    await act(async () => page._onRefresh());
+    await flush();
+    expect(api.getMatchInTime).toHaveBeenCalledWith({ type: 1 });
+    expect(api.getMatchByTime).not.toHaveBeenCalled();
   });
 
   it('re-filters 全部 with the new choice on the filter return, without a request', async () => {
     const page = await mountList();
     const before = requests();
     await AsyncStorage.setItem('chooseId + 0', '[60]');
-    act(() => page.refreshDate());
+    await act(async () => page.refreshDate());
     await flush();
     expect(rowIds('all')).toEqual([2]);
     expect(requests()).toBe(before);
@@ -233,7 +244,7 @@ describe('GamePage tab choices and refresh', () => {
     await flush();
     await flush();
     expect(navigation.addListener).toHaveBeenCalledWith('blur', expect.any(Function));
-    act(() => (page as unknown as GamePage).tabClick(3, true));
+    await act(async () => (page as unknown as GamePage).tabClick(3, true));
     act(() => onBlur());
     expect((page as unknown as GamePage).state.activeIndex).toBe(0);
     expect(await AsyncStorage.getItem('allTabIndex')).toBe('0');
