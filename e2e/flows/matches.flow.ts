@@ -133,6 +133,8 @@ export const flows: Flow[] = [
 
       const followed = await chooseTab(t.page, '关注', 'followed');
       await expectRow(followed, match.id);
+      // The pager slides across four pages; let it come to rest before the picture.
+      await t.page.waitForTimeout(800);
       await t.screenshot('matches-followed-tab');
       await followed.getByTestId(`follow-${match.id}`).click();
       await followed.getByText('还没有您的关注比赛哦！').waitFor();

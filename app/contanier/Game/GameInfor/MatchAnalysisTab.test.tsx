@@ -140,6 +140,18 @@ describe('MatchAnalysisTab toggles', () => {
     expect(other).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the answer to the latest press when an older answer arrives last', async () => {
+    await mount();
+    const answers: ((rows: HistoryMatchRecord[]) => void)[] = [];
+    api.historyBout.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    fireEvent.press(screen.getByTestId('historyChoose-0'));
+    fireEvent.press(screen.getByTestId('historyChoose-0'));
+    await act(async () => answers[1]([{ ...past({ type: 2, tape: 0.5 }), leagueName: '最新联赛' }]));
+    await act(async () => answers[0]([{ ...past({ type: 2, tape: 0.5 }), leagueName: '过时联赛' }]));
+    expect(screen.getByText('最新联赛')).toBeTruthy();
+    expect(screen.queryByText('过时联赛')).toBeNull();
+  });
+
   it('keeps both pills of a group apart: turning on the second keeps the first', async () => {
     await mount();
     fireEvent.press(screen.getByTestId('historyChoose-0'));

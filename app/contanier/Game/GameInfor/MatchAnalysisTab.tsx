@@ -12,6 +12,7 @@ import type {
   RecentFormRecord,
   StandingRecord,
 } from '../../../frame/api/records';
+import { LatestRequest } from '../../../frame/request/latestRequest';
 import { BaseScreen } from '../../../frame/screen/BaseScreen';
 import { Colors } from '../../../frame/style/Colors';
 import { scaleSize } from '../../../frame/style/scaleSize';
@@ -68,6 +69,8 @@ export class MatchAnalysisTab extends BaseScreen<MatchAnalysisTabProps, State> {
     pageLoading: true,
   };
   private mounted = false;
+  // A quick second press on a pill must not be overwritten by the first press's late answer.
+  private readonly latest = new LatestRequest();
 
   componentDidMount() {
     this.mounted = true;
@@ -91,17 +94,19 @@ export class MatchAnalysisTab extends BaseScreen<MatchAnalysisTabProps, State> {
   }
 
   async history(isHomeGuest: 1 | 0, isSameLeague: 1 | 0) {
+    const current = this.latest.begin('history');
     const reply = await ApiCatalogue.historyBout({ isHomeGuest, isSameLeague, matchId: this.props.matchId });
-    if (this.mounted) this.setState({ historyBoutList: Array.isArray(reply) ? reply : [] });
+    if (this.mounted && current()) this.setState({ historyBoutList: Array.isArray(reply) ? reply : [] });
   }
 
   async historyCombat(isHomeGuest: 1 | 0, isSameLeague: 1 | 0) {
+    const current = this.latest.begin('combat');
     const reply = await ApiCatalogue.historyCombat({
       isHomeGuest,
       isSameLeague,
       matchId: this.props.matchId,
     });
-    if (this.mounted) this.setState({ historyCombat: reply ?? {} });
+    if (this.mounted && current()) this.setState({ historyCombat: reply ?? {} });
   }
 
   async futureMatch() {

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type Animated, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { scaleSize } from '../../../frame/style/scaleSize';
+import { DetailSheet } from './DetailSheet';
 
 export interface OddsExplainSheetProps {
   height: Animated.Value;
@@ -23,42 +23,27 @@ const lines = [
 /** The "赔率说明" bottom sheet that the odds tables open. */
 export function OddsExplainSheet({ height, showMask, onClose }: OddsExplainSheetProps) {
   return (
-    <>
-      {showMask ? <Pressable style={styles.mask} onPress={onClose} testID="oddsExplainMask" /> : null}
-      <Animated.View style={[styles.sheet, { height }]}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>赔率说明</Text>
-          <Pressable style={styles.close} onPress={onClose} testID="oddsExplainClose">
-            <Ionicons name="close" size={24} color="#999" />
-          </Pressable>
-        </View>
-        <ScrollView contentContainerStyle={styles.body}>
-          {lines.map((line) => (
-            <Text key={line} style={styles.line}>
-              {line}
-            </Text>
-          ))}
-        </ScrollView>
-      </Animated.View>
-    </>
+    <DetailSheet
+      title="赔率说明"
+      height={height}
+      showMask={showMask}
+      onClose={onClose}
+      testID="oddsExplain"
+      radius={20}
+      closeSize={24}
+    >
+      <ScrollView contentContainerStyle={styles.body}>
+        {lines.map((line) => (
+          <Text key={line} style={styles.line}>
+            {line}
+          </Text>
+        ))}
+      </ScrollView>
+    </DetailSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: scaleSize(20),
-    borderTopRightRadius: scaleSize(20),
-    overflow: 'hidden',
-  },
-  titleRow: { height: scaleSize(100), alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: scaleSize(32), fontWeight: '600', color: '#333' },
-  close: { position: 'absolute', right: scaleSize(30), padding: scaleSize(10) },
   body: { paddingHorizontal: scaleSize(28), paddingBottom: scaleSize(30) },
   line: {
     color: '#333',

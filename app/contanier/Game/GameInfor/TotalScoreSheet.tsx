@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BlankPage } from '../../../common/UI_Component/BlankPage';
 import { InlineLoading } from '../../../common/UI_Component/InlineLoading';
@@ -8,6 +7,7 @@ import { StringUtil } from '../../../common/UI_Component/StringUtil';
 import type { StandingRecord } from '../../../frame/api/records';
 import { scaleSize } from '../../../frame/style/scaleSize';
 import { DetailImages } from './DetailImages';
+import { DetailSheet } from './DetailSheet';
 import { asText } from './values';
 
 export interface TotalScoreSheetProps {
@@ -56,52 +56,37 @@ function Row({ row }: { row: StandingRecord }) {
 /** The "完整积分榜" bottom sheet with its dimming mask. */
 export function TotalScoreSheet({ height, showMask, ranklist, viewLoading, onClose }: TotalScoreSheetProps) {
   return (
-    <>
-      {showMask ? <Pressable style={styles.mask} onPress={onClose} testID="totalScoreMask" /> : null}
-      <Animated.View style={[styles.sheet, { height }]}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>完整积分榜</Text>
-          <Pressable style={styles.close} onPress={onClose} testID="totalScoreClose">
-            <Ionicons name="close" size={18} color="#999" />
-          </Pressable>
-        </View>
-        <View style={styles.row}>
-          {columns.map((column) => (
-            <Text key={column.head} style={[styles.head, { width: column.width }]}>
-              {column.head}
-            </Text>
+    <DetailSheet
+      title="完整积分榜"
+      height={height}
+      showMask={showMask}
+      onClose={onClose}
+      testID="totalScore"
+      radius={30}
+      closeSize={18}
+    >
+      <View style={styles.row}>
+        {columns.map((column) => (
+          <Text key={column.head} style={[styles.head, { width: column.width }]}>
+            {column.head}
+          </Text>
+        ))}
+      </View>
+      {viewLoading ? (
+        <InlineLoading />
+      ) : (
+        <ScrollView>
+          {ranklist.length === 0 ? <BlankPage message=" " /> : null}
+          {ranklist.map((row, index) => (
+            <Row key={index} row={row} />
           ))}
-        </View>
-        {viewLoading ? (
-          <InlineLoading />
-        ) : (
-          <ScrollView>
-            {ranklist.length === 0 ? <BlankPage message=" " /> : null}
-            {ranklist.map((row, index) => (
-              <Row key={index} row={row} />
-            ))}
-          </ScrollView>
-        )}
-      </Animated.View>
-    </>
+        </ScrollView>
+      )}
+    </DetailSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: scaleSize(30),
-    borderTopRightRadius: scaleSize(30),
-    overflow: 'hidden',
-  },
-  titleRow: { height: scaleSize(100), alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: scaleSize(32), fontWeight: '600', color: '#333' },
-  close: { position: 'absolute', right: scaleSize(30), padding: scaleSize(10) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,35 +8,25 @@ import { Colors } from '../../../frame/style/Colors';
 import { scaleSize } from '../../../frame/style/scaleSize';
 import { CALENDAR_WIDTH } from './calendarSize';
 
+const months = [
+  '一月',
+  '二月',
+  '三月',
+  '四月',
+  '五月',
+  '六月',
+  '七月',
+  '八月',
+  '九月',
+  '十月',
+  '十一月',
+  '十二月',
+];
+
 LocaleConfig.locales.zh = {
-  monthNames: [
-    '一月',
-    '二月',
-    '三月',
-    '四月',
-    '五月',
-    '六月',
-    '七月',
-    '八月',
-    '九月',
-    '十月',
-    '十一月',
-    '十二月',
-  ],
-  monthNamesShort: [
-    '一月',
-    '二月',
-    '三月',
-    '四月',
-    '五月',
-    '六月',
-    '七月',
-    '八月',
-    '九月',
-    '十月',
-    '十一月',
-    '十二月',
-  ],
+  monthNames: months,
+  // The short names are the full ones: a Chinese month name is short already.
+  monthNamesShort: months,
   dayNames: ['周日', '周一', '周二', '周三', '周四', '周五', '周六'],
   dayNamesShort: ['日', '一', '二', '三', '四', '五', '六'],
   today: '今天',

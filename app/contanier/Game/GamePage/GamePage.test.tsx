@@ -176,6 +176,134 @@ describe('GamePage overlapping loads', () => {
   });
 });
 
+describe('GamePage tab choices and refresh', () => {
+  const requests = () => [...api.getMatchInTime.mock.calls, ...api.getMatchByTime.mock.calls].length;
+
+  it.each([
+    ['即时 twice from the tab view asks twice', 1, true, 2],
+    ['全部 twice asks nothing', 0, true, 0],
+    ['赛程 asks once, by its new day strip, and not again for its empty day', 2, true, 1],
+    ['赛果 asks once, by its new day strip, and not again for its empty day', 3, true, 1],
+    ['即时 without the tab view re-filters its last reply', 1, false, 0],
+  ])('%s', async (_name, tab, fromTabView, asked) => {
+    const page = await mountList();
+    const before = requests();
+    await act(async () => page.tabClick(tab, fromTabView));
+    await act(async () => page.tabClick(tab, fromTabView));
+    await flush();
+    expect(requests() - before).toBe(asked);
+    expect(page.state.activeIndex).toBe(tab);
+    expect(await AsyncStorage.getItem('allTabIndex')).toBe(String(tab));
+  });
+
+  it.each([
+    ['全部', 0, 'getMatchInTime', { type: 1 }],
+    ['即时', 1, 'getMatchInTime', { type: 2 }],
+    ['赛程', 2, 'getMatchByTime', { time: '2026-12-30', type: 1 }],
+    ['赛果', 3, 'getMatchByTime', { time: '2026-12-20', type: 2 }],
+  ])('a pull on %s reloads that tab for its stored day', async (_name, tab, operation, sent) => {
+    const page = await mountList();
+    await act(async () => page.setState({ activeIndex: tab }));
+    await flush();
+    await act(async () => page.setState({ afterTime: '2026-12-30', beforTime: '2026-12-20' }));
+    api[operation].mockClear();
+    await act(async () => page._onRefresh());
+    await flush();
+    expect(api[operation]).toHaveBeenCalledTimes(1);
+    expect(api[operation]).toHaveBeenCalledWith(sent);
+  });
+
+  it('starts on 全部 whatever tab an earlier run stored, so a pull reloads 全部', async () => {
+    await AsyncStorage.setItem('allTabIndex', '3');
+    const page = await mountList();
+    expect(page.state.activeIndex).toBe(0);
+    api.getMatchInTime.mockClear();
+    await act(async () => page._onRefresh());
+    await flush();
+    expect(api.getMatchInTime).toHaveBeenCalledWith({ type: 1 });
+    expect(api.getMatchByTime).not.toHaveBeenCalled();
+  });
+
+  it('re-filters 全部 with the new choice on the filter return, without a request', async () => {
+    const page = await mountList();
+    const before = requests();
+    await AsyncStorage.setItem('chooseId + 0', '[60]');
+    await act(async () => page.refreshDate());
+    await flush();
+    expect(rowIds('all')).toEqual([2]);
+    expect(requests()).toBe(before);
+  });
+
+  it('turns back to 全部 when the list loses focus on another tab', async () => {
+    let onBlur: () => void = () => {};
+    const navigation = {
+      addListener: jest.fn((_event: string, listener: () => void) => (onBlur = listener)),
+    };
+    let page: GamePage | null = null;
+    render(<GamePage ref={(r) => void (page = r)} navigation={navigation as never} />);
+    await flush();
+    await flush();
+    expect(navigation.addListener).toHaveBeenCalledWith('blur', expect.any(Function));
+    await act(async () => (page as unknown as GamePage).tabClick(3, true));
+    act(() => onBlur());
+    expect((page as unknown as GamePage).state.activeIndex).toBe(0);
+    expect(await AsyncStorage.getItem('allTabIndex')).toBe('0');
+  });
+});
+
+describe('GamePage calendar', () => {
+  const today = () => {
+    const now = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  };
+  const askedDays = () => api.getMatchByTime.mock.calls.map(([p]) => [p.time, p.type]);
+
+  async function onTab(tab: number) {
+    const page = await mountList();
+    await act(async () => page.setState({ activeIndex: tab }));
+    await flush();
+    api.getMatchByTime.mockClear();
+    return page;
+  }
+
+  it.each([
+    ['赛程', 2, 1],
+    ['赛果', 3, 2],
+  ])('on %s: no pick asks for today; a pick is asked again by a second confirm', async (_n, tab, type) => {
+    const page = await onTab(tab);
+    act(() => page.setState({ visible: true }));
+    fireEvent.press(screen.getByTestId('calendarConfirm'));
+    await flush();
+    expect(page.state.visible).toBe(false);
+    act(() => page.setState({ visible: true }));
+    act(() => page.onDateChange('2025-01-05'));
+    fireEvent.press(screen.getByTestId('calendarConfirm'));
+    await flush();
+    act(() => page.setState({ visible: true }));
+    fireEvent.press(screen.getByTestId('calendarConfirm'));
+    await flush();
+    expect(askedDays()).toEqual([
+      [today(), type],
+      ['2025-01-05', type],
+      ['2025-01-05', type],
+    ]);
+  });
+
+  it('forgets the pick on 取消', async () => {
+    const page = await onTab(2);
+    act(() => page.setState({ visible: true }));
+    act(() => page.onDateChange('2027-03-01'));
+    fireEvent.press(screen.getByTestId('calendarCancel'));
+    expect(page.state.visible).toBe(false);
+    expect(api.getMatchByTime).not.toHaveBeenCalled();
+    act(() => page.setState({ visible: true }));
+    fireEvent.press(screen.getByTestId('calendarConfirm'));
+    await flush();
+    expect(askedDays()).toEqual([[today(), 1]]);
+  });
+});
+
 describe('GamePage follows', () => {
   it('opens the login without a stored user id and sends nothing', async () => {
     await mountList();
@@ -183,6 +311,34 @@ describe('GamePage follows', () => {
     await flush();
     expect(navigate).toHaveBeenCalledWith('LoginPage');
     expect(api.giveAtention).not.toHaveBeenCalled();
+  });
+
+  it('opens the login for the followed tab without a stored user id, and the tab stays loading', async () => {
+    const page = await mountList();
+    act(() => page.tabClick(4, true));
+    await flush();
+    expect(navigate).toHaveBeenCalledWith('LoginPage');
+    expect(api.getAtention).not.toHaveBeenCalled();
+    expect(api.getMatchByIds).not.toHaveBeenCalled();
+    expect(page.state.pageLoading).toBe(true);
+  });
+
+  it('keeps the badge after an unfollow until the next marking pass', async () => {
+    await AsyncStorage.setItem('userId', '10001');
+    api.getAtention.mockResolvedValue([{ matchId: 1 }, { matchId: 2 }]);
+    const page = await mountList();
+    expect(screen.getByTestId('followBadge')).toHaveTextContent('2');
+    api.getMatchByIds.mockResolvedValue([match(1, 36), match(2, 60)]);
+    act(() => page.tabClick(4, true));
+    await flush();
+    api.getAtention.mockResolvedValue([{ matchId: 2 }]);
+    api.getMatchByIds.mockResolvedValue([match(2, 60)]);
+    await act(() => page.cancelAtention(page.state.atentionListData[0]));
+    expect(rowIds('followed')).toEqual([2]);
+    expect(screen.getByTestId('followBadge')).toHaveTextContent('2');
+    act(() => page.tabClick(0, true));
+    await flush();
+    expect(screen.getByTestId('followBadge')).toHaveTextContent('1');
   });
 
   it('sends one request for two quick presses, then marks the row', async () => {

@@ -27,7 +27,7 @@ import { CalendarDialog } from './CalendarDialog';
 import { DayRow } from './DayRow';
 import { TABS, type GamePageState, type ShownList, type TabRecord, type WholeList } from './gameTabs';
 import { GameTabBar } from './GameTabBar';
-import { LatestRequest } from './latestRequest';
+import { LatestRequest } from '../../../frame/request/latestRequest';
 import { MatchListPage } from './MatchListPage';
 import { PopupDialog } from './PopupDialog';
 import { requestPopup } from './startupPopup';

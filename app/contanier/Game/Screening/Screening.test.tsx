@@ -96,6 +96,30 @@ describe('Screening', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
+  it('stores nothing and does not call back when left by the back arrow after marking', async () => {
+    await AsyncStorage.setItem('chooseId + 0', '[12]');
+    const { callback } = await open();
+    fireEvent.press(screen.getByTestId('league-4'));
+    fireEvent.press(screen.getByTestId('pageHeader-back'));
+    await flush();
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(callback).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('chooseId + 0')).toBe('[12]');
+  });
+
+  it('stores the tab on a press of 完整 and reloads, dropping marks not confirmed', async () => {
+    await AsyncStorage.setItem('chooseId + 0', '[12]');
+    await open();
+    fireEvent.press(screen.getByTestId('league-4'));
+    expect(marked()).toEqual(['league-12', 'league-4']);
+    fireEvent.press(screen.getByText('完整'));
+    await flush();
+    await flush();
+    expect(await AsyncStorage.getItem('tabIndex')).toBe('0');
+    expect(filterLeague).toHaveBeenCalledTimes(2);
+    expect(marked()).toEqual(['league-12']);
+  });
+
   it('shows the blank page and no footer for an empty payload', async () => {
     filterLeague.mockResolvedValue({});
     await open();
