@@ -14,8 +14,13 @@ const liveIcon = require('../../../assets/images/ico/live.png');
 
 const RED = '#FF2625';
 
-/** Every row has the same height, so the list can place rows without measuring them. */
-export const ROW_HEIGHT = scaleSize(160);
+/**
+ * Every row has the same height, so the list can place rows without measuring them. It is a
+ * whole number of pixels: with a fractional height the browser rounds the list's spacers
+ * differently as they change, the content box changes size by a fraction of a pixel while
+ * scrolling, and every such change sets off a measurement of the list.
+ */
+export const ROW_HEIGHT = Math.round(scaleSize(160));
 const ICON_SIZE = scaleSize(36);
 
 export interface MatchRowProps {
