@@ -38,7 +38,8 @@ export class GameTabBar extends BaseScreen<GameTabBarProps> {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', minWidth: scaleSize(120) },
+  // Every two-character label fits the same width, so the bar need not measure its tabs as they mount.
+  tab: { width: scaleSize(120) },
   indicator: { backgroundColor: Colors.primaryColor, height: 2 },
   badge: {
     position: 'absolute',
