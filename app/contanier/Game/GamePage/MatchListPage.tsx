@@ -13,7 +13,8 @@ import { BlankPage } from '../../../common/UI_Component/BlankPage';
 import { InlineLoading } from '../../../common/UI_Component/InlineLoading';
 import type { MatchRecord } from '../../../frame/api/records/match';
 import { BaseScreen } from '../../../frame/screen/BaseScreen';
-import { MatchRow, ROW_HEIGHT } from './MatchRow';
+import { MatchRow } from './MatchRow';
+import { ROW_HEIGHT } from './matchRowCells';
 
 export interface MatchListPageProps {
   testID: string;

@@ -1,0 +1,98 @@
+import dayjs from 'dayjs';
+import { StyleSheet } from 'react-native';
+
+import type { MatchRecord } from '../../../frame/api/records/match';
+import { scaleSize } from '../../../frame/style/scaleSize';
+import { hasKickedOff, statusCode, TypeDate } from '../MatchStatus';
+
+/**
+ * Every row has the same height, so the list can place rows without measuring them. It is a
+ * whole number of pixels: with a fractional height the browser rounds the list's spacers
+ * differently as they change, the content box changes size by a fraction of a pixel while
+ * scrolling, and every such change sets off a measurement of the list.
+ */
+export const ROW_HEIGHT = Math.round(scaleSize(160));
+export const ICON_SIZE = scaleSize(36);
+
+/** The measures and colours both drawings of a row share, in device units. */
+export const ROW_LOOK = {
+  paddingVertical: scaleSize(12),
+  paddingHorizontal: scaleSize(20),
+  divider: StyleSheet.hairlineWidth,
+  dividerColor: '#DEDEDE',
+  background: '#fff',
+  pressedOpacity: 0.7,
+  red: '#FF2625',
+  grey: '#999',
+  vs: '#666',
+  team: '#333',
+  smallFont: scaleSize(22),
+  stateFont: scaleSize(24),
+  teamFont: scaleSize(28),
+  sidePadding: scaleSize(8),
+  halfMinHeight: scaleSize(30),
+};
+
+export const rowIcons = {
+  followed: require('../../../assets/images/ico/collect.png'),
+  notFollowed: require('../../../assets/images/ico/notCollect.png'),
+  live: require('../../../assets/images/ico/live.png'),
+};
+
+export interface MatchRowProps {
+  match: MatchRecord;
+  /** Put after the minute: "'" on 全部, 即时 and 关注, nothing on 赛程 and 赛果. */
+  minuteMark: string;
+  /** The followed tab's rows always show the followed picture. */
+  alwaysFollowed?: boolean;
+  onFollow: (match: MatchRecord) => void;
+  onOpen: (match: MatchRecord) => void;
+}
+
+/** "MM-DD HH:mm" of a "YYYY-MM-DD HH:mm:ss" kick-off. */
+export function kickoffText(forecastStartTime: string): string {
+  const time = dayjs(forecastStartTime);
+  return time.isValid() ? time.format('MM-DD HH:mm') : '';
+}
+
+/** The state cell: the minute for a match under way or over, the word before kick-off. */
+export function stateCell(match: MatchRecord, minuteMark: string): { text: string; live: boolean } {
+  if (hasKickedOff(match.status)) return { text: `${match.currentTime ?? ''}${minuteMark}`, live: true };
+  const code = statusCode(match.status);
+  return { text: code === undefined ? '' : (TypeDate[code] ?? ''), live: false };
+}
+
+/** Everything one row shows, worked out once for either drawing. */
+export interface RowContent {
+  league: string;
+  state: { text: string; live: boolean };
+  running: boolean;
+  followed: boolean;
+  score: string;
+  half: string;
+}
+
+export function rowContent(props: MatchRowProps): RowContent {
+  const { match, minuteMark, alwaysFollowed } = props;
+  const running = hasKickedOff(match.status);
+  return {
+    league: `${match.leagueName} ${kickoffText(match.forecastStartTime)}`,
+    state: stateCell(match, minuteMark),
+    running,
+    followed: alwaysFollowed === true || match.isCollect === true,
+    score: ` ${running ? match.scoreAll : 'V S'}`,
+    half: match.scoreHalf ? `半:${match.scoreHalf}  角:${match.cornerRatio ?? ''}` : '',
+  };
+}
+
+/** A row redraws only when its match, its follow mark or its handlers change. */
+export function rowChanged(props: MatchRowProps, next: MatchRowProps): boolean {
+  return (
+    next.match !== props.match ||
+    next.match.isCollect !== props.match.isCollect ||
+    next.minuteMark !== props.minuteMark ||
+    next.alwaysFollowed !== props.alwaysFollowed ||
+    next.onFollow !== props.onFollow ||
+    next.onOpen !== props.onOpen
+  );
+}
