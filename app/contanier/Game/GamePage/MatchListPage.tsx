@@ -1,18 +1,11 @@
 import React from 'react';
-import {
-  FlatList,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type ViewProps,
-} from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { BlankPage } from '../../../common/UI_Component/BlankPage';
 import { InlineLoading } from '../../../common/UI_Component/InlineLoading';
 import type { MatchRecord } from '../../../frame/api/records/match';
 import { BaseScreen } from '../../../frame/screen/BaseScreen';
+import { FixedCell } from './FixedCell';
 import { MatchRow } from './MatchRow';
 import { ROW_HEIGHT } from './matchRowCells';
 
@@ -32,15 +25,6 @@ export interface MatchListPageProps {
 }
 
 const keyOf = (match: MatchRecord) => String(match.id);
-/**
- * A list cell without a layout listener: the rows are placed by `rowLayout`, and measuring
- * every cell as it mounts (a forced page layout each on the web) made fast scrolling stutter.
- */
-function FixedCell({ onLayout, ...rest }: ViewProps) {
-  void onLayout;
-  return <View {...rest} />;
-}
-
 const rowLayout = (_: ArrayLike<MatchRecord> | null | undefined, index: number) => ({
   length: ROW_HEIGHT,
   offset: ROW_HEIGHT * index,
