@@ -45,6 +45,22 @@ async function rowLeagues(scope: Locator): Promise<string[]> {
   return texts.map((text) => text.split(' ')[0]);
 }
 
+/** Whether the match detail is on top: its header shows the kick-off. */
+async function detailShown(page: Page): Promise<boolean> {
+  return (
+    (await page
+      .getByText(/^比赛时间：/)
+      .filter({ visible: true })
+      .count()) > 0
+  );
+}
+
+/** The opacity a row draws with (its pressed feedback), once it has stayed so for a moment. */
+async function rowOpacity(row: Locator): Promise<string> {
+  await row.page().waitForTimeout(300);
+  return row.evaluate((node) => getComputedStyle(node).opacity);
+}
+
 async function requestsTo(t: FlowContext, path: string): Promise<number> {
   return (await t.standin.requests()).filter((r) => r.path === path).length;
 }
@@ -122,6 +138,7 @@ export const flows: Flow[] = [
       await visiblePage(t.page, 'all').getByTestId(`follow-${match.id}`).click();
       await t.page.waitForTimeout(500);
       assert.equal(await requestsTo(t, '/user/atention/userAtention'), 0);
+      assert.equal(await detailShown(t.page), false, 'a follow press opened the detail');
 
       await t.storeLogin(await t.standin.login());
       const all = visiblePage(t.page, 'all');
@@ -129,6 +146,7 @@ export const flows: Flow[] = [
       await all.getByTestId(`follow-${match.id}`).click();
       await t.page.getByTestId('followBadge').filter({ visible: true }).getByText('1').waitFor();
       await all.locator(`[data-testid="follow-${match.id}"][aria-label="已关注"]`).waitFor();
+      assert.equal(await detailShown(t.page), false, 'a follow press opened the detail');
       await t.screenshot('matches-followed-badge');
 
       const followed = await chooseTab(t.page, '关注', 'followed');
@@ -170,6 +188,33 @@ export const flows: Flow[] = [
       await t.page.getByTestId('detailBack').filter({ visible: true }).click();
       await visiblePage(t.page, 'all').locator('[data-testid^="matchRow-"]').first().waitFor();
       assert.equal(await t.page.getByRole('tab', { name: '全部' }).getAttribute('aria-selected'), 'true');
+    },
+  },
+  {
+    name: 'a pressed row dims while its follow button does not dim it, and Enter opens a focused row',
+    async run(t) {
+      await openList(t);
+      const all = visiblePage(t.page, 'all');
+      const match = matchesInTime(1)[0];
+      const row = all.getByTestId(`matchRow-${match.id}`);
+      // Each press is let go over the page header, so it ends without a tap on the row.
+      const pressAndCheck = async (target: Locator, dims: boolean) => {
+        const box = await target.boundingBox();
+        assert.ok(box);
+        await t.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await t.page.mouse.down();
+        assert.equal(await rowOpacity(row), dims ? '0.7' : '1');
+        await t.page.mouse.move(195, 20);
+        await t.page.mouse.up();
+        assert.equal(await rowOpacity(row), '1');
+      };
+      await pressAndCheck(row, true);
+      await pressAndCheck(all.getByTestId(`follow-${match.id}`), false);
+      assert.equal(await detailShown(t.page), false);
+
+      await row.focus();
+      await t.page.keyboard.press('Enter');
+      await t.expectText(`比赛时间：${match.forecastStartTime}`);
     },
   },
 ];
