@@ -1,7 +1,7 @@
 // Marks the web build's start-up scripts for eager compilation. Chromium then compiles every
 // function of them on a background thread while the file streams in, instead of compiling
 // each one on the main thread the first time it runs (most of them run during start-up).
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
@@ -15,7 +15,16 @@ for (const name of readdirSync(dir)) {
   if (!START_UP.test(name)) continue;
   const file = path.join(dir, name);
   const code = readFileSync(file, 'utf8');
-  if (!code.startsWith(HINT)) writeFileSync(file, HINT + code);
+  if (!code.startsWith(HINT)) {
+    writeFileSync(file, HINT + code);
+    // A source map of the file moves down by the added line.
+    const mapFile = `${file}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+      map.mappings = `;${map.mappings}`;
+      writeFileSync(mapFile, JSON.stringify(map));
+    }
+  }
   marked.push(name);
 }
 if (!marked.some((name) => name.startsWith('index-'))) {
