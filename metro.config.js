@@ -12,4 +12,10 @@ config.resolver.assetExts.push('html');
 // machine and would hand one checkout's settings to another's build.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
+// A module runs the first time one of its exports is used rather than when the importing file
+// loads, so start-up runs only the code the first screen needs.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
+
 module.exports = config;

@@ -3,7 +3,7 @@
  * a match row to the detail's first tab drawn with its data, and the JS heap after opening
  * and leaving twenty details against the heap after the first one.
  *
- *   EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir dist
+ *   bash scripts/exportWeb.sh
  *   npx tsx bench/matchDetail.ts
  */
 import type { CDPSession, Page } from 'playwright-core';

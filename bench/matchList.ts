@@ -4,7 +4,7 @@
  * time to the first match row, the time from the list reply to the rows, the longest
  * main-thread task while scrolling the whole list, and the gzip size of the web JavaScript.
  *
- *   EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir dist
+ *   bash scripts/exportWeb.sh
  *   npx tsx bench/matchList.ts
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -20,7 +20,7 @@ import { startStandin } from '../standin/server';
 
 const MATCHES = Number(process.env.BENCH_MATCHES ?? 1000);
 const PORT = Number(process.env.BENCH_PORT ?? 8701);
-const DIST = path.resolve(__dirname, '..', 'dist');
+const DIST = process.env.BENCH_DIST ?? path.resolve(__dirname, '..', 'dist');
 const ROW = '[data-testid^="matchRow-"]';
 
 function jsFiles(dir: string): string[] {

@@ -8,7 +8,7 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 bash scripts/setup.sh
 mkdir -p node_modules/.cache
 echo "== building the web app"
-npx expo export --platform web --output-dir dist --clear >node_modules/.cache/web-export.log 2>&1 || {
+bash scripts/exportWeb.sh dist >node_modules/.cache/web-export.log 2>&1 || {
   tail -n 40 node_modules/.cache/web-export.log
   exit 1
 }

@@ -52,7 +52,7 @@ quiet() {
 }
 
 step "android export" quiet android-export npx expo export --platform android --output-dir dist-android --clear
-if step "web export" quiet web-export npx expo export --platform web --output-dir dist --clear; then
+if step "web export" quiet web-export bash scripts/exportWeb.sh dist; then
   echo "== e2e"
   npx tsx e2e/run.ts || status=1
 else

@@ -80,6 +80,13 @@ function withinTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
 }
 
 const Tab = createBottomTabNavigator();
+/**
+ * The bar is never hidden for the keyboard, so there is nothing to fade in: without this the
+ * bar runs a quarter-second animation from shown to shown while the first screen is drawn.
+ */
+const showAtOnce: BottomTabNavigationOptions['tabBarVisibilityAnimationConfig'] = {
+  show: { animation: 'timing', config: { duration: 0 } },
+};
 
 /** The shell after the launch screens: finds the city, asks for the tabs and builds the tab bar. */
 export class Root extends BaseScreen<ScreenProps, RootState> {
@@ -173,6 +180,7 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
         tabBarIconSize: iconBox,
         tabBarLabelStyle: styles.label,
         tabBarStyle: focused === firstRoute ? bar : styles.hidden,
+        tabBarVisibilityAnimationConfig: showAtOnce,
       };
     };
   }

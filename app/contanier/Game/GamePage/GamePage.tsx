@@ -5,6 +5,7 @@ import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native
 
 import { DoubleBackExit } from '../../../common/UI_Component/DoubleBackExit';
 import { LoadView } from '../../../common/UI_Component/LoadView';
+import { OnceShown } from '../../../common/UI_Component/OnceShown';
 import { ApiCatalogue } from '../../../frame/api/ApiCatalogue';
 import type { MatchRecord } from '../../../frame/api/records/match';
 import { config } from '../../../frame/config';
@@ -383,24 +384,39 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
           onIndexChange={(index) => this.tabClick(index, true)}
           initialLayout={{ width: Dimensions.get('window').width }}
         />
-        <CalendarDialog
+        <OnceShown
           visible={this.state.visible}
-          selectedStartDate={this.state.selectedStartDate}
-          onDateChange={this.onDateChange}
-          onConfirm={this.confirmDate}
-          onCancel={this.cancelDate}
+          render={() => (
+            <CalendarDialog
+              visible={this.state.visible}
+              selectedStartDate={this.state.selectedStartDate}
+              onDateChange={this.onDateChange}
+              onConfirm={this.confirmDate}
+              onCancel={this.cancelDate}
+            />
+          )}
         />
-        <PopupDialog
+        <OnceShown
           visible={this.state.modalVisible}
-          popInfo={this.state.popInfo}
-          onClose={() => this.update({ modalVisible: false })}
+          render={() => (
+            <PopupDialog
+              visible={this.state.modalVisible}
+              popInfo={this.state.popInfo}
+              onClose={() => this.update({ modalVisible: false })}
+            />
+          )}
         />
-        <ConsentDialog
+        <OnceShown
           visible={this.state.showModal}
-          agree={this.agree}
-          exitApp={this.exitApp}
-          gotoUserAgreement={this.gotoUserAgreement}
-          gotoPrivacyPolicy={this.gotoPrivacyPolicy}
+          render={() => (
+            <ConsentDialog
+              visible={this.state.showModal}
+              agree={this.agree}
+              exitApp={this.exitApp}
+              gotoUserAgreement={this.gotoUserAgreement}
+              gotoPrivacyPolicy={this.gotoPrivacyPolicy}
+            />
+          )}
         />
       </View>
     );
