@@ -1,18 +1,8 @@
+// Used by the web files only: it writes into the page's document.
 import type { ImageSourcePropType } from 'react-native';
-import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
+import { pictureUri } from '../../../common/UI_Component/webPictureUri';
 import { ICON_SIZE, ROW_HEIGHT, ROW_LOOK, rowIcons } from './matchRowCells';
-
-/** The address of a packaged picture, resolved the way the platform Image resolves it. */
-export function pictureUri(source: ImageSourcePropType): string {
-  if (typeof source === 'number') {
-    const asset = getAssetByID(source);
-    if (!asset) return '';
-    const scale = asset.scales[0] ?? 1;
-    return `${asset.httpServerLocation}/${asset.name}${scale !== 1 ? `@${scale}x` : ''}.${asset.type}`;
-  }
-  return !Array.isArray(source) && source && typeof source === 'object' && source.uri ? source.uri : '';
-}
 
 const px = (n: number) => `${n}px`;
 const FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
