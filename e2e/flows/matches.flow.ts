@@ -32,6 +32,13 @@ async function chooseTab(page: Page, label: string, key: string): Promise<Locato
   await page.getByRole('tab', { name: label }).click();
   const shown = visiblePage(page, key);
   await shown.waitFor();
+  // The pager slides the page in. A tap during the slide may scroll its clipping box to reach
+  // the target, which leaves the page shifted sideways, so wait until it has come to rest.
+  for (let tries = 0; tries < 50; tries++) {
+    const box = await shown.boundingBox();
+    if (box && Math.abs(box.x) < 0.5) break;
+    await page.waitForTimeout(100);
+  }
   return shown;
 }
 

@@ -15,6 +15,8 @@ const picture = (source: ImageSourcePropType) =>
  * mount, and a thousand-row list mounts and drops rows all the time while it scrolls. The
  * rules copy what those components draw, so a row looks the same as the platform drawing of
  * it. The pictures are backgrounds of their buttons, so a row holds no picture elements.
+ * Where two classes of an element set the same property the later rule wins, as the later
+ * style of a list does natively: the grey state word takes the small grey size.
  */
 function sheetText(): string {
   return `
@@ -48,10 +50,10 @@ function sheetText(): string {
 .lc-mrow-one {
   max-width: 100%; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; word-wrap: normal;
 }
+.lc-mrow-state { width: 23.3%; text-align: center; font-size: ${px(ROW_LOOK.stateFont)}; }
 .lc-mrow-grey { color: ${ROW_LOOK.grey}; font-size: ${px(ROW_LOOK.smallFont)}; }
 .lc-mrow-red { color: ${ROW_LOOK.red}; }
 .lc-mrow-league { width: 38.3%; }
-.lc-mrow-state { width: 23.3%; text-align: center; font-size: ${px(ROW_LOOK.stateFont)}; }
 .lc-mrow-team { width: 38.3%; font-size: ${px(ROW_LOOK.teamFont)}; color: ${ROW_LOOK.team}; }
 .lc-mrow-home { text-align: right; }
 .lc-mrow-guest { text-align: left; }
