@@ -2,14 +2,17 @@
  * Match-list benchmark: serves the web export (build it first, see below) with the stand-in
  * set to a day of 1,000 matches and, in headless Chromium at 4x CPU throttling, prints the
  * time to the first match row, the time from the list reply to the rows, the longest
- * main-thread task while scrolling the whole list, and the gzip size of the web JavaScript.
+ * main-thread task while scrolling the whole list, and the gzip size of the web JavaScript (all
+ * of it, and the part loaded at start).
  *
  *   bash scripts/exportWeb.sh
- *   npx tsx bench/matchList.ts
+ *   npx tsx bench/matchList.ts      (BENCH_DIST=<folder> measures another build)
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import type { CDPSession } from 'playwright-core';
 
 import { signParams } from '../app/frame/request/sign';
 import { launchChromium, PHONE_CONTEXT } from '../e2e/lib/chromium';
@@ -31,15 +34,21 @@ function jsFiles(dir: string): string[] {
   });
 }
 
-function gzipSize(): { raw: number; gzip: number } {
+function gzipSize(files: string[]): { raw: number; gzip: number } {
   let raw = 0;
   let gzip = 0;
-  for (const file of jsFiles(DIST)) {
+  for (const file of files) {
     const body = readFileSync(file);
     raw += body.length;
     gzip += gzipSync(body, { level: 9 }).length;
   }
   return { raw, gzip };
+}
+
+/** The scripts the page loads before any screen asks for more: those named in its HTML. */
+function startUpScripts(): string[] {
+  const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => path.join(DIST, m[1] ?? ''));
 }
 
 /** Installed before the app's code: notes when the first row appears and every long task. */
@@ -58,6 +67,41 @@ function probe(): void {
   document.addEventListener('DOMContentLoaded', () =>
     watch.observe(document.body, { childList: true, subtree: true }),
   );
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+/**
+ * Starts a trace of the browser's top-level tasks; `longest` ends it and gives the longest
+ * task of the page's main thread in ms. The trace records only task boundaries, so it adds
+ * little work of its own.
+ */
+async function traceTasks(cdp: CDPSession): Promise<{ longest: () => Promise<number> }> {
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (data) => {
+    events.push(...(data.value as unknown as TraceEvent[]));
+  });
+  await cdp.send('Tracing.start', { categories: 'toplevel,__metadata', transferMode: 'ReportEvents' });
+  return {
+    longest: async () => {
+      const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+      await cdp.send('Tracing.end');
+      await complete;
+      const main = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+      const isMain = (e: TraceEvent) => main.some((m) => m.pid === e.pid && m.tid === e.tid);
+      const tasks = events.filter(
+        (e) => e.name === 'ThreadControllerImpl::RunTask' && e.ph === 'X' && isMain(e),
+      );
+      return Math.max(0, ...tasks.map((e) => (e.dur ?? 0) / 1000));
+    },
+  };
 }
 
 /** Lets the stand-in build the big day and draw its pictures before the clock starts. */
@@ -106,6 +150,8 @@ async function main(): Promise<void> {
     });
 
     // Scroll the whole list in steps, one step per frame, noting the longest gap between frames.
+    // The page only hears of tasks over 50 ms; a trace of the page's main thread gives every task.
+    const tasks = await traceTasks(cdp);
     const scroll = await page.evaluate(async (rowSelector) => {
       const w = window as unknown as { __bench: { longTasks: PerformanceEntry[] } };
       w.__bench.longTasks = [];
@@ -148,7 +194,9 @@ async function main(): Promise<void> {
       };
     }, ROW);
 
-    const size = gzipSize();
+    const longestTraced = await tasks.longest();
+    const size = gzipSize(jsFiles(DIST));
+    const startUp = gzipSize(startUpScripts());
     const ms = (n: number) => `${Math.round(n)} ms`;
     console.log(
       `match list benchmark: ${MATCHES} matches, 4x CPU throttling, ${PHONE_CONTEXT.viewport.width}px wide`,
@@ -156,7 +204,8 @@ async function main(): Promise<void> {
     console.log(`  first match row drawn after navigation start: ${ms(load.firstRow)}`);
     console.log(`  list reply to rows drawn:                     ${ms(load.firstRow - load.reply)}`);
     console.log(
-      `  longest main-thread task while scrolling:     ${scroll.longTasks ? ms(scroll.longestTask) : 'none over 50 ms'}` +
+      `  longest main-thread task while scrolling:     ${ms(longestTraced)} (traced);` +
+        ` ${scroll.longTasks ? `${ms(scroll.longestTask)} reported by the page` : 'none over 50 ms reported by the page'}` +
         ` (${scroll.longTasks} long tasks${scroll.longTasks ? `: ${scroll.taskTimes.join(', ')}` : ''};` +
         ` longest frame gap ${ms(scroll.longestFrame)})`,
     );
@@ -165,6 +214,9 @@ async function main(): Promise<void> {
     );
     console.log(
       `  web JavaScript:                               ${(size.gzip / 1024).toFixed(0)} KB gzip (${(size.raw / 1024).toFixed(0)} KB raw)`,
+    );
+    console.log(
+      `  of it loaded at start:                        ${(startUp.gzip / 1024).toFixed(0)} KB gzip (${(startUp.raw / 1024).toFixed(0)} KB raw)`,
     );
   } finally {
     await browser.close();
