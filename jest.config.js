@@ -1,5 +1,6 @@
 module.exports = {
   preset: 'jest-expo/android',
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',

@@ -14,9 +14,9 @@ import { gzipSync } from 'node:zlib';
 
 import type { CDPSession } from 'playwright-core';
 
-import { signParams } from '../app/frame/request/sign';
-import { launchChromium, PHONE_CONTEXT } from '../e2e/lib/chromium';
-import { serveStatic } from '../e2e/lib/staticServer';
+import { signParams } from '@/frame/request/sign';
+import { launchChromium, PHONE_CONTEXT } from '../testkit/chromium';
+import { serveStatic } from '../testkit/staticServer';
 import { standinSettings } from '../standin/core/settings';
 import { setBigDay } from '../standin/data/matches';
 import { startStandin } from '../standin/server';

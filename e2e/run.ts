@@ -1,10 +1,10 @@
 import type { Browser } from 'playwright-core';
 
-import { startAppSite } from './lib/appSite';
-import { launchChromium, PHONE_CONTEXT } from './lib/chromium';
+import { startAppSite } from '../testkit/appSite';
+import { launchChromium, PHONE_CONTEXT } from '../testkit/chromium';
 import { makeFlowContext } from './lib/flowContext';
 import { loadFlows } from './lib/loadFlows';
-import { standinControl } from './lib/standinControl';
+import { standinControl } from '../testkit/standinControl';
 import type { Flow, StandinControl } from './lib/types';
 
 const FLOW_LIMIT_MS = 90_000;

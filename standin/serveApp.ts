@@ -1,4 +1,4 @@
-import { startAppSite } from '../e2e/lib/appSite';
+import { startAppSite } from '../testkit/appSite';
 
 // The demo: the web build and the stand-in servers together, until Ctrl-C.
 startAppSite()

@@ -3,8 +3,8 @@
  */
 import { createHash } from 'node:crypto';
 
-import { queryString } from '../app/frame/request/FetchUtil';
-import { signParams } from '../app/frame/request/sign';
+import { queryString } from '@/frame/request/FetchUtil';
+import { signParams } from '@/frame/request/sign';
 import { signedText } from './core/signature';
 import { standinSettings } from './core/settings';
 import { getJson, http, postJson, signed, startTestStandin } from './core/testClient';

@@ -5,7 +5,7 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { serveStatic, type StaticSite } from '../e2e/lib/staticServer';
+import { serveStatic, type StaticSite } from '../testkit/staticServer';
 import { http } from './core/testClient';
 
 // The web build's server, which the browser suite and the demo both use.

@@ -3,10 +3,10 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
-import { startAppSite, type AppSite } from '../../e2e/lib/appSite';
-import { launchChromium, PHONE_CONTEXT } from '../../e2e/lib/chromium';
-import { standinControl } from '../../e2e/lib/standinControl';
-import type { StandinControl } from '../../e2e/lib/types';
+import { startAppSite, type AppSite } from '../../testkit/appSite';
+import { launchChromium, PHONE_CONTEXT } from '../../testkit/chromium';
+import { standinControl } from '../../testkit/standinControl';
+import type { StandinControl } from '../../testkit/types';
 import type { StandinOptions } from '../../standin/server';
 
 export const RESULTS_DIR = path.resolve(__dirname, '..', 'results');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { signParams } from '../../app/frame/request/sign';
+import { signParams } from '@/frame/request/sign';
 import { serverUrls, standinSettings } from '../../standin/core/settings';
 import type { Flow, FlowContext } from '../lib/types';
 

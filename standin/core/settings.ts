@@ -1,4 +1,4 @@
-import table from '../../app/frame/settingsDefaults.json';
+import table from '@/frame/settingsDefaults.json';
 
 import type { ServerName } from './types';
 

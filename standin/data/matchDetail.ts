@@ -9,7 +9,7 @@ import type {
   PlayerRecord,
   RecentForm,
   StandingRecord,
-} from '../../app/frame/api/records/matchDetail';
+} from '@/frame/api/records/matchDetail';
 import { pickInt, pickOne, seeded } from '../core/random';
 import { allMatches, FINISHED_CODES, LIVE_CODES, teamById, teamsOf, type StandinMatch } from './matches';
 

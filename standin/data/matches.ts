@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { FilterLeaguePayload, MatchRecord } from '../../app/frame/api/records/match';
+import type { FilterLeaguePayload, MatchRecord } from '@/frame/api/records/match';
 import { seeded } from '../core/random';
 import { serverUrls } from '../core/settings';
 

@@ -8,7 +8,7 @@ import type {
   OddsKind,
   OddsRecord,
   OddsReturnRecord,
-} from '../../app/frame/api/records/odds';
+} from '@/frame/api/records/odds';
 import { pickInt, seedOf, seeded } from '../core/random';
 import { CLOCK_MINUTE, matchById, standinToday, type StandinMatch } from './matches';
 

@@ -1,4 +1,4 @@
-import type { OddsKind } from '../../app/frame/api/records/odds';
+import type { OddsKind } from '@/frame/api/records/odds';
 import { paramText } from '../core/params';
 import type { StandinRoute } from '../core/types';
 import { betfair, oddsHistory, oddsTable } from '../data/odds';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { NavigationService } from '../../frame/navigation/NavigationService';
+import { NavigationService } from '@/frame/navigation/NavigationService';
 import { BannerSwiper } from './BannerSwiper';
 
 let navigate: jest.SpyInstance;

@@ -10,11 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { BannerRecord } from '../../frame/api/records';
-import { NavigationService } from '../../frame/navigation/NavigationService';
-import { openExternalLink } from '../../frame/openExternal';
-import { BaseScreen } from '../../frame/screen/BaseScreen';
-import { scaleSize } from '../../frame/style/scaleSize';
+import type { BannerRecord } from '@/frame/api/records';
+import { NavigationService } from '@/frame/navigation/NavigationService';
+import { openExternalLink } from '@/frame/openExternal';
+import { BaseScreen } from '@/frame/screen/BaseScreen';
+import { scaleSize } from '@/frame/style/scaleSize';
 import { Carousel } from './Carousel';
 
 /** A banner's picture: an address, or a picture shipped with the app. */

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { scaleSize } from '../../frame/style/scaleSize';
+import { scaleSize } from '@/frame/style/scaleSize';
 
 export interface BaseModalProps {
   visible?: boolean;

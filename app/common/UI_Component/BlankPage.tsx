@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { scaleSize } from '../../frame/style/scaleSize';
+import { scaleSize } from '@/frame/style/scaleSize';
 
 export interface BlankPageProps {
   message?: string;
@@ -23,7 +23,7 @@ export interface BlankPageProps {
 export function BlankPage({ message, textStyle = styles.text, style, imageStyle }: BlankPageProps) {
   return (
     <View style={[styles.box, style]} testID="blankPage">
-      <Image source={require('../../assets/images/ico/blankPage.png')} style={[styles.image, imageStyle]} />
+      <Image source={require('@/assets/images/ico/blankPage.png')} style={[styles.image, imageStyle]} />
       <Text style={[textStyle, styles.overPicture]}>{message ? message : '暂无数据'}</Text>
     </View>
   );

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, RefreshControl, Text } from 'react-native';
 
-import type { PagedResult } from '../../frame/api/ApiCatalogue';
+import type { PagedResult } from '@/frame/api/ApiCatalogue';
 import { CommonFlatList, type CommonFlatListProps } from './CommonFlatList';
 
 interface Row {

@@ -11,10 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { PagedResult, PageParams } from '../../frame/api/ApiCatalogue';
-import type { ParamValue } from '../../frame/request/PostMethod';
-import { BaseScreen } from '../../frame/screen/BaseScreen';
-import { scaleSize } from '../../frame/style/scaleSize';
+import type { PagedResult, PageParams } from '@/frame/api/ApiCatalogue';
+import type { ParamValue } from '@/frame/request/types';
+import { BaseScreen } from '@/frame/screen/BaseScreen';
+import { scaleSize } from '@/frame/style/scaleSize';
 import { BlankPage } from './BlankPage';
 import { LoadView } from './LoadView';
 

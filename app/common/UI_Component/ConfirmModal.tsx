@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { scaleSize } from '../../frame/style/scaleSize';
+import { scaleSize } from '@/frame/style/scaleSize';
 import { BaseModal } from './BaseModal';
 
 export interface ConfirmModalProps {

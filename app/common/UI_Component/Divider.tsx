@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { scaleSize } from '../../frame/style/scaleSize';
+import { scaleSize } from '@/frame/style/scaleSize';
 
 export interface DividerProps {
   style?: StyleProp<ViewStyle>;

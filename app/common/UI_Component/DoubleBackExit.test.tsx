@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
 
-import type { ScreenProps } from '../../frame/screen/BaseScreen';
+import type { ScreenProps } from '@/frame/screen/BaseScreen';
 import { DoubleBackExit } from './DoubleBackExit';
 import { OverlayHost } from './Overlay';
 import { tipToast } from './ToastOverlay';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { BackHandler, Platform, type NativeEventSubscription } from 'react-native';
 
-import type { ScreenProps } from '../../frame/screen/BaseScreen';
-import { tipMsg } from '../../frame/screen/screenHelpers';
+import type { ScreenProps } from '@/frame/screen/BaseScreen';
+import { tipMsg } from '@/frame/screen/screenHelpers';
 
 /** A second press within this window after the toast exits the app. */
 export const exitWindowMs = 2000;

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { BaseScreen } from '../../frame/screen/BaseScreen';
+import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { FormContext, type FormContextValue } from './Form/FormContext';
 import { firstFailure } from './Form/validators';
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Colors } from '../../frame/style/Colors';
+import { Colors } from '@/frame/style/Colors';
 
 export interface GradientPoint {
   x: number;

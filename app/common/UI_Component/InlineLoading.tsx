@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { scaleSize } from '../../frame/style/scaleSize';
+import { scaleSize } from '@/frame/style/scaleSize';
 import { TextM } from './Text';
 
 export interface InlineLoadingProps {
@@ -23,7 +23,7 @@ export interface InlineLoadingProps {
 export function InlineLoading({ text = '加载数据中', style, imageStyle, textStyle }: InlineLoadingProps) {
   return (
     <View style={[styles.row, style]} testID="inlineLoading">
-      <Image source={require('../../assets/images/ico/loading.gif')} style={[styles.image, imageStyle]} />
+      <Image source={require('@/assets/images/ico/loading.gif')} style={[styles.image, imageStyle]} />
       <TextM style={[styles.text, textStyle]}>{text}</TextM>
     </View>
   );

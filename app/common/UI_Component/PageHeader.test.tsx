@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { NavigationService } from '../../frame/navigation/NavigationService';
+import { NavigationService } from '@/frame/navigation/NavigationService';
 import { PageHeader } from './PageHeader';
 
 let goBack: jest.SpyInstance;

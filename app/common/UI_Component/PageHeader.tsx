@@ -11,10 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { NavigationService } from '../../frame/navigation/NavigationService';
-import { Colors } from '../../frame/style/Colors';
-import { GlobalStyle } from '../../frame/style/GlobalStyle';
-import { scaleSize } from '../../frame/style/scaleSize';
+import { NavigationService } from '@/frame/navigation/NavigationService';
+import { Colors } from '@/frame/style/Colors';
+import { GlobalStyle } from '@/frame/style/GlobalStyle';
+import { scaleSize } from '@/frame/style/scaleSize';
 
 export interface PageHeaderProps {
   title?: string;
@@ -47,7 +47,7 @@ export class PageHeader extends React.Component<PageHeaderProps> {
             {canBack ? (
               <TouchableOpacity activeOpacity={0.75} onPress={this.back} testID="pageHeader-back">
                 <Image
-                  source={require('../../assets/images/ico/left.png')}
+                  source={require('@/assets/images/ico/left.png')}
                   style={styles.arrow}
                   resizeMode="contain"
                 />

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { tipMsg } from '../../frame/screen/screenHelpers';
+import { tipMsg } from '@/frame/screen/screenHelpers';
 import { OverlayHost } from './Overlay';
 import { requestToast, tipToast } from './ToastOverlay';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { scaleSize } from '../../frame/style/scaleSize';
+import { scaleSize } from '@/frame/style/scaleSize';
 import { Overlay } from './Overlay';
 
 interface ShownToast {

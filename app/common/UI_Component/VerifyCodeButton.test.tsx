@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { VerifyCodeButton } from './VerifyCodeButton';
-import { ApiCatalogue } from '../../frame/api/ApiCatalogue';
-import { BaseScreen } from '../../frame/screen/BaseScreen';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import { BaseScreen } from '@/frame/screen/BaseScreen';
 
-jest.mock('../../frame/api/ApiCatalogue', () => ({ ApiCatalogue: { accountInfo: jest.fn() } }));
+jest.mock('@/frame/api/ApiCatalogue', () => ({ ApiCatalogue: { accountInfo: jest.fn() } }));
 
 const accountInfo = ApiCatalogue.accountInfo as jest.Mock;
 let tip: jest.SpyInstance;

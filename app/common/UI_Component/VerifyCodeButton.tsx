@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { ApiCatalogue } from '../../frame/api/ApiCatalogue';
-import { BaseScreen } from '../../frame/screen/BaseScreen';
-import { Colors } from '../../frame/style/Colors';
-import { scaleSize } from '../../frame/style/scaleSize';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import { BaseScreen } from '@/frame/screen/BaseScreen';
+import { Colors } from '@/frame/style/Colors';
+import { scaleSize } from '@/frame/style/scaleSize';
 
 const FULL_COUNT = 60;
 

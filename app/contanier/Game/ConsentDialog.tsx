@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BaseModal } from '../../common/UI_Component/BaseModal';
-import { Colors } from '../../frame/style/Colors';
-import { scaleSize } from '../../frame/style/scaleSize';
+import { BaseModal } from '@/common/UI_Component/BaseModal';
+import { Colors } from '@/frame/style/Colors';
+import { scaleSize } from '@/frame/style/scaleSize';
 
 /** The match list's handlers behind the dialog's buttons and links. */
 export interface ConsentDialogProps {

@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BaseScreen } from '../../frame/screen/BaseScreen';
-import { Colors } from '../../frame/style/Colors';
-import { scaleSize } from '../../frame/style/scaleSize';
+import { BaseScreen } from '@/frame/screen/BaseScreen';
+import { Colors } from '@/frame/style/Colors';
+import { scaleSize } from '@/frame/style/scaleSize';
 
 export interface DateStripProps {
   /** Told the chosen day, "YYYY-MM-DD": once at mount and after every press. */

@@ -1,5 +1,5 @@
-import { createTabStack, type StackScreen } from '../../frame/navigation/createTabStack';
-import { lazyScreen } from '../../frame/navigation/lazyScreen';
+import { createTabStack, type StackScreen } from '@/frame/navigation/createTabStack';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 import { GamePageScreen } from './GamePage/GamePage';
 import { Screening } from './Screening/Screening';
 
@@ -19,20 +19,23 @@ export const GameStackScreens: StackScreen[] = [
   // The sign-in forms and the legal pages are never the first screen: they load when first opened.
   {
     name: 'RetrievePassword',
-    component: lazyScreen(() => import('../Mine/RetrievePassword').then((m) => m.RetrievePassword)),
+    component: lazyScreen(() => import('@/contanier/Mine/RetrievePassword').then((m) => m.RetrievePassword)),
   },
   {
     name: 'RegisterPage',
-    component: lazyScreen(() => import('../Mine/RegisterPage').then((m) => m.RegisterPage)),
+    component: lazyScreen(() => import('@/contanier/Mine/RegisterPage').then((m) => m.RegisterPage)),
   },
-  { name: 'LoginPage', component: lazyScreen(() => import('../Mine/LoginPage').then((m) => m.LoginPage)) },
+  {
+    name: 'LoginPage',
+    component: lazyScreen(() => import('@/contanier/Mine/LoginPage').then((m) => m.LoginPage)),
+  },
   {
     name: 'PrivacyPolicy',
-    component: lazyScreen(() => import('../Mine/PrivacyPolicy').then((m) => m.PrivacyPolicy)),
+    component: lazyScreen(() => import('@/contanier/Mine/PrivacyPolicy').then((m) => m.PrivacyPolicy)),
   },
   {
     name: 'UserAgreement',
-    component: lazyScreen(() => import('../Mine/UserAgreement').then((m) => m.UserAgreement)),
+    component: lazyScreen(() => import('@/contanier/Mine/UserAgreement').then((m) => m.UserAgreement)),
   },
 ];
 

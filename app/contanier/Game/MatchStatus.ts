@@ -1,4 +1,4 @@
-import type { MatchStatusValue } from '../../frame/api/records/match';
+import type { MatchStatusValue } from '@/frame/api/records/match';
 
 /** The words of the match status codes, shared by every screen that shows a match's state. */
 export const MatchStatus: Readonly<Record<number, string>> = Object.freeze({

@@ -1,4 +1,4 @@
-import type { MatchRecord } from '../../frame/api/records/match';
+import type { MatchRecord } from '@/frame/api/records/match';
 import { followedIds, markFollowed, ToggleGuard } from './follows';
 
 const match = (id: number, isCollect?: boolean) => ({ id, isCollect }) as MatchRecord;

@@ -1,5 +1,5 @@
-import type { FollowRecord, MatchRecord } from '../../frame/api/records/match';
-import { storage, StorageKeys } from '../../frame/storage';
+import type { FollowRecord, MatchRecord } from '@/frame/api/records/match';
+import { storage, StorageKeys } from '@/frame/storage';
 
 /** `operation` of the follow request: 1 follows a match, 2 undoes it. */
 export const OperationCode = Object.freeze({ follow: 1, undo: 2 });

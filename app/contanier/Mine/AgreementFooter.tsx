@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../frame/style/Colors';
-import { scaleSize } from '../../frame/style/scaleSize';
+import { Colors } from '@/frame/style/Colors';
+import { scaleSize } from '@/frame/style/scaleSize';
 
 export interface AgreementFooterProps {
   isChecked: boolean;
@@ -38,10 +38,7 @@ export function AgreementFooter({ isChecked, onToggle, onOpen }: AgreementFooter
         style={{ marginRight: scaleSize(10) }}
       >
         {isChecked ? (
-          <Image
-            source={require('../../assets/images/login/confirm.png')}
-            style={{ width: BOX, height: BOX }}
-          />
+          <Image source={require('@/assets/images/login/confirm.png')} style={{ width: BOX, height: BOX }} />
         ) : (
           <View
             style={{

@@ -2,11 +2,11 @@ import React from 'react';
 import { BackHandler, Platform, View, type NativeEventSubscription } from 'react-native';
 
 import { readPackagedPage, type PackagedPageName } from './packagedPages';
-import { PageHeader } from '../../common/UI_Component/PageHeader';
-import { AppWebView } from '../../common/UI_Component/WebView';
-import { NavigationService } from '../../frame/navigation/NavigationService';
-import { BaseScreen, type ScreenProps } from '../../frame/screen/BaseScreen';
-import { GlobalStyle } from '../../frame/style/GlobalStyle';
+import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { AppWebView } from '@/common/UI_Component/WebView';
+import { NavigationService } from '@/frame/navigation/NavigationService';
+import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
+import { GlobalStyle } from '@/frame/style/GlobalStyle';
 
 interface LegalPageState {
   html: string | null;

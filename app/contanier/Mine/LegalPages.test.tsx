@@ -4,12 +4,12 @@ import { BackHandler } from 'react-native';
 
 import { PrivacyPolicy } from './PrivacyPolicy';
 import { UserAgreement } from './UserAgreement';
-import { NavigationService } from '../../frame/navigation/NavigationService';
+import { NavigationService } from '@/frame/navigation/NavigationService';
 
 jest.mock('./packagedPages', () => ({
   readPackagedPage: jest.fn(async (name: string) => `<html><body>${name}</body></html>`),
 }));
-jest.mock('../../common/UI_Component/WebView', () => {
+jest.mock('@/common/UI_Component/WebView', () => {
   const { Text: PageText } = require('react-native');
   return {
     AppWebView: ({ source }: { source: { html?: string; uri?: string } }) => (

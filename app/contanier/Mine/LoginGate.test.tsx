@@ -7,16 +7,16 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { LoginPage } from './LoginPage';
 import { RetrievePassword } from './RetrievePassword';
-import { ApiCatalogue } from '../../frame/api/ApiCatalogue';
-import { createTabStack } from '../../frame/navigation/createTabStack';
-import { NavigationService } from '../../frame/navigation/NavigationService';
-import { createTabNavigatorAdapter } from '../../frame/navigation/tabNavigatorAdapter';
-import { BaseScreen, type ScreenProps } from '../../frame/screen/BaseScreen';
-import { storage, StorageKeys } from '../../frame/storage';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import { createTabStack } from '@/frame/navigation/createTabStack';
+import { NavigationService } from '@/frame/navigation/NavigationService';
+import { createTabNavigatorAdapter } from '@/frame/navigation/tabNavigatorAdapter';
+import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
+import { storage, StorageKeys } from '@/frame/storage';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('expo-secure-store', () => require('./signinTestSupport').memorySecureStore());
-jest.mock('../../frame/api/ApiCatalogue', () => ({
+jest.mock('@/frame/api/ApiCatalogue', () => ({
   ApiCatalogue: {
     accountLogin: jest.fn(),
     get_Oringin: jest.fn(),

@@ -4,9 +4,9 @@ import { Text, TouchableOpacity } from 'react-native';
 import { LoginScreen, type LoginScreenState } from './LoginScreen';
 import { openingState, type SigninForm, type SubmitTexts } from './SigninFormScreen';
 import { isLoginRecord, saveOriginAfterLogin, storeLogin } from './loginState';
-import type { LoginRecord } from '../../frame/api/records';
-import { NavigationService } from '../../frame/navigation/NavigationService';
-import { scaleSize } from '../../frame/style/scaleSize';
+import type { LoginRecord } from '@/frame/api/records';
+import { NavigationService } from '@/frame/navigation/NavigationService';
+import { scaleSize } from '@/frame/style/scaleSize';
 
 const FORM: SigninForm = {
   formName: 'signupFormOfAccount',

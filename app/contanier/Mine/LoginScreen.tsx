@@ -6,9 +6,9 @@ import { SigninBar } from './SigninBar';
 import { SigninFormScreen, type SigninFormState } from './SigninFormScreen';
 import { storeOrigin, type LoginType, type LoginValues } from './loginState';
 import { signinStyles } from './signinStyles';
-import type { FormValues } from '../../common/UI_Component/Form';
-import { ApiCatalogue } from '../../frame/api/ApiCatalogue';
-import type { LoginRecord } from '../../frame/api/records';
+import type { FormValues } from '@/common/UI_Component/Form';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import type { LoginRecord } from '@/frame/api/records';
 
 export interface LoginScreenState extends SigninFormState {
   isChecked: boolean;

@@ -1,7 +1,7 @@
 import { LoginScreen, type LoginScreenState } from './LoginScreen';
 import { openingState, type SigninForm, type SubmitTexts } from './SigninFormScreen';
 import { isLoginRecord, saveOriginAfterLogin, storeLogin } from './loginState';
-import type { LoginRecord } from '../../frame/api/records';
+import type { LoginRecord } from '@/frame/api/records';
 
 const FORM: SigninForm = {
   formName: 'signupFormOfPhone',

@@ -1,4 +1,4 @@
-import { createTabStack, type StackScreen } from '../../frame/navigation/createTabStack';
+import { createTabStack, type StackScreen } from '@/frame/navigation/createTabStack';
 
 /** Routes of this tab's stack, first route first; a route is listed once its screen exists. */
 export const MineStackScreens: StackScreen[] = [];

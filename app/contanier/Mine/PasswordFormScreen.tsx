@@ -5,8 +5,8 @@ import {
   type SigninRow,
   type SubmitTexts,
 } from './SigninFormScreen';
-import type { FormValues } from '../../common/UI_Component/Form';
-import { ApiCatalogue } from '../../frame/api/ApiCatalogue';
+import type { FormValues } from '@/common/UI_Component/Form';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 
 /** One row of a password form. */
 export interface PasswordRow extends SigninRow {

@@ -5,12 +5,12 @@ import { ChangePswPage } from './ChangePswPage';
 import { CreatePsw } from './CreatePsw';
 import { RetrievePassword } from './RetrievePassword';
 import { backgroundOf, deferred } from './signinTestSupport';
-import { ApiCatalogue } from '../../frame/api/ApiCatalogue';
-import { NavigationService } from '../../frame/navigation/NavigationService';
-import { BaseScreen } from '../../frame/screen/BaseScreen';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import { NavigationService } from '@/frame/navigation/NavigationService';
+import { BaseScreen } from '@/frame/screen/BaseScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
-jest.mock('../../frame/api/ApiCatalogue', () => ({
+jest.mock('@/frame/api/ApiCatalogue', () => ({
   ApiCatalogue: { accountChange: jest.fn(), accountInfo: jest.fn() },
 }));
 

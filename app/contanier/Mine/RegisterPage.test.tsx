@@ -4,16 +4,16 @@ import React from 'react';
 
 import { RegisterPage } from './RegisterPage';
 import { backgroundOf } from './signinTestSupport';
-import { ApiCatalogue } from '../../frame/api/ApiCatalogue';
-import { NavigationService } from '../../frame/navigation/NavigationService';
-import { BaseScreen } from '../../frame/screen/BaseScreen';
-import { settings } from '../../frame/settings';
-import { storage } from '../../frame/storage';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import { NavigationService } from '@/frame/navigation/NavigationService';
+import { BaseScreen } from '@/frame/screen/BaseScreen';
+import { settings } from '@/frame/settings';
+import { storage } from '@/frame/storage';
 
 // The icon font loads after the test has looked; a plain element is enough here.
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('expo-secure-store', () => require('./signinTestSupport').memorySecureStore());
-jest.mock('../../frame/api/ApiCatalogue', () => ({
+jest.mock('@/frame/api/ApiCatalogue', () => ({
   ApiCatalogue: {
     accountRegister: jest.fn(),
     accountLogin: jest.fn(),

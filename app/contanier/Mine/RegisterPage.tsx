@@ -11,10 +11,10 @@ import {
 } from './SigninFormScreen';
 import { isLoginRecord, saveOriginAfterLogin, storeLogin, storeOrigin } from './loginState';
 import { signinStyles } from './signinStyles';
-import { FormSeparator, type FormValues } from '../../common/UI_Component/Form';
-import { ApiCatalogue } from '../../frame/api/ApiCatalogue';
-import type { LoginRecord } from '../../frame/api/records';
-import { settings } from '../../frame/settings';
+import { FormSeparator, type FormValues } from '@/common/UI_Component/Form';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import type { LoginRecord } from '@/frame/api/records';
+import { settings } from '@/frame/settings';
 
 const FORM: SigninForm = {
   formName: 'registerFrom',

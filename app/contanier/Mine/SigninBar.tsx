@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { GlobalStyle } from '../../frame/style/GlobalStyle';
-import { scaleSize } from '../../frame/style/scaleSize';
+import { GlobalStyle } from '@/frame/style/GlobalStyle';
+import { scaleSize } from '@/frame/style/scaleSize';
 
 export interface SigninBarProps {
   onBack: () => void;

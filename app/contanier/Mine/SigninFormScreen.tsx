@@ -14,12 +14,12 @@ import {
   type FormValues,
   type SubmitHandler,
   type ValidityFlags,
-} from '../../common/UI_Component/Form';
-import { FormInputRow } from '../../common/UI_Component/FormInputRow';
-import { VerifyCodeButton } from '../../common/UI_Component/VerifyCodeButton';
-import { NavigationService } from '../../frame/navigation/NavigationService';
-import { BaseScreen, type ScreenProps } from '../../frame/screen/BaseScreen';
-import { scaleSize } from '../../frame/style/scaleSize';
+} from '@/common/UI_Component/Form';
+import { FormInputRow } from '@/common/UI_Component/FormInputRow';
+import { VerifyCodeButton } from '@/common/UI_Component/VerifyCodeButton';
+import { NavigationService } from '@/frame/navigation/NavigationService';
+import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
+import { scaleSize } from '@/frame/style/scaleSize';
 
 /** One row of a sign-in form. */
 export interface SigninRow {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../frame/style/Colors';
-import { scaleSize } from '../../frame/style/scaleSize';
+import { Colors } from '@/frame/style/Colors';
+import { scaleSize } from '@/frame/style/scaleSize';
 
 /** Background of a submit button that may be pressed, and of one that may not yet. */
 export const SUBMIT_ACTIVE = '#333E7D';

@@ -1,8 +1,8 @@
-import { PostMethod } from '../request/PostMethod';
-import { settings } from '../settings';
+import { PostMethod } from '@/frame/request/PostMethod';
+import { settings } from '@/frame/settings';
 import { ApiCatalogue, type OperationName } from './ApiCatalogue';
 
-jest.mock('../request/PostMethod', () => ({ PostMethod: jest.fn(() => Promise.resolve('content')) }));
+jest.mock('@/frame/request/PostMethod', () => ({ PostMethod: jest.fn(() => Promise.resolve('content')) }));
 
 const { aiBaseUrl, sportsDataBaseUrl } = settings;
 const sent = PostMethod as jest.Mock;

@@ -1,4 +1,5 @@
-import { PostMethod, type ParamValue, type RequestParams } from '../request/PostMethod';
+import { PostMethod } from '@/frame/request/PostMethod';
+import type { ParamValue, RequestParams } from '@/frame/request/types';
 import { EndpointPaths } from './EndpointPaths';
 import type * as R from './records';
 

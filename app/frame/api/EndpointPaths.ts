@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '@/frame/settings';
 
 /** One constant per server endpoint: a main-API path, or a full address on another server. */
 export const EndpointPaths = {

@@ -2,8 +2,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 import { View } from 'react-native';
 
-import { BaseScreen, type ScreenProps } from '../screen/BaseScreen';
-import { StorageKeys, storage } from '../storage';
+import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
+import { StorageKeys, storage } from '@/frame/storage';
 
 export type LaunchRoute = 'Root' | 'WelcomePage';
 

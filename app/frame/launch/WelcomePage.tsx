@@ -9,12 +9,12 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Carousel } from '../../common/UI_Component/Carousel';
-import { TextL } from '../../common/UI_Component/Text';
-import { BaseScreen, type ScreenProps } from '../screen/BaseScreen';
-import { Colors } from '../style/Colors';
-import { GlobalStyle } from '../style/GlobalStyle';
-import { scaleSize } from '../style/scaleSize';
+import { Carousel } from '@/common/UI_Component/Carousel';
+import { TextL } from '@/common/UI_Component/Text';
+import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
+import { Colors } from '@/frame/style/Colors';
+import { GlobalStyle } from '@/frame/style/GlobalStyle';
+import { scaleSize } from '@/frame/style/scaleSize';
 
 interface WelcomePicture {
   bannerPic: ImageSourcePropType;
@@ -25,10 +25,10 @@ interface WelcomePageState {
 }
 
 const welcomePictures: WelcomePicture[] = [
-  { bannerPic: require('../../assets/images/navigateMenuIco/one.png') },
-  { bannerPic: require('../../assets/images/navigateMenuIco/two.png') },
-  { bannerPic: require('../../assets/images/navigateMenuIco/three.png') },
-  { bannerPic: require('../../assets/images/navigateMenuIco/four.png') },
+  { bannerPic: require('@/assets/images/navigateMenuIco/one.png') },
+  { bannerPic: require('@/assets/images/navigateMenuIco/two.png') },
+  { bannerPic: require('@/assets/images/navigateMenuIco/three.png') },
+  { bannerPic: require('@/assets/images/navigateMenuIco/four.png') },
 ];
 
 /** The first-start pictures; the last one leads on to the app. */

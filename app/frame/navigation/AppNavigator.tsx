@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { WelcomePage } from '../launch/WelcomePage';
+import { WelcomePage } from '@/frame/launch/WelcomePage';
 import { Root } from './Root';
-import { JudgmentPage } from '../launch/JudgmentPage';
+import { JudgmentPage } from '@/frame/launch/JudgmentPage';
 
 export type AppNavigatorRoutes = {
   JudgmentPage: undefined;

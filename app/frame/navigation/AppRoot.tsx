@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OverlayHost } from '../../common/UI_Component/Overlay';
+import { OverlayHost } from '@/common/UI_Component/Overlay';
 import { AppNavigator } from './AppNavigator';
 
 // In the browser the page keeps the app's name instead of taking each route's name.

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { ApiCatalogue } from '../api/ApiCatalogue';
-import type { TabRecord } from '../api/records';
-import type { LocationResult } from '../screen/BaseScreen';
-import { StorageKeys, storage } from '../storage';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import type { TabRecord } from '@/frame/api/records';
+import type { LocationResult } from '@/frame/screen/BaseScreen';
+import { StorageKeys, storage } from '@/frame/storage';
 import { NavigationService } from './NavigationService';
 import { Root } from './Root';
 
@@ -22,17 +22,17 @@ function mockPage(name: string) {
   }
   return { name, component: Page };
 }
-jest.mock('../../contanier/Game/GameStack', () => {
+jest.mock('@/contanier/Game/GameStack', () => {
   const { createTabStack } = require('./createTabStack');
   const screens = ['GamePage', 'GameInfor', 'LoginPage'].map(mockPage);
   return { GameStackScreens: screens, GameStack: createTabStack(screens) };
 });
-jest.mock('../../contanier/News/NewsStack', () => {
+jest.mock('@/contanier/News/NewsStack', () => {
   const { createTabStack } = require('./createTabStack');
   const screens = ['NewsPage', 'NewsDetail'].map(mockPage);
   return { NewsStackScreens: screens, NewsStack: createTabStack(screens) };
 });
-jest.mock('../../contanier/Mine/MineStack', () => {
+jest.mock('@/contanier/Mine/MineStack', () => {
   const { createTabStack } = require('./createTabStack');
   const screens = ['MinePage', 'AboutUs', 'LoginPage'].map(mockPage);
   return { MineStackScreens: screens, MineStack: createTabStack(screens) };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { scaleSize } from '../style/scaleSize';
+import { scaleSize } from '@/frame/style/scaleSize';
 
 export interface TabIconProps {
   /** An address record or a packaged picture; none draws no icon. */

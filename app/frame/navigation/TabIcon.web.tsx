@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { pictureUri } from '../../common/UI_Component/webPictureUri';
-import { scaleSize } from '../style/scaleSize';
+import { pictureUri } from '@/common/UI_Component/webPictureUri';
+import { scaleSize } from '@/frame/style/scaleSize';
 import type { TabIconProps } from './TabIcon';
 
 const size = scaleSize(45);

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import * as external from '../openExternal';
+import * as external from '@/frame/openExternal';
 import { WebTabPage } from './WebTabPage';
 
 jest.mock('react-native-webview', () => {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { AppWebView } from '../../common/UI_Component/WebView';
-import { openExternalLink } from '../openExternal';
-import { BaseScreen, type ScreenProps } from '../screen/BaseScreen';
-import { GlobalStyle } from '../style/GlobalStyle';
+import { AppWebView } from '@/common/UI_Component/WebView';
+import { openExternalLink } from '@/frame/openExternal';
+import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
+import { GlobalStyle } from '@/frame/style/GlobalStyle';
 
 export interface WebTabPageProps extends ScreenProps {
   link: string;

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { LoadView } from '../../common/UI_Component/LoadView';
+import { LoadView } from '@/common/UI_Component/LoadView';
 
 /**
  * A screen whose code is fetched the first time it is opened, so the first screen of the app

@@ -1,4 +1,4 @@
-import type { TabRecord } from '../api/records';
+import type { TabRecord } from '@/frame/api/records';
 import { buildTabTable, type PackagedIcons } from './tabTable';
 
 const packaged: PackagedIcons = {

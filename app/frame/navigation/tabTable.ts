@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { TabRecord } from '../api/records';
+import type { TabRecord } from '@/frame/api/records';
 
 /** The five labels that mount the app's own stacks, with their routes. */
 export const KnownTabs = [

@@ -1,13 +1,6 @@
 import { clearCookies } from './clearCookies';
 import { valueText } from './sign';
-import type { RequestParams } from './PostMethod';
-
-/** The reply record every server answer comes in. */
-export interface ResponseEnvelope {
-  status?: unknown;
-  message?: string;
-  content?: unknown;
-}
+import type { RequestParams, ResponseEnvelope } from './types';
 
 /** Words of the envelope put in place of a reply whose HTTP status is not 200. */
 export const HttpStatusWords: Record<number, string> = {

@@ -1,11 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 import { createHash } from 'crypto';
 
-import { requestToast } from '../../common/UI_Component/ToastOverlay';
-import { NavigationService, type TabNavigator } from '../navigation/NavigationService';
-import { settings } from '../settings';
-import { StorageKeys, storage } from '../storage';
-import { PostMethod, type RequestParams } from './PostMethod';
+import { requestToast } from '@/common/UI_Component/ToastOverlay';
+import { NavigationService, type TabNavigator } from '@/frame/navigation/NavigationService';
+import { settings } from '@/frame/settings';
+import { StorageKeys, storage } from '@/frame/storage';
+import { PostMethod } from './PostMethod';
+import type { RequestParams } from './types';
 
 const md5Hex = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 const { apiBaseUrl, aiBaseUrl, sportsDataBaseUrl, appid, signSecret } = settings;

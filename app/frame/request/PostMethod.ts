@@ -1,15 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { requestToast } from '../../common/UI_Component/ToastOverlay';
-import { NavigationService } from '../navigation/NavigationService';
-import { settings } from '../settings';
-import { StorageKeys, storage } from '../storage';
-import { FetchUtil, type ResponseEnvelope } from './FetchUtil';
+import { requestToast } from '@/common/UI_Component/ToastOverlay';
+import { NavigationService } from '@/frame/navigation/NavigationService';
+import { settings } from '@/frame/settings';
+import { StorageKeys, storage } from '@/frame/storage';
+import { FetchUtil } from './FetchUtil';
 import { signParams } from './sign';
-
-/** A value a request parameter may hold. */
-export type ParamValue = string | number | boolean | null | undefined | ParamValue[];
-export type RequestParams = Record<string, ParamValue>;
+import type { RequestParams, ResponseEnvelope } from './types';
 
 export const OfflineWords = '请检查您的网络';
 const offlineToastMs = 2000;

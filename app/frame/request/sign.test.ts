@@ -1,7 +1,7 @@
 import { createHash } from 'crypto';
 
 import { signParams, signature, signedText } from './sign';
-import type { RequestParams } from './PostMethod';
+import type { RequestParams } from './types';
 
 const appid = 'a1b2c3d4e5f60718293a4b5c6d7e8f90';
 const secret = '0123456789abcdef0123456789abcdef';

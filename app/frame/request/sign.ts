@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 
-import type { ParamValue, RequestParams } from './PostMethod';
+import type { ParamValue, RequestParams } from './types';
 
 /** A value as it stands in the signed text (and, so the server can check it, in the query). */
 export function valueText(value: ParamValue): string {

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { settings } from '../settings';
+import { settings } from '@/frame/settings';
 import { getLocation } from './location';
 
 jest.mock('expo-location', () => ({ getCurrentPositionAsync: jest.fn() }));

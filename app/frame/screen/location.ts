@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { settings } from '../settings';
+import { settings } from '@/frame/settings';
 
 /** Location answer of `getLocation`, as the map service gives it. */
 export interface LocationResult {

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { OverlayHost } from '../../common/UI_Component/Overlay';
-import { PickerMask } from '../../common/UI_Component/PickerMask';
-import { WheelPickerLayer } from '../../common/UI_Component/WheelPicker';
-import { StorageKeys, storage } from '../storage';
+import { OverlayHost } from '@/common/UI_Component/Overlay';
+import { PickerMask } from '@/common/UI_Component/PickerMask';
+import { WheelPickerLayer } from '@/common/UI_Component/WheelPicker';
+import { StorageKeys, storage } from '@/frame/storage';
 import { checkLoginStatus, isEmpty, pickerInit } from './screenHelpers';
 
 describe('isEmpty', () => {

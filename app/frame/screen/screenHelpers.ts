@@ -1,7 +1,7 @@
-import { tipToast } from '../../common/UI_Component/ToastOverlay';
-import { type PickerChoice, WheelPickerLayer } from '../../common/UI_Component/WheelPicker';
-import { PickerMask } from '../../common/UI_Component/PickerMask';
-import { StorageKeys, storage } from '../storage';
+import { tipToast } from '@/common/UI_Component/ToastOverlay';
+import { type PickerChoice, WheelPickerLayer } from '@/common/UI_Component/WheelPicker';
+import { PickerMask } from '@/common/UI_Component/PickerMask';
+import { StorageKeys, storage } from '@/frame/storage';
 import { showAlert } from './alert';
 
 /**

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { FieldValidators } from './fieldKinds';
 import { Form } from './Form';
 import { FormSubmitButton, type SubmitHandler } from './FormSubmitButton';
-import { FormInputRow } from '../FormInputRow';
+import { FormInputRow } from '@/common/UI_Component/FormInputRow';
 
 const VALIDATORS = { phone: FieldValidators.mobile };
 

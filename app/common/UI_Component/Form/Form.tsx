@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BaseScreen } from '../../../frame/screen/BaseScreen';
+import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { FormContext, type FormContextValue } from './FormContext';
 import { FormStore } from './FormStore';
 import type { FormValidators, FormValues } from './validators';

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BaseScreen } from '../../../frame/screen/BaseScreen';
+import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { FormContext, type FormContextValue } from './FormContext';
 import { checkForm, type CheckResult, type FormValues } from './validators';
 

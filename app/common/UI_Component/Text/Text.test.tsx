@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { scaleSize } from '../../../frame/style/scaleSize';
+import { scaleSize } from '@/frame/style/scaleSize';
 import { MutilText, TextL, TextM, TextMini, TextS, TextTitle } from './index';
 
 const drawn = (): TextStyle => StyleSheet.flatten(screen.getByText('字').props.style);

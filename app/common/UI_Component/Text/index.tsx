@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { scaleSize } from '../../../frame/style/scaleSize';
+import { scaleSize } from '@/frame/style/scaleSize';
 
 function sized(own: TextStyle, name: string) {
   const Sized = ({ style, ...rest }: TextProps) => (

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { isWebAddress } from '../../../frame/openExternal';
+import { isWebAddress } from '@/frame/openExternal';
 
 export interface AppWebViewProps {
   source: { uri: string } | { html: string };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isWebAddress } from '../../../frame/openExternal';
+import { isWebAddress } from '@/frame/openExternal';
 
 export interface AppWebViewProps {
   source: { uri: string } | { html: string };

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BlankPage } from '../../../common/UI_Component/BlankPage';
-import { StringUtil } from '../../../common/UI_Component/StringUtil';
-import type { HistoryMatchRecord } from '../../../frame/api/records';
-import { scaleSize } from '../../../frame/style/scaleSize';
+import { BlankPage } from '@/common/UI_Component/BlankPage';
+import { StringUtil } from '@/common/UI_Component/StringUtil';
+import type { HistoryMatchRecord } from '@/frame/api/records';
+import { scaleSize } from '@/frame/style/scaleSize';
 import { badgeOf, shortDate, timeToKickOff, type AnalysisBadgeKind } from './analysisRules';
 import { asText } from './values';
 

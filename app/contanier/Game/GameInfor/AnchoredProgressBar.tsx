@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GlobalStyle } from '../../../frame/style/GlobalStyle';
-import { scaleSize } from '../../../frame/style/scaleSize';
+import { GlobalStyle } from '@/frame/style/GlobalStyle';
+import { scaleSize } from '@/frame/style/scaleSize';
 
 export interface AnchoredProgressBarProps {
   /** Width of the fill in percent of the track. */

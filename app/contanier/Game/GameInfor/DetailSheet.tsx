@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { scaleSize } from '../../../frame/style/scaleSize';
+import { scaleSize } from '@/frame/style/scaleSize';
 
 export interface DetailSheetProps {
   title: string;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
-import { scaleSize } from '../../../frame/style/scaleSize';
+import { scaleSize } from '@/frame/style/scaleSize';
 import { ResultCode } from './analysisRules';
 import { asNumber } from './values';
 

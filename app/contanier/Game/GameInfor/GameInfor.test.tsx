@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiCatalogue } from '../../../frame/api/ApiCatalogue';
-import { BaseScreen } from '../../../frame/screen/BaseScreen';
-import { storage, StorageKeys } from '../../../frame/storage';
-import { OddsTabs } from '../Odds/OddsTabs';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import { BaseScreen } from '@/frame/screen/BaseScreen';
+import { storage, StorageKeys } from '@/frame/storage';
+import { OddsTabs } from '@/contanier/Game/Odds/OddsTabs';
 import { GameInfor } from './GameInfor';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
-jest.mock('../../../frame/api/ApiCatalogue', () => ({
+jest.mock('@/frame/api/ApiCatalogue', () => ({
   ApiCatalogue: {
     matchDetail: jest.fn(),
     getAtention: jest.fn(),

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { MatchRecord } from '../../../frame/api/records';
+import type { MatchRecord } from '@/frame/api/records';
 import { GameInforHeader } from './GameInforHeader';
 
 // The glyph font loads after the test; a plain host element keeps the test to the header.

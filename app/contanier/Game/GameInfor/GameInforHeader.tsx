@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MatchRecord } from '../../../frame/api/records';
-import { GlobalStyle } from '../../../frame/style/GlobalStyle';
-import { scaleSize } from '../../../frame/style/scaleSize';
+import type { MatchRecord } from '@/frame/api/records';
+import { GlobalStyle } from '@/frame/style/GlobalStyle';
+import { scaleSize } from '@/frame/style/scaleSize';
 import { DetailImages } from './DetailImages';
 import { headerCentre, headerWord } from './headerRules';
 import { asText } from './values';

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiCatalogue } from '../../../frame/api/ApiCatalogue';
-import type { HistoryMatchRecord, StandingRecord } from '../../../frame/api/records';
-import { BaseScreen } from '../../../frame/screen/BaseScreen';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import type { HistoryMatchRecord, StandingRecord } from '@/frame/api/records';
+import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { littleTitle } from './littleTitle';
 import { MatchAnalysisTab } from './MatchAnalysisTab';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
-jest.mock('../../../frame/api/ApiCatalogue', () => ({
+jest.mock('@/frame/api/ApiCatalogue', () => ({
   ApiCatalogue: {
     ranklist: jest.fn(),
     historyBout: jest.fn(),

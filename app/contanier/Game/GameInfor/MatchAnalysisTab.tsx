@@ -1,21 +1,21 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BlankPage } from '../../../common/UI_Component/BlankPage';
-import { DividerW } from '../../../common/UI_Component/Divider';
-import { GradientView } from '../../../common/UI_Component/GradientView';
-import { InlineLoading } from '../../../common/UI_Component/InlineLoading';
-import { ApiCatalogue } from '../../../frame/api/ApiCatalogue';
+import { BlankPage } from '@/common/UI_Component/BlankPage';
+import { DividerW } from '@/common/UI_Component/Divider';
+import { GradientView } from '@/common/UI_Component/GradientView';
+import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type {
   FutureMatchReply,
   HistoryMatchRecord,
   RecentFormRecord,
   StandingRecord,
-} from '../../../frame/api/records';
-import { LatestRequest } from '../../../frame/request/latestRequest';
-import { BaseScreen } from '../../../frame/screen/BaseScreen';
-import { Colors } from '../../../frame/style/Colors';
-import { scaleSize } from '../../../frame/style/scaleSize';
+} from '@/frame/api/records';
+import { LatestRequest } from '@/frame/request/latestRequest';
+import { BaseScreen } from '@/frame/screen/BaseScreen';
+import { Colors } from '@/frame/style/Colors';
+import { scaleSize } from '@/frame/style/scaleSize';
 import { ComingMatchTable, PastMatchTable } from './AnalysisTables';
 import {
   badgeKindEntries,

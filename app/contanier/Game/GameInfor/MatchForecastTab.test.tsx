@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiCatalogue } from '../../../frame/api/ApiCatalogue';
-import type { ForecastRecord } from '../../../frame/api/records';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import type { ForecastRecord } from '@/frame/api/records';
 import { ForecastDonut } from './ForecastDonut';
 import { MatchForecastTab } from './MatchForecastTab';
 
-jest.mock('../../../frame/api/ApiCatalogue', () => ({ ApiCatalogue: { forecastMatch: jest.fn() } }));
+jest.mock('@/frame/api/ApiCatalogue', () => ({ ApiCatalogue: { forecastMatch: jest.fn() } }));
 const forecastMatch = ApiCatalogue.forecastMatch as jest.Mock;
 
 jest.useFakeTimers();

@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BlankPage } from '../../../common/UI_Component/BlankPage';
-import { DividerH } from '../../../common/UI_Component/Divider';
-import { GradientView } from '../../../common/UI_Component/GradientView';
-import { InlineLoading } from '../../../common/UI_Component/InlineLoading';
-import { MutilText } from '../../../common/UI_Component/Text';
-import { ApiCatalogue } from '../../../frame/api/ApiCatalogue';
-import type { ForecastRecord } from '../../../frame/api/records';
-import { BaseScreen } from '../../../frame/screen/BaseScreen';
-import { Colors } from '../../../frame/style/Colors';
-import { scaleSize } from '../../../frame/style/scaleSize';
+import { BlankPage } from '@/common/UI_Component/BlankPage';
+import { DividerH } from '@/common/UI_Component/Divider';
+import { GradientView } from '@/common/UI_Component/GradientView';
+import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import { MutilText } from '@/common/UI_Component/Text';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import type { ForecastRecord } from '@/frame/api/records';
+import { BaseScreen } from '@/frame/screen/BaseScreen';
+import { Colors } from '@/frame/style/Colors';
+import { scaleSize } from '@/frame/style/scaleSize';
 import { ForecastDonut } from './ForecastDonut';
 import { asText, reported } from './values';
 

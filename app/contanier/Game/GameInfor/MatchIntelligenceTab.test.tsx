@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiCatalogue } from '../../../frame/api/ApiCatalogue';
-import type { IntelligenceRecord } from '../../../frame/api/records';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import type { IntelligenceRecord } from '@/frame/api/records';
 import { MatchIntelligenceTab } from './MatchIntelligenceTab';
 
-jest.mock('../../../frame/api/ApiCatalogue', () => ({ ApiCatalogue: { teamInformation: jest.fn() } }));
+jest.mock('@/frame/api/ApiCatalogue', () => ({ ApiCatalogue: { teamInformation: jest.fn() } }));
 const teamInformation = ApiCatalogue.teamInformation as jest.Mock;
 
 async function mount(reply: IntelligenceRecord[] | null) {

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BlankPage } from '../../../common/UI_Component/BlankPage';
-import { GradientView } from '../../../common/UI_Component/GradientView';
-import { InlineLoading } from '../../../common/UI_Component/InlineLoading';
-import { ApiCatalogue } from '../../../frame/api/ApiCatalogue';
-import type { IntelligenceRecord } from '../../../frame/api/records';
-import { BaseScreen } from '../../../frame/screen/BaseScreen';
-import { Colors } from '../../../frame/style/Colors';
-import { GlobalStyle } from '../../../frame/style/GlobalStyle';
-import { scaleSize } from '../../../frame/style/scaleSize';
+import { BlankPage } from '@/common/UI_Component/BlankPage';
+import { GradientView } from '@/common/UI_Component/GradientView';
+import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import type { IntelligenceRecord } from '@/frame/api/records';
+import { BaseScreen } from '@/frame/screen/BaseScreen';
+import { Colors } from '@/frame/style/Colors';
+import { GlobalStyle } from '@/frame/style/GlobalStyle';
+import { scaleSize } from '@/frame/style/scaleSize';
 import { sortIntelligence } from './intelligenceRules';
 import { reported } from './values';
 

@@ -2,14 +2,14 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ApiCatalogue } from '../../../frame/api/ApiCatalogue';
-import type { LineupRecord, MatchRecord } from '../../../frame/api/records';
-import { scaleSize } from '../../../frame/style/scaleSize';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import type { LineupRecord, MatchRecord } from '@/frame/api/records';
+import { scaleSize } from '@/frame/style/scaleSize';
 import { AnchoredProgressBar } from './AnchoredProgressBar';
 import { littleTitle } from './littleTitle';
 import { MatchLiveTab } from './MatchLiveTab';
 
-jest.mock('../../../frame/api/ApiCatalogue', () => ({ ApiCatalogue: { matchBattle: jest.fn() } }));
+jest.mock('@/frame/api/ApiCatalogue', () => ({ ApiCatalogue: { matchBattle: jest.fn() } }));
 const matchBattle = ApiCatalogue.matchBattle as jest.Mock;
 
 const base: Partial<MatchRecord> = {

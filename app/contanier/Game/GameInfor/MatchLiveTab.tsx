@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { GradientView } from '../../../common/UI_Component/GradientView';
-import { InlineLoading } from '../../../common/UI_Component/InlineLoading';
-import { ApiCatalogue } from '../../../frame/api/ApiCatalogue';
-import type { LineupRecord, MatchEventRecord, MatchRecord, PlayerRecord } from '../../../frame/api/records';
-import { BaseScreen } from '../../../frame/screen/BaseScreen';
-import { Colors } from '../../../frame/style/Colors';
-import { scaleSize } from '../../../frame/style/scaleSize';
+import { GradientView } from '@/common/UI_Component/GradientView';
+import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import type { LineupRecord, MatchEventRecord, MatchRecord, PlayerRecord } from '@/frame/api/records';
+import { BaseScreen } from '@/frame/screen/BaseScreen';
+import { Colors } from '@/frame/style/Colors';
+import { scaleSize } from '@/frame/style/scaleSize';
 import { AnchoredProgressBar } from './AnchoredProgressBar';
 import { DetailImages } from './DetailImages';
 import { EventTimeline } from './EventTimeline';

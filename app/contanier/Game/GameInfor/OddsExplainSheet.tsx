@@ -1,7 +1,7 @@
 import React from 'react';
 import { type Animated, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { scaleSize } from '../../../frame/style/scaleSize';
+import { scaleSize } from '@/frame/style/scaleSize';
 import { DetailSheet } from './DetailSheet';
 
 export interface OddsExplainSheetProps {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { type Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BlankPage } from '../../../common/UI_Component/BlankPage';
-import { InlineLoading } from '../../../common/UI_Component/InlineLoading';
-import { StringUtil } from '../../../common/UI_Component/StringUtil';
-import type { StandingRecord } from '../../../frame/api/records';
-import { scaleSize } from '../../../frame/style/scaleSize';
+import { BlankPage } from '@/common/UI_Component/BlankPage';
+import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import { StringUtil } from '@/common/UI_Component/StringUtil';
+import type { StandingRecord } from '@/frame/api/records';
+import { scaleSize } from '@/frame/style/scaleSize';
 import { DetailImages } from './DetailImages';
 import { DetailSheet } from './DetailSheet';
 import { asText } from './values';

@@ -1,4 +1,4 @@
-import type { HistoryMatchRecord, StandingRecord } from '../../../frame/api/records';
+import type { HistoryMatchRecord, StandingRecord } from '@/frame/api/records';
 import {
   badgeOf,
   kindOfEntry,

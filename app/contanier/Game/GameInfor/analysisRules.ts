@@ -1,5 +1,5 @@
-import type { HistoryMatchRecord, StandingRecord } from '../../../frame/api/records';
-import { dayjs } from '../../../frame/relativeTime';
+import type { HistoryMatchRecord, StandingRecord } from '@/frame/api/records';
+import { dayjs } from '@/frame/relativeTime';
 import { asNumber, asText } from './values';
 
 /** A result from one team's side, with the word and colour used wherever it shows. */

@@ -1,5 +1,5 @@
-import type { MatchRecord } from '../../../frame/api/records';
-import { statusCode, statusWord } from '../MatchStatus';
+import type { MatchRecord } from '@/frame/api/records';
+import { statusCode, statusWord } from '@/contanier/Game/MatchStatus';
 import { asText } from './values';
 
 /** Codes 5 to 11 show the score in the header; every other code, or none, "V S". */

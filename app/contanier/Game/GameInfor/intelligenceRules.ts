@@ -1,4 +1,4 @@
-import type { IntelligenceRecord } from '../../../frame/api/records';
+import type { IntelligenceRecord } from '@/frame/api/records';
 import { asNumber, asText } from './values';
 
 export interface TeamPoints {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GradientView } from '../../../common/UI_Component/GradientView';
-import { scaleSize } from '../../../frame/style/scaleSize';
+import { GradientView } from '@/common/UI_Component/GradientView';
+import { scaleSize } from '@/frame/style/scaleSize';
 
 /** Draws one section title row: a small bar, the title, and an optional right element. */
 export type LittleTitle = (title: string, rightElement?: React.ReactNode) => React.ReactElement;

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { MatchEventRecord, PlayerRecord } from '../../../frame/api/records';
+import type { MatchEventRecord, PlayerRecord } from '@/frame/api/records';
 import { DetailImages } from './DetailImages';
 import { asNumber, asText, isCode } from './values';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BaseModal } from '../../../common/UI_Component/BaseModal';
-import { BaseScreen } from '../../../frame/screen/BaseScreen';
-import { scaleSize } from '../../../frame/style/scaleSize';
+import { BaseModal } from '@/common/UI_Component/BaseModal';
+import { BaseScreen } from '@/frame/screen/BaseScreen';
+import { scaleSize } from '@/frame/style/scaleSize';
 import { CalendarSlot } from './CalendarSlot';
 
 export interface CalendarDialogProps {

@@ -4,8 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import LocaleConfig from 'xdate';
 
-import { Colors } from '../../../frame/style/Colors';
-import { scaleSize } from '../../../frame/style/scaleSize';
+import { Colors } from '@/frame/style/Colors';
+import { scaleSize } from '@/frame/style/scaleSize';
 import { CALENDAR_WIDTH } from './calendarSize';
 
 const months = [

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BaseScreen } from '../../../frame/screen/BaseScreen';
-import { scaleSize } from '../../../frame/style/scaleSize';
-import { DateStrip } from '../DateStrip';
+import { BaseScreen } from '@/frame/screen/BaseScreen';
+import { scaleSize } from '@/frame/style/scaleSize';
+import { DateStrip } from '@/contanier/Game/DateStrip';
 
-const timeIcon = require('../../../assets/images/ico/time.png');
+const timeIcon = require('@/assets/images/ico/time.png');
 
 export interface DayRowProps {
   /** "befor" turns the strip to past days (the results page). */

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiCatalogue } from '../../../frame/api/ApiCatalogue';
-import type { MatchRecord } from '../../../frame/api/records/match';
-import { NavigationService } from '../../../frame/navigation/NavigationService';
-import { openExternalLink } from '../../../frame/openExternal';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import type { MatchRecord } from '@/frame/api/records/match';
+import { NavigationService } from '@/frame/navigation/NavigationService';
+import { openExternalLink } from '@/frame/openExternal';
 import { GamePage } from './GamePage';
 
-jest.mock('../../../frame/api/ApiCatalogue', () => ({
+jest.mock('@/frame/api/ApiCatalogue', () => ({
   ApiCatalogue: {
     bannerPopup: jest.fn(),
     getMatchInTime: jest.fn(),
@@ -18,8 +18,8 @@ jest.mock('../../../frame/api/ApiCatalogue', () => ({
     giveAtention: jest.fn(),
   },
 }));
-jest.mock('../../../frame/openExternal', () => ({ openExternalLink: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('../../../frame/navigation/NavigationService', () => ({
+jest.mock('@/frame/openExternal', () => ({ openExternalLink: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@/frame/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
 }));
 

@@ -3,18 +3,18 @@ import React from 'react';
 import { BackHandler, Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-import { DoubleBackExit } from '../../../common/UI_Component/DoubleBackExit';
-import { LoadView } from '../../../common/UI_Component/LoadView';
-import { OnceShown } from '../../../common/UI_Component/OnceShown';
-import { ApiCatalogue } from '../../../frame/api/ApiCatalogue';
-import type { MatchRecord } from '../../../frame/api/records/match';
-import { config } from '../../../frame/config';
-import { NavigationService } from '../../../frame/navigation/NavigationService';
-import { BaseScreen, type ScreenProps } from '../../../frame/screen/BaseScreen';
-import { storage, StorageKeys } from '../../../frame/storage';
-import { GlobalStyle } from '../../../frame/style/GlobalStyle';
-import { scaleSize } from '../../../frame/style/scaleSize';
-import { ConsentDialog } from '../ConsentDialog';
+import { DoubleBackExit } from '@/common/UI_Component/DoubleBackExit';
+import { LoadView } from '@/common/UI_Component/LoadView';
+import { OnceShown } from '@/common/UI_Component/OnceShown';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import type { MatchRecord } from '@/frame/api/records/match';
+import { config } from '@/frame/config';
+import { NavigationService } from '@/frame/navigation/NavigationService';
+import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
+import { storage, StorageKeys } from '@/frame/storage';
+import { GlobalStyle } from '@/frame/style/GlobalStyle';
+import { scaleSize } from '@/frame/style/scaleSize';
+import { ConsentDialog } from '@/contanier/Game/ConsentDialog';
 import {
   followedIds,
   followRequest,
@@ -22,18 +22,18 @@ import {
   OperationCode,
   storedUserId,
   ToggleGuard,
-} from '../follows';
-import { filterByLeague, readStoredChoice } from '../Screening/leagueChoice';
+} from '@/contanier/Game/follows';
+import { filterByLeague, readStoredChoice } from '@/contanier/Game/Screening/leagueChoice';
 import { CalendarDialog } from './CalendarDialog';
 import { DayRow } from './DayRow';
 import { TABS, type GamePageState, type ShownList, type TabRecord, type WholeList } from './gameTabs';
 import { GameTabBar } from './GameTabBar';
-import { LatestRequest } from '../../../frame/request/latestRequest';
+import { LatestRequest } from '@/frame/request/latestRequest';
 import { MatchListPage } from './MatchListPage';
 import { PopupDialog } from './PopupDialog';
 import { requestPopup } from './startupPopup';
 
-const selectIcon = require('../../../assets/images/ico/select.png');
+const selectIcon = require('@/assets/images/ico/select.png');
 
 const ALL_TAB_KEY = 'allTabIndex';
 const today = () => dayjs().format('YYYY-MM-DD');

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TabBar, type TabBarProps } from 'react-native-tab-view';
 
-import { BaseScreen } from '../../../frame/screen/BaseScreen';
-import { Colors } from '../../../frame/style/Colors';
-import { scaleSize } from '../../../frame/style/scaleSize';
+import { BaseScreen } from '@/frame/screen/BaseScreen';
+import { Colors } from '@/frame/style/Colors';
+import { scaleSize } from '@/frame/style/scaleSize';
 
 export type GameTabBarProps = TabBarProps<{ key: string; title: string }> & {
   /** The follow count; no badge at 0. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { BlankPage } from '../../../common/UI_Component/BlankPage';
-import { InlineLoading } from '../../../common/UI_Component/InlineLoading';
-import type { MatchRecord } from '../../../frame/api/records/match';
-import { BaseScreen } from '../../../frame/screen/BaseScreen';
+import { BlankPage } from '@/common/UI_Component/BlankPage';
+import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import type { MatchRecord } from '@/frame/api/records/match';
+import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { FixedCell } from './FixedCell';
 import { MatchRow } from './MatchRow';
 import { ROW_HEIGHT } from './matchRowCells';

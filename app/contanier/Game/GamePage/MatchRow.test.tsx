@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 
-import type { MatchRecord } from '../../../frame/api/records/match';
+import type { MatchRecord } from '@/frame/api/records/match';
 import { MatchRow } from './MatchRow';
 
 const base: MatchRecord = {

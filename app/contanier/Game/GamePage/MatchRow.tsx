@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BaseScreen } from '../../../frame/screen/BaseScreen';
+import { BaseScreen } from '@/frame/screen/BaseScreen';
 import {
   ICON_SIZE,
   ROW_HEIGHT,

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { BaseScreen } from '../../../frame/screen/BaseScreen';
+import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { rowChanged, rowContent, type MatchRowProps } from './matchRowCells';
 import { writeMatchRowSheet } from './matchRowSheet';
 

@@ -1,6 +1,6 @@
-import type { PopupRecord } from '../../../frame/api/records/banner';
-import type { MatchRecord } from '../../../frame/api/records/match';
-import type { LeagueId } from '../Screening/leagueChoice';
+import type { PopupRecord } from '@/frame/api/records/banner';
+import type { MatchRecord } from '@/frame/api/records/match';
+import type { LeagueId } from '@/contanier/Game/Screening/leagueChoice';
 
 export type ShownList = 'matchInTimeList' | 'inTimeList' | 'afterIimeList' | 'beforIimeList';
 export type WholeList = 'matchInTimeListSc' | 'inTimeListSc' | 'afterIimeListSc' | 'beforIimeListSc';

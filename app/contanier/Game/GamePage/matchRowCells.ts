@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
-import type { MatchRecord } from '../../../frame/api/records/match';
-import { scaleSize } from '../../../frame/style/scaleSize';
-import { hasKickedOff, statusCode, TypeDate } from '../MatchStatus';
+import type { MatchRecord } from '@/frame/api/records/match';
+import { scaleSize } from '@/frame/style/scaleSize';
+import { hasKickedOff, statusCode, TypeDate } from '@/contanier/Game/MatchStatus';
 
 /**
  * Every row has the same height, so the list can place rows without measuring them. It is a
@@ -34,9 +34,9 @@ export const ROW_LOOK = {
 };
 
 export const rowIcons = {
-  followed: require('../../../assets/images/ico/collect.png'),
-  notFollowed: require('../../../assets/images/ico/notCollect.png'),
-  live: require('../../../assets/images/ico/live.png'),
+  followed: require('@/assets/images/ico/collect.png'),
+  notFollowed: require('@/assets/images/ico/notCollect.png'),
+  live: require('@/assets/images/ico/live.png'),
 };
 
 export interface MatchRowProps {

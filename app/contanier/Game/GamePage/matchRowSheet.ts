@@ -1,7 +1,7 @@
 // Used by the web files only: it writes into the page's document.
 import type { ImageSourcePropType } from 'react-native';
 
-import { pictureUri } from '../../../common/UI_Component/webPictureUri';
+import { pictureUri } from '@/common/UI_Component/webPictureUri';
 import { ICON_SIZE, ROW_HEIGHT, ROW_LOOK, rowIcons } from './matchRowCells';
 
 const px = (n: number) => `${n}px`;

@@ -1,6 +1,6 @@
-import { ApiCatalogue } from '../../../frame/api/ApiCatalogue';
-import type { PopupRecord } from '../../../frame/api/records/banner';
-import { config } from '../../../frame/config';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import type { PopupRecord } from '@/frame/api/records/banner';
+import { config } from '@/frame/config';
 import { deviceId } from './deviceId';
 
 /**

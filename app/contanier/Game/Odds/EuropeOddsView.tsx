@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { InlineLoading } from '../../../common/UI_Component/InlineLoading';
-import { ApiCatalogue } from '../../../frame/api/ApiCatalogue';
-import type { OddsKind, OddsRecord } from '../../../frame/api/records';
-import { Colors } from '../../../frame/style/Colors';
-import { scaleSize } from '../../../frame/style/scaleSize';
+import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import type { OddsKind, OddsRecord } from '@/frame/api/records';
+import { Colors } from '@/frame/style/Colors';
+import { scaleSize } from '@/frame/style/scaleSize';
 import { hiddenTickLabels } from './chart/chartDefaults';
 import { OddsLineChart } from './chart/OddsLineChart';
 import { europeSeries, transformTime, type ChartSeries, type CompanyHistory } from './europeSeries';
@@ -41,8 +41,8 @@ const tdArr = [
 /** The opening odds' parts are drawn in the outcome colours, home win first. */
 const openingColors = ['#FF2625', '#00C08E', '#0D7DE0'];
 
-const checkedCircle = require('../../../assets/images/home/checkedCircle.png');
-const uncheckedCircle = require('../../../assets/images/home/uncheckedCircle.png');
+const checkedCircle = require('@/assets/images/home/checkedCircle.png');
+const uncheckedCircle = require('@/assets/images/home/uncheckedCircle.png');
 
 const sameId = (a: number | string, b: number | string) => String(a) === String(b);
 

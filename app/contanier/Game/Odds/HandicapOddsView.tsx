@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { InlineLoading } from '../../../common/UI_Component/InlineLoading';
-import { ApiCatalogue } from '../../../frame/api/ApiCatalogue';
-import type { OddsKind, OddsRecord } from '../../../frame/api/records';
-import { scaleSize } from '../../../frame/style/scaleSize';
+import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import type { OddsKind, OddsRecord } from '@/frame/api/records';
+import { scaleSize } from '@/frame/style/scaleSize';
 import { liveOddsColor, oddsParts } from './oddsCompare';
 import { HeadText, OddsCell, OddsTableBody, tableStyles } from './OddsTableBody';
 

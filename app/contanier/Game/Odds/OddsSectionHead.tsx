@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GradientView } from '../../../common/UI_Component/GradientView';
-import { Colors } from '../../../frame/style/Colors';
-import { scaleSize } from '../../../frame/style/scaleSize';
+import { GradientView } from '@/common/UI_Component/GradientView';
+import { Colors } from '@/frame/style/Colors';
+import { scaleSize } from '@/frame/style/scaleSize';
 
 export interface OddsSectionHeadProps {
   title: string;
@@ -15,7 +15,7 @@ export interface OddsSectionHeadProps {
   right?: React.ReactNode;
 }
 
-const descriptionIcon = require('../../../assets/images/home/description.png');
+const descriptionIcon = require('@/assets/images/home/description.png');
 
 /** A section title of the odds tab: a small vertical bar, the title and what stands at its right. */
 export function OddsSectionHead({ title, barColors, onDescription, right }: OddsSectionHeadProps) {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { BlankPage } from '../../../common/UI_Component/BlankPage';
-import type { OddsKind, OddsRecord } from '../../../frame/api/records';
-import { NavigationService, type RouteParams } from '../../../frame/navigation/NavigationService';
-import { BaseScreen } from '../../../frame/screen/BaseScreen';
-import { scaleSize } from '../../../frame/style/scaleSize';
+import { BlankPage } from '@/common/UI_Component/BlankPage';
+import type { OddsKind, OddsRecord } from '@/frame/api/records';
+import { NavigationService, type RouteParams } from '@/frame/navigation/NavigationService';
+import { BaseScreen } from '@/frame/screen/BaseScreen';
+import { scaleSize } from '@/frame/style/scaleSize';
 import { OddsSectionHead } from './OddsSectionHead';
 
 export interface OddsBodyProps {

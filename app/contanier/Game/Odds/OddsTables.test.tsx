@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { LineChart } from 'react-native-gifted-charts';
 
-import { ApiCatalogue } from '../../../frame/api/ApiCatalogue';
-import type { OddsHistoryRecord, OddsRecord } from '../../../frame/api/records';
-import { NavigationService } from '../../../frame/navigation/NavigationService';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import type { OddsHistoryRecord, OddsRecord } from '@/frame/api/records';
+import { NavigationService } from '@/frame/navigation/NavigationService';
 import { EuropeOddsView } from './EuropeOddsView';
 import { OddsTabs } from './OddsTabs';
 import { SizeOddsView } from './SizeOddsView';
 
-jest.mock('../../../frame/api/ApiCatalogue', () => ({
+jest.mock('@/frame/api/ApiCatalogue', () => ({
   ApiCatalogue: {
     matchEurope: jest.fn(),
     matchEuropeDetail: jest.fn(),

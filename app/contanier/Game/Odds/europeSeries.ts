@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { OddsChangeRecord } from '../../../frame/api/records';
+import type { OddsChangeRecord } from '@/frame/api/records';
 import { oddsParts } from './oddsCompare';
 
 /** A point of an odds chart; `time` places it on the time axis. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiCatalogue } from '../../../frame/api/ApiCatalogue';
-import type { OddsRecord } from '../../../frame/api/records';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import type { OddsRecord } from '@/frame/api/records';
 import { OddsDetails } from './OddsDetails';
 
-jest.mock('../../../frame/api/ApiCatalogue', () => ({
+jest.mock('@/frame/api/ApiCatalogue', () => ({
   ApiCatalogue: { matchEuropeDetail: jest.fn(), matchAsiaDetail: jest.fn() },
 }));
 

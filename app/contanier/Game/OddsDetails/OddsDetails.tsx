@@ -1,16 +1,16 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BlankPage } from '../../../common/UI_Component/BlankPage';
-import { DividerH } from '../../../common/UI_Component/Divider';
-import { InlineLoading } from '../../../common/UI_Component/InlineLoading';
-import { PageHeader } from '../../../common/UI_Component/PageHeader';
-import { ApiCatalogue } from '../../../frame/api/ApiCatalogue';
-import type { OddsHistoryRecord, OddsKind, OddsRecord } from '../../../frame/api/records';
-import { BaseScreen, type ScreenProps } from '../../../frame/screen/BaseScreen';
-import { Colors } from '../../../frame/style/Colors';
-import { GlobalStyle } from '../../../frame/style/GlobalStyle';
-import { scaleSize } from '../../../frame/style/scaleSize';
+import { BlankPage } from '@/common/UI_Component/BlankPage';
+import { DividerH } from '@/common/UI_Component/Divider';
+import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import type { OddsHistoryRecord, OddsKind, OddsRecord } from '@/frame/api/records';
+import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
+import { Colors } from '@/frame/style/Colors';
+import { GlobalStyle } from '@/frame/style/GlobalStyle';
+import { scaleSize } from '@/frame/style/scaleSize';
 import { changeCells, returnCells, tdTypeArr, typeNameArr } from './oddsHistoryTables';
 
 interface OddsDetailsState {
@@ -37,8 +37,8 @@ const returnHeads = [
 ];
 
 const arrows = {
-  up: require('../../../assets/images/home/redUp.png'),
-  down: require('../../../assets/images/home/greedDown.png'),
+  up: require('@/assets/images/home/redUp.png'),
+  down: require('@/assets/images/home/greedDown.png'),
 };
 
 function kindOf(value: unknown): OddsKind {

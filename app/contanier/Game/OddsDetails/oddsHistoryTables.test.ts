@@ -1,4 +1,4 @@
-import type { OddsChangeRecord } from '../../../frame/api/records';
+import type { OddsChangeRecord } from '@/frame/api/records';
 import { changeCells, returnCells } from './oddsHistoryTables';
 
 const row = (oods: string | undefined, time = '2026-05-01 10:00:00', pk?: string): OddsChangeRecord => ({

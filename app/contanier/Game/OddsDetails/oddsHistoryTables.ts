@@ -1,6 +1,6 @@
-import type { OddsChangeRecord, OddsKind, OddsReturnRecord } from '../../../frame/api/records';
-import { compareOdds, oddsParts, type OddsMove } from '../Odds/oddsCompare';
-import { shortTime } from '../Odds/Betfair/betfairData';
+import type { OddsChangeRecord, OddsKind, OddsReturnRecord } from '@/frame/api/records';
+import { compareOdds, oddsParts, type OddsMove } from '@/contanier/Game/Odds/oddsCompare';
+import { shortTime } from '@/contanier/Game/Odds/Betfair/betfairData';
 
 /** Where a column of the change table takes its text from. */
 export type ChangeSource = { part: number } | 'pk' | 'time';

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiCatalogue } from '../../../frame/api/ApiCatalogue';
-import { NavigationService } from '../../../frame/navigation/NavigationService';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import { NavigationService } from '@/frame/navigation/NavigationService';
 import { Screening } from './Screening';
 
-jest.mock('../../../frame/api/ApiCatalogue', () => ({ ApiCatalogue: { filterLeague: jest.fn() } }));
-jest.mock('../../../frame/navigation/NavigationService', () => ({
+jest.mock('@/frame/api/ApiCatalogue', () => ({ ApiCatalogue: { filterLeague: jest.fn() } }));
+jest.mock('@/frame/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
 }));
 

@@ -1,17 +1,17 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BlankPage } from '../../../common/UI_Component/BlankPage';
-import { GradientView } from '../../../common/UI_Component/GradientView';
-import { InlineLoading } from '../../../common/UI_Component/InlineLoading';
-import { PageHeader } from '../../../common/UI_Component/PageHeader';
-import { ApiCatalogue } from '../../../frame/api/ApiCatalogue';
-import type { FilterLeaguePayload, FilterLeagueRecord } from '../../../frame/api/records/match';
-import { NavigationService } from '../../../frame/navigation/NavigationService';
-import { BaseScreen, type ScreenProps } from '../../../frame/screen/BaseScreen';
-import { Colors } from '../../../frame/style/Colors';
-import { GlobalStyle } from '../../../frame/style/GlobalStyle';
-import { scaleSize } from '../../../frame/style/scaleSize';
+import { BlankPage } from '@/common/UI_Component/BlankPage';
+import { GradientView } from '@/common/UI_Component/GradientView';
+import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import type { FilterLeaguePayload, FilterLeagueRecord } from '@/frame/api/records/match';
+import { NavigationService } from '@/frame/navigation/NavigationService';
+import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
+import { Colors } from '@/frame/style/Colors';
+import { GlobalStyle } from '@/frame/style/GlobalStyle';
+import { scaleSize } from '@/frame/style/scaleSize';
 import {
   chooseKey,
   FILTER_TAB_KEY,
@@ -20,13 +20,13 @@ import {
   sameLeague,
   type LeagueId,
 } from './leagueChoice';
-import { storage } from '../../../frame/storage';
+import { storage } from '@/frame/storage';
 
 // A refused load keeps the loading row; the request layer has shown its toast.
 const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
 
-const selectedIcon = require('../../../assets/images/ico/r-selected.png');
-const selectIcon = require('../../../assets/images/ico/r-select.png');
+const selectedIcon = require('@/assets/images/ico/r-selected.png');
+const selectIcon = require('@/assets/images/ico/r-select.png');
 
 export interface ScreeningState {
   tabDate: string[];

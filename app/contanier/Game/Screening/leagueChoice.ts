@@ -1,4 +1,4 @@
-import { storage } from '../../../frame/storage';
+import { storage } from '@/frame/storage';
 
 /** Stored keys of the league filter; the list reads the same ones. */
 export const FILTER_TAB_KEY = 'tabIndex';

@@ -1,12 +1,16 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { BaseScreen } from '../../../../frame/screen/BaseScreen';
-import { ChartArea } from '../chart/ChartArea';
-import { ChartCaption } from '../chart/ChartCaption';
-import { ChartLegend } from '../chart/ChartLegend';
-import { ChartPalette, chartConfigsOf, type ChartConfigProps } from '../chart/chartDefaults';
-import type { ChartSeries } from '../europeSeries';
+import { BaseScreen } from '@/frame/screen/BaseScreen';
+import { ChartArea } from '@/contanier/Game/Odds/chart/ChartArea';
+import { ChartCaption } from '@/contanier/Game/Odds/chart/ChartCaption';
+import { ChartLegend } from '@/contanier/Game/Odds/chart/ChartLegend';
+import {
+  ChartPalette,
+  chartConfigsOf,
+  type ChartConfigProps,
+} from '@/contanier/Game/Odds/chart/chartDefaults';
+import type { ChartSeries } from '@/contanier/Game/Odds/europeSeries';
 import { getMaxYNumber, type PriceSeries } from './betfairData';
 
 export interface BetfairOutcomeChartProps extends ChartConfigProps {

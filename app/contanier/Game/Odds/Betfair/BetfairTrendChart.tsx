@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BlankPage } from '../../../../common/UI_Component/BlankPage';
-import { BaseScreen } from '../../../../frame/screen/BaseScreen';
-import { ChartArea } from '../chart/ChartArea';
-import { ChartCaption } from '../chart/ChartCaption';
-import { ChartLegend } from '../chart/ChartLegend';
-import { ChartPalette, chartConfigsOf } from '../chart/chartDefaults';
-import type { OddsLineChartProps } from '../chart/OddsLineChart';
+import { BlankPage } from '@/common/UI_Component/BlankPage';
+import { BaseScreen } from '@/frame/screen/BaseScreen';
+import { ChartArea } from '@/contanier/Game/Odds/chart/ChartArea';
+import { ChartCaption } from '@/contanier/Game/Odds/chart/ChartCaption';
+import { ChartLegend } from '@/contanier/Game/Odds/chart/ChartLegend';
+import { ChartPalette, chartConfigsOf } from '@/contanier/Game/Odds/chart/chartDefaults';
+import type { OddsLineChartProps } from '@/contanier/Game/Odds/chart/OddsLineChart';
 
 export type BetfairTrendChartProps = Omit<OddsLineChartProps, 'loading'>;
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiCatalogue } from '../../../../frame/api/ApiCatalogue';
-import type { BetfairRecord, BetfairTradeRecord, BetfairTrendRecord } from '../../../../frame/api/records';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import type { BetfairRecord, BetfairTradeRecord, BetfairTrendRecord } from '@/frame/api/records';
 import { BetfairView } from './BetfairView';
 
-jest.mock('../../../../frame/api/ApiCatalogue', () => ({ ApiCatalogue: { matchBetFair: jest.fn() } }));
+jest.mock('@/frame/api/ApiCatalogue', () => ({ ApiCatalogue: { matchBetFair: jest.fn() } }));
 jest.useFakeTimers();
 
 const api = ApiCatalogue as unknown as { matchBetFair: jest.Mock };

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BlankPage } from '../../../../common/UI_Component/BlankPage';
-import { GradientView } from '../../../../common/UI_Component/GradientView';
-import { InlineLoading } from '../../../../common/UI_Component/InlineLoading';
-import { ApiCatalogue } from '../../../../frame/api/ApiCatalogue';
-import type { BetfairTradeRecord, BetfairTrendRecord } from '../../../../frame/api/records';
-import { BaseScreen } from '../../../../frame/screen/BaseScreen';
-import { Colors } from '../../../../frame/style/Colors';
-import { scaleSize } from '../../../../frame/style/scaleSize';
-import { hiddenTickLabels, type ChartPadding } from '../chart/chartDefaults';
-import { OddsSectionHead } from '../OddsSectionHead';
+import { BlankPage } from '@/common/UI_Component/BlankPage';
+import { GradientView } from '@/common/UI_Component/GradientView';
+import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import type { BetfairTradeRecord, BetfairTrendRecord } from '@/frame/api/records';
+import { BaseScreen } from '@/frame/screen/BaseScreen';
+import { Colors } from '@/frame/style/Colors';
+import { scaleSize } from '@/frame/style/scaleSize';
+import { hiddenTickLabels, type ChartPadding } from '@/contanier/Game/Odds/chart/chartDefaults';
+import { OddsSectionHead } from '@/contanier/Game/Odds/OddsSectionHead';
 import {
   byType,
   dataTime,

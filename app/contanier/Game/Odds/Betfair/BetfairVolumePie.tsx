@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
-import type { BetfairTradeRecord } from '../../../../frame/api/records';
-import { BaseScreen } from '../../../../frame/screen/BaseScreen';
-import { scaleSize } from '../../../../frame/style/scaleSize';
-import { ChartLegend } from '../chart/ChartLegend';
-import { ChartPalette } from '../chart/chartDefaults';
+import type { BetfairTradeRecord } from '@/frame/api/records';
+import { BaseScreen } from '@/frame/screen/BaseScreen';
+import { scaleSize } from '@/frame/style/scaleSize';
+import { ChartLegend } from '@/contanier/Game/Odds/chart/ChartLegend';
+import { ChartPalette } from '@/contanier/Game/Odds/chart/chartDefaults';
 import { pieColorArr, pieNameArr, pieShares, type AmountField } from './betfairData';
 import { toMoney } from './toMoney';
 

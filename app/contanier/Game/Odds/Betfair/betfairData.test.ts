@@ -1,4 +1,4 @@
-import type { BetfairTradeRecord, BetfairTrendRecord } from '../../../../frame/api/records';
+import type { BetfairTradeRecord, BetfairTrendRecord } from '@/frame/api/records';
 import { dataTime, getMaxYNumber, initRenderData, pieShares, splitTrend } from './betfairData';
 
 const trend = (type: number | string, price: string, volume: string, time: string): BetfairTrendRecord => ({

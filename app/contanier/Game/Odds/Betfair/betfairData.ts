@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { BetfairTradeRecord, BetfairTrendRecord } from '../../../../frame/api/records';
-import type { ChartPoint, ChartSeries } from '../europeSeries';
+import type { BetfairTradeRecord, BetfairTrendRecord } from '@/frame/api/records';
+import type { ChartPoint, ChartSeries } from '@/contanier/Game/Odds/europeSeries';
 
 /** Trade names by `type`: 1 home win, 2 draw, 3 away win, as the server codes them. */
 export const typeNameArr = ['', '主胜', '平局', '客胜'];

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { BarChart, LineChart } from 'react-native-gifted-charts';
 
-import type { ChartSeries } from '../europeSeries';
+import type { ChartSeries } from '@/contanier/Game/Odds/europeSeries';
 import type { AxisConfig, ChartAreaConfig, ChartPadding, LineConfig } from './chartDefaults';
 import { timeAxisLines, valueRange } from './timeAxis';
 

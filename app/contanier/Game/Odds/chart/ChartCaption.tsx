@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TextS } from '../../../../common/UI_Component/Text';
-import { scaleSize } from '../../../../frame/style/scaleSize';
+import { TextS } from '@/common/UI_Component/Text';
+import { scaleSize } from '@/frame/style/scaleSize';
 
 export interface ChartCaptionProps {
   text?: string;

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { LineChart } from 'react-native-gifted-charts';
 
-import type { ChartSeries } from '../europeSeries';
+import type { ChartSeries } from '@/contanier/Game/Odds/europeSeries';
 import { oddsLinePalette } from './chartDefaults';
 import { OddsLineChart, overlayHoldMs, type OddsLineChartProps } from './OddsLineChart';
 

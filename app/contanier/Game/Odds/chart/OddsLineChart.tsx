@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BlankPage } from '../../../../common/UI_Component/BlankPage';
-import { InlineLoading } from '../../../../common/UI_Component/InlineLoading';
-import { BaseScreen } from '../../../../frame/screen/BaseScreen';
-import { scaleSize } from '../../../../frame/style/scaleSize';
-import type { ChartSeries } from '../europeSeries';
+import { BlankPage } from '@/common/UI_Component/BlankPage';
+import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import { BaseScreen } from '@/frame/screen/BaseScreen';
+import { scaleSize } from '@/frame/style/scaleSize';
+import type { ChartSeries } from '@/contanier/Game/Odds/europeSeries';
 import { ChartArea } from './ChartArea';
 import { ChartCaption } from './ChartCaption';
 import { ChartLegend } from './ChartLegend';

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { scaleSize } from '../../../../frame/style/scaleSize';
+import { scaleSize } from '@/frame/style/scaleSize';
 import type { LegendItem } from './ChartLegend';
 
 export interface ChartPadding {

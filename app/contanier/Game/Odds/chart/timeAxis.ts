@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { ChartPoint, ChartSeries } from '../europeSeries';
+import type { ChartPoint, ChartSeries } from '@/contanier/Game/Odds/europeSeries';
 
 /** One line in the chart kit's terms: each item's `spacing` is the gap to the next point. */
 export interface AxisItem {

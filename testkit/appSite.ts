@@ -1,9 +1,9 @@
 import path from 'node:path';
 
-import { startStandin, type RunningStandin, type StandinOptions } from '../../standin/server';
+import { startStandin, type RunningStandin, type StandinOptions } from '../standin/server';
 import { serveStatic, type StaticSite } from './staticServer';
 
-export const DIST_DIR = path.resolve(__dirname, '..', '..', 'dist');
+export const DIST_DIR = path.resolve(__dirname, '..', 'dist');
 export const SITE_PORT = Number(process.env.E2E_PORT ?? 8700);
 
 export interface AppSite {

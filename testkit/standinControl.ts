@@ -1,4 +1,4 @@
-import type { ServerName } from '../../standin/core/types';
+import type { ServerName } from '../standin/core/types';
 import type { FaultSpec, SeenRequest, StandinControl, StandinLogin } from './types';
 
 async function post(apiUrl: string, path: string, body: unknown = {}): Promise<unknown> {
