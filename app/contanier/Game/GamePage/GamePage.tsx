@@ -9,6 +9,7 @@ import { OnceShown } from '@/common/UI_Component/OnceShown';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { MatchRecord } from '@/frame/api/records/match';
 import { config } from '@/frame/config';
+import { hasConsent } from '@/frame/consent';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { storage, StorageKeys } from '@/frame/storage';
@@ -282,8 +283,7 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
 
   /** The first-launch consent: asked until it has been given once. */
   async isShowModal(): Promise<void> {
-    const consent = await storage.getItem(StorageKeys.isFirstOpen);
-    if (!consent) this.update({ showModal: true });
+    if (!(await hasConsent())) this.update({ showModal: true });
   }
 
   agree = (): void => {
