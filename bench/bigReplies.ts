@@ -19,8 +19,9 @@ const ROWS = Number(process.env.BENCH_ROWS ?? 10000);
 const PORT = Number(process.env.BENCH_PORT ?? 8701);
 /** How long a screen may take to show its rows before the run gives up on it. */
 const DRAW_LIMIT_MS = 120_000;
-/** After the rows show, what the screen still draws (a chart, the rest of a list) counts too. */
-const SETTLE_MS = 1_500;
+/** After the rows show, what the screen still draws (the chart after its two-second overlay, the
+ * rest of a list) counts too. */
+const SETTLE_MS = 3_000;
 
 interface Step {
   name: string;
@@ -122,7 +123,7 @@ function scenarios(matchId: number): { before: Step[]; step: Step }[] {
       step: {
         name: 'odds history',
         press: (page) => visibleLike(page, 'europeRow-').click(),
-        shown: (page) => visible(page, 'oddsChangeRow'),
+        shown: (page) => visible(page, 'oddsReturnRow'),
       },
     },
   ];

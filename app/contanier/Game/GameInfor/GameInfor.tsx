@@ -42,6 +42,9 @@ const tabs = [
 ] as const;
 
 const tabLabels = tabs.map((t) => t.title);
+/** The tabs whose bodies can grow long scroll themselves, as virtualised lists. */
+const scrollsItself = new Set([1, 4]);
+const pageTestID = (index: number) => `detailPage-${index}`;
 
 /** The match detail: a picture header with the follow star, and five tabs of data. */
 export class GameInfor extends BaseScreen<ScreenProps, State> {
@@ -190,8 +193,15 @@ export class GameInfor extends BaseScreen<ScreenProps, State> {
   renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
     const index = tabs.findIndex((t) => t.key === route.key);
     if (index !== this.state.activeIndex) return null;
+    if (scrollsItself.has(index)) {
+      return (
+        <View style={styles.page} testID={pageTestID(index)}>
+          {this.renderBody(index)}
+        </View>
+      );
+    }
     return (
-      <ScrollView style={styles.page} testID={`detailPage-${index}`}>
+      <ScrollView style={styles.page} testID={pageTestID(index)}>
         {this.renderBody(index)}
       </ScrollView>
     );
