@@ -12,15 +12,15 @@ export const DataStackScreens: StackScreen[] = [
   },
   {
     name: 'DataInfo',
-    component: lazyScreen(() => import('./DataInfo/DataInfo').then((m) => m.DataInfo)),
+    component: lazyScreen(() => import('./leagueScreens').then((m) => m.DataInfo)),
   },
   {
     name: 'PlayerStatic',
-    component: lazyScreen(() => import('./StatRanking/PlayerStatic').then((m) => m.PlayerStatic)),
+    component: lazyScreen(() => import('./leagueScreens').then((m) => m.PlayerStatic)),
   },
   {
     name: 'TeamStatic',
-    component: lazyScreen(() => import('./StatRanking/TeamStatic').then((m) => m.TeamStatic)),
+    component: lazyScreen(() => import('./leagueScreens').then((m) => m.TeamStatic)),
   },
   {
     name: 'GameInfor',

@@ -39,6 +39,7 @@ const tabs = [
 
 const tabLabels = tabs.map((t) => t.title);
 const routes = tabs.map((t) => ({ key: t.key, title: t.title }));
+const initialLayout = { width: Dimensions.get('window').width };
 
 const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
 
@@ -68,15 +69,18 @@ export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {
   }
 
   async reqestOrder(): Promise<void> {
-    await this.getleagueQuarter();
-    await this.getLeagueBase(this.state.quarterId);
+    const quarterId = await this.getleagueQuarter();
+    if (quarterId !== undefined) await this.getLeagueBase(quarterId);
   }
 
-  async getleagueQuarter(): Promise<void> {
+  /** Takes the first season; answers its id ("" for none), or nothing once the screen is gone. */
+  async getleagueQuarter(): Promise<string | undefined> {
     const reply = await ApiCatalogue.leagueQuarter({ leagueId: readText(this.state.leagueId) });
-    if (!this.mounted) return;
+    if (!this.mounted) return undefined;
     const quarterId = firstQuarterId(reply);
-    await new Promise<void>((done) => this.setState({ quarterId }, done));
+    // The facts are asked for at once; the tabs get the season with this drawing meanwhile.
+    this.setState({ quarterId });
+    return quarterId;
   }
 
   async getLeagueBase(quarterId: string): Promise<void> {
@@ -148,6 +152,10 @@ export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {
     );
   };
 
+  renderTabBar = ({ jumpTo }: { jumpTo: (key: string) => void }) => (
+    <LeagueTabBar labels={tabLabels} index={this.state.activeIndex} onChoose={(i) => jumpTo(tabs[i].key)} />
+  );
+
   render() {
     const { baseInfo, activeIndex } = this.state;
     return (
@@ -163,10 +171,8 @@ export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {
           navigationState={{ index: activeIndex, routes }}
           onIndexChange={this.onIndexChange}
           renderScene={this.renderScene}
-          renderTabBar={({ jumpTo }) => (
-            <LeagueTabBar labels={tabLabels} index={activeIndex} onChoose={(i) => jumpTo(tabs[i].key)} />
-          )}
-          initialLayout={{ width: Dimensions.get('window').width }}
+          renderTabBar={this.renderTabBar}
+          initialLayout={initialLayout}
         />
       </View>
     );

@@ -46,6 +46,13 @@ function TeamLogo({ uri }: { uri: string }) {
 
 /** The league detail's first tab: recent matches, the season's facts and the tops of two rankings. */
 export class LeagueBaseInfoTab extends BaseScreen<LeagueBaseInfoTabProps> {
+  // The league detail draws again for every change of its own (the season id, a tab switch);
+  // this page is drawn again only when what it shows has changed.
+  shouldComponentUpdate(next: LeagueBaseInfoTabProps): boolean {
+    const keys = Object.keys(next) as (keyof LeagueBaseInfoTabProps)[];
+    return keys.some((key) => key !== 'quarterId' && next[key] !== this.props[key]);
+  }
+
   /** Opens a full ranking for the season held, or for the fallback season when none is. */
   private seeAll(route: 'PlayerStatic' | 'TeamStatic', testID: string) {
     return (

@@ -74,7 +74,9 @@ export class LeagueMatchTab extends BaseScreen<LeagueMatchTabProps, State> {
     const reply = await ApiCatalogue.leagueGroup({ quarterId });
     if (!this.mounted || !isLatest()) return undefined;
     const groups = readList<RoundRecord>(reply);
-    await new Promise<void>((done) => this.setState({ groups }, done));
+    // The loading view stays up until the first round's matches are in, so the first round is
+    // asked for at once rather than after this drawing.
+    this.setState({ groups });
     return groups.length > 0 ? readText(groups[0].id) : '';
   }
 

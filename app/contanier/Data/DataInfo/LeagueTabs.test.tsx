@@ -287,6 +287,14 @@ describe('LeagueBaseInfoTab', () => {
     expect(shown.goRouter).toHaveBeenCalledWith(route, { quarterId: sent });
   });
 
+  it('opens the rankings with a season id that arrived after it was drawn', () => {
+    const shown = props({ quarterId: '' });
+    const { rerender } = render(<LeagueBaseInfoTab {...shown} />);
+    rerender(<LeagueBaseInfoTab {...shown} quarterId="361" />);
+    fireEvent.press(screen.getByTestId('seeAllTeams'));
+    expect(shown.goRouter).toHaveBeenCalledWith('TeamStatic', { quarterId: '361' });
+  });
+
   it('shows its loading view while the league detail has not yet cleared it', () => {
     render(<LeagueBaseInfoTab {...props({ pageLoading: true })} />);
     expect(screen.getByTestId('inlineLoading')).toBeTruthy();

@@ -36,6 +36,13 @@ export interface DataPageState {
   modalVisible: boolean;
 }
 
+/** Whether applying `change` would leave the state as it is. */
+function sameLists(state: DataPageState, change: Partial<DataPageState>): boolean {
+  return (Object.keys(change) as (keyof DataPageState)[]).every(
+    (key) => JSON.stringify(state[key]) === JSON.stringify(change[key]),
+  );
+}
+
 // The request layer has shown its toast for a refusal; the lists simply stay as they were.
 const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
 
@@ -86,7 +93,8 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
   /** Leaving the screen empties the box and loads the start lists again. */
   private onBlur = (): void => {
     if (!this.mounted) return;
-    this.setState({ searchVal: '' }, () => settle(this.search()));
+    if (this.state.searchVal === '') settle(this.search());
+    else this.setState({ searchVal: '' }, () => settle(this.search()));
   };
 
   async requestOrder(): Promise<void> {
@@ -105,7 +113,11 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
     const reply = await ApiCatalogue.areaBase({});
     if (!this.mounted || !isLatest()) return;
     const { hot, base } = readAreaReply(reply);
-    this.setState({ isLoading: false, hotMatchData: hot, tabType: base, typeActiveId: secondStateId(base) });
+    const change = { isLoading: false, hotMatchData: hot, tabType: base, typeActiveId: secondStateId(base) };
+    // Coming back to the browser reloads the same lists, mostly while another screen is on top:
+    // an answer that changes nothing is not drawn again.
+    if (sameLists(this.state, change)) return;
+    this.setState(change);
   }
 
   /** Searches the text as typed (spaces too); an empty box brings back the start lists. */
@@ -119,7 +131,9 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
     const reply = await ApiCatalogue.leagueSearch({ name });
     if (!this.mounted || !isLatest()) return;
     const { hot, base } = readAreaReply(reply);
-    this.setState({ hotMatchData: hot, tabType: base });
+    const change = { hotMatchData: hot, tabType: base };
+    if (sameLists(this.state, change)) return;
+    this.setState(change);
   }
 
   /**
