@@ -258,4 +258,25 @@ export const flows: Flow[] = [
       assert.equal((await requestsTo(t, AREA_BASE)).length, 1);
     },
   },
+  {
+    name: 'closing the keyboard in another tab reloads the league browser behind it',
+    async run(t) {
+      await openData(t);
+      await t.page.getByTestId('tab-GameScreen').click();
+      const firstMatch = t.page.locator('[data-testid^="follow-"]').filter({ visible: true }).first();
+      await firstMatch.waitFor({ timeout: 20_000 });
+      await t.page.waitForTimeout(300);
+      const before = (await requestsTo(t, AREA_BASE)).length;
+      // Following without a login opens the login form, whose fields bring up the keyboard.
+      await firstMatch.click();
+      await t.expectText('帐号密码登录');
+      await visible(t.page, 'phone').fill('1380000');
+      await visible(t.page, 'code').click();
+      await t.page.waitForTimeout(300);
+      assert.equal((await requestsTo(t, AREA_BASE)).length, before, 'moving to the next field keeps it up');
+      await visible(t.page, 'code').press('Enter');
+      await t.page.waitForTimeout(500);
+      assert.equal((await requestsTo(t, AREA_BASE)).length, before + 1);
+    },
+  },
 ];
