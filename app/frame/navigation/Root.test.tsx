@@ -1,15 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Location from 'expo-location';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { TabRecord } from '@/frame/api/records';
 import type { LocationResult } from '@/frame/screen/BaseScreen';
+import { locationTimeLimitMs } from '@/frame/screen/location';
 import { StorageKeys, storage } from '@/frame/storage';
 import { NavigationService } from './NavigationService';
 import { Root } from './Root';
 
+// The device position, given per test.
+jest.mock('expo-location', () => ({ getCurrentPositionAsync: jest.fn() }));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: object) => <View testID="webview" {...props} /> };
@@ -151,14 +155,20 @@ describe('the city', () => {
     expect(setItem.mock.invocationCallOrder[0]).toBeLessThan(queryTab.mock.invocationCallOrder[0]);
   });
 
-  it('gives up locating after a while, keeping the city empty', async () => {
+  it("goes on without a city once the location step's own bound has passed", async () => {
     jest.useFakeTimers();
-    located = () => new Promise<LocationResult>(() => undefined);
+    (Root.prototype.getLocation as jest.Mock).mockRestore();
+    (Location.getCurrentPositionAsync as jest.Mock).mockReturnValue(new Promise(() => undefined));
     const root = new Root({});
-    const site = root.getSite();
-    jest.advanceTimersByTime(15000);
+    let done = false;
+    const site = root.getSite().then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(locationTimeLimitMs - 1);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
     await site;
+    expect(done).toBe(true);
     expect(root.city).toBe('');
+    expect(jest.getTimerCount()).toBe(0);
     jest.useRealTimers();
   });
 
