@@ -64,7 +64,14 @@ beforeEach(async () => {
   locate = jest.spyOn(Root.prototype, 'getLocation').mockImplementation(() => located());
 });
 
-afterEach(() => jest.restoreAllMocks());
+// The tab view lets go of the screen it left on a timer after each switch; on fake timers that
+// timer does not fire after a test has looked, outside its act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function showRoot() {
   const view = render(
@@ -162,7 +169,6 @@ describe('the city', () => {
   });
 
   it("goes on without a city once the location step's own bound has passed", async () => {
-    jest.useFakeTimers();
     (Root.prototype.getLocation as jest.Mock).mockRestore();
     (Location.getCurrentPositionAsync as jest.Mock).mockReturnValue(new Promise(() => undefined));
     const root = new Root({});
@@ -175,7 +181,6 @@ describe('the city', () => {
     expect(done).toBe(true);
     expect(root.city).toBe('');
     expect(jest.getTimerCount()).toBe(0);
-    jest.useRealTimers();
   });
 
   it('asks for the tabs only after the city is stored', async () => {
