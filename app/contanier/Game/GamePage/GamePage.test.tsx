@@ -111,6 +111,25 @@ describe('GamePage start', () => {
     expect(screen.getByTestId('follow-1').props.accessibilityLabel).toBe('关注');
   });
 
+  it.each<[string, unknown, number[]]>([
+    ['null and text rows among the matches', [null, match(1, 36), 'x', match(2, 60), 7], [1, 2]],
+    ['a record in place of the list', { list: [match(1, 36)] }, []],
+    ['a text in place of the list', '[]', []],
+  ])('draws the list from a reply with %s', async (_name, reply, ids) => {
+    api.getMatchInTime.mockResolvedValue(reply);
+    await mountList();
+    expect(rowIds('all')).toEqual(ids);
+    if (ids.length === 0) expect(within(screen.getByTestId('page-all')).getByText('暂无数据')).toBeTruthy();
+  });
+
+  it('marks follows from a reply with broken entries', async () => {
+    await AsyncStorage.setItem('userId', '10001');
+    api.getAtention.mockResolvedValue([null, { matchId: 3 }, 5]);
+    await mountList();
+    expect(screen.getByTestId('follow-3').props.accessibilityLabel).toBe('已关注');
+    expect(screen.getByTestId('followBadge')).toHaveTextContent('1');
+  });
+
   it('sends no marking request and shows no badge without a user id', async () => {
     await mountList();
     expect(api.getAtention).not.toHaveBeenCalled();

@@ -175,3 +175,42 @@ describe('the odds sub-tabs', () => {
     expect(api.matchEurope).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('odds tables with replies of the wrong shape', () => {
+  const stray = /undefined|null|object Object|NaN/;
+  const broken = [
+    null,
+    { ...europe[0], companyName: {}, endOdds: {} },
+    { companyName: '无名', startOdds: '1,2,3' },
+    4,
+  ];
+
+  it.each<[string, unknown]>([
+    ['null rows, an object name and a bookmaker without id', broken],
+    ['a record in place of the table', { list: europe }],
+  ])('the European table draws %s', async (_name, reply) => {
+    api.matchEurope.mockResolvedValue(reply);
+    render(<EuropeOddsView matchId={7} />);
+    await settle();
+    expect(screen.getByTestId('europeOddsView')).toBeTruthy();
+    expect(screen.queryByText(stray)).toBeNull();
+  });
+
+  it('opens no history for a bookmaker without an id', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    api.matchEurope.mockResolvedValue(broken);
+    render(<EuropeOddsView matchId={7} />);
+    await settle();
+    fireEvent.press(screen.getByText('无名'));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(api.matchEuropeDetail).toHaveBeenCalledTimes(1);
+  });
+
+  it('the over/under table draws null rows and object lines', async () => {
+    api.matchSize.mockResolvedValue([null, { companyId: 3, companyName: 8, startPK: {}, startOdds: null }]);
+    render(<SizeOddsView matchId={7} />);
+    await settle();
+    expect(screen.getByText('8')).toBeTruthy();
+    expect(screen.queryByText(stray)).toBeNull();
+  });
+});
