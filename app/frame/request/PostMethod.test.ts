@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { createHash } from 'crypto';
 
-import { requestToast } from '@/common/UI_Component/ToastOverlay';
+import { ToastOverlay } from '@/common/UI_Component/ToastOverlay';
 import { NavigationService, type TabNavigator } from '@/frame/navigation/NavigationService';
 import { settings } from '@/frame/settings';
 import { StorageKeys, storage } from '@/frame/storage';
@@ -32,7 +32,7 @@ beforeEach(() => {
   removed = [];
   navigate.mockReset();
   NavigationService.setTopLevelNavigator(tabs);
-  requestToast.hide();
+  ToastOverlay.hide();
   jest
     .spyOn(storage, 'getItem')
     .mockImplementation(async (key) => (key === StorageKeys.userToken ? token : null));
@@ -137,17 +137,17 @@ describe('offline', () => {
     await expect(PostMethod('/foot/match/getMatchInTime', params)).rejects.toEqual({ kind: 'offline' });
     expect(sent).toHaveLength(0);
     expect(params).toEqual({ type: 1 });
-    expect(requestToast.current()).toBe('请检查您的网络');
+    expect(ToastOverlay.current()).toBe('请检查您的网络');
     jest.advanceTimersByTime(1999);
-    expect(requestToast.current()).toBe('请检查您的网络');
+    expect(ToastOverlay.current()).toBe('请检查您的网络');
     jest.advanceTimersByTime(1);
-    expect(requestToast.current()).toBeNull();
+    expect(ToastOverlay.current()).toBeNull();
   });
 
   it('rejects without a toast when the online query fails', async () => {
     (NetInfo.fetch as jest.Mock).mockRejectedValue(new Error('no netinfo'));
     await expect(PostMethod('/x', {})).rejects.toEqual({ kind: 'offline' });
-    expect(requestToast.current()).toBeNull();
+    expect(ToastOverlay.current()).toBeNull();
   });
 });
 
@@ -161,11 +161,11 @@ describe('the reply envelope', () => {
     async (_name, envelope, words) => {
       replyBody = envelope;
       await expect(PostMethod('/x', {})).rejects.toBe(envelope);
-      expect(requestToast.current()).toBe(words);
+      expect(ToastOverlay.current()).toBe(words);
       jest.advanceTimersByTime(999);
-      expect(requestToast.current()).toBe(words);
+      expect(ToastOverlay.current()).toBe(words);
       jest.advanceTimersByTime(1);
-      expect(requestToast.current()).toBeNull();
+      expect(ToastOverlay.current()).toBeNull();
     },
   );
 
@@ -188,7 +188,7 @@ describe('the reply envelope', () => {
         kind: 'http',
         code: httpStatus,
       });
-      expect(requestToast.current()).toBe(words);
+      expect(ToastOverlay.current()).toBe(words);
     },
   );
 
@@ -197,7 +197,7 @@ describe('the reply envelope', () => {
     await expect(PostMethod('/x', {})).rejects.toBeTruthy();
     replyBody = { status: '0', message: 'second' };
     await expect(PostMethod('/x', {})).rejects.toBeTruthy();
-    expect(requestToast.current()).toBe('first');
+    expect(ToastOverlay.current()).toBe('first');
   });
 
   it('hides only its own toast, never a later one that an ignored refusal did not show', async () => {
@@ -207,14 +207,14 @@ describe('the reply envelope', () => {
     replyBody = { status: '0', message: 'ignored' };
     await expect(PostMethod('/x', {})).rejects.toBeTruthy();
     jest.advanceTimersByTime(500);
-    expect(requestToast.current()).toBeNull();
+    expect(ToastOverlay.current()).toBeNull();
     replyBody = { status: '0', message: 'third' };
     await expect(PostMethod('/x', {})).rejects.toBeTruthy();
     // The ignored refusal's lifetime would end here.
     jest.advanceTimersByTime(600);
-    expect(requestToast.current()).toBe('third');
+    expect(ToastOverlay.current()).toBe('third');
     jest.advanceTimersByTime(400);
-    expect(requestToast.current()).toBeNull();
+    expect(ToastOverlay.current()).toBeNull();
   });
 
   it.each([
@@ -232,7 +232,7 @@ describe('the reply envelope', () => {
       });
       expect(removed).toEqual([[StorageKeys.userToken, StorageKeys.userId]]);
       expect(navigate.mock.calls).toEqual(withTabs ? [['LoginPage', undefined]] : []);
-      expect(requestToast.current()).toBeNull();
+      expect(ToastOverlay.current()).toBeNull();
     },
   );
 
@@ -275,13 +275,13 @@ describe('the reply envelope', () => {
   ])('%s rejects as unreadable without a toast', async (_name, body) => {
     replyBody = body;
     await expect(PostMethod('/x', {})).rejects.toEqual({ kind: 'unreadable' });
-    expect(requestToast.current()).toBeNull();
+    expect(ToastOverlay.current()).toBeNull();
   });
 
   it('rejects as offline without a toast when the transfer fails', async () => {
     (global.fetch as jest.Mock).mockRejectedValueOnce(new TypeError('Network request failed'));
     await expect(PostMethod('/x', {})).rejects.toEqual({ kind: 'offline' });
-    expect(requestToast.current()).toBeNull();
+    expect(ToastOverlay.current()).toBeNull();
   });
 });
 
@@ -299,7 +299,7 @@ describe('the time limit', () => {
     jest.advanceTimersByTime(1);
     expect(await call).toEqual({ error: { kind: 'time-out' } });
     expect(signal?.aborted).toBe(true);
-    expect(requestToast.current()).toBeNull();
+    expect(ToastOverlay.current()).toBeNull();
   });
 
   it('counts a reply whose body is still coming as not answered', async () => {

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
+import { ResultCode } from '@/frame/api/codes';
 import { readNumber } from '@/frame/api/replyValues';
 import { scaleSize } from '@/frame/style/scaleSize';
-import { ResultCode } from './analysisRules';
 
 export interface ForecastDonutProps {
   /** The chance in percent, a number or numeric text. */

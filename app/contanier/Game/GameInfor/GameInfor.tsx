@@ -3,6 +3,7 @@ import { Animated, ScrollView, StatusBar, StyleSheet, View } from 'react-native'
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
+import { littleTitle } from '@/common/UI_Component/littleTitle';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type {
   FollowRecord,
@@ -19,7 +20,6 @@ import { scaleSize } from '@/frame/style/scaleSize';
 import { OddsTabs } from '@/contanier/Game/Odds/OddsTabs';
 import { DetailTabBar } from './DetailTabBar';
 import { GameInforHeader } from './GameInforHeader';
-import { littleTitle } from './littleTitle';
 import { MatchAnalysisTab } from './MatchAnalysisTab';
 import { MatchForecastTab } from './MatchForecastTab';
 import { MatchIntelligenceTab } from './MatchIntelligenceTab';
