@@ -2,11 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { breakDrawing } from '@/common/UI_Component/boundaryTestSupport';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { MatchRecord } from '@/frame/api/records/match';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { openExternalLink } from '@/frame/openExternal';
 import { GamePage } from './GamePage';
+import { MatchListPage } from './MatchListPage';
 
 jest.mock('@/frame/api/ApiCatalogue', () => ({
   ApiCatalogue: {
@@ -120,6 +122,19 @@ describe('GamePage start', () => {
     await mountList();
     expect(rowIds('all')).toEqual(ids);
     if (ids.length === 0) expect(within(screen.getByTestId('page-all')).getByText('暂无数据')).toBeTruthy();
+  });
+
+  it('keeps a list page that fails to draw to its retry page, and loads the list again on a press', async () => {
+    const broken = breakDrawing(MatchListPage);
+    await mountList();
+    expect(screen.getByTestId('retryPage')).toBeTruthy();
+    expect(screen.getByText('足球')).toBeTruthy();
+    broken.mend();
+    fireEvent.press(screen.getByTestId('retryPage'));
+    await flush();
+    expect(rowIds('all')).toEqual([1, 2, 3]);
+    expect(api.getMatchInTime).toHaveBeenCalledTimes(2);
+    broken.restore();
   });
 
   it('marks follows from a reply with broken entries', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { LineChart } from 'react-native-gifted-charts';
 
+import { breakDrawing } from '@/common/UI_Component/boundaryTestSupport';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { OddsHistoryRecord, OddsRecord } from '@/frame/api/records';
 import { NavigationService } from '@/frame/navigation/NavigationService';
@@ -173,6 +174,23 @@ describe('the odds sub-tabs', () => {
     fireEvent.press(screen.getByTestId('oddsTab1'));
     await settle();
     expect(api.matchEurope).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a body that fails to draw to its retry page under the sub-tabs, and draws it anew on a press', async () => {
+    const broken = breakDrawing(SizeOddsView);
+    api.matchSize.mockResolvedValue([]);
+    render(<OddsTabs matchId={5} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('oddsTab4'));
+    await settle();
+    expect(screen.getByTestId('retryPage')).toBeTruthy();
+    expect(screen.getByTestId('oddsTab1')).toBeTruthy();
+    broken.mend();
+    fireEvent.press(screen.getByTestId('retryPage'));
+    await settle();
+    expect(screen.getByTestId('oddsTable4')).toBeTruthy();
+    expect(api.matchSize).toHaveBeenCalledTimes(1);
+    broken.restore();
   });
 });
 
