@@ -10,7 +10,7 @@ export function readRecord<T extends object = Record<string, unknown>>(value: un
 }
 
 /** A list of records: anything but a list counts as empty, and rows that are not records are skipped. */
-export function readList<T extends object = Record<string, unknown>>(value: unknown): T[] {
+export function readList<T = Record<string, unknown>>(value: unknown): T[] {
   if (!Array.isArray(value)) return [];
   return value.filter(isRecord) as T[];
 }
