@@ -4,6 +4,7 @@ import React from 'react';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { DataInfo } from './DataInfo';
+import { LeagueRankTab } from './LeagueRankTab';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@/frame/api/ApiCatalogue', () => ({
@@ -113,6 +114,24 @@ describe('DataInfo', () => {
     fireEvent.press(screen.getByTestId('leagueTab-1'));
     await flush();
     expect(api.matchRank.mock.calls).toEqual([[{ quarterId: '361' }]]);
+  });
+
+  it('gives a tab that fails to draw its retry page, keeping the header, and draws it anew on a press', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = jest.spyOn(LeagueRankTab.prototype, 'render').mockImplementation(() => {
+      throw new Error('unexpected reply');
+    });
+    await mountDetail();
+    fireEvent.press(screen.getByTestId('leagueTab-1'));
+    await flush();
+    expect(screen.getByTestId('retryPage')).toBeTruthy();
+    expect(screen.getByTestId('leagueBack')).toBeTruthy();
+    broken.mockRestore();
+    fireEvent.press(screen.getByTestId('retryPage'));
+    await flush();
+    expect(screen.queryByTestId('retryPage')).toBeNull();
+    expect(screen.getByTestId('standingsTable')).toBeTruthy();
+    quiet.mockRestore();
   });
 
   it('goes back from the header', async () => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
 import { littleTitle } from '@/common/UI_Component/littleTitle';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { LeagueBaseRecord, LeagueFacts, StatRankRecord } from '@/frame/api/records/league';
@@ -137,20 +138,29 @@ export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {
   renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
     const tab = tabs.find((t) => t.key === route.key) ?? tabs[0];
     const index = tabs.indexOf(tab);
+    // A tab body that cannot be drawn gives way to its retry page, which draws it anew (the
+    // other tabs load again by themselves; the first one draws the detail's own facts).
+    const body = (
+      <ErrorBoundary onRetry={tab.key === 'base' ? this.reload : undefined}>
+        {this.renderBody(tab.key)}
+      </ErrorBoundary>
+    );
     // The rounds are a list of their own that scrolls; the other tabs scroll as one page.
     if (tab.key === 'match') {
       return (
         <View style={styles.page} testID={`leaguePage-${index}`}>
-          {this.renderBody(tab.key)}
+          {body}
         </View>
       );
     }
     return (
       <ScrollView style={styles.page} testID={`leaguePage-${index}`}>
-        {this.renderBody(tab.key)}
+        {body}
       </ScrollView>
     );
   };
+
+  private reload = (): void => settle(this.reqestOrder());
 
   renderTabBar = ({ jumpTo }: { jumpTo: (key: string) => void }) => (
     <LeagueTabBar labels={tabLabels} index={this.state.activeIndex} onChoose={(i) => jumpTo(tabs[i].key)} />
