@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { OddsKind, OddsRecord } from '@/frame/api/records';
+import { readText } from '@/frame/api/replyValues';
 import { liveOddsColor, oddsParts } from './oddsCompare';
-import { HeadText, OddsCell, OddsTableBody, tableStyles } from './OddsTableBody';
+import { hasCompany, HeadText, OddsCell, OddsTableBody, tableStyles } from './OddsTableBody';
 
 /** A value column: an odds part, or part 0 of the handicap line. */
 export interface HandicapColumn {
@@ -48,8 +49,7 @@ export abstract class HandicapOddsView extends OddsTableBody<HandicapOddsState> 
   }
 
   protected table(): OddsRecord[] {
-    const rows = this.state[this.config.dataKey];
-    return Array.isArray(rows) ? rows : [];
+    return this.state[this.config.dataKey] ?? [];
   }
 
   getData(): void {
@@ -57,7 +57,7 @@ export abstract class HandicapOddsView extends OddsTableBody<HandicapOddsState> 
     ApiCatalogue[this.config.operation]({ matchId: this.props.matchId })
       .then((reply) => {
         if (!this.mounted) return;
-        this.setState({ [this.config.dataKey]: reply ?? [], pageLoading: false });
+        this.setState({ [this.config.dataKey]: this.rowsOf(reply), pageLoading: false });
       })
       .catch(() => {
         // The request layer has told the user; the body stays on its loading row.
@@ -88,12 +88,13 @@ export abstract class HandicapOddsView extends OddsTableBody<HandicapOddsState> 
     return (
       <Pressable
         style={tableStyles.line}
+        disabled={!hasCompany(row)}
         onPress={() => this.clickToOddsDetails(row)}
-        testID={`oddsRow-${row.companyId}`}
+        testID={`oddsRow-${readText(row.companyId)}`}
       >
         <View style={styles.lead} />
         <OddsCell flex={1}>
-          <Text style={tableStyles.text}>{row.companyName}</Text>
+          <Text style={tableStyles.text}>{readText(row.companyName)}</Text>
         </OddsCell>
         {columns.map((c, i) => (
           <OddsCell key={`${i}-${c.header}`} flex={2}>

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
+import { RetryPage } from '@/common/UI_Component/RetryPage';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
 import { scaleSize } from '@/frame/style/scaleSize';
@@ -83,19 +85,27 @@ export class OddsTabs extends BaseScreen<OddsTabsProps, OddsTabsState> {
       return (
         <ScrollView testID="oddsTabs" style={styles.page}>
           {this.renderTabs()}
-          <BetfairView matchId={matchId} />
+          <ErrorBoundary key={tabActive}>
+            <BetfairView matchId={matchId} />
+          </ErrorBoundary>
         </ScrollView>
       );
     }
     const Table = tables[Number(tabActive) - 1];
     return (
       <View testID="oddsTabs" style={styles.page}>
-        <Table
+        {/* A body that cannot be drawn gives way to its retry page under the row of kinds. */}
+        <ErrorBoundary
           key={tabActive}
-          matchId={matchId}
-          showGameMaskFunc={this.showGameMask}
-          header={this.renderTabs()}
-        />
+          renderFailure={(retry) => (
+            <>
+              {this.renderTabs()}
+              <RetryPage onRetry={retry} />
+            </>
+          )}
+        >
+          <Table matchId={matchId} showGameMaskFunc={this.showGameMask} header={this.renderTabs()} />
+        </ErrorBoundary>
       </View>
     );
   }

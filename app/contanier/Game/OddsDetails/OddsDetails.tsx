@@ -6,7 +6,14 @@ import { DividerH } from '@/common/UI_Component/Divider';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
-import type { OddsHistoryRecord, OddsKind, OddsRecord } from '@/frame/api/records';
+import type {
+  OddsChangeRecord,
+  OddsHistoryRecord,
+  OddsKind,
+  OddsRecord,
+  OddsReturnRecord,
+} from '@/frame/api/records';
+import { readId, readList, readRecord, readText } from '@/frame/api/replyValues';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
@@ -52,7 +59,7 @@ type HistoryLine =
   | { kind: 'change'; cells: ChangeCell[] }
   | { kind: 'blank' };
 
-const companyKey = (row: OddsRecord, index: number) => `${row.companyId}-${index}`;
+const companyKey = (row: OddsRecord, index: number) => `${readText(row.companyId)}-${index}`;
 const lineKey = (line: HistoryLine, index: number) => `${line.kind}-${index}`;
 
 function kindOf(value: unknown): OddsKind {
@@ -70,7 +77,7 @@ export class OddsDetails extends BaseScreen<ScreenProps, OddsDetailsState> {
     const value = props.route?.params ?? {};
     this.state = {
       type: kindOf(value.type),
-      oddsList: Array.isArray(value.oddsList) ? (value.oddsList as OddsRecord[]) : [],
+      oddsList: readList<OddsRecord>(value.oddsList),
       matchId: (value.matchId as string | number) ?? '',
       companyId: (value.companyId as string | number) ?? '',
       loading: false,
@@ -93,7 +100,11 @@ export class OddsDetails extends BaseScreen<ScreenProps, OddsDetailsState> {
     ApiCatalogue[apiArr[type]]({ matchId, companyId })
       .then((reply) => {
         if (!this.mounted) return;
-        const oddsDetails = { base: [...(reply?.base ?? [])], list: [...(reply?.list ?? [])] };
+        const record = readRecord<OddsHistoryRecord>(reply);
+        const oddsDetails = {
+          base: readList<OddsReturnRecord>(record.base),
+          list: readList<OddsChangeRecord>(record.list),
+        };
         this.setState({ oddsDetails, loading: false });
       })
       .catch(() => {
@@ -106,15 +117,17 @@ export class OddsDetails extends BaseScreen<ScreenProps, OddsDetailsState> {
   }
 
   private renderCompany: ListRenderItem<OddsRecord> = ({ item: row }) => {
-    const chosen = String(row.companyId) === String(this.state.companyId);
+    const id = readText(row.companyId);
+    const chosen = id !== '' && id === readText(this.state.companyId);
     return (
       <Pressable
         style={[styles.pill, chosen ? styles.pillOn : null]}
+        disabled={readId(row.companyId) === undefined}
         onPress={() => this.changeCom(row)}
-        testID={`oddsCompany-${row.companyId}`}
+        testID={`oddsCompany-${id}`}
       >
         <Text numberOfLines={1} style={[styles.pillText, { color: chosen ? '#fff' : '#999' }]}>
-          {row.companyName}
+          {readText(row.companyName)}
         </Text>
       </Pressable>
     );

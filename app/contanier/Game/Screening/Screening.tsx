@@ -7,6 +7,7 @@ import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { FilterLeaguePayload, FilterLeagueRecord } from '@/frame/api/records/match';
+import { hasId, readList, readRecord, readText } from '@/frame/api/replyValues';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
@@ -86,15 +87,15 @@ const ChipLine = React.memo(
       <View style={styles.chips}>
         {line.leagues.map((league, i) => (
           <TouchableOpacity
-            key={String(league.id)}
-            testID={`league-${league.id}`}
+            key={readText(league.id)}
+            testID={`league-${readText(league.id)}`}
             accessibilityState={{ checked: league.isChoose === true }}
             style={styles.chip}
             onPress={() => onPress(line.letter, line.start + i)}
           >
             <Image source={league.isChoose ? selectedIcon : selectIcon} style={styles.marker} />
             <Text style={styles.chipText} numberOfLines={1}>
-              {league.name}
+              {readText(league.name)}
             </Text>
           </TouchableOpacity>
         ))}
@@ -106,6 +107,19 @@ const ChipLine = React.memo(
     before.line.leagues.length === after.line.leagues.length &&
     before.line.leagues.every((league, i) => league === after.line.leagues[i]),
 );
+
+/**
+ * The letter groups of a reply. A league without an id cannot be chosen, so it is left out,
+ * and so is a letter that is left without leagues.
+ */
+export function readLeagues(reply: unknown): FilterLeaguePayload {
+  const out: FilterLeaguePayload = {};
+  for (const [letter, group] of Object.entries(readRecord(reply))) {
+    const leagues = readList<FilterLeagueRecord>(group).filter(hasId);
+    if (leagues.length > 0) out[letter] = leagues;
+  }
+  return out;
+}
 
 function withMarks(payload: FilterLeaguePayload, mark: (league: FilterLeagueRecord) => boolean) {
   const out: FilterLeaguePayload = {};
@@ -156,11 +170,11 @@ export class Screening extends BaseScreen<ScreenProps, ScreeningState> {
     this.setState({ isNewLoading: true });
     const tab = this.state.tabIndex;
     const stored = await readChoice(tab);
-    const payload = await ApiCatalogue.filterLeague({ type: tab + 1 });
-    if (!this.mounted || !payload || typeof payload !== 'object') return;
+    const payload = readLeagues(await ApiCatalogue.filterLeague({ type: tab + 1 }));
+    if (!this.mounted) return;
     // A number and its decimal text name the same league.
     const chosen = new Set(stored.map(String));
-    const tabList = withMarks(payload, (league) => chosen.has(String(league.id)));
+    const tabList = withMarks(payload, (league) => chosen.has(readText(league.id)));
     this.setState({
       tabList,
       letterList: sortLetters(tabList),
