@@ -90,7 +90,8 @@ describe('the buy-plan gate', () => {
       await makeGate().gotoPlanOrBuyPlan(3001, price);
       expect(sentRequests()).toEqual(requests);
       if (requests.length) expect(api.is_Buy).toHaveBeenCalledWith({ planId: 3001, userId: '10002' });
-      if ((requests as string[]).includes('accountQuery')) expect(api.accountQuery).toHaveBeenCalledWith({ id: '10002' });
+      if ((requests as string[]).includes('accountQuery'))
+        expect(api.accountQuery).toHaveBeenCalledWith({ id: '10002' });
       if (route === 'RecommendPlan') expect(navigate).toHaveBeenCalledWith('RecommendPlan', { params: 3001 });
       else if (route) expect(navigate).toHaveBeenCalledWith(route);
       else expect(navigate).not.toHaveBeenCalled();
