@@ -1,11 +1,13 @@
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { PopupRecord } from '@/frame/api/records/banner';
 import { config } from '@/frame/config';
+import { hasConsent } from '@/frame/consent';
 import { deviceId } from './deviceId';
 
 /**
  * Asks for the screen's start-up popup at its position; null when the server has none. A
  * record without a picture counts as none: it would cover the window with nothing to see.
+ * The device id goes along only once the user has accepted the first-launch agreement.
  */
 export async function requestPopup(
   position: number,
@@ -13,7 +15,7 @@ export async function requestPopup(
 ): Promise<PopupRecord | null> {
   const reply = await ApiCatalogue.bannerPopup({
     position,
-    phoneId: await deviceId(),
+    phoneId: (await hasConsent()) ? await deviceId() : '',
     ChannelId: config.tabChannel.ApplicationId,
   });
   if (isEmpty(reply) || !reply) return null;

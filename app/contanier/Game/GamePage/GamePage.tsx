@@ -11,6 +11,7 @@ import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { OperationCode } from '@/frame/api/codes';
 import type { MatchRecord } from '@/frame/api/records/match';
 import { config } from '@/frame/config';
+import { hasConsent } from '@/frame/consent';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { requestPopup } from '@/frame/popup/startupPopup';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
@@ -277,8 +278,7 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
 
   /** The first-launch consent: asked until it has been given once. */
   async isShowModal(): Promise<void> {
-    const consent = await storage.getItem(StorageKeys.isFirstOpen);
-    if (!consent) this.update({ showModal: true });
+    if (!(await hasConsent())) this.update({ showModal: true });
   }
 
   agree = (): void => {

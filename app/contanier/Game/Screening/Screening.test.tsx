@@ -83,14 +83,14 @@ describe('Screening', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('stores an empty choice, stays and does not call back when nothing is marked', async () => {
+  it('keeps the stored choice, stays and does not call back when nothing is marked', async () => {
     await AsyncStorage.setItem('chooseId + 0', '[12]');
     const { page, callback } = await open();
     const tip = jest.spyOn(page, 'tipMsg');
     fireEvent.press(screen.getByTestId('league-12'));
     await act(() => fireEvent.press(screen.getByTestId('screeningConfirm')));
     await flush();
-    expect(await AsyncStorage.getItem('chooseId + 0')).toBe('[]');
+    expect(await AsyncStorage.getItem('chooseId + 0')).toBe('[12]');
     expect(tip).toHaveBeenCalledWith('请至少选择一个', 2000);
     expect(callback).not.toHaveBeenCalled();
     expect(goBack).not.toHaveBeenCalled();

@@ -147,9 +147,13 @@ export class Screening extends BaseScreen<ScreenProps, ScreeningState> {
   }
 
   async confirm(): Promise<void> {
-    const key = chooseKey(this.state.tabIndex);
-    await storage.setItem(key, JSON.stringify(this.chosenIds()));
-    const stored = await readChoice(this.state.tabIndex);
+    const ids = this.chosenIds();
+    // An empty choice is refused, so it is not stored either: the choice confirmed before stands.
+    let stored: LeagueId[] = [];
+    if (ids.length > 0) {
+      await storage.setItem(chooseKey(this.state.tabIndex), JSON.stringify(ids));
+      stored = await readChoice(this.state.tabIndex);
+    }
     if (stored.length === 0) {
       this.tipMsg('请至少选择一个', 2000);
       return;
