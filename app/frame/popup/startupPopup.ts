@@ -1,5 +1,6 @@
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { PopupRecord } from '@/frame/api/records/banner';
+import { readRecord, readText } from '@/frame/api/replyValues';
 import { config } from '@/frame/config';
 import { hasConsent } from '@/frame/consent';
 import { deviceId } from './deviceId';
@@ -18,9 +19,9 @@ export async function requestPopup(
     phoneId: (await hasConsent()) ? await deviceId() : '',
     ChannelId: config.tabChannel.ApplicationId,
   });
-  if (isEmpty(reply) || !reply) return null;
-  const record = reply as Partial<PopupRecord>;
-  return typeof record.popupPic === 'string' && record.popupPic.trim() !== ''
-    ? (record as PopupRecord)
+  if (isEmpty(reply)) return null;
+  const record = readRecord<PopupRecord>(reply);
+  return readText(record.popupPic).trim() !== ''
+    ? { ...record, popupPic: readText(record.popupPic), link: readText(record.link) }
     : null;
 }
