@@ -52,7 +52,7 @@ async function seen(t: FlowContext, path: string): Promise<SeenRequest[]> {
 
 /** Presses a card on its headline, away from the avatar. */
 async function pressCard(card: Locator): Promise<void> {
-  await card.locator('div[dir="auto"]').nth(4).click();
+  await card.getByTestId('planCard-title').click();
 }
 
 async function backToHome(t: FlowContext): Promise<void> {

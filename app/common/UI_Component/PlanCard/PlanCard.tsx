@@ -1,58 +1,25 @@
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DividerH } from '@/common/UI_Component/Divider';
-import { sportWord } from '@/frame/api/codes';
-import type { PlanMatchRecord, PlanRecord } from '@/frame/api/records';
-import { NavigationService } from '@/frame/navigation/NavigationService';
-import { Colors } from '@/frame/style/Colors';
-import { scaleSize } from '@/frame/style/scaleSize';
-import { cutName, planTime, pricePill, ratePercent, recentFormText, returnString } from './planRules';
+import { Picture } from '@/common/UI_Component/Picture';
+import {
+  CARD_LOOK as L,
+  cardPictures,
+  openExpert,
+  planCardContent,
+  type PlanCardProps,
+} from './planCardCells';
 
-const headIcon = require('@/assets/images/expertsRecommend/headIcon.png');
-const eyesIcon = require('@/assets/images/expertsRecommend/eyes.png');
-
-export interface PlanCardProps {
-  plan: PlanRecord;
-  /** The rest of the card: the buy-plan gate of the list that draws it. */
-  onPress: (plan: PlanRecord) => void;
-  /** The avatar: the expert's detail unless the list says otherwise; null makes it part of the card. */
-  onAvatarPress?: ((plan: PlanRecord) => void) | null;
-  /** Which field names the expert; the sorted plan list sends `userName`. */
-  nameField?: 'name' | 'userName';
-  /** How many UTF-16 units of the name show before "...". */
-  nameMax?: number;
-  /** Whether the price pill says "已购买" for a bought plan (not on the free list or the purchased plans). */
-  showBought?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const openExpert = (plan: PlanRecord) => NavigationService.navigate('ExpertDetail', { params: plan.dataId });
+export type { PlanCardProps } from './planCardCells';
 
 /** One plan of a plan list: the expert, the headline, the matches and the price. */
 export class PlanCard extends React.PureComponent<PlanCardProps> {
   private press = () => this.props.onPress(this.props.plan);
 
-  private avatar() {
+  private avatar(source: ReturnType<typeof planCardContent>['avatar']) {
     const { plan, onAvatarPress = openExpert } = this.props;
-    const logo = textOf(plan.logo);
-    const picture = (
-      <Image source={logo ? { uri: logo } : headIcon} style={styles.avatar} testID="planCard-avatar" />
-    );
+    const picture = <Picture source={source} style={styles.avatar} testID="planCard-avatar" />;
     if (onAvatarPress === null) return picture;
     return (
       <TouchableOpacity activeOpacity={0.8} onPress={() => onAvatarPress(plan)}>
@@ -61,54 +28,27 @@ export class PlanCard extends React.PureComponent<PlanCardProps> {
     );
   }
 
-  private matchRow(match: PlanMatchRecord, index: number) {
-    const { plan } = this.props;
-    return (
-      <View key={index} style={styles.match}>
-        <Text style={styles.matchText} numberOfLines={1}>
-          {`${textOf(match.leagueName)} ${planTime(plan.publishTime, 'MM-DD')}`}
-        </Text>
-        <Text style={styles.matchText} numberOfLines={1}>
-          {textOf(match.matchDescr)}
-        </Text>
-        <View style={styles.teams}>
-          <Text style={[styles.team, styles.home]} numberOfLines={1}>
-            {returnString(match.homeName)}
-          </Text>
-          <Text style={styles.versus}>VS</Text>
-          <Text style={[styles.team, styles.guest]} numberOfLines={1}>
-            {returnString(match.guestName)}
-          </Text>
-        </View>
-      </View>
-    );
-  }
-
   render() {
-    const { plan, nameField = 'name', nameMax = 5, showBought = true, style, testID } = this.props;
-    const matches = Array.isArray(plan.matchList) ? plan.matchList.filter(isRecord) : [];
-    const price = pricePill(showBought ? plan : { planSalePrice: plan.planSalePrice });
+    const card = planCardContent(this.props);
     return (
       <TouchableOpacity
         activeOpacity={0.85}
         onPress={this.press}
-        style={[styles.card, style]}
-        testID={testID}
+        style={[styles.card, this.props.style]}
+        testID={this.props.testID}
       >
         <View style={styles.head}>
-          {this.avatar()}
+          {this.avatar(card.avatar)}
           <View style={styles.expert}>
             <View style={styles.line}>
               <Text style={styles.name} numberOfLines={1}>
-                {cutName(plan[nameField], nameMax)}
+                {card.name}
               </Text>
               <View style={styles.pill}>
-                <Text style={styles.pillText}>{recentFormText(plan.latelySeven)}</Text>
+                <Text style={styles.pillText}>{card.form}</Text>
               </View>
               <View style={[styles.pill, styles.runPill]}>
-                <Text
-                  style={[styles.pillText, styles.runText]}
-                >{`${textOf(plan.latelyTargetCount)}连红`}</Text>
+                <Text style={[styles.pillText, styles.runText]}>{card.run}</Text>
               </View>
             </View>
             <View style={styles.line}>
@@ -118,24 +58,44 @@ export class PlanCard extends React.PureComponent<PlanCardProps> {
             </View>
           </View>
           <View style={styles.rate}>
-            <Text style={styles.rateValue}>{ratePercent(plan.winRate)}</Text>
+            <Text style={styles.rateValue}>{card.rate}</Text>
             <Text style={styles.rateCaption}>命中率</Text>
           </View>
         </View>
-        <Text style={styles.title}>{textOf(plan.planTitle)}</Text>
-        {matches.map((match, index) => this.matchRow(match, index))}
+        <Text style={styles.title} testID="planCard-title">
+          {card.title}
+        </Text>
+        {card.matches.map((match, index) => (
+          <View key={index} style={styles.match}>
+            <Text style={styles.matchText} numberOfLines={1}>
+              {match.league}
+            </Text>
+            <Text style={styles.matchText} numberOfLines={1}>
+              {match.descr}
+            </Text>
+            <View style={styles.teams}>
+              <Text style={[styles.team, styles.home]} numberOfLines={1}>
+                {match.home}
+              </Text>
+              <Text style={styles.versus}>VS</Text>
+              <Text style={[styles.team, styles.guest]} numberOfLines={1}>
+                {match.guest}
+              </Text>
+            </View>
+          </View>
+        ))}
         <View style={styles.footer}>
           <View style={styles.facts}>
-            <Text style={styles.fact}>{sportWord(plan.type)}</Text>
+            <Text style={styles.fact}>{card.sport}</Text>
             <DividerH style={styles.factDivider} />
-            <Text style={styles.fact}>{planTime(plan.publishTime)}</Text>
+            <Text style={styles.fact}>{card.time}</Text>
             <DividerH style={styles.factDivider} />
-            <Image source={eyesIcon} style={styles.eyes} />
-            <Text style={styles.fact}>{textOf(plan.lookNumber)}</Text>
+            <Picture source={cardPictures.eyes} style={styles.eyes} resizeMode="contain" />
+            <Text style={styles.fact}>{card.looks}</Text>
           </View>
           <View style={styles.price}>
             <Text style={styles.priceText} numberOfLines={1}>
-              {price}
+              {card.price}
             </Text>
           </View>
         </View>
@@ -146,66 +106,66 @@ export class PlanCard extends React.PureComponent<PlanCardProps> {
 
 const styles = StyleSheet.create({
   card: {
-    paddingVertical: scaleSize(30),
-    borderBottomWidth: scaleSize(1),
-    borderBottomColor: '#dedede',
+    paddingVertical: L.paddingVertical,
+    borderBottomWidth: L.divider,
+    borderBottomColor: L.dividerColor,
     backgroundColor: '#fff',
   },
   head: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: scaleSize(120), height: scaleSize(120), borderRadius: scaleSize(60) },
-  expert: { flex: 1, marginLeft: scaleSize(20) },
-  line: { flexDirection: 'row', alignItems: 'center', marginVertical: scaleSize(6) },
-  name: { fontSize: scaleSize(30), color: '#333', fontWeight: '500', flexShrink: 1 },
+  avatar: { width: L.avatar, height: L.avatar, borderRadius: L.avatar / 2 },
+  expert: { flex: 1, marginLeft: L.expertGap },
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: L.lineGap },
+  name: { fontSize: L.nameFont, color: L.nameColor, fontWeight: '500', flexShrink: 1 },
   pill: {
-    marginLeft: scaleSize(12),
-    paddingHorizontal: scaleSize(12),
-    height: scaleSize(36),
-    borderRadius: scaleSize(18),
-    backgroundColor: '#F3F5FE',
+    marginLeft: L.pillGap,
+    paddingHorizontal: L.pillPadding,
+    height: L.pillHeight,
+    borderRadius: L.pillHeight / 2,
+    backgroundColor: L.pillBackground,
     justifyContent: 'center',
   },
   noGap: { marginLeft: 0 },
-  pillText: { fontSize: scaleSize(20), color: Colors.primaryColor },
-  runPill: { backgroundColor: Colors.primaryColor },
+  pillText: { fontSize: L.pillFont, color: L.primary },
+  runPill: { backgroundColor: L.primary },
   runText: { color: '#fff' },
-  rate: { alignItems: 'center', marginLeft: scaleSize(10) },
-  rateValue: { fontSize: scaleSize(45), color: '#FF2625', fontWeight: '600' },
-  rateCaption: { fontSize: scaleSize(22), color: '#FF2625' },
-  title: { marginTop: scaleSize(20), marginBottom: scaleSize(16), fontSize: scaleSize(28), color: '#666' },
+  rate: { alignItems: 'center', marginLeft: L.rateGap },
+  rateValue: { fontSize: L.rateFont, color: L.red, fontWeight: '600' },
+  rateCaption: { fontSize: L.rateCaptionFont, color: L.red },
+  title: { marginTop: L.titleTop, marginBottom: L.titleBottom, fontSize: L.titleFont, color: L.titleColor },
   match: {
-    height: scaleSize(56),
-    marginBottom: scaleSize(10),
-    paddingHorizontal: scaleSize(16),
-    backgroundColor: '#f3f3f3',
+    height: L.matchHeight,
+    marginBottom: L.matchGap,
+    paddingHorizontal: L.matchPadding,
+    backgroundColor: L.matchBackground,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  matchText: { fontSize: scaleSize(22), color: '#666', flexShrink: 1, marginRight: scaleSize(8) },
+  matchText: { fontSize: L.matchFont, color: L.titleColor, flexShrink: 1, marginRight: L.matchTextGap },
   teams: { flexDirection: 'row', alignItems: 'center' },
-  team: { width: scaleSize(140), fontSize: scaleSize(24), color: '#333' },
+  team: { width: L.team, fontSize: L.teamFont, color: L.nameColor },
   home: { textAlign: 'right' },
   guest: { textAlign: 'left' },
-  versus: { marginHorizontal: scaleSize(10), fontSize: scaleSize(22), color: '#999' },
+  versus: { marginHorizontal: L.versusGap, fontSize: L.matchFont, color: L.grey },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: scaleSize(10),
+    marginTop: L.footerTop,
   },
   facts: { flexDirection: 'row', alignItems: 'center' },
-  fact: { fontSize: scaleSize(22), color: '#999' },
-  factDivider: { height: scaleSize(20), marginHorizontal: scaleSize(14) },
-  eyes: { width: scaleSize(24), height: scaleSize(16), marginRight: scaleSize(6) },
+  fact: { fontSize: L.factFont, color: L.grey },
+  factDivider: { height: L.factDivider, marginHorizontal: L.factGap },
+  eyes: { width: L.eyesWidth, height: L.eyesHeight, marginRight: L.eyesGap },
   price: {
-    width: scaleSize(130),
-    height: scaleSize(62),
-    borderRadius: scaleSize(31),
-    backgroundColor: Colors.primaryColor,
+    width: L.priceWidth,
+    height: L.priceHeight,
+    borderRadius: L.priceHeight / 2,
+    backgroundColor: L.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  priceText: { fontSize: scaleSize(32), color: '#fff' },
+  priceText: { fontSize: L.priceFont, color: '#fff' },
 });
 
 export default PlanCard;

@@ -1,5 +1,6 @@
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { PlanId } from '@/frame/api/records';
+import { readRecord } from '@/frame/api/replyValues';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { LatestRequest } from '@/frame/request/latestRequest';
 import { storedUserId } from '@/frame/storedUser';
@@ -75,7 +76,7 @@ export class BuyPlanGate {
     // Read just before comparing, so a recharge or a login made elsewhere counts.
     const account = await ApiCatalogue.accountQuery({ id: userId });
     if (!current()) return;
-    const balance = priceNumber((account as { balance?: unknown } | null)?.balance);
+    const balance = priceNumber(readRecord<{ balance: unknown }>(account).balance);
     this.host.setBalance(Number.isFinite(balance) ? balance : 0);
     if (canAfford(balance, planSalePrice)) {
       this.host.showAlert(this.buyPrompt(planId));

@@ -1,10 +1,7 @@
-import { dayjs } from '@/frame/relativeTime';
+import { readText, readTime } from '@/frame/api/replyValues';
 
 // What a plan card shows of a plan record, and how the buy-plan gate reads prices. Plan
 // records come from several lists and servers, so every reader copes with a missing field.
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 
@@ -13,7 +10,7 @@ const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
  * a character beyond the basic plane: such a character is left out whole.
  */
 export function cutName(value: unknown, max: number): string {
-  const text = textOf(value);
+  const text = readText(value);
   if (text.length <= max) return text;
   const end = isHighSurrogate(text.charCodeAt(max - 1)) ? max - 1 : max;
   return `${text.slice(0, end)}...`;
@@ -73,13 +70,10 @@ export function canAfford(balance: unknown, price: unknown): boolean {
 export function pricePill(plan: { isBuy?: unknown; planSalePrice?: unknown }): string {
   if (isBought(plan.isBuy)) return '已购买';
   if (isFree(plan.planSalePrice)) return '免费';
-  return `¥${textOf(plan.planSalePrice)}`;
+  return `¥${readText(plan.planSalePrice)}`;
 }
 
-/** A plan time in a pattern; nothing for an absent or unreadable time. */
+/** A plan time: the card footer's "MM-DD HH:mm", or a match row's "MM-DD"; nothing when unreadable. */
 export function planTime(value: unknown, pattern: 'MM-DD HH:mm' | 'MM-DD' = 'MM-DD HH:mm'): string {
-  const text = textOf(value).trim();
-  if (text === '') return '';
-  const day = dayjs(text);
-  return day.isValid() ? day.format(pattern) : '';
+  return readTime(value, pattern);
 }

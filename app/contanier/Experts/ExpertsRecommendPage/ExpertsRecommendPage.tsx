@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,12 +12,14 @@ import {
 import { BannerSwiper } from '@/common/UI_Component/BannerSwiper';
 import { DoubleBackExit } from '@/common/UI_Component/DoubleBackExit';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { Picture } from '@/common/UI_Component/Picture';
 import { AlertInfoModal, initialAlertInfo, type AlertInfo } from '@/common/UI_Component/PlanCard/alertInfo';
 import { BuyPlanGate } from '@/common/UI_Component/PlanCard/buyPlanGate';
 import { PlanCard } from '@/common/UI_Component/PlanCard/PlanCard';
 import { returnString } from '@/common/UI_Component/PlanCard/planRules';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { PlanSortTabs, PlanSortType } from '@/frame/api/codes';
+import { readList, readNumber, readRecord } from '@/frame/api/replyValues';
 import type { BannerRecord, ExpertRecord, PlanId, PlanRecord } from '@/frame/api/records';
 import { config } from '@/frame/config';
 import { LatestRequest } from '@/frame/request/latestRequest';
@@ -27,7 +28,7 @@ import { storedUserId, withStoredUserId } from '@/frame/storedUser';
 import { Colors } from '@/frame/style/Colors';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
-import { famousCells, gridRows, readRows } from './homeRows';
+import { famousCells, gridRows } from './homeRows';
 
 const images = {
   free: require('@/assets/images/expertsRecommend/free.png'),
@@ -117,7 +118,7 @@ export class ExpertsRecommendPage extends BaseScreen<ScreenProps, ExpertsRecomme
         one: '1',
         two: config.tabChannel.ApplicationId,
       });
-      const bannerList = readRows<BannerRecord>((reply as { data?: unknown } | null)?.data).filter(
+      const bannerList = readList<BannerRecord>(readRecord<{ data: unknown }>(reply).data).filter(
         (banner) => typeof banner.bannerPic === 'string' && banner.bannerPic !== '',
       );
       this.update({ bannerList });
@@ -130,15 +131,15 @@ export class ExpertsRecommendPage extends BaseScreen<ScreenProps, ExpertsRecomme
   async getFirstRequest(): Promise<void> {
     await this.loadPlans(this.wantedChoice).catch(() => this.update({ renqi: [] }));
     try {
-      this.update({ famousData: readRows<ExpertRecord>(await ApiCatalogue.homeExpertList({})) });
+      this.update({ famousData: readList<ExpertRecord>(await ApiCatalogue.homeExpertList({})) });
     } catch {
       this.update({ famousData: [] });
     }
     const userId = await storedUserId();
     if (userId === null) return;
     const account = await ApiCatalogue.accountQuery({ id: userId }).catch(() => null);
-    const balance = Number((account as { balance?: unknown } | null)?.balance);
-    if (account && Number.isFinite(balance)) this.update({ balance });
+    const balance = readNumber(readRecord<{ balance: unknown }>(account).balance);
+    if (Number.isFinite(balance)) this.update({ balance });
   }
 
   /** Shows the plans of a sort tab with its highlight, once its answer is the latest one. */
@@ -146,8 +147,8 @@ export class ExpertsRecommendPage extends BaseScreen<ScreenProps, ExpertsRecomme
     const isLatest = this.plans.begin('plans');
     const reply = await ApiCatalogue.expertsList(await withStoredUserId({ pageNo: 1, pageSize: 3, type }));
     if (!isLatest()) return;
-    const page = (reply as { page?: { entities?: unknown } } | null)?.page;
-    this.update({ renqi: readRows<PlanRecord>(page?.entities), choiceNumber: type });
+    const page = readRecord<{ entities: unknown }>(readRecord<{ page: unknown }>(reply).page);
+    this.update({ renqi: readList<PlanRecord>(page.entities), choiceNumber: type });
   }
 
   /** A sort tab press; a refusal leaves the plans and the highlight as they were. */
@@ -187,7 +188,7 @@ export class ExpertsRecommendPage extends BaseScreen<ScreenProps, ExpertsRecomme
             style={[styles.entry, index === 1 && styles.middleEntry]}
             onPress={() => this.goRouter(entry.route)}
           >
-            <Image source={entry.image} style={styles.entryImage} />
+            <Picture source={entry.image} style={styles.entryImage} resizeMode="contain" />
             <Text style={styles.entryText}>{entry.label}</Text>
           </TouchableOpacity>
         ))}
@@ -216,8 +217,8 @@ export class ExpertsRecommendPage extends BaseScreen<ScreenProps, ExpertsRecomme
             testID="expertCell"
           >
             <View>
-              <Image source={cell.logo ? { uri: cell.logo } : images.iconUser} style={styles.cellAvatar} />
-              <Image source={images.vTip} style={styles.vTip} />
+              <Picture source={cell.logo ? { uri: cell.logo } : images.iconUser} style={styles.cellAvatar} />
+              <Picture source={images.vTip} style={styles.vTip} />
             </View>
             <Text style={styles.cellName} numberOfLines={1}>
               {cell.name}
@@ -294,7 +295,7 @@ export class ExpertsRecommendPage extends BaseScreen<ScreenProps, ExpertsRecomme
             onPress={() => this.toTop()}
             testID="toTop"
           >
-            <Image source={images.top} style={styles.topImage} />
+            <Picture source={images.top} style={styles.topImage} />
           </TouchableOpacity>
         ) : null}
         <AlertInfoModal alertInfo={this.state.alertInfo} changeModalStatus={() => this.changeModalStatus()} />
@@ -311,7 +312,7 @@ const styles = StyleSheet.create({
   entries: { flexDirection: 'row', justifyContent: 'center', marginTop: scaleSize(30) },
   entry: { alignItems: 'center' },
   middleEntry: { marginHorizontal: scaleSize(148) },
-  entryImage: { width: scaleSize(115), height: scaleSize(68), resizeMode: 'contain' },
+  entryImage: { width: scaleSize(115), height: scaleSize(68) },
   entryText: { marginTop: scaleSize(12), fontSize: scaleSize(24), color: '#666' },
   heading: {
     flexDirection: 'row',

@@ -1,15 +1,5 @@
 import type { ExpertRecord, PlanId } from '@/frame/api/records';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The rows of a reply list: anything but a list counts as empty and rows that are no records are skipped. */
-export function readRows<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { readId, readText } from '@/frame/api/replyValues';
 
 /** One cell of the featured experts' grid. */
 export interface FamousCell {
@@ -25,9 +15,13 @@ export const famousLimit = 8;
 
 export function famousCells(experts: readonly ExpertRecord[]): FamousCell[] {
   return experts.slice(0, famousLimit).map((expert, index) => {
-    const id = expert.dataId;
-    const dataId = typeof id === 'number' || (typeof id === 'string' && id.trim() !== '') ? id : undefined;
-    return { key: `${textOf(id)}-${index}`, dataId, logo: textOf(expert.logo), name: textOf(expert.name) };
+    const dataId = readId(expert.dataId);
+    return {
+      key: `${readText(expert.dataId)}-${index}`,
+      dataId,
+      logo: readText(expert.logo),
+      name: readText(expert.name),
+    };
   });
 }
 

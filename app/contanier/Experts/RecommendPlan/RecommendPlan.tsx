@@ -1,21 +1,15 @@
 import React from 'react';
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { HtmlText } from '@/common/UI_Component/HtmlText/HtmlText';
 import { LoadView } from '@/common/UI_Component/LoadView';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { Picture } from '@/common/UI_Component/Picture';
 import { recentForm } from '@/common/UI_Component/PlanCard/planRules';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { PlayType } from '@/frame/api/codes';
+import { isCode, readList, readRecord, readText } from '@/frame/api/replyValues';
 import type { PlanDetailRecord, PlanId, PlanMatchRecord, PlanPlayRecord } from '@/frame/api/records';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { withStoredUserId } from '@/frame/storedUser';
@@ -39,13 +33,8 @@ export interface RecommendPlanState {
   planDetail: PlanDetailRecord;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const rows = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
 const picture = (address: unknown) => {
-  const uri = textOf(address);
+  const uri = readText(address);
   return uri ? { uri } : iconUser;
 };
 
@@ -78,7 +67,7 @@ export class RecommendPlan extends BaseScreen<ScreenProps, RecommendPlanState> {
     const planId = this.routeValue<PlanId>();
     const reply = await ApiCatalogue.planDetail(await withStoredUserId({ planId: planId ?? '' }));
     if (!this.mounted) return;
-    this.setState({ planDetail: isRecord(reply) ? (reply as PlanDetailRecord) : {}, pageLoading: false });
+    this.setState({ planDetail: readRecord<PlanDetailRecord>(reply), pageLoading: false });
   }
 
   returnTeamWinOrDefate(code: unknown): string {
@@ -103,17 +92,17 @@ export class RecommendPlan extends BaseScreen<ScreenProps, RecommendPlanState> {
     return (
       <ImageBackground source={headPicture} style={styles.head} resizeMode="cover">
         <View style={styles.expert}>
-          <Image source={picture(planDetail.logo)} style={styles.avatar} />
+          <Picture source={picture(planDetail.logo)} style={styles.avatar} />
           <View style={styles.expertText}>
             <Text style={styles.name} numberOfLines={1}>
-              {textOf(planDetail.name)}
+              {readText(planDetail.name)}
             </Text>
             <View style={styles.formTag}>
               <Text style={styles.formText}>{`${count}中${hits}`}</Text>
             </View>
           </View>
         </View>
-        <Text style={styles.planTitle}>{textOf(planDetail.planTitle)}</Text>
+        <Text style={styles.planTitle}>{readText(planDetail.planTitle)}</Text>
       </ImageBackground>
     );
   }
@@ -140,7 +129,7 @@ export class RecommendPlan extends BaseScreen<ScreenProps, RecommendPlanState> {
   private playRow(play: PlanPlayRecord, index: number) {
     const options = playOptions(play.type, play.scheme);
     if (options.length === 0) return null;
-    const handicap = Number(play.type) === PlayType.handicap.code;
+    const handicap = isCode(play.type, PlayType.handicap.code);
     return (
       <View key={index} style={styles.playRow}>
         {options.map((option, i) =>
@@ -155,27 +144,27 @@ export class RecommendPlan extends BaseScreen<ScreenProps, RecommendPlanState> {
       <View key={index} style={styles.match}>
         <View style={styles.teams}>
           <View style={styles.column}>
-            <Image source={picture(match.homeLogo)} style={styles.badge} />
+            <Picture source={picture(match.homeLogo)} style={styles.badge} resizeMode="contain" />
             <Text style={styles.teamName} numberOfLines={1}>
-              {textOf(match.homeName)}
+              {readText(match.homeName)}
             </Text>
           </View>
           <View style={styles.column}>
             <Text style={styles.league} numberOfLines={1}>
-              {`${textOf(match.leagueName)}    ${textOf(match.matchDescr)}`}
+              {`${readText(match.leagueName)}    ${readText(match.matchDescr)}`}
             </Text>
             <Text style={styles.versus}>VS</Text>
-            <Text style={styles.kickoff}>{textOf(match.publishTime)}</Text>
+            <Text style={styles.kickoff}>{readText(match.publishTime)}</Text>
           </View>
           <View style={styles.column}>
-            <Image source={picture(match.guestLogo)} style={styles.badge} />
+            <Picture source={picture(match.guestLogo)} style={styles.badge} resizeMode="contain" />
             <Text style={styles.teamName} numberOfLines={1}>
-              {textOf(match.guestName)}
+              {readText(match.guestName)}
             </Text>
           </View>
         </View>
         <Text style={styles.current}>全场当前</Text>
-        {rows<PlanPlayRecord>(match.playList).map((play, i) => this.playRow(play, i))}
+        {readList<PlanPlayRecord>(match.playList).map((play, i) => this.playRow(play, i))}
       </View>
     );
   }
@@ -184,7 +173,7 @@ export class RecommendPlan extends BaseScreen<ScreenProps, RecommendPlanState> {
     if (this.state.pageLoading) return <LoadView />;
     const { planDetail } = this.state;
     const header = <PageHeader title="推荐方案" canBack />;
-    if (textOf(planDetail.latelySeven) === '') {
+    if (readText(planDetail.latelySeven) === '') {
       return (
         <View style={GlobalStyle.container}>
           {header}
@@ -200,7 +189,7 @@ export class RecommendPlan extends BaseScreen<ScreenProps, RecommendPlanState> {
           <View style={styles.band}>
             <Text style={styles.bandTitle}>推荐方案</Text>
           </View>
-          {rows<PlanMatchRecord>(planDetail.matchList).map((match, i) => this.matchBox(match, i))}
+          {readList<PlanMatchRecord>(planDetail.matchList).map((match, i) => this.matchBox(match, i))}
           <View style={styles.reason}>
             <Text style={styles.reasonTitle}>推荐理由</Text>
             <Reasoning html={planDetail.planDescr} />
@@ -250,7 +239,7 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSize(24),
   },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  badge: { width: scaleSize(100), height: scaleSize(100), resizeMode: 'contain' },
+  badge: { width: scaleSize(100), height: scaleSize(100) },
   teamName: { marginTop: scaleSize(12), fontSize: scaleSize(28), fontWeight: '500', color: '#333' },
   league: { fontSize: scaleSize(22), color: '#333' },
   versus: { fontSize: scaleSize(52), color: '#333', fontWeight: '600' },
