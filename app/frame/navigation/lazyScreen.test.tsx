@@ -16,7 +16,7 @@ const settle = () =>
 describe('lazyScreen', () => {
   it('draws a screen whose code was fetched ahead at once, without the loading view', async () => {
     const load = jest.fn(async () => Page);
-    const Screen = lazyScreen(load);
+    const Screen = lazyScreen<{ label: string }>(load);
     await Screen.preload();
     render(<Screen label="专家推荐" />);
     expect(screen.getByText('专家推荐')).toBeTruthy();
@@ -49,7 +49,7 @@ describe('lazyScreen', () => {
 
   it('forgets a failed fetch ahead, so opening the screen fetches again', async () => {
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
-    const Screen = lazyScreen(load);
+    const Screen = lazyScreen<{ label: string }>(load);
     await expect(Screen.preload()).resolves.toBeUndefined();
     render(<Screen label="详情" />);
     await settle();

@@ -230,6 +230,32 @@ describe('ExpertsRecommendPage controls', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('stops holding the cards for a purchase that never answers once the home is shown again', async () => {
+    await storage.setItem(StorageKeys.userId, '10002');
+    api.is_Buy.mockResolvedValue(0);
+    api.buy_Plan.mockReturnValue(new Promise(() => {}));
+    let focus: () => void = () => undefined;
+    const navigation = {
+      navigate: jest.fn(),
+      goBack: jest.fn(),
+      addListener: jest.fn((event: string, listener: () => void) => {
+        if (event === 'focus') focus = listener;
+        return () => undefined;
+      }),
+    };
+    render(<ExpertsRecommendPage navigation={navigation} />);
+    await act(async () => {});
+    await act(async () => fireEvent.press(screen.getByText('方案1-1')));
+    await act(async () => fireEvent.press(screen.getByText('去购买')));
+    api.is_Buy.mockClear();
+    await act(async () => fireEvent.press(screen.getByText('方案1-2')));
+    expect(api.is_Buy).not.toHaveBeenCalled();
+    act(() => focus());
+    await act(async () => fireEvent.press(screen.getByText('方案1-2')));
+    expect(api.is_Buy).toHaveBeenCalledWith({ planId: 12, userId: '10002' });
+    expect(screen.getByText('当前方案还未购买,是否购买!')).toBeTruthy();
+  });
+
   it('shows the back-to-top button away from the top only', async () => {
     await mount();
     const scroll = (y: number) =>
