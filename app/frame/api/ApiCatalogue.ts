@@ -130,6 +130,14 @@ export interface OperationParams {
   createScheme: { amount: ParamValue; income: ParamValue };
   /** `key` picks the endpoint's operation (101300 send feedback, 101400 list it); its fields follow. */
   game_m: { key: number; [field: string]: ParamValue };
+  /** The match table of the sports-data endpoint (`key` 138200), one page of it. */
+  newsApi: {
+    key: number;
+    current_page: ParamValue;
+    page_size: ParamValue;
+    tag_from: ParamValue;
+    req: ParamValue;
+  };
 }
 
 /** What each operation resolves with. */
@@ -208,11 +216,12 @@ export interface OperationReplies {
   operationInfo: R.BannerRecord[];
   get_Oringin: string;
   hit_red: R.AiStatsRecord;
-  plans: { now: R.AiPlanRecord[]; history: R.AiPlanRecord[] };
+  plans: R.AiPlansReply;
   forecastDetails: R.AiPlanRecord;
   getQueryConditions: R.SchemeConfigRecord;
   createScheme: R.SchemeResultRecord;
   game_m: unknown;
+  newsApi: R.BigDataReply;
 }
 
 export type OperationName = keyof OperationParams;
@@ -298,6 +307,8 @@ const table: Record<OperationName, [keyof typeof EndpointPaths, Verb]> = {
   getQueryConditions: ['GET_QUERY_CONDITIONS', 'POST'],
   createScheme: ['CREATE_SCHEME', 'GET'],
   game_m: ['GAME_RX', 'GET'],
+  // The same endpoint as game_m: the operation is chosen by `key`.
+  newsApi: ['GAME_RX', 'GET'],
 };
 
 function operation<N extends OperationName>(name: N) {

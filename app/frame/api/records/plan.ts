@@ -15,19 +15,3 @@ export interface ExpertRecord {
 export interface PlanDetailRecord {
   [field: string]: unknown;
 }
-
-export interface AiStatsRecord {
-  [field: string]: unknown;
-}
-
-export interface AiPlanRecord {
-  [field: string]: unknown;
-}
-
-export interface SchemeConfigRecord {
-  [field: string]: unknown;
-}
-
-export interface SchemeResultRecord {
-  [field: string]: unknown;
-}
