@@ -9,7 +9,8 @@ import {
   schemeNumber,
 } from './schemeRules';
 
-const levels = (...codes: unknown[]) => codes.map((status, i) => ({ status, type: `L${i}:P${i}` })) as never[];
+const levels = (...codes: unknown[]) =>
+  codes.map((status, i) => ({ status, type: `L${i}:P${i}` })) as never[];
 
 describe('returnRecommond', () => {
   it.each([
@@ -114,7 +115,11 @@ describe('the answer to 生成方案', () => {
       { kind: 'schemes', hitRatio: '0', higIncome: '0', schemeList: [{ matchList: [] }, { matchList: [] }] },
     ],
     ['nothing at all', null, { kind: 'schemes', hitRatio: '0', higIncome: '0', schemeList: [] }],
-    ['a list where a record was meant', [], { kind: 'schemes', hitRatio: '0', higIncome: '0', schemeList: [] }],
+    [
+      'a list where a record was meant',
+      [],
+      { kind: 'schemes', hitRatio: '0', higIncome: '0', schemeList: [] },
+    ],
   ])('%s', (_, reply, read) => {
     expect(readSchemeReply(reply)).toEqual(read);
   });

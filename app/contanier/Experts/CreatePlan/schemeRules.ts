@@ -1,6 +1,11 @@
 import nzh from 'nzh/cn';
 
-import type { AiMatchRecord, SchemeIncomeRecord, SchemeRecord, SchemeResultRecord } from '@/frame/api/records';
+import type {
+  AiMatchRecord,
+  SchemeIncomeRecord,
+  SchemeRecord,
+  SchemeResultRecord,
+} from '@/frame/api/records';
 import { isCode, readList, readNumber, readRecord, readText } from '@/frame/api/replyValues';
 import { oddsParts } from '@/contanier/Experts/Forecast/forecastRules';
 
@@ -80,8 +85,7 @@ export function returnRecommond(odds: unknown, gameRecommend: unknown): Recommen
 
 /** What one answer to "生成方案" means for the page. */
 export type SchemeReply =
-  | { kind: 'none' }
-  | { kind: 'schemes'; hitRatio: string; higIncome: string; schemeList: SchemeRecord[] };
+  { kind: 'none' } | { kind: 'schemes'; hitRatio: string; higIncome: string; schemeList: SchemeRecord[] };
 
 const isEmptyRecord = (value: unknown): boolean =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length === 0;
@@ -99,5 +103,10 @@ export function readSchemeReply(reply: unknown): SchemeReply {
   const schemeList = readList<SchemeRecord>(record.schemeList).map((scheme) => ({
     matchList: readList<AiMatchRecord>(scheme.matchList),
   }));
-  return { kind: 'schemes', hitRatio: figure(record.hitRatio), higIncome: figure(record.higIncome), schemeList };
+  return {
+    kind: 'schemes',
+    hitRatio: figure(record.hitRatio),
+    higIncome: figure(record.higIncome),
+    schemeList,
+  };
 }

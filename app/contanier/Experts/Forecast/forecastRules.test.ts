@@ -51,7 +51,11 @@ describe('cell labels and odds', () => {
 /** The states of the home-win, draw and away-win cells. */
 const row = (gameRecommend: unknown, matchResult: unknown, forecast: boolean): CellState[] =>
   [3, 1, 0].map((code) =>
-    cellState(code, { gameRecommend, matchResult } as { gameRecommend: number; matchResult: number }, forecast),
+    cellState(
+      code,
+      { gameRecommend, matchResult } as { gameRecommend: number; matchResult: number },
+      forecast,
+    ),
   );
 
 describe('cell states', () => {
@@ -127,9 +131,9 @@ describe('badges', () => {
     [3, undefined, null],
     [3, '', null],
   ])('a match recommending %p with result %p reads %p', (recommend, result, text) => {
-    expect(matchBadge({ gameRecommend: recommend as number, matchResult: result as number })?.text ?? null).toBe(
-      text,
-    );
+    expect(
+      matchBadge({ gameRecommend: recommend as number, matchResult: result as number })?.text ?? null,
+    ).toBe(text);
   });
 });
 
@@ -142,7 +146,13 @@ describe('the value the result is opened with', () => {
       'a current plan',
       true,
       plan(match(5001, '2025-03-07'), match('5002', '2025-03-07')),
-      { ccNumber1: '5001', matchDate1: '2025-03-07', ccNumber2: '5002', matchDate2: '2025-03-07', forecast: true },
+      {
+        ccNumber1: '5001',
+        matchDate1: '2025-03-07',
+        ccNumber2: '5002',
+        matchDate2: '2025-03-07',
+        forecast: true,
+      },
     ],
     [
       'a past plan of three matches, the first two',

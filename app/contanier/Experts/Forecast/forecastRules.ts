@@ -24,12 +24,11 @@ export const MatchOutcome = Object.freeze({ homeWin: 3, draw: 1, awayWin: 0 } as
 export const unknownResult = -10;
 
 /** The three cells of a match, left to right, with their labels for each kind of play. */
-export const outcomeCells: readonly { code: number; label: string; handicapLabel: string }[] =
-  Object.freeze([
-    { code: MatchOutcome.homeWin, label: '主胜', handicapLabel: '让主胜' },
-    { code: MatchOutcome.draw, label: '平', handicapLabel: '让平' },
-    { code: MatchOutcome.awayWin, label: '客胜', handicapLabel: '让客胜' },
-  ]);
+export const outcomeCells: readonly { code: number; label: string; handicapLabel: string }[] = Object.freeze([
+  { code: MatchOutcome.homeWin, label: '主胜', handicapLabel: '让主胜' },
+  { code: MatchOutcome.draw, label: '平', handicapLabel: '让平' },
+  { code: MatchOutcome.awayWin, label: '客胜', handicapLabel: '让客胜' },
+]);
 
 export const winDrawLoss = '胜平负';
 
