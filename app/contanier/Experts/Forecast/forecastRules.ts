@@ -143,13 +143,13 @@ export function logoSource(logo: unknown): 'none' | string {
   return readText(logo);
 }
 
-export interface ResultRouteValue {
-  ccNumber1: string | number;
+export type ResultRouteValue = {
+  ccNumber1: string;
   matchDate1: string;
-  ccNumber2: string | number;
+  ccNumber2: string;
   matchDate2: string;
   forecast?: true;
-}
+};
 
 /**
  * What the forecast result is opened with for a plan: its two matches' numbers and days, and
