@@ -75,7 +75,8 @@ export interface OperationParams {
   expertsDetail: { dataId: ParamValue };
   /** `userId` is not sent for free plans nor by a guest; `pageSize` is 3 on the experts home. */
   expertsList: { type: ParamValue; userId?: ParamValue } & PageParams;
-  experts_Detail_plan: { dataId: ParamValue; userId: ParamValue } & PageParams;
+  /** `userId` is left out when nobody is logged in. */
+  experts_Detail_plan: { dataId: ParamValue; userId?: ParamValue } & PageParams;
   /** `userId` is left out when nobody is logged in. */
   planDetail: { planId: ParamValue; userId?: ParamValue };
   buy_Plan: { planId: ParamValue; userId: ParamValue };
