@@ -9,17 +9,24 @@ const KINDS: readonly FaultKind[] = [
   'refuse',
   'login',
   'badjson',
+  'body',
 ];
 
 /** Reads a fault spec from outside input, or explains what is wrong with it. */
 export function parseFault(input: unknown): FaultSpec {
   if (!input || typeof input !== 'object') throw new Error('fault must be an object');
-  const { path, kind, message, times } = input as Record<string, unknown>;
+  const { path, kind, message, times, body } = input as Record<string, unknown>;
   if (!KINDS.includes(kind as FaultKind)) throw new Error(`unknown fault kind: ${String(kind)}`);
   if (path !== undefined && typeof path !== 'string') throw new Error('fault path must be text');
   if (message !== undefined && typeof message !== 'string') throw new Error('fault message must be text');
   if (times !== undefined && !(typeof times === 'number' && Number.isInteger(times) && times > 0)) {
     throw new Error('fault times must be a positive whole number');
+  }
+  if (kind === 'body') {
+    // A chosen body stands in for one endpoint's reply, never for every endpoint's.
+    if (path === undefined) throw new Error('a body fault needs a path');
+    if (!('body' in (input as object))) throw new Error('a body fault needs a body');
+    return { kind, path, times, body };
   }
   return { kind: kind as FaultKind, path, message, times };
 }

@@ -78,7 +78,7 @@ export interface StandinRoute {
 }
 
 export type FaultKind =
-  'http400' | 'http404' | 'http500' | 'http502' | 'http504' | 'refuse' | 'login' | 'badjson';
+  'http400' | 'http404' | 'http500' | 'http502' | 'http504' | 'refuse' | 'login' | 'badjson' | 'body';
 
 export interface FaultSpec {
   /** An endpoint path; absent means every path. */
@@ -87,6 +87,8 @@ export interface FaultSpec {
   message?: string;
   /** How many requests it hits; absent means until reset. */
   times?: number;
+  /** For `body`: the JSON answered as it is, in place of the path's own reply. */
+  body?: unknown;
 }
 
 export interface SeenRequest {

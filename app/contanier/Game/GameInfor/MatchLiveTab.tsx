@@ -3,6 +3,7 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { GradientView } from '@/common/UI_Component/GradientView';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import { RetryPage } from '@/common/UI_Component/RetryPage';
 import type { LittleTitle } from '@/common/UI_Component/littleTitle';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { LineupRecord, MatchEventRecord, MatchRecord, PlayerRecord } from '@/frame/api/records';
@@ -24,7 +25,6 @@ import {
   type StatisticField,
   type TimelineRow,
 } from './liveRules';
-import { reported } from './values';
 
 export interface MatchLiveTabProps {
   matchId: string | number;
@@ -38,21 +38,33 @@ export interface MatchLiveTabProps {
 interface State {
   matchBattle: LineupRecord;
   pageLoading: boolean;
+  /** The load failed: the tab shows its retry page. */
+  failed: boolean;
 }
 
 /** The "实况" tab: the line-ups on a pitch, the event timeline and the statistics. */
 export class MatchLiveTab extends BaseScreen<MatchLiveTabProps, State> {
-  state: State = { matchBattle: {}, pageLoading: true };
+  state: State = { matchBattle: {}, pageLoading: true, failed: false };
   private mounted = false;
 
   componentDidMount() {
     this.mounted = true;
-    this.getMatchBattle().catch(reported);
+    this.getMatchBattle().catch(this.loadFailed);
   }
 
   componentWillUnmount() {
     this.mounted = false;
   }
+
+  /** The request layer has shown why; the tab offers to try again. */
+  private loadFailed = () => {
+    if (this.mounted) this.setState({ failed: true, pageLoading: false });
+  };
+
+  retry = () => {
+    this.setState({ failed: false, pageLoading: true });
+    this.getMatchBattle().catch(this.loadFailed);
+  };
 
   async getMatchBattle() {
     const reply = readRecord<LineupRecord>(await ApiCatalogue.matchBattle({ matchId: this.props.matchId }));
@@ -191,6 +203,7 @@ export class MatchLiveTab extends BaseScreen<MatchLiveTabProps, State> {
   }
 
   render() {
+    if (this.state.failed) return <RetryPage onRetry={this.retry} />;
     if (this.state.pageLoading) return <InlineLoading />;
     return (
       <View style={styles.tab}>

@@ -13,10 +13,16 @@ import { OddsLineChart } from './chart/OddsLineChart';
 import { europeSeries, transformTime, type ChartSeries, type CompanyHistory } from './europeSeries';
 import { liveOddsColor, oddsParts } from './oddsCompare';
 import { OddsSectionHead } from './OddsSectionHead';
-import { hasCompany, HeadText, OddsCell, OddsTableBody, tableStyles } from './OddsTableBody';
+import {
+  hasCompany,
+  HeadText,
+  OddsCell,
+  OddsTableBody,
+  tableStyles,
+  type OddsTableState,
+} from './OddsTableBody';
 
-interface EuropeOddsViewState {
-  pageLoading: boolean;
+interface EuropeOddsViewState extends OddsTableState {
   europeData: OddsRecord[];
   btnActive: number;
   chooseComList: (number | string)[];
@@ -82,9 +88,7 @@ export class EuropeOddsView extends OddsTableBody<EuropeOddsViewState> {
           if (first) this.chooseCom(first);
         });
       })
-      .catch(() => {
-        // The request layer has told the user; the body stays on its loading row.
-      });
+      .catch(this.loadFailed);
   }
 
   chooseCom(row: OddsRecord): void {
@@ -215,6 +219,7 @@ export class EuropeOddsView extends OddsTableBody<EuropeOddsViewState> {
   }
 
   render() {
+    if (this.state.failed) return this.renderFailure();
     if (this.state.pageLoading) return <InlineLoading />;
     const { europeData, chartDataList, loading, maxTimeDiffStr } = this.state;
     return (

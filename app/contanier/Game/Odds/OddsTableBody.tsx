@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
+import { RetryPage } from '@/common/UI_Component/RetryPage';
 import type { OddsKind, OddsRecord } from '@/frame/api/records';
 import { readId, readList } from '@/frame/api/replyValues';
 import { NavigationService, type RouteParams } from '@/frame/navigation/NavigationService';
@@ -22,8 +23,14 @@ export interface OddsDetailsValue {
   matchId: string | number;
 }
 
+/** The state every odds table has: its loading row, and a load that failed. */
+export interface OddsTableState {
+  pageLoading: boolean;
+  failed?: boolean;
+}
+
 /** The shared part of the four odds tables: loading, the row press and the list's head. */
-export abstract class OddsTableBody<S extends { pageLoading: boolean }> extends BaseScreen<OddsBodyProps, S> {
+export abstract class OddsTableBody<S extends OddsTableState> extends BaseScreen<OddsBodyProps, S> {
   protected mounted = false;
 
   componentDidMount(): void {
@@ -36,6 +43,20 @@ export abstract class OddsTableBody<S extends { pageLoading: boolean }> extends 
   }
 
   abstract getData(): void;
+
+  /** The request layer has shown why the table failed; the table offers to try again. */
+  protected loadFailed = (): void => {
+    if (this.mounted) this.setState({ failed: true, pageLoading: false } as Pick<S, keyof OddsTableState>);
+  };
+
+  protected retry = (): void => {
+    this.setState({ failed: false } as Pick<S, keyof OddsTableState>);
+    this.getData();
+  };
+
+  protected renderFailure() {
+    return <RetryPage onRetry={this.retry} />;
+  }
 
   /** The table as shown, for the odds history to switch among its bookmakers. */
   protected abstract table(): OddsRecord[];
