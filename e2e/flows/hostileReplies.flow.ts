@@ -204,6 +204,32 @@ export const flows: Flow[] = [
     },
   },
   {
+    name: 'a refused load of 即时 shows its own retry page, leaves 全部 as it was, and loads on a press',
+    async run(t) {
+      const errors = pageErrors(t.page);
+      await returningUser(t);
+      await t.page.goto(t.baseUrl);
+      await listRows(t.page);
+      await t.standin.fault({
+        kind: 'refuse',
+        path: '/foot/match/getMatchInTime',
+        message: '数据维护中',
+        times: 1,
+      });
+      await t.page.getByRole('tab', { name: '即时' }).click();
+      const live = t.page.getByTestId('page-live').filter({ visible: true });
+      await live.getByTestId('retryPage').waitFor({ timeout: 10_000 });
+      await t.expectText('数据维护中');
+      await t.page.waitForTimeout(600);
+      await t.screenshot('hostile-live-retry');
+      await live.getByTestId('retryPage').click();
+      await live.locator('[data-testid^="matchRow-"]').first().waitFor({ timeout: 10_000 });
+      await t.page.getByRole('tab', { name: '全部' }).click();
+      await listRows(t.page);
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
     name: 'the detail opened for the first time while offline shows the retry page, and opens on a press once online',
     async run(t) {
       const match = matchesInTime(1)[0];
