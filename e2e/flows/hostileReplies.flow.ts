@@ -231,6 +231,9 @@ export const flows: Flow[] = [
   },
   {
     name: 'the detail opened for the first time while offline shows the retry page, and opens on a press once online',
+    // Offline, the browser reports the fetches it could not make, and React the screen code it
+    // could not load, which the retry page stands in for.
+    consoleErrors: [/ERR_INTERNET_DISCONNECTED/, /Loading module \S+ failed/],
     async run(t) {
       const match = matchesInTime(1)[0];
       await returningUser(t);
