@@ -94,6 +94,7 @@ async function login(t: FlowContext): Promise<void> {
   await visible(t.page, 'code').fill(DEMO.password);
   await visible(t.page, 'loginSubmit').click();
   await t.expectText('登陆成功');
+  await visibleText(t.page, '登陆成功').first().waitFor({ state: 'hidden' });
 }
 
 export const flows: Flow[] = [
