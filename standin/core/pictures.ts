@@ -59,6 +59,14 @@ function pictureSources(): Record<string, { svg: string; text: boolean }> {
     svg: banner('中超第28轮战报', '蓉城主场逆转取胜', '#FF2625', '#FF8A3D'),
     text: true,
   };
+  sources['mine_banner_invite.png'] = {
+    svg: banner('邀好友 赢钻石', '每邀请一位好友注册，双方各得 20 钻石', '#5B4BD6', '#8F7CFF'),
+    text: true,
+  };
+  sources['mine_banner_recharge.png'] = {
+    svg: banner('充值满500送10%', '钻石到账即刻可用，购买专家方案更划算', '#FA6501', '#FFB547'),
+    text: true,
+  };
   sources['popup_welcome.png'] = { svg: popup('新人福利', '注册即送 88 钻石'), text: true };
   sources['popup_live.png'] = { svg: popup('今晚焦点战', '直播比分实时更新'), text: true };
   return sources;
