@@ -1,4 +1,5 @@
 import type { UserRecord } from '@/frame/api/records';
+import { readNumber, readRecord, readText } from '@/frame/api/replyValues';
 
 /** The account fields the account screens show and send back, each read soundly. */
 export interface AccountView {
@@ -7,38 +8,26 @@ export interface AccountView {
   sex: string;
   individualResume: string;
   phone: string;
+  /** 0 when the reply holds no number. */
   balance: number;
   idCard: string;
   password: string;
   email: string;
 }
 
-/** A text field: a number shows as its digits; anything else that is no text shows nothing. */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
-/** A number field: a number, or a text that reads as one; anything else counts 0. */
-export function numberOf(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-}
-
 /** The account record as the screens keep it. */
-export function accountView(reply: Partial<UserRecord> | null | undefined): AccountView {
-  const user = (reply && typeof reply === 'object' ? reply : {}) as Record<string, unknown>;
+export function accountView(reply: unknown): AccountView {
+  const user = readRecord<UserRecord>(reply);
+  const balance = readNumber(user.balance);
   return {
-    nickName: textOf(user.nickName),
-    headSculpture: textOf(user.headSculpture),
-    sex: textOf(user.sex),
-    individualResume: textOf(user.individualResume),
-    phone: textOf(user.mobile),
-    balance: numberOf(user.balance),
-    idCard: textOf(user.idCard),
-    password: textOf(user.password),
-    email: textOf(user.email),
+    nickName: readText(user.nickName),
+    headSculpture: readText(user.headSculpture),
+    sex: readText(user.sex),
+    individualResume: readText(user.individualResume),
+    phone: readText(user.mobile),
+    balance: Number.isNaN(balance) ? 0 : balance,
+    idCard: readText(user.idCard),
+    password: readText(user.password),
+    email: readText(user.email),
   };
 }

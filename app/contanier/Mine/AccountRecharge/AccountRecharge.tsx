@@ -4,6 +4,8 @@ import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'reac
 import { LoadView } from '@/common/UI_Component/LoadView';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import type { RechargeRecord } from '@/frame/api/records';
+import { readRecord } from '@/frame/api/replyValues';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { isPayPageAllowed } from '@/frame/payPage';
 import { LatestRequest } from '@/frame/request/latestRequest';
@@ -116,7 +118,7 @@ export class AccountRecharge extends BaseScreen<ScreenProps, AccountRechargeStat
         goodsInfo: '',
         giveAmount: giveAmount(amount),
       });
-      payurl = reply?.payurl;
+      payurl = readRecord<RechargeRecord>(reply).payurl;
     } catch {
       if (this.mounted) this.setState({ isLoading: false });
       return;

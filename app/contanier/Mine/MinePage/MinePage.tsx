@@ -6,6 +6,7 @@ import { ConfirmModal } from '@/common/UI_Component/ConfirmModal';
 import { OnceShown } from '@/common/UI_Component/OnceShown';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { BannerRecord } from '@/frame/api/records';
+import { readList, readText } from '@/frame/api/replyValues';
 import { config } from '@/frame/config';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { LatestRequest } from '@/frame/request/latestRequest';
@@ -73,12 +74,9 @@ const closedAlert = (): AlertInfo => ({
   confirmFun: () => undefined,
 });
 
-/** Banners of the operation list; rows that are no record are left out. */
+/** Banners of the operation list; a row without a picture is left out. */
 function bannersOf(reply: unknown): BannerRecord[] {
-  if (!Array.isArray(reply)) return [];
-  return reply.filter(
-    (row): row is BannerRecord => !!row && typeof row === 'object' && typeof row.bannerPic === 'string',
-  );
+  return readList<BannerRecord>(reply).filter((row) => readText(row.bannerPic) !== '');
 }
 
 const defaultAvatar = require('@/assets/images/mine/iconUser.png');

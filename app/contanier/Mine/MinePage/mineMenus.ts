@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { PurchasedPlanType } from '@/frame/api/codes';
+import { readNumber, readRecord } from '@/frame/api/replyValues';
 
 /** A personal-service entry: `key` names what `judgMent` does. */
 export interface ServiceEntry {
@@ -49,13 +50,11 @@ export const noPlanCounts = (): PlanCounts => ({ wait: 0, target: 0, misses: 0, 
 
 /** The counts of `message_Base`; a count that is missing or no whole number shows 0. */
 export function planCountsOf(reply: unknown): PlanCounts {
-  const plan = (reply as { plan?: unknown } | null | undefined)?.plan;
+  const plan = readRecord<Record<PlanCountKey, unknown>>(readRecord<{ plan: unknown }>(reply).plan);
   const counts = noPlanCounts();
-  if (!plan || typeof plan !== 'object') return counts;
   for (const key of Object.keys(counts) as PlanCountKey[]) {
-    const raw = (plan as Record<string, unknown>)[key];
-    const value = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
-    counts[key] = typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;
+    const value = readNumber(plan[key]);
+    counts[key] = Number.isInteger(value) && value >= 0 ? value : 0;
   }
   return counts;
 }

@@ -5,15 +5,15 @@ import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
 import { AppWebView } from '@/common/UI_Component/WebView';
 import type { RechargeRecord } from '@/frame/api/records';
+import { readRecord, readText } from '@/frame/api/replyValues';
 import { isPayPageAllowed } from '@/frame/payPage';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 
 /** The payment service's page for a recharge, in a web view under the page header. */
 export class ThirdPayment extends BaseScreen<ScreenProps> {
   private payurl(): string | null {
-    const content = this.props.route?.params?.content as Partial<RechargeRecord> | undefined;
-    const payurl = content?.payurl;
-    return typeof payurl === 'string' && isPayPageAllowed(payurl) ? payurl : null;
+    const payurl = readText(readRecord<RechargeRecord>(this.props.route?.params?.content).payurl);
+    return isPayPageAllowed(payurl) ? payurl : null;
   }
 
   render() {

@@ -5,10 +5,10 @@ import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { TopUpRecord } from '@/frame/api/records';
+import { readList, readText } from '@/frame/api/replyValues';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { storedUserId } from '@/frame/storedUser';
 import { scaleSize } from '@/frame/style/scaleSize';
-import { textOf } from '@/contanier/Mine/accountFields';
 import { ledgerLook } from './ledgerType';
 
 export interface TopUpDetailState {
@@ -18,22 +18,17 @@ export interface TopUpDetailState {
 /** Every row is as high as the others, so the list never measures a row. */
 export const ledgerRowHeight = scaleSize(120);
 
-function entriesOf(reply: unknown): TopUpRecord[] {
-  if (!Array.isArray(reply)) return [];
-  return reply.filter((row): row is TopUpRecord => !!row && typeof row === 'object');
-}
-
 function LedgerRow({ entry }: { entry: TopUpRecord }) {
   const look = ledgerLook(entry.type);
   return (
     <View style={styles.row} testID="ledgerRow">
       <View>
         <Text style={styles.kind}>{look.text}</Text>
-        <Text style={styles.time}>{textOf(entry.createTime)}</Text>
+        <Text style={styles.time}>{readText(entry.createTime)}</Text>
       </View>
       <View style={styles.right}>
-        <Text style={[styles.amount, { color: look.color }]}>{`${look.sign}${textOf(entry.payPrice)}`}</Text>
-        <Text style={styles.time}>{`钻石:  ${textOf(entry.balance)}`}</Text>
+        <Text style={[styles.amount, { color: look.color }]}>{`${look.sign}${readText(entry.payPrice)}`}</Text>
+        <Text style={styles.time}>{`钻石:  ${readText(entry.balance)}`}</Text>
       </View>
     </View>
   );
@@ -59,7 +54,7 @@ export class TopUpDetail extends BaseScreen<ScreenProps, TopUpDetailState> {
     if (memberId === null) return;
     try {
       const reply = await ApiCatalogue.top_up_detail({ memberId });
-      if (this.mounted) this.setState({ list: entriesOf(reply) });
+      if (this.mounted) this.setState({ list: readList<TopUpRecord>(reply) });
     } catch {
       // The request layer has shown its toast; the empty ledger stays.
     }
