@@ -216,7 +216,9 @@ export class PersonalInfor extends BaseScreen<ScreenProps, PersonalInforState> {
           </TouchableOpacity>,
           { arrow: true },
         )}
-        {this.row('手机号', <Text style={styles.rowValue}>{String(validationString(phone))}</Text>)}
+        {this.row('手机号', <Text style={styles.rowValue}>{String(validationString(phone))}</Text>, {
+          testID: 'rowPhone',
+        })}
         {this.row('昵称', <Text style={styles.rowValue}>{nickName}</Text>, {
           arrow: true,
           testID: 'rowNickName',

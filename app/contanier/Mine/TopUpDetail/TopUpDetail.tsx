@@ -27,7 +27,9 @@ function LedgerRow({ entry }: { entry: TopUpRecord }) {
         <Text style={styles.time}>{readText(entry.createTime)}</Text>
       </View>
       <View style={styles.right}>
-        <Text style={[styles.amount, { color: look.color }]}>{`${look.sign}${readText(entry.payPrice)}`}</Text>
+        <Text
+          style={[styles.amount, { color: look.color }]}
+        >{`${look.sign}${readText(entry.payPrice)}`}</Text>
         <Text style={styles.time}>{`钻石:  ${readText(entry.balance)}`}</Text>
       </View>
     </View>
