@@ -187,7 +187,7 @@ export const flows: Flow[] = [
     },
   },
   {
-    name: 'a payment page from an address outside the payment origins is not shown',
+    name: 'a refused recharge shows its message and leaves the form as it was, with its way back',
     async run(t) {
       await openLoggedIn(t);
       await openMine(t);
@@ -200,9 +200,6 @@ export const flows: Flow[] = [
         times: 1,
       });
       await visible(t.page, 'rechargeButton').click();
-      console.log(JSON.stringify(await requestsTo(t, '/rest/account/info/recharge')));
-      await t.page.waitForTimeout(300);
-      await t.screenshot('debug-refuse');
       await t.expectText('充值服务维护中');
       // The form comes back as it was, with the header's way back.
       await visible(t.page, 'preset-50').waitFor();

@@ -35,23 +35,20 @@ const daysAgo = (days: number, minuteOfDay: number): string =>
 
 /** The history each demo account starts with, oldest first. */
 const SEED: Record<string, [LedgerKind, number, number, number][]> = {
-  // [kind, yuan, days ago, minute of the day]
+  // [kind, yuan, days ago, minute of the day]; each account's history starts from 0.
   '13800000000': [
     [1, 550, 41, 9 * 60 + 12],
     [2, 38, 40, 20 * 60 + 3],
-    [2, 18, 33, 12 * 60 + 45],
+    [2, 18, 38, 12 * 60 + 45],
+    [2, 100, 33, 19 * 60 + 18],
     [1, 880, 26, 8 * 60 + 30],
-    [2, 100, 25, 19 * 60 + 18],
-    [2, 8.8, 19, 21 * 60 + 6],
-    [1, 200, 12, 10 * 60 + 41],
-    [2, 38, 11, 18 * 60 + 55],
-    [2, 18, 6, 13 * 60 + 20],
+    [2, 38, 25, 21 * 60 + 6],
+    [2, 18, 19, 18 * 60 + 55],
+    [2, 38, 12, 13 * 60 + 20],
+    [1, 118, 8, 10 * 60 + 41],
+    [2, 18, 3, 16 * 60 + 15],
   ],
-  '13900000000': [
-    [1, 50, 9, 11 * 60 + 2],
-    [2, 8.8, 8, 20 * 60 + 40],
-    [2, 5.2, 3, 16 * 60 + 15],
-  ],
+  '13900000000': [[1, 36, 9, 11 * 60 + 2]],
 };
 
 export const toFen = (yuan: number): number => Math.round(yuan * 100);

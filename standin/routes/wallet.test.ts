@@ -100,10 +100,12 @@ describe('the stand-in wallet', () => {
     expect(refusal(() => recharge(amount, give))).toBe(message);
   });
 
-  it('ends the ledger at the balance, newest first, each entry leading to the one above it', () => {
+  it('ends the ledger at the balance, newest first, each entry leading to the one above it from 0', () => {
     const entries = ledger();
     expect(entries.length).toBeGreaterThan(3);
     expect(entries[0].balance).toBe(user.balance);
+    const oldest = entries[entries.length - 1];
+    expect(oldest).toMatchObject({ type: 1, balance: oldest.payPrice });
     for (let i = 0; i + 1 < entries.length; i++) {
       const { type, payPrice, balance } = entries[i];
       const before = Math.round((balance - (type === 1 ? payPrice : -payPrice)) * 100) / 100;

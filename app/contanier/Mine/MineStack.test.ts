@@ -52,7 +52,6 @@ const BUILT = [
   'ChangePswPage',
   'PrivacyPolicy',
   'AccountRecharge',
-  'HasBeenRecommendedFor',
   'ThirdPayment',
   'AccountCancel',
 ];

@@ -233,7 +233,15 @@ const styles = StyleSheet.create({
   cellText: { fontSize: scaleSize(32), color: '#000' },
   chosen: { backgroundColor: Colors.primaryColor, borderColor: Colors.primaryColor },
   chosenText: { color: '#fff' },
-  input: { textAlign: 'center', fontSize: scaleSize(30), color: '#000', padding: 0 },
+  // The cell's own border marks it; a browser's focus ring would draw a second one.
+  input: {
+    textAlign: 'center',
+    fontSize: scaleSize(30),
+    color: '#000',
+    padding: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   badge: {
     position: 'absolute',
     top: scaleSize(-2),

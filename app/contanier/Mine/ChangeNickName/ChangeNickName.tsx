@@ -159,7 +159,15 @@ const styles = StyleSheet.create({
   save: { color: '#0FC5EB', fontSize: scaleSize(30) },
   body: { paddingHorizontal: scaleSize(32) },
   heading: { color: '#333', fontSize: scaleSize(45), fontWeight: '600', marginTop: scaleSize(30) },
-  input: { fontSize: scaleSize(32), color: '#333', paddingVertical: scaleSize(20), marginTop: scaleSize(30) },
+  input: {
+    fontSize: scaleSize(32),
+    color: '#333',
+    paddingVertical: scaleSize(20),
+    marginTop: scaleSize(30),
+    // The line under the input marks it; a browser's focus ring would box the text in.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   line: { borderTopWidth: scaleSize(1), borderTopColor: '#efefef', alignItems: 'flex-end' },
   hint: { color: '#D1D1D1', fontSize: scaleSize(28), marginTop: scaleSize(10) },
 });
