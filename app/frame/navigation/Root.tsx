@@ -31,8 +31,6 @@ import { WebTabPage } from './WebTabPage';
 
 /** The city sent when the device could not be located. */
 export const DefaultCity = '成都';
-/** The location chain gives up after this long; a late answer counts as a failure. */
-const locationTimeLimitMs = 15000;
 /** The icon with its margin, and room for the label under it. */
 const iconBox = scaleSize(45) + 10;
 const labelRoom = 22;
@@ -68,22 +66,6 @@ function webTabScreens(entry: TabEntry): StackScreen[] {
 async function storedCity(): Promise<string> {
   const stored = await storage.getItem(StorageKeys.location).catch(() => null);
   return stored || DefaultCity;
-}
-
-function withinTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('location timed out')), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
 
 const Tab = createBottomTabNavigator();
@@ -129,7 +111,9 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
 
   async getSite(): Promise<void> {
     try {
-      const found = await withinTimeLimit(this.getLocation(config.GaoDeKey.key), locationTimeLimitMs);
+      // The location step bounds itself, so a device that never answers delays the tabs by
+      // that bound at most.
+      const found = await this.getLocation(config.GaoDeKey.key);
       // The map service answers an empty list instead of a text where it knows no city;
       // only a text is a city (anything else would not even go into the store).
       const city: unknown = found?.city;
