@@ -41,6 +41,30 @@ function popup(title: string, line: string): string {
 </svg>`;
 }
 
+/** The experts' avatars: the first character of the name on a gradient disc. */
+const EXPERT_AVATARS: [string, string, string][] = [
+  ['红', '#FF2625', '#FF8A3D'],
+  ['英', '#333E7D', '#5B6BD6'],
+  ['西', '#C8102E', '#FDB913'],
+  ['中', '#D4202A', '#F5A623'],
+  ['冷', '#0D7DE0', '#00C08E'],
+  ['足', '#00A650', '#8BC34A'],
+  ['盘', '#7A263A', '#C2185B'],
+  ['蓉', '#6CABDD', '#1B458F'],
+  ['德', '#222222', '#D00027'],
+  ['亚', '#FA6501', '#FFC107'],
+  ['意', '#1B458F', '#00A3E0'],
+];
+
+function avatar(initial: string, from: string, to: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200">
+<defs><linearGradient id="a" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<circle cx="100" cy="100" r="100" fill="url(#a)"/>
+<circle cx="100" cy="100" r="84" fill="none" stroke="#ffffff" stroke-opacity="0.35" stroke-width="4"/>
+<text x="100" y="128" font-size="84" font-weight="bold" fill="#ffffff" text-anchor="middle">${initial}</text>
+</svg>`;
+}
+
 function pictureSources(): Record<string, { svg: string; text: boolean }> {
   const sources: Record<string, { svg: string; text: boolean }> = {};
   for (const [name, glyph] of Object.entries(TAB_GLYPHS)) {
@@ -59,6 +83,9 @@ function pictureSources(): Record<string, { svg: string; text: boolean }> {
     svg: banner('中超第28轮战报', '蓉城主场逆转取胜', '#FF2625', '#FF8A3D'),
     text: true,
   };
+  EXPERT_AVATARS.forEach(([initial, from, to], i) => {
+    sources[`expert_${501 + i}.png`] = { svg: avatar(initial, from, to), text: true };
+  });
   sources['mine_banner_invite.png'] = {
     svg: banner('邀好友 赢钻石', '每邀请一位好友注册，双方各得 20 钻石', '#5B4BD6', '#8F7CFF'),
     text: true,
@@ -72,20 +99,29 @@ function pictureSources(): Record<string, { svg: string; text: boolean }> {
   return sources;
 }
 
-let cache: Map<string, Buffer> | undefined;
+let sources: Record<string, { svg: string; text: boolean }> | undefined;
+const drawn = new Map<string, Buffer>();
 
-/** The demo pictures, drawn once per process on first use. */
-export function pictures(): Map<string, Buffer> {
-  if (cache) return cache;
-  const drawn = new Map<string, Buffer>();
-  for (const [name, { svg, text }] of Object.entries(pictureSources())) {
-    const font = text
-      ? { loadSystemFonts: true, defaultFontFamily: 'Noto Sans CJK SC' }
-      : { loadSystemFonts: false };
-    drawn.set(name, Buffer.from(new Resvg(svg, { font }).render().asPng()));
-  }
-  cache = drawn;
-  return drawn;
+/**
+ * The demo pictures, each drawn the first time it is asked for: drawing every one of them (the
+ * captions load the system's fonts) on the first request made that request wait for seconds.
+ */
+export function pictures(): { get(name: string): Buffer | undefined } {
+  return {
+    get(name: string) {
+      const cached = drawn.get(name);
+      if (cached) return cached;
+      sources ??= pictureSources();
+      const source = Object.prototype.hasOwnProperty.call(sources, name) ? sources[name] : undefined;
+      if (!source) return undefined;
+      const font = source.text
+        ? { loadSystemFonts: true, defaultFontFamily: 'Noto Sans CJK SC' }
+        : { loadSystemFonts: false };
+      const png = Buffer.from(new Resvg(source.svg, { font }).render().asPng());
+      drawn.set(name, png);
+      return png;
+    },
+  };
 }
 
 /** The address of a demo picture on the file server. */
