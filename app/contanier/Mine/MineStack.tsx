@@ -1,66 +1,75 @@
+import type React from 'react';
+
 import { createTabStack, type StackScreen } from '@/frame/navigation/createTabStack';
 import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
+/** The tab's routes in their order; the first one is the tab's home. */
+export const mineRouteOrder = [
+  'MinePage',
+  'AboutUs',
+  'TopUpDetail',
+  'RetrievePassword',
+  'Register',
+  'MessageLoginPage',
+  'GamePage',
+  'RegisterPage',
+  'ChangeNickName',
+  'RealName',
+  'FeedBack',
+  'ExpertsEnter',
+  'FeedBackHistory',
+  'PersonalInfor',
+  'Setting',
+  'UserAgreement',
+  'MessagePage',
+  'LoginPage',
+  'CreatePsw',
+  'ChangePswPage',
+  'PrivacyPolicy',
+  'CustomerService',
+  'RedeemThePrize',
+  'AccountRecharge',
+  'MessageManager',
+  'Partner',
+  'PartnerOne',
+  'HasBeenRecommendedFor',
+  'ThirdPayment',
+  'AccountCancel',
+] as const;
+
+const registration = lazyScreen(() => import('./RegisterPage').then((m) => m.RegisterPage));
+
 /**
- * Routes of this tab's stack, first route first; a route is listed once its screen exists.
- * Every screen, the home included, is fetched when first opened, so the app's start-up does not
- * carry this tab.
+ * The screens built so far. Every one, the home too, loads when first shown, so the app's
+ * start-up script carries nothing of this tab. One registration screen serves two routes.
  */
-export const MineStackScreens: StackScreen[] = [
-  { name: 'MinePage', component: lazyScreen(() => import('./MinePage/MinePage').then((m) => m.MinePage)) },
-  {
-    name: 'TopUpDetail',
-    component: lazyScreen(() => import('./TopUpDetail/TopUpDetail').then((m) => m.TopUpDetail)),
-  },
-  {
-    name: 'RetrievePassword',
-    component: lazyScreen(() => import('./RetrievePassword').then((m) => m.RetrievePassword)),
-  },
-  { name: 'Register', component: lazyScreen(() => import('./RegisterPage').then((m) => m.RegisterPage)) },
-  {
-    name: 'MessageLoginPage',
-    component: lazyScreen(() => import('./MessageLoginPage').then((m) => m.MessageLoginPage)),
-  },
-  {
-    name: 'GamePage',
-    component: lazyScreen(() => import('@/contanier/Game/GamePage/GamePage').then((m) => m.GamePageScreen)),
-  },
-  { name: 'RegisterPage', component: lazyScreen(() => import('./RegisterPage').then((m) => m.RegisterPage)) },
-  {
-    name: 'ChangeNickName',
-    component: lazyScreen(() => import('./ChangeNickName/ChangeNickName').then((m) => m.ChangeNickName)),
-  },
-  {
-    name: 'PersonalInfor',
-    component: lazyScreen(() => import('./PersonalInfor/PersonalInfor').then((m) => m.PersonalInfor)),
-  },
-  {
-    name: 'UserAgreement',
-    component: lazyScreen(() => import('./UserAgreement').then((m) => m.UserAgreement)),
-  },
-  { name: 'LoginPage', component: lazyScreen(() => import('./LoginPage').then((m) => m.LoginPage)) },
-  { name: 'CreatePsw', component: lazyScreen(() => import('./CreatePsw').then((m) => m.CreatePsw)) },
-  {
-    name: 'ChangePswPage',
-    component: lazyScreen(() => import('./ChangePswPage').then((m) => m.ChangePswPage)),
-  },
-  {
-    name: 'PrivacyPolicy',
-    component: lazyScreen(() => import('./PrivacyPolicy').then((m) => m.PrivacyPolicy)),
-  },
-  {
-    name: 'AccountRecharge',
-    component: lazyScreen(() => import('./AccountRecharge/AccountRecharge').then((m) => m.AccountRecharge)),
-  },
-  {
-    name: 'ThirdPayment',
-    component: lazyScreen(() => import('./ThirdPayment/ThirdPayment').then((m) => m.ThirdPayment)),
-  },
-  {
-    name: 'AccountCancel',
-    component: lazyScreen(() => import('./AccountCancel/AccountCancel').then((m) => m.AccountCancel)),
-  },
-];
+const screens: Partial<Record<(typeof mineRouteOrder)[number], React.ComponentType<any>>> = {
+  MinePage: lazyScreen(() => import('./MinePage/MinePage').then((m) => m.MinePage)),
+  TopUpDetail: lazyScreen(() => import('./TopUpDetail/TopUpDetail').then((m) => m.TopUpDetail)),
+  RetrievePassword: lazyScreen(() => import('./RetrievePassword').then((m) => m.RetrievePassword)),
+  Register: registration,
+  MessageLoginPage: lazyScreen(() => import('./MessageLoginPage').then((m) => m.MessageLoginPage)),
+  GamePage: lazyScreen(() => import('@/contanier/Game/GamePage/GamePage').then((m) => m.GamePageScreen)),
+  RegisterPage: registration,
+  ChangeNickName: lazyScreen(() => import('./ChangeNickName/ChangeNickName').then((m) => m.ChangeNickName)),
+  PersonalInfor: lazyScreen(() => import('./PersonalInfor/PersonalInfor').then((m) => m.PersonalInfor)),
+  UserAgreement: lazyScreen(() => import('./UserAgreement').then((m) => m.UserAgreement)),
+  LoginPage: lazyScreen(() => import('./LoginPage').then((m) => m.LoginPage)),
+  CreatePsw: lazyScreen(() => import('./CreatePsw').then((m) => m.CreatePsw)),
+  ChangePswPage: lazyScreen(() => import('./ChangePswPage').then((m) => m.ChangePswPage)),
+  PrivacyPolicy: lazyScreen(() => import('./PrivacyPolicy').then((m) => m.PrivacyPolicy)),
+  AccountRecharge: lazyScreen(() =>
+    import('./AccountRecharge/AccountRecharge').then((m) => m.AccountRecharge),
+  ),
+  ThirdPayment: lazyScreen(() => import('./ThirdPayment/ThirdPayment').then((m) => m.ThirdPayment)),
+  AccountCancel: lazyScreen(() => import('./AccountCancel/AccountCancel').then((m) => m.AccountCancel)),
+};
+
+/** Routes of this tab's stack in their order; a route is listed once its screen exists. */
+export const MineStackScreens: StackScreen[] = mineRouteOrder.flatMap((name) => {
+  const component = screens[name];
+  return component ? [{ name, component }] : [];
+});
 
 /** The tab's stack navigator, mounted by the tab bar. */
 export const MineStack = createTabStack(MineStackScreens);

@@ -7,6 +7,7 @@ import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { RechargeRecord } from '@/frame/api/records';
 import { readRecord } from '@/frame/api/replyValues';
 import { NavigationService } from '@/frame/navigation/NavigationService';
+import { preloadRoutes } from '@/frame/navigation/routePreload';
 import { isPayPageAllowed } from '@/frame/payPage';
 import { LatestRequest } from '@/frame/request/latestRequest';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
@@ -44,17 +45,21 @@ export class AccountRecharge extends BaseScreen<ScreenProps, AccountRechargeStat
   };
 
   private mounted = false;
+  private cancelPreload: (() => void) | undefined;
   private unsubscribeFocus: (() => void) | undefined;
   private balanceLoads = new LatestRequest();
 
   componentDidMount(): void {
     this.mounted = true;
+    // The screens opened from here draw at once when their code is already there.
+    this.cancelPreload = preloadRoutes(['TopUpDetail', 'ThirdPayment'], 0);
     // The balance changes after a payment: it is read again each time the screen shows.
     this.unsubscribeFocus = onEveryFocus(this.props.navigation, () => void this.getBalance());
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.cancelPreload?.();
     this.unsubscribeFocus?.();
   }
 

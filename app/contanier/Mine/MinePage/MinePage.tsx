@@ -2,13 +2,15 @@ import React from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BannerSwiper } from '@/common/UI_Component/BannerSwiper';
-import { ConfirmModal } from '@/common/UI_Component/ConfirmModal';
 import { OnceShown } from '@/common/UI_Component/OnceShown';
+import { AlertInfoModal, initialAlertInfo, type AlertInfo } from '@/common/UI_Component/PlanCard/alertInfo';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import { isVerified } from '@/frame/api/userRecord';
 import type { BannerRecord } from '@/frame/api/records';
 import { readList, readText } from '@/frame/api/replyValues';
 import { config } from '@/frame/config';
 import { NavigationService } from '@/frame/navigation/NavigationService';
+import { preloadRoutes } from '@/frame/navigation/routePreload';
 import { LatestRequest } from '@/frame/request/latestRequest';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { onEveryFocus } from '@/frame/screen/onEveryFocus';
@@ -27,16 +29,6 @@ import {
   type PlanCounts,
   type ServiceKey,
 } from './mineMenus';
-
-/** The home's dialog: every one asks for a verification step, with the same title and buttons. */
-export interface AlertInfo {
-  modalVisible: boolean;
-  modalContent: string;
-  modalTitle: string;
-  cancelText: string;
-  okText: string;
-  confirmFun: () => void;
-}
 
 export interface MinePageState {
   nickName: string;
@@ -65,14 +57,8 @@ const loggedOutLook = (): Pick<
   plan: noPlanCounts(),
 });
 
-const closedAlert = (): AlertInfo => ({
-  modalVisible: false,
-  modalContent: '',
-  modalTitle: '温馨提示',
-  cancelText: '不用了',
-  okText: '去认证',
-  confirmFun: () => undefined,
-});
+// Every dialog of the home asks for a verification step first.
+const closedAlert = (): AlertInfo => ({ ...initialAlertInfo, cancelText: '不用了', okText: '去认证' });
 
 /** Banners of the operation list; a row without a picture is left out. */
 function bannersOf(reply: unknown): BannerRecord[] {
@@ -97,18 +83,25 @@ export class MinePage extends BaseScreen<ScreenProps, MinePageState> {
   };
 
   private mounted = false;
+  private cancelPreload: (() => void) | undefined;
   private unsubscribeFocus: (() => void) | undefined;
   // A reload begun before a log-out or a login must never draw over a later one.
   private reloads = new LatestRequest();
 
   componentDidMount(): void {
     this.mounted = true;
+    // The screens opened from here draw at once when their code is already there.
+    this.cancelPreload = preloadRoutes(
+      ['PersonalInfor', 'AccountRecharge', 'HasBeenRecommendedFor', 'LoginPage'],
+      1000,
+    );
     void this.getOperationList();
     this.unsubscribeFocus = onEveryFocus(this.props.navigation, () => void this.getFirstReq());
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.cancelPreload?.();
     this.unsubscribeFocus?.();
   }
 
@@ -172,7 +165,7 @@ export class MinePage extends BaseScreen<ScreenProps, MinePageState> {
 
   judgMent = async (key: ServiceKey): Promise<void> => {
     const loggedIn = !!(await this.checkLoginStatus());
-    const action = serviceAction(key, this.state.idCard.trim() !== '', loggedIn);
+    const action = serviceAction(key, isVerified({ idCard: this.state.idCard }), loggedIn);
     switch (action.kind) {
       case 'login':
         NavigationService.navigate('LoginPage', { callback: this.getFirstReq });
@@ -341,19 +334,7 @@ export class MinePage extends BaseScreen<ScreenProps, MinePageState> {
         </ScrollView>
         <OnceShown
           visible={alertInfo.modalVisible}
-          render={() => (
-            <ConfirmModal
-              visible={alertInfo.modalVisible}
-              isDoubleButton
-              title={alertInfo.modalTitle}
-              contentText={alertInfo.modalContent}
-              cancleText={alertInfo.cancelText}
-              okText={alertInfo.okText}
-              cancleOnPress={this.changeModalStatus}
-              confirmOnPress={alertInfo.confirmFun}
-              changeModalStatus={this.changeModalStatus}
-            />
-          )}
+          render={() => <AlertInfoModal alertInfo={alertInfo} changeModalStatus={this.changeModalStatus} />}
         />
       </View>
     );

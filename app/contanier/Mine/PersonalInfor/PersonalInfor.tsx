@@ -6,8 +6,10 @@ import { OnceShown } from '@/common/UI_Component/OnceShown';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
 import { PillButton } from '@/common/UI_Component/PillButton';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import { hasPassword, isVerified } from '@/frame/api/userRecord';
 import { removeStoredLogin } from '@/frame/logOut';
 import { NavigationService } from '@/frame/navigation/NavigationService';
+import { preloadRoutes } from '@/frame/navigation/routePreload';
 import { LatestRequest } from '@/frame/request/latestRequest';
 import {
   BaseScreen,
@@ -60,15 +62,19 @@ export class PersonalInfor extends BaseScreen<ScreenProps, PersonalInforState> {
   };
 
   private mounted = false;
+  private cancelPreload: (() => void) | undefined;
   private loads = new LatestRequest();
 
   componentDidMount(): void {
     this.mounted = true;
+    // The screens opened from here draw at once when their code is already there.
+    this.cancelPreload = preloadRoutes(['ChangeNickName', 'AccountCancel'], 500);
     void this.requestOrder();
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.cancelPreload?.();
   }
 
   requestOrder = async (): Promise<void> => {
@@ -188,7 +194,7 @@ export class PersonalInfor extends BaseScreen<ScreenProps, PersonalInforState> {
   }
 
   private renderVerification() {
-    if (this.state.idCard.trim() !== '') {
+    if (isVerified({ idCard: this.state.idCard })) {
       return (
         <View style={styles.badge} testID="verifiedBadge">
           <Image source={require('@/assets/images/mine/ver_ico.png')} style={styles.badgeIcon} />
@@ -201,7 +207,7 @@ export class PersonalInfor extends BaseScreen<ScreenProps, PersonalInforState> {
 
   render() {
     const { headSculpture, phone, nickName, email, idCard, password, showModal } = this.state;
-    const verified = idCard.trim() !== '';
+    const verified = isVerified({ idCard });
     return (
       <View style={styles.page}>
         <PageHeader title="个人资料" canBack toIndex={this.back} />
@@ -245,7 +251,8 @@ export class PersonalInfor extends BaseScreen<ScreenProps, PersonalInforState> {
         {this.row('修改密码', null, {
           arrow: true,
           testID: 'rowPassword',
-          onPress: () => NavigationService.navigate(password === '1' ? 'ChangePswPage' : 'CreatePsw'),
+          onPress: () =>
+            NavigationService.navigate(hasPassword({ password }) ? 'ChangePswPage' : 'CreatePsw'),
         })}
         {this.row('账号注销', null, {
           arrow: true,
