@@ -142,6 +142,9 @@ export const flows: Flow[] = [
       await t.screenshot('experts-recharge-prompt');
       await visibleText(t.page, '去充值').first().click();
       await visibleText(t.page, '去充值').first().waitFor({ state: 'hidden' });
+      // The recharge screen is the account tab's: that tab comes forward with it.
+      await t.expectText('账户充值');
+      await t.page.getByTestId('tab-ExpertsRecommendScreen').click();
       await t.expectText('专家推荐');
 
       await t.standin.balance(BUYER, 200);

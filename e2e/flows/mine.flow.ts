@@ -72,6 +72,19 @@ async function backFromSignin(page: Page): Promise<void> {
   await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
 }
 
+/** The selected tab, read while the tab bar may be hidden (it shows over a stack's home only). */
+async function selectedTab(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid^="tab-"]')
+    .evaluateAll((nodes) =>
+      nodes
+        .filter((n) => n.getAttribute('aria-selected') === 'true')
+        .map((n) => n.getAttribute('data-testid') ?? ''),
+    );
+}
+
+const PLAN_USER_INFO = '/user/base/planUserInfo';
+
 const PICTURE = path.resolve(__dirname, '..', '..', 'app', 'assets', 'images', 'mine', 'export_default.png');
 
 export const flows: Flow[] = [
@@ -344,6 +357,87 @@ export const flows: Flow[] = [
       await t.standin.fault({ path: '/rest/account/info/queryInfo', kind: 'login', times: 1 });
       await t.page.getByTestId('tab-MineScreen').click();
       await t.expectText('帐号密码登录');
+    },
+  },
+  {
+    name: '未中 opens the purchased plans on its tab asking only for its type, and a card opens the plan detail in the experts tab',
+    async run(t) {
+      await openLoggedIn(t);
+      await openMine(t);
+      await waitFor(
+        async () => ((await visible(t.page, 'planCounter-2').innerText()).startsWith('2') ? true : undefined),
+        'the counters',
+      );
+      await visible(t.page, 'planCounter-2').click();
+      await t.expectText('已购推荐');
+      await visible(t.page, 'purchasedPlanCard').waitFor();
+      assert.deepEqual(
+        (await requestsTo(t, PLAN_USER_INFO)).map((r) => r.params.type),
+        ['3'],
+      );
+      assert.equal(await visible(t.page, 'purchasedPlanCard').locator('text=未中').count(), 1);
+      await t.page.waitForTimeout(300);
+      await t.screenshot('mine-purchased-plans');
+
+      await t.page.getByRole('tab', { name: '已中' }).filter({ visible: true }).click();
+      await waitFor(
+        async () => ((await requestsTo(t, PLAN_USER_INFO)).length === 2 ? true : undefined),
+        'the 已中 list',
+      );
+      assert.equal((await requestsTo(t, PLAN_USER_INFO))[1].params.type, '2');
+      const card = t.page
+        .locator('[data-testid="purchasedPlanCard"]')
+        .filter({ visible: true })
+        .filter({ hasText: '已中' })
+        .first();
+      await card.waitFor();
+      await card.click();
+      await t.expectText('推荐理由', { timeout: 15_000 });
+      assert.deepEqual(await selectedTab(t.page), ['tab-ExpertsRecommendScreen']);
+      await visible(t.page, 'pageHeader-back').click();
+      await t.expectText('专家推荐');
+      // The purchased plans stay where they were in the account tab.
+      await t.page.getByTestId('tab-MineScreen').click();
+      await t.expectText('已购推荐');
+    },
+  },
+  {
+    name: 'the buy-plan recharge prompt opens the recharge screen over the account home, and a purchase shows under 待开',
+    async run(t) {
+      await openLoggedIn(t, '13900000000');
+      await t.page.getByTestId('tab-ExpertsRecommendScreen').click();
+      await t.expectText('专家推荐', { timeout: 20_000 });
+      const priced = (price: string) =>
+        t.page
+          .locator('[data-testid="planCard"]')
+          .filter({ visible: true })
+          .filter({ has: t.page.getByText(price, { exact: true }) })
+          .first()
+          .getByTestId('planCard-title');
+      await priced('¥100').click();
+      await t.expectText('余额不足以购买当前方案,是否充值!');
+      await visibleText(t.page, '去充值').click();
+      await t.expectText('账户充值');
+      assert.deepEqual(await selectedTab(t.page), ['tab-MineScreen']);
+      await visible(t.page, 'pageHeader-back').click();
+      await visible(t.page, 'mineHeader').waitFor();
+      await t.expectText('蓉城看球');
+
+      await t.page.getByTestId('tab-ExpertsRecommendScreen').click();
+      await priced('¥18.00').click();
+      await visibleText(t.page, '去购买').click();
+      await t.expectText('推荐理由');
+      await visible(t.page, 'pageHeader-back').click();
+      await t.page.getByTestId('tab-MineScreen').click();
+      await waitFor(
+        async () => ((await visible(t.page, 'planCounter-0').innerText()).startsWith('1') ? true : undefined),
+        'the 待开 count',
+      );
+      assert.equal(await balanceShown(t.page, 'mineBalance'), '18');
+      await visible(t.page, 'planCounter-0').click();
+      await visible(t.page, 'purchasedPlanCard').waitFor();
+      assert.equal(await visible(t.page, 'purchasedPlanCard').count(), 1);
+      await t.expectText('待开奖');
     },
   },
 ];

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import type { StandinState, StandinUser } from '../core/types';
 import { standinToday } from './matches';
+import { purchaseTime, seededPurchasesOf } from './purchases';
 
 /**
  * The diamond ledger of the demo accounts: top-ups and purchases, in fen. The balance shown
@@ -33,33 +34,32 @@ const TIME = 'YYYY-MM-DD HH:mm:ss';
 const daysAgo = (days: number, minuteOfDay: number): string =>
   dayjs(standinToday()).subtract(days, 'day').add(minuteOfDay, 'minute').format(TIME);
 
-/** The history each demo account starts with, oldest first. */
-const SEED: Record<string, [LedgerKind, number, number, number][]> = {
-  // [kind, yuan, days ago, minute of the day]; each account's history starts from 0.
+/** The top-ups each demo account starts with, oldest first: [yuan, days ago, minute of the day]. */
+const SEEDED_TOP_UPS: Record<string, [number, number, number][]> = {
   '13800000000': [
-    [1, 550, 41, 9 * 60 + 12],
-    [2, 38, 40, 20 * 60 + 3],
-    [2, 18, 38, 12 * 60 + 45],
-    [2, 100, 33, 19 * 60 + 18],
-    [1, 880, 26, 8 * 60 + 30],
-    [2, 38, 25, 21 * 60 + 6],
-    [2, 18, 19, 18 * 60 + 55],
-    [2, 38, 12, 13 * 60 + 20],
-    [1, 118, 8, 10 * 60 + 41],
-    [2, 18, 3, 16 * 60 + 15],
+    [550, 41, 9 * 60 + 12],
+    [880, 26, 8 * 60 + 30],
+    [118, 8, 10 * 60 + 41],
   ],
-  '13900000000': [[1, 36, 9, 11 * 60 + 2]],
+  '13900000000': [[36, 9, 11 * 60 + 2]],
 };
 
 export const toFen = (yuan: number): number => Math.round(yuan * 100);
 const toYuan = (fen: number): number => fen / 100;
 
+/** What each account starts with: its top-ups and its purchases before this run; it starts from 0. */
 function seedOf(phone: string): LedgerEvent[] {
-  return (SEED[phone] ?? []).map(([type, yuan, days, minute]) => ({
-    type,
+  const topUps = (SEEDED_TOP_UPS[phone] ?? []).map(([yuan, days, minute]): LedgerEvent => ({
+    type: 1,
     fen: toFen(yuan),
     at: daysAgo(days, minute),
   }));
+  const bought = seededPurchasesOf(phone).map((purchase): LedgerEvent => ({
+    type: 2,
+    fen: toFen(purchase.price),
+    at: purchaseTime(purchase),
+  }));
+  return [...topUps, ...bought];
 }
 
 /** A long history for one account: `count` entries, a top-up every fifth, over the past days. */

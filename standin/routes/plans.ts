@@ -2,6 +2,7 @@ import { LoginExpired, Refusal } from '../core/errors';
 import { paramNumber, paramText, pageOf } from '../core/params';
 import type { StandinRequest, StandinRoute, StandinState, StandinUser } from '../core/types';
 import { experts, isFreePlan, planById, plansOfType, priceInFen, type StandinPlan } from '../data/plans';
+import { seededPlanById, seededPlanOf } from '../data/purchases';
 
 const DEFAULT_PHONE = '13800000000';
 
@@ -26,6 +27,7 @@ export function purchaseBook(state: StandinState): PurchaseBook {
 
 function hasBought(state: StandinState, user: StandinUser | undefined, plan: StandinPlan): boolean {
   if (!user) return false;
+  if (seededPlanOf(user.phone, plan.planId)) return true;
   return (purchaseBook(state).get(user.id) ?? []).some((p) => p.planId === plan.planId);
 }
 
@@ -50,7 +52,8 @@ function reader(req: StandinRequest, state: StandinState): StandinUser | undefin
 }
 
 function planOf(req: StandinRequest): StandinPlan {
-  const plan = planById(paramText(req.params, 'planId'));
+  // The demo accounts' earlier purchases are plans of their own, on past and today's matches.
+  const plan = planById(paramText(req.params, 'planId')) ?? seededPlanById(paramText(req.params, 'planId'));
   if (!plan) throw new Refusal('方案不存在');
   return plan;
 }

@@ -52,6 +52,7 @@ const BUILT = [
   'ChangePswPage',
   'PrivacyPolicy',
   'AccountRecharge',
+  'HasBeenRecommendedFor',
   'ThirdPayment',
   'AccountCancel',
 ];

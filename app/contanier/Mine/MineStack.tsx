@@ -61,6 +61,9 @@ const screens: Partial<Record<(typeof mineRouteOrder)[number], React.ComponentTy
   AccountRecharge: lazyScreen(() =>
     import('./AccountRecharge/AccountRecharge').then((m) => m.AccountRecharge),
   ),
+  HasBeenRecommendedFor: lazyScreen(() =>
+    import('./HasBeenRecommendedFor/HasBeenRecommendedFor').then((m) => m.HasBeenRecommendedFor),
+  ),
   ThirdPayment: lazyScreen(() => import('./ThirdPayment/ThirdPayment').then((m) => m.ThirdPayment)),
   AccountCancel: lazyScreen(() => import('./AccountCancel/AccountCancel').then((m) => m.AccountCancel)),
 };
