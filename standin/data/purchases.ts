@@ -120,6 +120,9 @@ export function purchaseTime(purchase: SeededPurchase): string {
 
 const FINISHED = [8, 11];
 
+/** The plan's own state in an expert's list for each purchase state: to be decided, hit, missed, called off. */
+const PLAN_STATUS: Record<PurchaseState, number> = { 1: 8, 2: 2, 3: 3, 4: 5 };
+
 /**
  * The matches a seeded plan tips, by its state: finished, called off (3) or still to come, all
  * kicking off after the plan was bought: on the day of purchase or, when that day had none of
@@ -157,6 +160,7 @@ export function seededPlan(phone: string, index: number): StandinPlan & { tag: s
     type: 1,
     publishTime: bought.subtract(95, 'minute').format(TIME),
     lookNumber: purchase.look,
+    status: PLAN_STATUS[purchase.state],
     tag: purchase.tag,
     matches: matches.map((m) => ({
       matchId: m.id,
