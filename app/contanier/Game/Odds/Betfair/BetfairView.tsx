@@ -94,6 +94,7 @@ const emptySplit = splitTrend([]);
 /** The exchange volumes of a match: a donut, the trade table and, for the totals, four trends. */
 export class BetfairView extends BaseScreen<BetfairViewProps, BetfairViewState> {
   private mounted = false;
+  private timesCache?: { split: SplitTrend; times: Record<'total' | '2' | '3' | '4', string> };
 
   constructor(props: BetfairViewProps) {
     super(props);
@@ -199,10 +200,26 @@ export class BetfairView extends BaseScreen<BetfairViewProps, BetfairViewState> 
     );
   }
 
+  /**
+   * The newest trade time of each trend, worked out once per answer: with thousands of trades,
+   * reading every time again on each drawing (a mode press, say) is what would hold the page.
+   */
+  private trendTimes(split: SplitTrend): Record<'total' | '2' | '3' | '4', string> {
+    if (this.timesCache?.split === split) return this.timesCache.times;
+    const times = {
+      total: dataTime([...split['2'], ...split['3'], ...split['4']]),
+      '2': dataTime(split['2']),
+      '3': dataTime(split['3']),
+      '4': dataTime(split['4']),
+    };
+    this.timesCache = { split, times };
+    return times;
+  }
+
   private renderTrends() {
     const { series, split, betfairData } = this.state;
     const empty = betfairData.list.length === 0;
-    const outcomeRows = [...split['2'], ...split['3'], ...split['4']];
+    const times = this.trendTimes(split);
     return (
       <View style={this.state.btnActive === 1 ? null : styles.hidden} testID="betfairTrends">
         <OddsSectionHead title="总交易趋势" />
@@ -212,7 +229,7 @@ export class BetfairView extends BaseScreen<BetfairViewProps, BetfairViewState> 
           ) : (
             <BetfairTrendChart
               lineDataArr={series.total}
-              xLabel={dataTime(outcomeRows)}
+              xLabel={times.total}
               chartConfig={{ padding: pad(40, 30, 0, 60) }}
               XAxiasConfig={hiddenTickLabels}
             />
@@ -228,7 +245,7 @@ export class BetfairView extends BaseScreen<BetfairViewProps, BetfairViewState> 
                 <BetfairOutcomeChart
                   lineDataArr={series.pairs[section.type]}
                   colorArr={section.colors}
-                  xLabel={dataTime(split[section.type])}
+                  xLabel={times[section.type]}
                   chartConfig={{ padding: section.padding }}
                   XAxiasConfig={hiddenTickLabels}
                 />

@@ -52,6 +52,18 @@ describe('the trend series', () => {
     expect(dataTime(rows)).toBe('05-01 11:00');
     expect(dataTime([])).toBe('');
   });
+
+  it.each([
+    [
+      'in the server form',
+      ['2026-05-01 09:00:00', '2026-05-01 10:30:00', '2026-04-30 23:59:59'],
+      '05-01 10:30',
+    ],
+    ['in other forms too', ['2026-05-01 09:00:00', '2026/05/01 10:30', '2026-05-01 10:00:00'], '05-01 10:30'],
+    ['beside unreadable ones', ['不是时间', '2026-04-30 23:00:00', ''], '04-30 23:00'],
+  ])('finds the newest of times %s', (_name, times, newest) => {
+    expect(dataTime(times.map((time) => trend(2, '2.1', '100', time)))).toBe(newest);
+  });
 });
 
 it.each([

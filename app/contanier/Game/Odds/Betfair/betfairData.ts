@@ -99,13 +99,23 @@ export function shortTime(time: unknown): string {
 
 /** The time of the newest trend row, which the trend charts name as their data's time. */
 export function dataTime(rows: BetfairTrendRecord[]): string {
-  // Each time is read once: thousands of trades are read again on every comparison otherwise.
-  let newest: { text: string; at: number } | undefined;
+  // Each time is read once, and the server's own form without a date parser, since its texts
+  // sort as their times do: an answer may hold thousands of trades.
+  let newest: { text: string; at: number | string } | undefined;
   for (const row of rows) {
     const text = readText(row.volumeTime);
     if (text === '') continue;
-    const at = dayjs(text).valueOf();
-    if (Number.isFinite(at) && (!newest || at > newest.at)) newest = { text, at };
+    const at = SERVER_TIME.test(text) ? text : dayjs(text).valueOf();
+    if (typeof at === 'number' && !Number.isFinite(at)) continue;
+    if (!newest || later(at, newest.at)) newest = { text, at };
   }
   return newest ? shortTime(newest.text) : '';
+}
+
+/** "YYYY-MM-DD HH:mm:ss", the form the server writes its times in. */
+const SERVER_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+function later(a: number | string, b: number | string): boolean {
+  if (typeof a === typeof b) return a > b;
+  return dayjs(a).valueOf() > dayjs(b).valueOf();
 }

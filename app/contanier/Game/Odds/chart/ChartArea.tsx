@@ -48,8 +48,8 @@ export function ChartArea(props: ChartAreaProps) {
   const endRoom = props.bars ? barWidth : pointRadius + lineThickness / 2;
   const startRoom = props.bars ? 0 : endRoom;
   const spanWidth = Math.max(0, plotWidth - startRoom - endRoom);
-  // A bar takes its width and a gap of one unit; more bars than fit would only overlap.
-  const { lines, values } = timeAxisLines(series, colorAt, spanWidth, props.bars ? barWidth + 1 : undefined);
+  // A bar keeps a gap as wide as itself; more bars would only run together.
+  const { lines, values } = timeAxisLines(series, colorAt, spanWidth, props.bars ? barWidth * 2 : undefined);
   const range =
     props.maxValue !== undefined ? { offset: 0, span: props.maxValue } : valueRange(values, sections);
   const tickLabels = yAxis.style?.tickLabels;

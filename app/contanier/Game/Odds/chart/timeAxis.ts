@@ -28,7 +28,7 @@ export function axisPosition(point: ChartPoint): number {
 const drawable = (p: ChartPoint) => typeof p.y === 'number' && Number.isFinite(p.y);
 
 /** A line keeps no more than one point per this many device units of the axis (by default). */
-export const unitsPerPoint = 2;
+export const unitsPerPoint = 4;
 
 /**
  * At most `limit` of the points, evenly spread over the list (series come oldest first), the
