@@ -65,7 +65,11 @@ describe('emojiPieces', () => {
   const e = (token: string) => ({ token });
   it.each([
     ['text around a token', '好/{weixiao}球', [t('好'), e('/{weixiao}'), t('球')]],
-    ['two tokens back to back', '/{weixiao}/{meigui}', [t(''), e('/{weixiao}'), t(''), e('/{meigui}'), t('')]],
+    [
+      'two tokens back to back',
+      '/{weixiao}/{meigui}',
+      [t(''), e('/{weixiao}'), t(''), e('/{meigui}'), t('')],
+    ],
     ['an unknown token, dropped', 'a/{abc}b', [t('a'), t('b')]],
     ['a run without its closing brace', '/{del', [t('/{del')]],
     ['a name with a digit', 'x/{wei1}y', [t('x/{wei1}y')]],
