@@ -3,7 +3,7 @@ import React from 'react';
 
 import { tipMsg } from '@/frame/screen/screenHelpers';
 import { OverlayHost } from './Overlay';
-import { requestToast, tipToast } from './ToastOverlay';
+import { ToastOverlay, tipToast } from './ToastOverlay';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -13,7 +13,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => {
     tipToast.hide();
-    requestToast.hide();
+    ToastOverlay.hide();
   });
   jest.useRealTimers();
 });
@@ -43,7 +43,7 @@ describe('toast overlay', () => {
   it("keeps the request layer's toast apart from tipMsg's", () => {
     act(() => {
       tipToast.show('tip');
-      requestToast.show('request');
+      ToastOverlay.show('request');
     });
     expect(screen.getByText('tip')).toBeTruthy();
     expect(screen.getByText('request')).toBeTruthy();

@@ -13,7 +13,7 @@ interface ShownToast {
 let nextToastId = 1;
 
 /** One toast layer above the app: a second show while one is up is ignored. */
-export class ToastOverlay {
+export class ToastLayer {
   private shown: ShownToast | null = null;
 
   /** Shows the text unless a toast is up; answers the shown toast's id, or null when ignored. */
@@ -49,9 +49,9 @@ function ToastBox({ text }: { text: string }) {
 }
 
 /** The overlay behind the screens' tipMsg. */
-export const tipToast = new ToastOverlay();
-/** The request layer's own overlay, apart from tipMsg's. */
-export const requestToast = new ToastOverlay();
+export const tipToast = new ToastLayer();
+/** The request layer's own overlay, apart from tipMsg's; a screen may show on it directly. */
+export const ToastOverlay = new ToastLayer();
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -1,14 +1,4 @@
 import type { FollowRecord, MatchRecord } from '@/frame/api/records/match';
-import { storage, StorageKeys } from '@/frame/storage';
-
-/** `operation` of the follow request: 1 follows a match, 2 undoes it. */
-export const OperationCode = Object.freeze({ follow: 1, undo: 2 });
-
-/** The stored user id, or null when nobody is logged in (the follow gates test only this). */
-export async function storedUserId(): Promise<string | null> {
-  const id = await storage.getItem(StorageKeys.userId);
-  return id === null || id === '' ? null : id;
-}
 
 /** The list with `isCollect` set on every record by whether the user follows it. */
 export function markFollowed(

@@ -11,7 +11,7 @@ export interface StackScreen {
 const Stack = createNativeStackNavigator();
 
 function EmptyStack() {
-  return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+  return <View testID="emptyTab" style={{ flex: 1, backgroundColor: '#fff' }} />;
 }
 
 /**

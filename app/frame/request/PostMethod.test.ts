@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { createHash } from 'crypto';
 
-import { requestToast } from '@/common/UI_Component/ToastOverlay';
+import { ToastOverlay } from '@/common/UI_Component/ToastOverlay';
 import { NavigationService, type TabNavigator } from '@/frame/navigation/NavigationService';
 import { settings } from '@/frame/settings';
 import { StorageKeys, storage } from '@/frame/storage';
@@ -30,7 +30,7 @@ beforeEach(() => {
   token = 'tok-123';
   navigate.mockReset();
   NavigationService.setTopLevelNavigator(tabs);
-  requestToast.hide();
+  ToastOverlay.hide();
   jest
     .spyOn(storage, 'getItem')
     .mockImplementation(async (key) => (key === StorageKeys.userToken ? token : null));
@@ -132,17 +132,17 @@ describe('offline', () => {
     await expect(PostMethod('/foot/match/getMatchInTime', params)).rejects.toEqual({});
     expect(sent).toHaveLength(0);
     expect(params).toEqual({ type: 1 });
-    expect(requestToast.current()).toBe('请检查您的网络');
+    expect(ToastOverlay.current()).toBe('请检查您的网络');
     jest.advanceTimersByTime(1999);
-    expect(requestToast.current()).toBe('请检查您的网络');
+    expect(ToastOverlay.current()).toBe('请检查您的网络');
     jest.advanceTimersByTime(1);
-    expect(requestToast.current()).toBeNull();
+    expect(ToastOverlay.current()).toBeNull();
   });
 
   it('rejects without a toast when the online query fails', async () => {
     (NetInfo.fetch as jest.Mock).mockRejectedValue(new Error('no netinfo'));
     await expect(PostMethod('/x', {})).rejects.toThrow('no netinfo');
-    expect(requestToast.current()).toBeNull();
+    expect(ToastOverlay.current()).toBeNull();
   });
 });
 
@@ -156,11 +156,11 @@ describe('the reply envelope', () => {
     async (_name, envelope, words) => {
       replyBody = envelope;
       await expect(PostMethod('/x', {})).rejects.toBe(envelope);
-      expect(requestToast.current()).toBe(words);
+      expect(ToastOverlay.current()).toBe(words);
       jest.advanceTimersByTime(999);
-      expect(requestToast.current()).toBe(words);
+      expect(ToastOverlay.current()).toBe(words);
       jest.advanceTimersByTime(1);
-      expect(requestToast.current()).toBeNull();
+      expect(ToastOverlay.current()).toBeNull();
     },
   );
 
@@ -175,7 +175,7 @@ describe('the reply envelope', () => {
   ])('HTTP %i toasts "%s" and rejects with a synthetic refusal', async (httpStatus, words) => {
     replyStatus = httpStatus;
     await expect(PostMethod('/x', {})).rejects.toEqual({ status: '0', message: words, content: null });
-    expect(requestToast.current()).toBe(words);
+    expect(ToastOverlay.current()).toBe(words);
   });
 
   it('keeps the first toast when a second refusal arrives while it is up', async () => {
@@ -183,7 +183,7 @@ describe('the reply envelope', () => {
     await expect(PostMethod('/x', {})).rejects.toBeTruthy();
     replyBody = { status: '0', message: 'second' };
     await expect(PostMethod('/x', {})).rejects.toBeTruthy();
-    expect(requestToast.current()).toBe('first');
+    expect(ToastOverlay.current()).toBe('first');
   });
 
   it('hides only its own toast, never a later one that an ignored refusal did not show', async () => {
@@ -193,28 +193,28 @@ describe('the reply envelope', () => {
     replyBody = { status: '0', message: 'ignored' };
     await expect(PostMethod('/x', {})).rejects.toBeTruthy();
     jest.advanceTimersByTime(500);
-    expect(requestToast.current()).toBeNull();
+    expect(ToastOverlay.current()).toBeNull();
     replyBody = { status: '0', message: 'third' };
     await expect(PostMethod('/x', {})).rejects.toBeTruthy();
     // The ignored refusal's lifetime would end here.
     jest.advanceTimersByTime(600);
-    expect(requestToast.current()).toBe('third');
+    expect(ToastOverlay.current()).toBe('third');
     jest.advanceTimersByTime(400);
-    expect(requestToast.current()).toBeNull();
+    expect(ToastOverlay.current()).toBeNull();
   });
 
   it.each([['1000'], [1001], ['1006']])('status %p opens LoginPage and never settles', async (status) => {
     replyBody = { status, message: 'expired' };
     expect(await outcome(PostMethod('/x', {}))).toEqual({ pending: true });
     expect(navigate).toHaveBeenCalledWith('LoginPage', undefined);
-    expect(requestToast.current()).toBeNull();
+    expect(ToastOverlay.current()).toBeNull();
   });
 
   it('rejects a login status without a toast while no tab container is registered', async () => {
     NavigationService.setTopLevelNavigator(null);
     replyBody = { status: '1001' };
     await expect(PostMethod('/rest/banner/info/queryTab', {})).rejects.toEqual({ status: '1001' });
-    expect(requestToast.current()).toBeNull();
+    expect(ToastOverlay.current()).toBeNull();
   });
 
   it.each([
@@ -243,18 +243,18 @@ describe('the reply envelope', () => {
   ])('%s rejects without a toast', async (_name, body) => {
     replyBody = body;
     await expect(PostMethod('/x', {})).rejects.toBeInstanceOf(Error);
-    expect(requestToast.current()).toBeNull();
+    expect(ToastOverlay.current()).toBeNull();
   });
 
   it('rejects without a toast when the transfer fails', async () => {
     (global.fetch as jest.Mock).mockRejectedValueOnce(new TypeError('Network request failed'));
     await expect(PostMethod('/x', {})).rejects.toThrow('Network request failed');
-    expect(requestToast.current()).toBeNull();
+    expect(ToastOverlay.current()).toBeNull();
   });
 
   it('rejects without a toast when the body is not JSON', async () => {
     replyBody = '<html>';
     await expect(PostMethod('/x', {})).rejects.toBeInstanceOf(SyntaxError);
-    expect(requestToast.current()).toBeNull();
+    expect(ToastOverlay.current()).toBeNull();
   });
 });

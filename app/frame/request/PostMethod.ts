@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { requestToast } from '@/common/UI_Component/ToastOverlay';
+import { ToastOverlay } from '@/common/UI_Component/ToastOverlay';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { settings } from '@/frame/settings';
 import { StorageKeys, storage } from '@/frame/storage';
@@ -16,8 +16,8 @@ const loginStatuses = ['1000', '1001', '1002', '1003', '1004', '1005', '1006'];
 
 function showRequestToast(text: string, lifetime: number): void {
   // A show while a toast is up is ignored, and then there is nothing of ours to hide later.
-  const id = requestToast.show(text);
-  if (id !== null) setTimeout(() => requestToast.hide(id), lifetime);
+  const id = ToastOverlay.show(text);
+  if (id !== null) setTimeout(() => ToastOverlay.hide(id), lifetime);
 }
 
 function addressOf(url: string): string {

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
+import { ResultCode } from '@/frame/api/codes';
 import { scaleSize } from '@/frame/style/scaleSize';
-import { ResultCode } from './analysisRules';
 import { asNumber } from './values';
 
 export interface ForecastDonutProps {

@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { littleTitle } from '@/common/UI_Component/littleTitle';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { MatchEventRecord, MatchRecord, StandingRecord } from '@/frame/api/records';
 import { NavigationService } from '@/frame/navigation/NavigationService';
@@ -11,7 +12,6 @@ import { scaleSize } from '@/frame/style/scaleSize';
 import { OddsTabs } from '@/contanier/Game/Odds/OddsTabs';
 import { DetailTabBar } from './DetailTabBar';
 import { GameInforHeader } from './GameInforHeader';
-import { littleTitle } from './littleTitle';
 import { MatchAnalysisTab } from './MatchAnalysisTab';
 import { MatchForecastTab } from './MatchForecastTab';
 import { MatchIntelligenceTab } from './MatchIntelligenceTab';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { littleTitle } from '@/common/UI_Component/littleTitle';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { HistoryMatchRecord, StandingRecord } from '@/frame/api/records';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
-import { littleTitle } from './littleTitle';
 import { MatchAnalysisTab } from './MatchAnalysisTab';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');

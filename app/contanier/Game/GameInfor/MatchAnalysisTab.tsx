@@ -5,7 +5,9 @@ import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { DividerW } from '@/common/UI_Component/Divider';
 import { GradientView } from '@/common/UI_Component/GradientView';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import type { LittleTitle } from '@/common/UI_Component/littleTitle';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import { ResultCode } from '@/frame/api/codes';
 import type {
   FutureMatchReply,
   HistoryMatchRecord,
@@ -21,12 +23,10 @@ import {
   badgeKindEntries,
   countText,
   kindOfEntry,
-  ResultCode,
   rowsOfTeams,
   toggleFlags,
   type AnalysisBadgeKind,
 } from './analysisRules';
-import type { LittleTitle } from './littleTitle';
 import { asText, reported } from './values';
 
 export interface MatchAnalysisTabProps {

@@ -2,11 +2,11 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { littleTitle } from '@/common/UI_Component/littleTitle';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { LineupRecord, MatchRecord } from '@/frame/api/records';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { AnchoredProgressBar } from './AnchoredProgressBar';
-import { littleTitle } from './littleTitle';
 import { MatchLiveTab } from './MatchLiveTab';
 
 jest.mock('@/frame/api/ApiCatalogue', () => ({ ApiCatalogue: { matchBattle: jest.fn() } }));

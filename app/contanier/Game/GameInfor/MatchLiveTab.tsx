@@ -3,6 +3,7 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { GradientView } from '@/common/UI_Component/GradientView';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import type { LittleTitle } from '@/common/UI_Component/littleTitle';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { LineupRecord, MatchEventRecord, MatchRecord, PlayerRecord } from '@/frame/api/records';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
@@ -22,7 +23,6 @@ import {
   type StatisticField,
   type TimelineRow,
 } from './liveRules';
-import type { LittleTitle } from './littleTitle';
 import { asText, reported } from './values';
 
 export interface MatchLiveTabProps {

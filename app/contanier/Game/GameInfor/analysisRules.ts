@@ -1,13 +1,7 @@
+import { ResultCode } from '@/frame/api/codes';
 import type { HistoryMatchRecord, StandingRecord } from '@/frame/api/records';
 import { dayjs } from '@/frame/relativeTime';
 import { asNumber, asText } from './values';
-
-/** A result from one team's side, with the word and colour used wherever it shows. */
-export const ResultCode = Object.freeze({
-  1: { word: '胜', color: '#FF2625' },
-  2: { word: '平', color: '#0D7DE0' },
-  3: { word: '负', color: '#00C08E' },
-} as const);
 
 export const lossColor = ResultCode[3].color;
 

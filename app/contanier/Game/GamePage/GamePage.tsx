@@ -6,23 +6,20 @@ import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native
 import { DoubleBackExit } from '@/common/UI_Component/DoubleBackExit';
 import { LoadView } from '@/common/UI_Component/LoadView';
 import { OnceShown } from '@/common/UI_Component/OnceShown';
+import { PopupDialog } from '@/common/UI_Component/PopupDialog';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import { OperationCode } from '@/frame/api/codes';
 import type { MatchRecord } from '@/frame/api/records/match';
 import { config } from '@/frame/config';
 import { NavigationService } from '@/frame/navigation/NavigationService';
+import { requestPopup } from '@/frame/popup/startupPopup';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { storage, StorageKeys } from '@/frame/storage';
+import { storedUserId } from '@/frame/storedUser';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { ConsentDialog } from '@/contanier/Game/ConsentDialog';
-import {
-  followedIds,
-  followRequest,
-  markFollowed,
-  OperationCode,
-  storedUserId,
-  ToggleGuard,
-} from '@/contanier/Game/follows';
+import { followedIds, followRequest, markFollowed, ToggleGuard } from '@/contanier/Game/follows';
 import { filterByLeague, readStoredChoice } from '@/contanier/Game/Screening/leagueChoice';
 import { CalendarDialog } from './CalendarDialog';
 import { DayRow } from './DayRow';
@@ -30,8 +27,6 @@ import { TABS, type GamePageState, type ShownList, type TabRecord, type WholeLis
 import { GameTabBar } from './GameTabBar';
 import { LatestRequest } from '@/frame/request/latestRequest';
 import { MatchListPage } from './MatchListPage';
-import { PopupDialog } from './PopupDialog';
-import { requestPopup } from './startupPopup';
 
 const selectIcon = require('@/assets/images/ico/select.png');
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BaseModal } from '@/common/UI_Component/BaseModal';
 import type { PopupRecord } from '@/frame/api/records/banner';
 import { openExternalLink } from '@/frame/openExternal';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { BaseModal } from './BaseModal';
 
 export interface PopupDialogProps {
   visible: boolean;

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GradientView } from '@/common/UI_Component/GradientView';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { GradientView } from './GradientView';
 
 /** Draws one section title row: a small bar, the title, and an optional right element. */
 export type LittleTitle = (title: string, rightElement?: React.ReactNode) => React.ReactElement;
 
-/** The section title row the match detail hands to its tab bodies. */
+/** The section title row that detail screens draw and hand to their tab bodies. */
 export const littleTitle: LittleTitle = (title, rightElement) => (
   <View style={styles.row}>
     <View style={styles.titlePart}>
