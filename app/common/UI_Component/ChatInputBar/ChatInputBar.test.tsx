@@ -52,6 +52,15 @@ describe('ChatInputBar', () => {
     expect(field().props.value).toBe('bc[微笑]');
   });
 
+  it('keeps the insertion point at the end while the text grows there, though no selection is reported', () => {
+    const { open, field, tap } = setup();
+    open();
+    fireEvent.changeText(field(), '送你');
+    fireEvent.press(screen.getByTestId('emojiToggle'));
+    tap('/{meigui}');
+    expect(field().props.value).toBe('送你[玫瑰]');
+  });
+
   it('hides the panel when the field takes focus, and turns it over with the toggle', () => {
     const { open, field } = setup();
     open();

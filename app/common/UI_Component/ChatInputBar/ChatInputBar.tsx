@@ -74,8 +74,14 @@ export class ChatInputBar extends BaseScreen<ChatInputBarProps, ChatInputBarStat
     this.props.showTextInputFunction?.();
   };
 
+  // Typing at the end keeps the insertion point at the end, also where the platform reports no
+  // selection change for the typed text (a paste, an input method); a reported change corrects it.
   private onChangeText = (text: string): void =>
-    this.setState({ inputValue: text, showMoreButton: text !== '' });
+    this.setState((state) => ({
+      inputValue: text,
+      showMoreButton: text !== '',
+      cursorIndex: state.cursorIndex >= state.inputValue.length ? text.length : state.cursorIndex,
+    }));
 
   private onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>): void =>
     this.setState({ cursorIndex: event.nativeEvent.selection.start, selection: undefined });
