@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import type { PagedResult, PageParams } from '@/frame/api/ApiCatalogue';
+import { readList, readNumber, readRecord } from '@/frame/api/replyValues';
 import type { ParamValue } from '@/frame/request/types';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
@@ -104,7 +105,11 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
   private async request(pageNo: number): Promise<PagedResult<T>['page'] | null> {
     try {
       const reply = await this.props.requestFunc({ ...this.params, pageNo, pageSize });
-      return reply?.page ?? null;
+      const sent = readRecord<PagedResult<T>>(reply).page;
+      if (!sent) return null;
+      const page = readRecord<PagedResult<T>['page']>(sent);
+      const totalPage = readNumber(page.totalPage);
+      return { entities: readList<T>(page.entities), totalPage: Number.isFinite(totalPage) ? totalPage : 0 };
     } catch {
       // The request layer has shown its toast; the list stays as it was.
       return null;
@@ -119,7 +124,7 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
     this.firstPageWaiting = false;
     if (!page) return;
     this.setState({
-      list: page.entities ?? [],
+      list: page.entities,
       totalPages: page.totalPage,
       pageNo: 1,
       loading: false,
@@ -146,7 +151,7 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
     this.moreWaiting = false;
     if (!this.mounted || generation !== this.generation || !page) return;
     this.setState((state) => ({
-      list: [...state.list, ...(page.entities ?? [])],
+      list: [...state.list, ...page.entities],
       totalPages: page.totalPage,
       pageNo: next,
       showFoot: next >= page.totalPage ? FootMode.End : FootMode.Loading,

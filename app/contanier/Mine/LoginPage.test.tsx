@@ -78,6 +78,7 @@ describe('LoginPage', () => {
   it.each([
     ['a refusal', () => Promise.reject({ status: '0', message: '密码错误' })],
     ['an answer without a token', () => Promise.resolve({ id: 3 })],
+    ['a login status', () => Promise.reject({ kind: 'login', status: '1001' })],
   ])('stores nothing and lets the user try again after %s', async (_case, reply) => {
     api.accountLogin.mockImplementation(reply);
     const navigation = open();

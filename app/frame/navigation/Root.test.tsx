@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -44,14 +45,19 @@ const five = ['赛事', '资讯', '专家', '数据', '我的'].map((n) => tab(n
 let queryTab: jest.SpyInstance;
 let setItem: jest.SpyInstance;
 let located: () => Promise<LocationResult>;
+let askPermission: jest.SpyInstance;
+let locate: jest.SpyInstance;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  // The user has accepted the first-launch agreement unless a test says otherwise.
+  await AsyncStorage.setItem(StorageKeys.isFirstOpen, 'true');
   NavigationService.setTopLevelNavigator(null);
   queryTab = jest.spyOn(ApiCatalogue, 'queryTab').mockResolvedValue(five);
   setItem = jest.spyOn(storage, 'setItem').mockResolvedValue();
   located = () => Promise.reject(new Error('no position'));
-  jest.spyOn(Root.prototype, 'getLocationPermission').mockResolvedValue('');
-  jest.spyOn(Root.prototype, 'getLocation').mockImplementation(() => located());
+  askPermission = jest.spyOn(Root.prototype, 'getLocationPermission').mockResolvedValue('');
+  locate = jest.spyOn(Root.prototype, 'getLocation').mockImplementation(() => located());
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -167,6 +173,35 @@ describe('the city', () => {
     const view = await showRoot();
     expect(queryTab).not.toHaveBeenCalled();
     expect(view.toJSON()).toBeNull();
+  });
+});
+
+describe('the start-up requests before and after the first-launch consent', () => {
+  const hangzhou = () => Promise.resolve({ city: '杭州市', province: '浙江省', address: '' });
+
+  it.each<[string, string | null, string | null, () => Promise<LocationResult>, boolean, string]>([
+    ['no consent, nothing stored: the default', null, null, hangzhou, false, '成都'],
+    ['no consent: the city stored by an earlier run', '', '北京市', hangzhou, false, '北京市'],
+    ['consent: the located city, not the stored one', 'true', '北京市', hangzhou, true, '杭州市'],
+    [
+      'consent, locating fails: the default',
+      'true',
+      '北京市',
+      () => Promise.reject(new Error('denied')),
+      true,
+      '成都',
+    ],
+  ])('%s', async (_name, consent, stored, answer, locates, city) => {
+    await AsyncStorage.clear();
+    if (consent !== null) await AsyncStorage.setItem(StorageKeys.isFirstOpen, consent);
+    if (stored !== null) await AsyncStorage.setItem(StorageKeys.location, stored);
+    located = answer;
+    await showRoot();
+    expect(askPermission).toHaveBeenCalledTimes(locates ? 1 : 0);
+    expect(locate).toHaveBeenCalledTimes(locates ? 1 : 0);
+    expect(setItem).toHaveBeenCalledWith(StorageKeys.location, city);
+    expect(queryTab).toHaveBeenCalledWith({ channelId: 5, city });
+    expect(tabButtons()).toHaveLength(5);
   });
 });
 

@@ -17,6 +17,7 @@ import { NewsStack, NewsStackScreens } from '@/contanier/News/NewsStack';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { TabRecord } from '@/frame/api/records';
 import { config } from '@/frame/config';
+import { hasConsent } from '@/frame/consent';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { StorageKeys, storage } from '@/frame/storage';
 import { scaleSize } from '@/frame/style/scaleSize';
@@ -61,6 +62,12 @@ function webTabScreens(entry: TabEntry): StackScreen[] {
     return <WebTabPage {...props} link={entry.link} remark={entry.remarks} />;
   }
   return [{ name: 'WebPage', component: WebPage }];
+}
+
+/** The city stored by an earlier run, or the default. */
+async function storedCity(): Promise<string> {
+  const stored = await storage.getItem(StorageKeys.location).catch(() => null);
+  return stored || DefaultCity;
 }
 
 function withinTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
@@ -108,6 +115,12 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
   }
 
   async requestOrder(): Promise<void> {
+    // Until the first-launch agreement is accepted the device is neither asked for its
+    // position nor located; the city kept from before (or the default) is sent instead.
+    if (!(await hasConsent())) {
+      this.tabConfig(await this.requestTabInfo(await storedCity()));
+      return;
+    }
     await this.getLocationPermission();
     await this.getSite();
     const list = await this.requestTabInfo();
@@ -126,8 +139,9 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
     }
   }
 
-  async requestTabInfo(): Promise<TabRecord[]> {
-    const city = this.city || DefaultCity;
+  /** Stores and sends the located city, or `fallback` when none was found. */
+  async requestTabInfo(fallback: string = DefaultCity): Promise<TabRecord[]> {
+    const city = this.city || fallback;
     await storage.setItem(StorageKeys.location, city);
     return ApiCatalogue.queryTab({ channelId: config.tabChannel.ApplicationId, city });
   }
