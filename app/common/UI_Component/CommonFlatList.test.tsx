@@ -190,6 +190,13 @@ describe('CommonFlatList tab index', () => {
     ]);
   });
 
+  it('does not ask for page 1 again when its own first page arrives', async () => {
+    const server = fakeServer();
+    mount(server, { extraParams: { moldId: 1 }, isNowTabIndex: 0 });
+    await server.answerPage(1, 3);
+    expect(server.asked()).toEqual([1]);
+  });
+
   it('does not reload on new parameters alone', async () => {
     const server = fakeServer();
     const { view } = mount(server, { extraParams: { type: 1 } });

@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type CellRendererProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -17,6 +18,7 @@ import type { ParamValue } from '@/frame/request/types';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { BlankPage } from './BlankPage';
+import { ListCell } from './listCell';
 import { LoadView } from './LoadView';
 
 export const pageSize = 10;
@@ -51,6 +53,11 @@ interface CommonFlatListState<T> {
   showFoot: FootMode;
   loading: boolean;
   refreshing: boolean;
+}
+
+function sameProps(a: object, b: object): boolean {
+  const keys = Object.keys(b) as (keyof typeof b)[];
+  return keys.length === Object.keys(a).length && keys.every((key) => a[key] === b[key]);
 }
 
 function keyOf(item: unknown, index: number): string {
@@ -90,8 +97,10 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
     void this.loadFirstPage();
   }
 
-  componentDidUpdate(): void {
-    if (this.props.isNowTabIndex === this.rememberedTab) return;
+  componentDidUpdate(previous: CommonFlatListProps<T>): void {
+    // Only what the list receives counts: its own page arriving is no new tab index. (The
+    // props object is a new one on every update of a class given a ref, so compare values.)
+    if (sameProps(previous, this.props) || this.props.isNowTabIndex === this.rememberedTab) return;
     this.rememberedTab = this.props.isNowTabIndex;
     this.params = this.props.extraParams ?? {};
     this.setState({ refreshing: true });
@@ -209,6 +218,7 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
         ListFooterComponent={this.renderFooter}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={1}
+        CellRendererComponent={ListCell as React.ComponentType<CellRendererProps<T>> | undefined}
       />
     );
   }

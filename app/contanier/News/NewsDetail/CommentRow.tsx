@@ -3,33 +3,27 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { EmojiText } from '@/common/UI_Component/emoji/EmojiText';
 import type { CommentRecord } from '@/frame/api/records/news';
+import { readText } from '@/frame/api/replyValues';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { timeFromNow } from '@/contanier/News/timeFromNow';
 
 const defaultUser = require('@/assets/images/mine/iconUser.png');
 
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
 /** One comment: the commenter with the time, then the text with its emoji. */
 export const CommentRow = React.memo(function CommentRow({ comment }: { comment: CommentRecord }) {
-  const logo = text(comment.userLogo).trim();
+  const logo = readText(comment.userLogo).trim();
   return (
     <View style={styles.comment}>
       <View style={styles.who}>
-        <Image source={logo ? { uri: logo } : defaultUser} style={styles.avatar} />
+        <Image testID="commentAvatar" source={logo ? { uri: logo } : defaultUser} style={styles.avatar} />
         <View style={styles.names}>
-          <Text style={styles.name}>{text(comment.userName)}</Text>
+          <Text style={styles.name}>{readText(comment.userName)}</Text>
           <Text style={styles.time}>{timeFromNow(comment.createTime, false)}</Text>
         </View>
       </View>
       <EmojiText
         style={styles.content}
-        textContent={text(comment.commentContent)}
+        textContent={readText(comment.commentContent)}
         textStyle={styles.contentText}
       />
     </View>

@@ -1,11 +1,22 @@
 import React from 'react';
-import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type CellRendererProps,
+} from 'react-native';
 
 import { ChatInputBar } from '@/common/UI_Component/ChatInputBar/ChatInputBar';
+import { ListCell } from '@/common/UI_Component/listCell';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { OperationCode } from '@/frame/api/codes';
 import type { CommentRecord, NewsRecord } from '@/frame/api/records/news';
+import { readList, readNumber, readRecord, readText } from '@/frame/api/replyValues';
 import { config } from '@/frame/config';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
@@ -30,15 +41,8 @@ export interface NewsDetailState {
 const likeIcon = require('@/assets/images/ico/giveLike.png');
 const likedIcon = require('@/assets/images/ico/giveLiked.png');
 
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
 const pictureList = (value: unknown): string[] =>
-  text(value)
+  readText(value)
     .split(';')
     .map((address) => address.trim())
     .filter((address) => address !== '');
@@ -95,15 +99,10 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
     const newsId = this.newsId() as string | number;
     const userId = (await storedUserId()) ?? '';
     const detail = await ApiCatalogue.newsDetail({ newsId });
-    await this.update({
-      contentDetail: detail && typeof detail === 'object' ? detail : {},
-      userId,
-    });
+    await this.update({ contentDetail: readRecord<NewsRecord>(detail), userId });
     this.loaded = true;
     const comments = await ApiCatalogue.newsComment({ newsId });
-    await this.update({
-      newsComment: Array.isArray(comments) ? comments.filter((c) => c && typeof c === 'object') : [],
-    });
+    await this.update({ newsComment: readList<CommentRecord>(comments) });
     await this.getLikeState();
   }
 
@@ -111,7 +110,7 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
     const userId = await this.loggedInUser();
     if (!userId) return;
     const isLike = await ApiCatalogue.isLike({ newsId: this.newsId() as string, userId });
-    await this.update({ isLike: Number(isLike) || 0 });
+    await this.update({ isLike: readNumber(isLike) || 0 });
   }
 
   /** Back from the login screen (or any screen above): a changed user sees their own like state. */
@@ -200,7 +199,7 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
         {article ? (
           <>
             <Text style={styles.title} testID="articleTitle">
-              {text(article.title)}
+              {readText(article.title)}
             </Text>
             <Text style={styles.time}>{timeFromNow(article.publishTime, false)}</Text>
             {pictureList(article.breviaryPicture).map((uri, i) => (
@@ -212,10 +211,10 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
                 style={styles.picture}
               />
             ))}
-            <ArticleBody html={text(article.newsContent)} />
+            <ArticleBody html={readText(article.newsContent)} />
           </>
         ) : null}
-        <Text style={styles.heading}>用户评论{article ? text(article.commentNumber) : ''}</Text>
+        <Text style={styles.heading}>用户评论{article ? readText(article.commentNumber) : ''}</Text>
       </View>
     );
   };
@@ -260,6 +259,9 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
           initialNumToRender={6}
           maxToRenderPerBatch={4}
           windowSize={5}
+          CellRendererComponent={
+            ListCell as React.ComponentType<CellRendererProps<CommentRecord>> | undefined
+          }
         />
         {this.renderBottomBar()}
         <ChatInputBar

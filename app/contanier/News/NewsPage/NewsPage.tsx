@@ -5,16 +5,19 @@ import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native
 import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { CommonFlatList } from '@/common/UI_Component/CommonFlatList';
 import { DoubleBackExit } from '@/common/UI_Component/DoubleBackExit';
+import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
 import { LoadView } from '@/common/UI_Component/LoadView';
 import { OnceShown } from '@/common/UI_Component/OnceShown';
 import { PopupDialog } from '@/common/UI_Component/PopupDialog';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { BannerRecord, PopupRecord } from '@/frame/api/records/banner';
 import type { NewsChannelRecord, NewsRecord } from '@/frame/api/records/news';
+import { readId, readList, readRecord, readText } from '@/frame/api/replyValues';
 import { config } from '@/frame/config';
 import { requestPopup } from '@/frame/popup/startupPopup';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
+import { BannerContext } from './bannerContext';
 import { NewsRow } from './NewsRow';
 import { NewsTabBar } from './NewsTabBar';
 
@@ -33,9 +36,6 @@ type ChannelRoute = { key: string; title: string };
 
 // The request layer has shown its toast for a refusal; the step simply ends there.
 const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
-
-const isRecordList = <T,>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter((row) => row && typeof row === 'object') as T[]) : [];
 
 /** The news tab's first screen: the channels, each with its paged articles under the carousel. */
 export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
@@ -82,35 +82,31 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
       one: '1',
       two: config.tabChannel.ApplicationId,
     });
-    const list = isRecordList<BannerRecord>((reply as { data?: unknown } | null)?.data);
+    const list = readList<BannerRecord>(readRecord<{ data: unknown }>(reply).data);
     this.update({ bannerList: list });
   }
 
   async getFirstRequest(): Promise<void> {
     const reply = await ApiCatalogue.getInformationModule({ channelNumber: config.appid });
-    const channels = isRecordList<NewsChannelRecord>(reply);
+    // A channel without an id could ask for no articles; it gets no tab.
+    const channels = readList<NewsChannelRecord>(reply).filter((c) => readId(c.id) !== undefined);
     this.update({ informationModule: channels, noChannels: channels.length === 0 });
   }
 
   private openNews = (news: NewsRecord): void => this.goRouter('NewsDetail', news.id);
 
   private renderItem = (news: NewsRecord, index: number) => (
-    <NewsRow news={news} index={index} bannerList={this.state.bannerList} onOpen={this.openNews} />
+    <NewsRow news={news} index={index} onOpen={this.openNews} />
   );
 
   private renderScene = ({ route }: SceneRendererProps & { route: ChannelRoute }) => {
     const position = this.state.informationModule.findIndex((c) => String(c.id) === route.key);
-    const channel = this.state.informationModule[position];
     return (
-      <View style={styles.page} testID={`newsChannel-${route.key}`}>
-        <CommonFlatList<NewsRecord>
-          requestFunc={ApiCatalogue.newsPage}
-          extraParams={{ pageNo: 1, pageSize: 10, moldId: channel.id }}
-          isNowTabIndex={position}
-          tabLabel={channel.moldName}
-          renderItem={this.renderItem}
-        />
-      </View>
+      <NewsChannelPage
+        channel={this.state.informationModule[position]}
+        position={position}
+        renderItem={this.renderItem}
+      />
     );
   };
 
@@ -119,7 +115,7 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
   private renderChannels(): React.ReactElement {
     const { informationModule, noChannels } = this.state;
     if (informationModule.length === 0) return noChannels ? <BlankPage /> : <LoadView />;
-    const routes = informationModule.map((c) => ({ key: String(c.id), title: String(c.moldName ?? '') }));
+    const routes = informationModule.map((c) => ({ key: String(c.id), title: readText(c.moldName) }));
     return (
       <TabView
         lazy
@@ -135,7 +131,7 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
   render() {
     return (
       <View style={[GlobalStyle.container, { paddingTop: GlobalStyle.safeView }]}>
-        {this.renderChannels()}
+        <BannerContext.Provider value={this.state.bannerList}>{this.renderChannels()}</BannerContext.Provider>
         <OnceShown
           visible={this.state.modalVisible}
           render={() => (
@@ -146,6 +142,39 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
             />
           )}
         />
+      </View>
+    );
+  }
+}
+
+interface NewsChannelPageProps {
+  channel: NewsChannelRecord;
+  /** The channel's position from 0, the list's tab index. */
+  position: number;
+  renderItem: (news: NewsRecord, index: number) => React.ReactElement;
+}
+
+/**
+ * One channel's paged list. It draws again only when its own props change: the paged list
+ * asks for its first page again on the first new props it gets, so a redraw of the whole
+ * page (the banners arriving, a tab switch) must not reach it.
+ */
+class NewsChannelPage extends React.PureComponent<NewsChannelPageProps> {
+  private extraParams = { pageNo: 1, pageSize: 10, moldId: this.props.channel.id };
+
+  render() {
+    const { channel, position, renderItem } = this.props;
+    return (
+      <View style={styles.page} testID={`newsChannel-${String(channel.id)}`}>
+        <ErrorBoundary>
+          <CommonFlatList<NewsRecord>
+            requestFunc={ApiCatalogue.newsPage}
+            extraParams={this.extraParams}
+            isNowTabIndex={position}
+            tabLabel={readText(channel.moldName)}
+            renderItem={renderItem}
+          />
+        </ErrorBoundary>
       </View>
     );
   }

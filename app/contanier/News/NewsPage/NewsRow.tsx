@@ -2,24 +2,27 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BannerSwiper } from '@/common/UI_Component/BannerSwiper';
-import type { BannerRecord } from '@/frame/api/records/banner';
 import type { NewsRecord } from '@/frame/api/records/news';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { BannerContext } from './bannerContext';
 import { newsRowContent } from './newsRowCells';
 
 export interface NewsRowProps {
   news: NewsRecord;
   index: number;
-  /** The carousel drawn above the first row of every channel, when there are banners. */
-  bannerList: BannerRecord[];
   onOpen: (news: NewsRecord) => void;
 }
 
 const commentIcon = require('@/assets/images/ico/comments.png');
 const likeIcon = require('@/assets/images/ico/giveLike.png');
 
-/** One article of a channel's list: the title with its pictures and the counts. */
+/**
+ * One article of a channel's list: the title with its pictures and the counts; the first row
+ * of a channel carries the banner carousel above it when there are banners.
+ */
 export class NewsRow extends React.PureComponent<NewsRowProps> {
+  static contextType = BannerContext;
+
   private open = () => this.props.onOpen(this.props.news);
 
   private meta(row: ReturnType<typeof newsRowContent>, beside = false) {
@@ -45,6 +48,7 @@ export class NewsRow extends React.PureComponent<NewsRowProps> {
             {row.pictures.map((uri, i) => (
               <Image
                 key={i}
+                testID="newsPicture"
                 source={{ uri }}
                 resizeMode="stretch"
                 style={[styles.picture, i % 2 === 1 ? styles.between : null]}
@@ -64,6 +68,7 @@ export class NewsRow extends React.PureComponent<NewsRowProps> {
           {this.meta(row, true)}
         </View>
         <Image
+          testID="newsPicture"
           source={row.sidePicture ? { uri: row.sidePicture } : undefined}
           resizeMode="stretch"
           style={[styles.picture, styles.sidePicture]}
@@ -73,7 +78,8 @@ export class NewsRow extends React.PureComponent<NewsRowProps> {
   }
 
   render() {
-    const { news, index, bannerList } = this.props;
+    const { news, index } = this.props;
+    const bannerList = this.context as React.ContextType<typeof BannerContext>;
     const row = newsRowContent(news);
     return (
       <View>
