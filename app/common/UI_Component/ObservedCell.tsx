@@ -48,7 +48,9 @@ export function ObservedCell({ children, onLayout, onFocusCapture }: ObservedCel
   writeStyleSheet('lc-observed-cell', () => CELL_CSS);
   const node = React.useRef<HTMLDivElement>(null);
   const report = React.useRef(onLayout);
-  report.current = onLayout;
+  React.useLayoutEffect(() => {
+    report.current = onLayout;
+  });
   React.useLayoutEffect(() => {
     const cell = node.current;
     if (!cell) return undefined;
