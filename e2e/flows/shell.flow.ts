@@ -80,6 +80,11 @@ export const flows: Flow[] = [
   },
   {
     name: 'a web tab’s page runs its scripts but can neither replace the app nor open windows',
+    // The browser reports each attempt the frame's sandbox refuses.
+    consoleErrors: [
+      /^Blocked opening .* sandboxed frame/,
+      /^Unsafe attempt to initiate navigation .* sandboxed/,
+    ],
     async run(t) {
       await openShell(t);
       await t.page.getByTestId('tab-ActivityTab').click();

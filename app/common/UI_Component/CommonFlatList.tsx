@@ -60,6 +60,11 @@ function sameProps(a: object, b: object): boolean {
   return keys.length === Object.keys(a).length && keys.every((key) => a[key] === b[key]);
 }
 
+/** The footer once `pageNo` of `totalPages` is shown: the end line, or more to come. */
+function footAfter(pageNo: number, totalPages: number): FootMode {
+  return pageNo >= totalPages ? FootMode.End : FootMode.Loading;
+}
+
 function keyOf(item: unknown, index: number): string {
   const id = (item as { id?: unknown } | null)?.id;
   return id === undefined || id === null ? `${index}key` : String(id);
@@ -125,25 +130,35 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
     }
   }
 
-  async loadFirstPage(): Promise<void> {
+  /** Loads page 1 in place of the list; answers false when its reply did not come or was stale. */
+  async loadFirstPage(): Promise<boolean> {
     const generation = ++this.generation;
     this.firstPageWaiting = true;
     const page = await this.request(1);
-    if (!this.mounted || generation !== this.generation) return;
+    if (!this.mounted || generation !== this.generation) return false;
     this.firstPageWaiting = false;
-    if (!page) return;
-    this.setState({
+    if (!page) return false;
+    this.setState(({ showFoot }) => ({
       list: page.entities,
       totalPages: page.totalPage,
       pageNo: 1,
       loading: false,
       refreshing: false,
-    });
+      // A footer already drawn must speak of the new first page: the list gives no second
+      // end-reached signal for content of the length it had, so nothing else would mend it.
+      showFoot: showFoot === FootMode.None ? FootMode.None : footAfter(1, page.totalPage),
+    }));
+    return true;
   }
 
   onRefresh = (): void => {
+    const before = this.state.showFoot;
     this.setState({ refreshing: true, showFoot: FootMode.Loading });
-    void this.loadFirstPage();
+    const generation = this.generation + 1;
+    void this.loadFirstPage().then((shown) => {
+      // The rows stay as they were, and so does what the footer said of them.
+      if (!shown && this.mounted && generation === this.generation) this.setState({ showFoot: before });
+    });
   };
 
   onEndReached = async (): Promise<void> => {
@@ -163,7 +178,7 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
       list: [...state.list, ...page.entities],
       totalPages: page.totalPage,
       pageNo: next,
-      showFoot: next >= page.totalPage ? FootMode.End : FootMode.Loading,
+      showFoot: footAfter(next, page.totalPage),
     }));
   };
 

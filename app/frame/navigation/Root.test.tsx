@@ -1,16 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Location from 'expo-location';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { TabRecord } from '@/frame/api/records';
 import type { LocationResult } from '@/frame/screen/BaseScreen';
+import { locationTimeLimitMs } from '@/frame/screen/location';
 import { StorageKeys, storage } from '@/frame/storage';
 import { NavigationService } from './NavigationService';
 import { Root } from './Root';
 
+// The device position, given per test.
+jest.mock('expo-location', () => ({ getCurrentPositionAsync: jest.fn() }));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: object) => <View testID="webview" {...props} /> };
@@ -60,7 +64,14 @@ beforeEach(async () => {
   locate = jest.spyOn(Root.prototype, 'getLocation').mockImplementation(() => located());
 });
 
-afterEach(() => jest.restoreAllMocks());
+// The tab view lets go of the screen it left on a timer after each switch; on fake timers that
+// timer does not fire after a test has looked, outside its act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function showRoot() {
   const view = render(
@@ -157,15 +168,19 @@ describe('the city', () => {
     expect(setItem.mock.invocationCallOrder[0]).toBeLessThan(queryTab.mock.invocationCallOrder[0]);
   });
 
-  it('gives up locating after a while, keeping the city empty', async () => {
-    jest.useFakeTimers();
-    located = () => new Promise<LocationResult>(() => undefined);
+  it("goes on without a city once the location step's own bound has passed", async () => {
+    (Root.prototype.getLocation as jest.Mock).mockRestore();
+    (Location.getCurrentPositionAsync as jest.Mock).mockReturnValue(new Promise(() => undefined));
     const root = new Root({});
-    const site = root.getSite();
-    jest.advanceTimersByTime(15000);
+    let done = false;
+    const site = root.getSite().then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(locationTimeLimitMs - 1);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
     await site;
+    expect(done).toBe(true);
     expect(root.city).toBe('');
-    jest.useRealTimers();
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('asks for the tabs only after the city is stored', async () => {

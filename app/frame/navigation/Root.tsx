@@ -22,6 +22,7 @@ import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { StorageKeys, storage } from '@/frame/storage';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { createTabStack, routeNamesOf, type StackScreen } from './createTabStack';
+import { preloadWhenIdle } from './lazyScreen';
 import { NavigationService } from './NavigationService';
 import { packagedTabIcons } from './packagedTabIcons';
 import { createTabNavigatorAdapter, type TabNavigation, type TabRoutes } from './tabNavigatorAdapter';
@@ -31,11 +32,11 @@ import { WebTabPage } from './WebTabPage';
 
 /** The city sent when the device could not be located. */
 export const DefaultCity = '成都';
-/** The location chain gives up after this long; a late answer counts as a failure. */
-const locationTimeLimitMs = 15000;
 /** The icon with its margin, and room for the label under it. */
 const iconBox = scaleSize(45) + 10;
 const labelRoom = 22;
+/** The other tabs' first screens are fetched this long after the tab bar is built, when idle. */
+const preloadDelayMs = 2000;
 
 const knownStacks: Record<KnownTab['route'], { stack: React.ComponentType; screens: StackScreen[] }> = {
   GameScreen: { stack: GameStack, screens: GameStackScreens },
@@ -70,22 +71,6 @@ async function storedCity(): Promise<string> {
   return stored || DefaultCity;
 }
 
-function withinTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('location timed out')), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
 const Tab = createBottomTabNavigator();
 /**
  * The bar is never hidden for the keyboard, so there is nothing to fade in: without this the
@@ -101,6 +86,7 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
   /** The located city, kept for the whole run; empty until one is found. */
   city = '';
   private mounted = false;
+  private cancelPreload?: () => void;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -111,6 +97,7 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.cancelPreload?.();
     NavigationService.setTopLevelNavigator(null);
   }
 
@@ -129,7 +116,9 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
 
   async getSite(): Promise<void> {
     try {
-      const found = await withinTimeLimit(this.getLocation(config.GaoDeKey.key), locationTimeLimitMs);
+      // The location step bounds itself, so a device that never answers delays the tabs by
+      // that bound at most.
+      const found = await this.getLocation(config.GaoDeKey.key);
       // The map service answers an empty list instead of a text where it knows no city;
       // only a text is a city (anything else would not even go into the store).
       const city: unknown = found?.city;
@@ -158,6 +147,13 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
       return { entry, component: createTabStack(screens), screens };
     });
     this.setState({ tabScreens, initialRoute: table.initialRoute, tabList: list });
+    // So the first tap on another tab draws its screen without waiting for its code.
+    const others = tabScreens.filter((t) => t.entry.route !== table.initialRoute);
+    this.cancelPreload?.();
+    this.cancelPreload = preloadWhenIdle(
+      others.flatMap((t) => (t.screens[0] ? [t.screens[0].component] : [])),
+      preloadDelayMs,
+    );
   }
 
   private tabRoutes(): TabRoutes[] {

@@ -4,6 +4,12 @@ import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
 import { LoadView } from '@/common/UI_Component/LoadView';
 import { ScreenFailure } from './screenBoundary';
 
+/** A screen fetched when first opened, whose code can also be fetched ahead of that. */
+export type LazyScreenComponent<P extends object> = React.ComponentType<P> & {
+  /** Fetches the code now; a failure is forgotten, and opening the screen fetches again. */
+  preload(): Promise<void>;
+};
+
 interface LazyScreenState<P> {
   Screen: React.ComponentType<P> | null;
   /** The code could not be fetched. */
@@ -16,13 +22,13 @@ interface LazyScreenState<P> {
  * A fetch that fails (offline, or a newer build has replaced the code) shows the screen's retry
  * page, and the press fetches again: the failed attempt is not kept.
  *
- * The screen is drawn as soon as its code is there. (A suspended lazy component would be held
- * back by React until 300 ms after its loading view appeared, to spare a flicker: a wait that a
- * screen fetched from a nearby server does not need.)
+ * The screen is drawn as soon as its code is there, at once when it came before. (A suspended
+ * lazy component would be held back by React until 300 ms after its loading view appeared, to
+ * spare a flicker: a wait that a screen fetched from its own server does not need.)
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
-): React.ComponentType<P> {
+): LazyScreenComponent<P> {
   let loaded: React.ComponentType<P> | null = null;
   let pending: Promise<React.ComponentType<P>> | null = null;
   const fetchCode = (): Promise<React.ComponentType<P>> => {
@@ -37,6 +43,13 @@ export function lazyScreen<P extends object>(
   };
 
   class LazyScreen extends React.Component<P, LazyScreenState<P>> {
+    static preload(): Promise<void> {
+      return fetchCode().then(
+        () => undefined,
+        () => undefined,
+      );
+    }
+
     state: LazyScreenState<P> = { Screen: loaded, failed: false };
     private mounted = false;
 
@@ -79,4 +92,36 @@ export function lazyScreen<P extends object>(
     }
   }
   return LazyScreen;
+}
+
+const whenIdle = (work: () => void) => {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
+    .requestIdleCallback;
+  if (idle) idle(work, { timeout: 5000 });
+  else setTimeout(work, 0);
+};
+
+/**
+ * Fetches the code of screens ahead, one after the other, once the app has had `delayMs` to
+ * draw its first screen and then has a moment with nothing to do: opening one of them later
+ * then draws at once.
+ */
+export function preloadWhenIdle(screens: readonly React.ComponentType<any>[], delayMs: number): () => void {
+  const lazy = screens.filter(
+    (s): s is LazyScreenComponent<object> =>
+      typeof (s as Partial<LazyScreenComponent<object>>).preload === 'function',
+  );
+  let cancelled = false;
+  const next = (index: number) => {
+    if (cancelled || index >= lazy.length) return;
+    whenIdle(() => {
+      if (cancelled) return;
+      void lazy[index].preload().then(() => next(index + 1));
+    });
+  };
+  const timer = setTimeout(() => next(0), delayMs);
+  return () => {
+    cancelled = true;
+    clearTimeout(timer);
+  };
 }

@@ -63,7 +63,9 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+// The list batches its cell updates on timers and the toasts end on timers: on fake timers
+// neither fires after a test has looked, outside its act().
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 async function mountList() {
   let ref: GamePage | null = null;
@@ -79,6 +81,7 @@ const rowIds = (pageKey: string) =>
     .map((row) => Number(String(row.props.testID).slice('matchRow-'.length)));
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   await AsyncStorage.clear();
   api.bannerPopup.mockResolvedValue(null);
@@ -87,6 +90,11 @@ beforeEach(async () => {
   api.getAtention.mockResolvedValue([]);
   api.giveAtention.mockResolvedValue(null);
   api.getMatchByIds.mockResolvedValue([]);
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 describe('GamePage start', () => {

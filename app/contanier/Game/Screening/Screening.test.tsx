@@ -86,7 +86,7 @@ describe('Screening', () => {
   it('keeps the stored choice, stays and does not call back when nothing is marked', async () => {
     await AsyncStorage.setItem('chooseId + 0', '[12]');
     const { page, callback } = await open();
-    const tip = jest.spyOn(page, 'tipMsg');
+    const tip = jest.spyOn(page, 'tipMsg').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('league-12'));
     await act(() => fireEvent.press(screen.getByTestId('screeningConfirm')));
     await flush();
