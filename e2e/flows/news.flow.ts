@@ -136,6 +136,9 @@ export const flows: Flow[] = [
       assert.equal((await requests(t, '/news/content/isLike')).length, 0);
       await t.page.waitForTimeout(500);
       await t.screenshot('news-article');
+      await t.page.getByTestId('emoji-/{ok}').filter({ visible: true }).first().scrollIntoViewIfNeeded();
+      await t.page.waitForTimeout(300);
+      await t.screenshot('news-article-comments');
     },
   },
   {
@@ -167,6 +170,12 @@ export const flows: Flow[] = [
       await openBannerArticle(t);
       const heading = t.page.getByText(/^用户评论\d+$/).filter({ visible: true });
       const before = Number((await heading.textContent())!.replace('用户评论', ''));
+      // Closed without sending, the bar stays closed and the bottom bar is back.
+      await t.page.getByTestId('commentField').filter({ visible: true }).click();
+      await t.page.getByTestId('chatInput').waitFor();
+      await t.page.getByTestId('chatInputAbove').click();
+      await t.page.waitForTimeout(500);
+      assert.equal(await t.page.getByTestId('chatInput').count(), 0, 'the comment bar opened again');
       await t.page.getByTestId('commentField').filter({ visible: true }).click();
       const field = t.page.getByTestId('chatInput');
       await field.waitFor();

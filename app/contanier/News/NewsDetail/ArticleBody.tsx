@@ -1,7 +1,20 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { View } from 'react-native';
 
-/** The article's HTML body. */
-export function ArticleBody({ html }: { html: string }) {
-  return <Text testID="articleBody">{html.replace(/<[^>]*>/g, '')}</Text>;
-}
+import { HtmlText } from '@/common/UI_Component/HtmlText/HtmlText';
+import { scaleSize } from '@/frame/style/scaleSize';
+
+const tagsStyles = {
+  p: { lineHeight: 24, marginTop: 0, marginBottom: 0, paddingTop: 0, paddingBottom: 0 },
+} as const;
+
+/** The article's body: its HTML drawn as native text, inside the page's side margins. */
+export const ArticleBody = React.memo(function ArticleBody({ html, width }: { html: string; width: number }) {
+  return (
+    <View testID="articleBody">
+      <HtmlText html={html} contentWidth={width - 2 * scaleSize(32)} tagsStyles={tagsStyles} />
+    </View>
+  );
+});
+
+export default ArticleBody;

@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  Dimensions,
   FlatList,
   Image,
   StyleSheet,
@@ -11,6 +12,7 @@ import {
 } from 'react-native';
 
 import { ChatInputBar } from '@/common/UI_Component/ChatInputBar/ChatInputBar';
+import { preloadHtmlText } from '@/common/UI_Component/HtmlText/HtmlText';
 import { ListCell } from '@/common/UI_Component/listCell';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
@@ -72,6 +74,8 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
   componentDidMount(): void {
     this.mounted = true;
     this.unsubscribeFocus = this.props.navigation?.addListener?.('focus', this.onFocus);
+    // The body's renderer is fetched while the article is on its way.
+    preloadHtmlText().catch(() => undefined);
     void this.getFirstRequest().catch(() => undefined);
   }
 
@@ -211,7 +215,7 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
                 style={styles.picture}
               />
             ))}
-            <ArticleBody html={readText(article.newsContent)} />
+            <ArticleBody html={readText(article.newsContent)} width={Dimensions.get('window').width} />
           </>
         ) : null}
         <Text style={styles.heading}>用户评论{article ? readText(article.commentNumber) : ''}</Text>
