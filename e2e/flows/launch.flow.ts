@@ -51,6 +51,9 @@ export const flows: Flow[] = [
     name: 'a later start goes straight to the tabs, and a refused tab list shows the request toast',
     async run(t) {
       await t.page.goto(t.baseUrl);
+      // The first start decides on the welcome pictures before the stored flag may change; a
+      // slow start would otherwise read the flag and ask for the tabs, taking the fault itself.
+      await welcome(t).waitFor({ timeout: 15_000 });
       await t.page.evaluate(() => window.localStorage.setItem('welcomePage', 'true'));
       await t.standin.fault({
         path: '/rest/banner/info/queryTab',

@@ -96,6 +96,10 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
   private firstPageWaiting = false;
   private moreWaiting = false;
   private mounted = false;
+  // The last page that arrived and the page count, kept here as well as in the state: the
+  // state is drawn a moment later, and an end-reached signal in that moment must not ask for
+  // the page that has just come.
+  private arrived = { pageNo: 1, totalPages: 999999 };
 
   componentDidMount(): void {
     this.mounted = true;
@@ -138,6 +142,7 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
     if (!this.mounted || generation !== this.generation) return false;
     this.firstPageWaiting = false;
     if (!page) return false;
+    this.arrived = { pageNo: 1, totalPages: page.totalPage };
     this.setState(({ showFoot }) => ({
       list: page.entities,
       totalPages: page.totalPage,
@@ -163,17 +168,18 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
 
   onEndReached = async (): Promise<void> => {
     if (this.firstPageWaiting || this.moreWaiting) return;
-    if (this.state.pageNo >= this.state.totalPages) {
+    if (this.arrived.pageNo >= this.arrived.totalPages) {
       this.setState({ showFoot: FootMode.End });
       return;
     }
     const generation = this.generation;
-    const next = this.state.pageNo + 1;
+    const next = this.arrived.pageNo + 1;
     this.moreWaiting = true;
     this.setState({ showFoot: FootMode.Loading });
     const page = await this.request(next);
     this.moreWaiting = false;
     if (!this.mounted || generation !== this.generation || !page) return;
+    this.arrived = { pageNo: next, totalPages: page.totalPage };
     this.setState((state) => ({
       list: [...state.list, ...page.entities],
       totalPages: page.totalPage,
