@@ -87,15 +87,6 @@ const icons: Record<string, { svg: string; width: number }> = {
     width: 60,
     svg: svg(100, 100, thumb(`fill="${RED}" stroke="${RED}" stroke-width="6" stroke-linejoin="round"`)),
   },
-  'app/assets/images/mine/iconUser.png': {
-    width: 140,
-    svg: svg(
-      100,
-      100,
-      `<clipPath id="c"><circle cx="50" cy="50" r="50"/></clipPath><circle cx="50" cy="50" r="50" fill="#E6E9F5"/>` +
-        `<g clip-path="url(#c)"><circle cx="50" cy="40" r="17" fill="#AEB4D0"/><path d="M16 100 Q16 64 50 64 Q84 64 84 100 Z" fill="#AEB4D0"/></g>`,
-    ),
-  },
 };
 
 /** Writes every picture through `save` (the relative path and the bytes). */
