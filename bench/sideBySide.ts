@@ -132,7 +132,7 @@ async function coldRun(browser: Browser, build: Build): Promise<Run> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const load = await openList(page, build.url, build.dist);
+    const load = await openList(page, cdp, build.url, build.dist);
     const scroll = await scrollList(page, cdp);
     const tabs = await switchTabs(page);
     return {
@@ -144,6 +144,8 @@ async function coldRun(browser: Browser, build: Build): Promise<Run> {
     };
   } finally {
     await context.close();
+    // The closed page's renderer winds down in the background; the next run starts after it.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
   }
 }
 
