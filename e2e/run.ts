@@ -31,9 +31,21 @@ async function runOne(browser: Browser, baseUrl: string, standin: StandinControl
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (err) => pageErrors.push(err.message));
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (!(flow.consoleErrors ?? []).some((allowed) => allowed.test(text))) consoleErrors.push(text);
+  });
   const t = makeFlowContext(page, context, baseUrl, standin);
   try {
     await withLimit(flow.run(t), FLOW_LIMIT_MS);
+    // Whatever the app writes to the console as an error is a fault, even when the page looks right.
+    if (consoleErrors.length > 0) {
+      throw new Error(
+        `the page logged ${consoleErrors.length} console error(s): ${consoleErrors.join(' | ')}`,
+      );
+    }
   } catch (err) {
     await t.screenshot(`failed-${flow.name}`).catch(() => undefined);
     const extra = pageErrors.length ? `\n    page errors: ${pageErrors.join(' | ')}` : '';

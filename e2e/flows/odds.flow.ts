@@ -33,6 +33,23 @@ async function openOdds(t: FlowContext, match: StandinMatch): Promise<Locator> {
   return tabs;
 }
 
+/** The data points of the first chart on the page that cross the edge of their drawing. */
+async function cutPoints(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('chartArea')
+    .filter({ visible: true })
+    .first()
+    .evaluate((area) =>
+      [...area.querySelectorAll('circle')]
+        .map((dot) => ({
+          dot: dot.getBoundingClientRect(),
+          svg: dot.ownerSVGElement!.getBoundingClientRect(),
+        }))
+        .filter(({ dot, svg }) => dot.right > svg.right + 0.5 || dot.left < svg.left - 0.5)
+        .map(({ dot, svg }) => `${dot.left}–${dot.right} in ${svg.left}–${svg.right}`),
+    );
+}
+
 async function requestsTo(t: FlowContext, path: string): Promise<number> {
   return (await t.standin.requests()).filter((r) => r.path === path).length;
 }
@@ -54,6 +71,7 @@ export const flows: Flow[] = [
       await t.page.mouse.wheel(0, -5000);
       await t.page.waitForTimeout(300);
       await t.screenshot('odds-europe');
+      assert.deepEqual(await cutPoints(t.page), [], 'every point of the lines is drawn whole');
       const strokes = await tabs
         .locator('svg path')
         .evaluateAll((nodes) => nodes.map((n) => (n.getAttribute('stroke') ?? '').toUpperCase()));
@@ -120,6 +138,25 @@ export const flows: Flow[] = [
         asked.map((r) => String(r.params.companyId)),
         [String(pressed.companyId), String(other.companyId)],
       );
+    },
+  },
+  {
+    name: 'the odds history opens over the chart and goes back to it whole',
+    async run(t) {
+      const match = todaysMatch();
+      const tabs = await openOdds(t, match);
+      const europe = oddsTable(match.id, 1);
+      await tabs.getByText(europe[0].companyName).nth(1).waitFor();
+      await t.page.waitForTimeout(2300);
+      await tabs.getByTestId(`europeRow-${europe[0].companyId}`).click();
+      await t.expectText('赔率详情');
+      await t.expectText(oddsHistory(match.id, europe[0].companyId, 1).base![0].staName);
+      await t.screenshot('odds-history-over-chart');
+      await shown(t.page, 'pageHeader-back').click();
+      await tabs.getByTestId('chartArea').waitFor();
+      await t.page.waitForTimeout(500);
+      assert.deepEqual(await cutPoints(t.page), [], 'the chart is drawn whole again');
+      await t.screenshot('odds-europe-after-history');
     },
   },
   {

@@ -79,6 +79,42 @@ export const flows: Flow[] = [
     },
   },
   {
+    name: 'a web tab’s page runs its scripts but can neither replace the app nor open windows',
+    // The browser reports each attempt the frame's sandbox refuses.
+    consoleErrors: [
+      /^Blocked opening .* sandboxed frame/,
+      /^Unsafe attempt to initiate navigation .* sandboxed/,
+    ],
+    async run(t) {
+      await openShell(t);
+      await t.page.getByTestId('tab-ActivityTab').click();
+      const frameElement = t.page.locator('iframe').filter({ visible: true });
+      await frameElement.waitFor({ timeout: 10_000 });
+      const src = (await frameElement.getAttribute('src')) ?? '';
+      const frame = t.page.frameLocator('iframe');
+      await frame.getByText('球迷嘉年华').first().waitFor({ timeout: 10_000 });
+      // What a server-chosen page could hold: a script, a link out of the frame and a pop-up.
+      await frame.locator('body').evaluate((body, target) => {
+        body.insertAdjacentHTML(
+          'beforeend',
+          `<button id="script" onclick="document.body.dataset.ran = 'yes'">脚本</button>` +
+            `<a id="top" href="${target}" target="_top">整页跳转</a>` +
+            `<button id="popup" onclick="window.open('${target}')">弹窗</button>`,
+        );
+      }, `${src}?taken=1`);
+      await frame.locator('#script').click();
+      assert.equal(await frame.locator('body').getAttribute('data-ran'), 'yes');
+      const appUrl = t.page.url();
+      await frame.locator('#popup').click();
+      await frame.locator('#top').click();
+      await t.page.waitForTimeout(1_000);
+      assert.equal(t.context.pages().length, 1, 'no window opened');
+      assert.equal(t.page.url(), appUrl, 'the app was not replaced');
+      assert.deepEqual((await tabOrder(t.page)).selected, ['tab-ActivityTab']);
+      await frame.getByText('球迷嘉年华').first().waitFor();
+    },
+  },
+  {
     name: 'a refused tab request leaves the screen blank after the request layer’s toast',
     async run(t) {
       await t.standin.fault({ path: QUERY_TAB, kind: 'refuse', message: '渠道已停用' });

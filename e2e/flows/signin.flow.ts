@@ -154,6 +154,34 @@ export const flows: Flow[] = [
     },
   },
   {
+    name: 'the login and password forms draw their hints grey, so an empty form does not look filled',
+    async run(t) {
+      await openApp(t);
+      await visible(t.page, 'follow-' + (await firstMatchId(t.page))).click();
+      await t.expectText('帐号密码登录');
+      await expectGreyHints(t.page, ['phone', 'code']);
+      await t.screenshot('signin-login-empty');
+      await visible(t.page, 'phone').fill(DEMO.phone);
+      await visible(t.page, 'code').fill(DEMO.password);
+      await t.screenshot('signin-login-filled');
+
+      await visibleText(t.page, '忘记密码 ?').click();
+      await t.expectText('重置密码');
+      const rows = ['phone', 'code', 'pwd', 'rePwd'];
+      await expectGreyHints(t.page, rows);
+      await t.screenshot('signin-password-empty');
+      for (const [row, value] of [
+        ['phone', '13900000000'],
+        ['code', '123456'],
+        ['pwd', 'newPass99'],
+        ['rePwd', 'newPass99'],
+      ]) {
+        await visible(t.page, row).fill(value);
+      }
+      await t.screenshot('signin-password-filled');
+    },
+  },
+  {
     name: 'the first launch asks for consent, both legal pages open from it and an agreement is kept',
     async run(t) {
       await openApp(t, false);
@@ -188,6 +216,27 @@ export const flows: Flow[] = [
     },
   },
 ];
+
+/** The hint colour and the text colour of the visible inputs, by test id. */
+async function inputColours(page: Page, testIds: string[]) {
+  const colours: Record<string, { hint: string; text: string }> = {};
+  for (const id of testIds) {
+    colours[id] = await visible(page, id).evaluate((input) => ({
+      hint: getComputedStyle(input, '::placeholder').color,
+      text: getComputedStyle(input).color,
+    }));
+  }
+  return colours;
+}
+
+const GREY = 'rgb(153, 153, 153)';
+
+async function expectGreyHints(page: Page, testIds: string[]): Promise<void> {
+  for (const [id, { hint, text }] of Object.entries(await inputColours(page, testIds))) {
+    assert.equal(hint, GREY, `the hint of ${id} is grey`);
+    assert.notEqual(text, GREY, `what is typed in ${id} is not drawn like the hint`);
+  }
+}
 
 /** The id of the first match row shown on the current match list. */
 async function firstMatchId(page: Page): Promise<string> {

@@ -21,4 +21,6 @@ export interface FlowContext {
 export interface Flow {
   name: string;
   run(t: FlowContext): Promise<void>;
+  /** Console errors the flow brings about on purpose; any other one fails it. */
+  consoleErrors?: RegExp[];
 }

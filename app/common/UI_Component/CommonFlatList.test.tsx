@@ -66,6 +66,14 @@ function mount(server: ReturnType<typeof fakeServer>, props: Props = {}) {
   return { ref, view };
 }
 
+// The list batches its cell updates on timers; on fake timers none fires after a test has
+// looked, outside its act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 const list = () => screen.UNSAFE_getByType(FlatList);
 const end = () => act(async () => void list().props.onEndReached());
 const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -167,6 +175,58 @@ describe('CommonFlatList paging', () => {
       '0key',
       '1key',
     ]);
+  });
+});
+
+describe('CommonFlatList footer after a pull-to-refresh', () => {
+  const footer = () =>
+    ['---我已经到底了哦---', '正在加载更多数据...'].find((text) => screen.queryByText(text) !== null) ?? null;
+
+  // pages shown before the pull (with the end reached when given), the refresh reply, the footer after
+  it.each<[string, { pages: number; reached: boolean }, number | 'fails', string | null]>([
+    ['the end line of a one-page list stays', { pages: 1, reached: true }, 1, '---我已经到底了哦---'],
+    ['a list read to its end has more again', { pages: 3, reached: true }, 3, '正在加载更多数据...'],
+    ['a one-page list that grew has more', { pages: 1, reached: true }, 2, '正在加载更多数据...'],
+    [
+      'a list never scrolled to its end shows its end',
+      { pages: 1, reached: false },
+      1,
+      '---我已经到底了哦---',
+    ],
+    [
+      'a failed refresh leaves the footer it had',
+      { pages: 1, reached: true },
+      'fails',
+      '---我已经到底了哦---',
+    ],
+  ])('%s', async (_case, before, reply, expected) => {
+    const server = fakeServer();
+    mount(server);
+    await server.answerPage(1, before.pages);
+    for (let page = 2; before.reached && page <= before.pages; page++) {
+      await end();
+      await server.answerPage(page, before.pages);
+    }
+    if (before.reached) await end();
+
+    await pull();
+    expect(footer()).toBe('正在加载更多数据...');
+    if (reply === 'fails') await server.fail();
+    else await server.answerPage(1, reply);
+    expect(footer()).toBe(expected);
+  });
+
+  it('after the refresh, the end asks page 2 again only while there is one', async () => {
+    const server = fakeServer();
+    mount(server);
+    await server.answerPage(1, 1);
+    await end();
+    await pull();
+    await server.answerPage(1, 2);
+    await end();
+    await server.answerPage(2, 2);
+    expect(footer()).toBe('---我已经到底了哦---');
+    expect(server.asked()).toEqual([1, 1, 2]);
   });
 });
 

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import type { PagedResult, PageParams } from '@/frame/api/ApiCatalogue';
+import { readList, readNumber, readRecord } from '@/frame/api/replyValues';
 import type { ParamValue } from '@/frame/request/types';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
@@ -50,6 +51,11 @@ interface CommonFlatListState<T> {
   showFoot: FootMode;
   loading: boolean;
   refreshing: boolean;
+}
+
+/** The footer once `pageNo` of `totalPages` is shown: the end line, or more to come. */
+function footAfter(pageNo: number, totalPages: number): FootMode {
+  return pageNo >= totalPages ? FootMode.End : FootMode.Loading;
 }
 
 function keyOf(item: unknown, index: number): string {
@@ -104,32 +110,46 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
   private async request(pageNo: number): Promise<PagedResult<T>['page'] | null> {
     try {
       const reply = await this.props.requestFunc({ ...this.params, pageNo, pageSize });
-      return reply?.page ?? null;
+      const sent = readRecord<PagedResult<T>>(reply).page;
+      if (!sent) return null;
+      const page = readRecord<PagedResult<T>['page']>(sent);
+      const totalPage = readNumber(page.totalPage);
+      return { entities: readList<T>(page.entities), totalPage: Number.isFinite(totalPage) ? totalPage : 0 };
     } catch {
       // The request layer has shown its toast; the list stays as it was.
       return null;
     }
   }
 
-  async loadFirstPage(): Promise<void> {
+  /** Loads page 1 in place of the list; answers false when its reply did not come or was stale. */
+  async loadFirstPage(): Promise<boolean> {
     const generation = ++this.generation;
     this.firstPageWaiting = true;
     const page = await this.request(1);
-    if (!this.mounted || generation !== this.generation) return;
+    if (!this.mounted || generation !== this.generation) return false;
     this.firstPageWaiting = false;
-    if (!page) return;
-    this.setState({
-      list: page.entities ?? [],
+    if (!page) return false;
+    this.setState(({ showFoot }) => ({
+      list: page.entities,
       totalPages: page.totalPage,
       pageNo: 1,
       loading: false,
       refreshing: false,
-    });
+      // A footer already drawn must speak of the new first page: the list gives no second
+      // end-reached signal for content of the length it had, so nothing else would mend it.
+      showFoot: showFoot === FootMode.None ? FootMode.None : footAfter(1, page.totalPage),
+    }));
+    return true;
   }
 
   onRefresh = (): void => {
+    const before = this.state.showFoot;
     this.setState({ refreshing: true, showFoot: FootMode.Loading });
-    void this.loadFirstPage();
+    const generation = this.generation + 1;
+    void this.loadFirstPage().then((shown) => {
+      // The rows stay as they were, and so does what the footer said of them.
+      if (!shown && this.mounted && generation === this.generation) this.setState({ showFoot: before });
+    });
   };
 
   onEndReached = async (): Promise<void> => {
@@ -146,10 +166,10 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
     this.moreWaiting = false;
     if (!this.mounted || generation !== this.generation || !page) return;
     this.setState((state) => ({
-      list: [...state.list, ...(page.entities ?? [])],
+      list: [...state.list, ...page.entities],
       totalPages: page.totalPage,
       pageNo: next,
-      showFoot: next >= page.totalPage ? FootMode.End : FootMode.Loading,
+      showFoot: footAfter(next, page.totalPage),
     }));
   };
 

@@ -5,6 +5,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { FieldValidators } from './Form/fieldKinds';
 import { Form } from './Form/Form';
 import { FormInputRow, type FormInputRowProps } from './FormInputRow';
+import { Colors } from '@/frame/style/Colors';
 
 // The clear button's icon font loads after the test has looked; a plain element is enough here.
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
@@ -43,6 +44,11 @@ describe('FormInputRow', () => {
     open({ title });
     expect(leadWidth()).toBe(width);
     if (title) expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('draws its hint in the grey of the colour table, apart from typed text', () => {
+    open({ placeholder: '请输入账号' });
+    expect(screen.getByPlaceholderText('请输入账号').props.placeholderTextColor).toBe(Colors.fontGray);
   });
 
   it('takes a different value from the focus handler as a change of the text', () => {

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { BaseScreen } from '@/frame/screen/BaseScreen';
+import { Colors } from '@/frame/style/Colors';
 import { FormContext, type FormContextValue } from './Form/FormContext';
 import { firstFailure } from './Form/validators';
 
@@ -131,6 +132,8 @@ export class FormInputRow extends BaseScreen<FormInputRowProps, RowState> {
           testID={this.props.testID}
           value={value}
           placeholder={placeholder}
+          // Without it the web draws the hint in the text colour, so an empty form looks filled.
+          placeholderTextColor={Colors.fontGray}
           keyboardType={keyboardType}
           secureTextEntry={secureTextEntry}
           clearButtonMode={clearButtonMode}

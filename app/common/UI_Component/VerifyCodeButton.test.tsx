@@ -70,14 +70,21 @@ describe('VerifyCodeButton', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it('goes idle at once after a refused send, without the sent message', async () => {
-    accountInfo.mockRejectedValue({ status: '0', message: '发送过于频繁' });
+  it.each([
+    ['a refused send', { status: '0', message: '发送过于频繁' }],
+    ['an offline device', { kind: 'offline' }],
+  ])('counts to the end after %s, without the sent message and without a second send', async (_case, why) => {
+    accountInfo.mockRejectedValue(why);
     render(<VerifyCodeButton phone="13812345678" />);
     await act(async () => fireEvent.press(screen.getByText('获取验证码')));
+    expect(screen.getByText(' 60 秒后重新获取')).toBeTruthy();
+    await advance(30);
+    expect(screen.getByText(' 30 秒后重新获取')).toBeTruthy();
+    fireEvent.press(screen.getByText(' 30 秒后重新获取'));
+    await advance(31);
     expect(screen.getByText('获取验证码')).toBeTruthy();
     expect(tip).not.toHaveBeenCalled();
-    await advance(5);
-    expect(screen.getByText('获取验证码')).toBeTruthy();
+    expect(accountInfo).toHaveBeenCalledTimes(1);
   });
 
   it('stops its timer when the form closes during a count', async () => {

@@ -53,16 +53,13 @@ export class VerifyCodeButton extends BaseScreen<VerifyCodeButtonProps, CountSta
   _beginCountDown = (): void => {
     if (this.counting || this.state.begin === 1) return;
     this.countdownfn(this.state.timeLeft, this.props.afterEnd ?? this._afterEnd);
+    // The count runs to its end whatever the answer: it is what holds back repeated texts,
+    // and a refusal or an offline device has already been told by the request layer.
     ApiCatalogue.accountInfo({ phone: this.props.phone }).then(
       () => {
         if (this.mounted) this.tipMsg('已发送短信,请注意查收');
       },
-      () => {
-        // No code was sent, so there is nothing to wait for: the user may ask again at once.
-        if (!this.mounted) return;
-        this.stopTimer();
-        this._afterEnd(this);
-      },
+      () => undefined,
     );
   };
 

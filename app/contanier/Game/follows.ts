@@ -1,4 +1,5 @@
 import type { FollowRecord, MatchRecord } from '@/frame/api/records/match';
+import { readId, readText } from '@/frame/api/replyValues';
 
 /** The list with `isCollect` set on every record by whether the user follows it. */
 export function markFollowed(
@@ -15,14 +16,15 @@ export function markFollowed(
 /** The followed match ids, ascending by number, as `getMatchByIds` takes them. */
 export function followedIds(follows: readonly FollowRecord[] | null): string {
   return (follows ?? [])
-    .map((f) => f.matchId)
+    .map((f) => readId(f.matchId))
+    .filter((id) => id !== undefined)
     .sort((a, b) => Number(a) - Number(b))
     .join(',');
 }
 
 /** The follow request's record for one match. */
 export function followRequest(match: MatchRecord, userId: string, operation: number) {
-  return { matchTime: match.forecastStartTime, operation, userId, matchId: match.id };
+  return { matchTime: readText(match.forecastStartTime), operation, userId, matchId: readId(match.id) };
 }
 
 /**

@@ -78,6 +78,7 @@ describe('LoginPage', () => {
   it.each([
     ['a refusal', () => Promise.reject({ status: '0', message: '密码错误' })],
     ['an answer without a token', () => Promise.resolve({ id: 3 })],
+    ['a login status', () => Promise.reject({ kind: 'login', status: '1001' })],
   ])('stores nothing and lets the user try again after %s', async (_case, reply) => {
     api.accountLogin.mockImplementation(reply);
     const navigation = open();
@@ -112,12 +113,16 @@ describe('LoginPage', () => {
     expect(submitColour()).toBe('#333E7D');
   });
 
-  it('turns inactive again when a valid field is emptied', () => {
+  it('keeps the flag of an emptied field: the button stays active and no error line shows', async () => {
     open();
     type('13812345678', 'abc123');
     fireEvent.changeText(screen.getByTestId('phone'), '');
-    expect(submitColour()).toBe('#adb2cb');
+    expect(submitColour()).toBe('#333E7D');
     expect(screen.queryByText('请输入正确的手机号')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('loginSubmit')));
+    expect(tip).toHaveBeenCalledWith('请填写正确完整的信息后再登陆');
+    expect(api.accountLogin).not.toHaveBeenCalled();
+    expect(screen.getByTestId('code').props.value).toBe('abc123');
   });
 
   it('shows the length message under a short password and stays inactive', async () => {

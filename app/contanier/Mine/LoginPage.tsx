@@ -47,8 +47,11 @@ export class LoginPage extends LoginScreen {
     if (!isLoginRecord(record)) throw new Error('the login answer holds no token');
     const router = this.routeValue<LoginRouteValue>()?.router;
     await storeLogin(record);
-    if (router) NavigationService.navigate(router);
-    else this.back();
+    // The user may have left while the login was under way: the login stands, nothing moves.
+    if (this.stillShown()) {
+      if (router) NavigationService.navigate(router);
+      else this.back();
+    }
     this.tipMsg('登陆成功');
     saveOriginAfterLogin(this.saveOrigin);
   }

@@ -38,7 +38,7 @@ export class MessageLoginPage extends LoginScreen {
     if (!isLoginRecord(record)) throw new Error('the login answer holds no token');
     const callback = this.props.route?.params?.callback;
     await storeLogin(record);
-    this.goRouter('MinePage');
+    if (this.stillShown()) this.goRouter('MinePage');
     this.tipMsg('登陆成功');
     if (typeof callback === 'function') callback();
     saveOriginAfterLogin(this.saveOrigin);

@@ -57,7 +57,7 @@ export abstract class PasswordFormScreen extends SigninFormScreen {
     // The server compares the new password with its confirmation.
     await ApiCatalogue.accountChange({ phone, code, pwd, rePwd });
     this.tipMsg('重置密码成功');
-    this.goRouter('LoginPage', { router: 'MinePage' });
+    if (this.stillShown()) this.goRouter('LoginPage', { router: 'MinePage' });
   }
 }
 

@@ -66,7 +66,7 @@ export class RegisterPage extends SigninFormScreen {
   async setUserToken(record: LoginRecord): Promise<void> {
     if (!isLoginRecord(record)) throw new Error('the login answer holds no token');
     await storeLogin(record);
-    this.goRouter('MinePage');
+    if (this.stillShown()) this.goRouter('MinePage');
     this.tipMsg('登陆成功');
     saveOriginAfterLogin(storeOrigin);
   }

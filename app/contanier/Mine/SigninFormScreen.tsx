@@ -79,6 +79,23 @@ export abstract class SigninFormScreen<S extends SigninFormState = SigninFormSta
 > {
   protected abstract readonly submitTexts: SubmitTexts;
   private fieldsCache?: { kinds: Record<string, FieldKind>; validators: FormValidators };
+  private shown = false;
+
+  componentDidMount(): void {
+    this.shown = true;
+  }
+
+  componentWillUnmount(): void {
+    this.shown = false;
+  }
+
+  /**
+   * Whether the user is still on this screen. A reply that arrives after the user went back (or
+   * on to another screen) must navigate nothing: going back then would pop the screen below.
+   */
+  protected stillShown(): boolean {
+    return this.shown && this.props.navigation?.isFocused?.() !== false;
+  }
 
   protected abstract form(): SigninForm;
 

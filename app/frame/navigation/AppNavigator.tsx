@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { JudgmentPage } from '@/frame/launch/JudgmentPage';
 import { WelcomePage } from '@/frame/launch/WelcomePage';
 import { Root } from './Root';
-import { JudgmentPage } from '@/frame/launch/JudgmentPage';
+import { guardScreen } from './screenBoundary';
 
 export type AppNavigatorRoutes = {
   JudgmentPage: undefined;
@@ -12,6 +13,11 @@ export type AppNavigatorRoutes = {
 };
 
 const Switch = createNativeStackNavigator<AppNavigatorRoutes>();
+const launchScreens = {
+  JudgmentPage: guardScreen(JudgmentPage, false),
+  WelcomePage: guardScreen(WelcomePage, false),
+  Root: guardScreen(Root, false),
+};
 
 /**
  * One route at a time: the launch screens move on with `replace`, so no back history
@@ -23,9 +29,9 @@ export function AppNavigator() {
       initialRouteName="JudgmentPage"
       screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
     >
-      <Switch.Screen name="JudgmentPage" component={JudgmentPage} />
-      <Switch.Screen name="WelcomePage" component={WelcomePage} />
-      <Switch.Screen name="Root" component={Root} />
+      <Switch.Screen name="JudgmentPage" component={launchScreens.JudgmentPage} />
+      <Switch.Screen name="WelcomePage" component={launchScreens.WelcomePage} />
+      <Switch.Screen name="Root" component={launchScreens.Root} />
     </Switch.Navigator>
   );
 }

@@ -1,15 +1,20 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Location from 'expo-location';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { TabRecord } from '@/frame/api/records';
 import type { LocationResult } from '@/frame/screen/BaseScreen';
+import { locationTimeLimitMs } from '@/frame/screen/location';
 import { StorageKeys, storage } from '@/frame/storage';
 import { NavigationService } from './NavigationService';
 import { Root } from './Root';
 
+// The device position, given per test.
+jest.mock('expo-location', () => ({ getCurrentPositionAsync: jest.fn() }));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: object) => <View testID="webview" {...props} /> };
@@ -44,17 +49,29 @@ const five = ['赛事', '资讯', '专家', '数据', '我的'].map((n) => tab(n
 let queryTab: jest.SpyInstance;
 let setItem: jest.SpyInstance;
 let located: () => Promise<LocationResult>;
+let askPermission: jest.SpyInstance;
+let locate: jest.SpyInstance;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  // The user has accepted the first-launch agreement unless a test says otherwise.
+  await AsyncStorage.setItem(StorageKeys.isFirstOpen, 'true');
   NavigationService.setTopLevelNavigator(null);
   queryTab = jest.spyOn(ApiCatalogue, 'queryTab').mockResolvedValue(five);
   setItem = jest.spyOn(storage, 'setItem').mockResolvedValue();
   located = () => Promise.reject(new Error('no position'));
-  jest.spyOn(Root.prototype, 'getLocationPermission').mockResolvedValue('');
-  jest.spyOn(Root.prototype, 'getLocation').mockImplementation(() => located());
+  askPermission = jest.spyOn(Root.prototype, 'getLocationPermission').mockResolvedValue('');
+  locate = jest.spyOn(Root.prototype, 'getLocation').mockImplementation(() => located());
 });
 
-afterEach(() => jest.restoreAllMocks());
+// The tab view lets go of the screen it left on a timer after each switch; on fake timers that
+// timer does not fire after a test has looked, outside its act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function showRoot() {
   const view = render(
@@ -151,15 +168,19 @@ describe('the city', () => {
     expect(setItem.mock.invocationCallOrder[0]).toBeLessThan(queryTab.mock.invocationCallOrder[0]);
   });
 
-  it('gives up locating after a while, keeping the city empty', async () => {
-    jest.useFakeTimers();
-    located = () => new Promise<LocationResult>(() => undefined);
+  it("goes on without a city once the location step's own bound has passed", async () => {
+    (Root.prototype.getLocation as jest.Mock).mockRestore();
+    (Location.getCurrentPositionAsync as jest.Mock).mockReturnValue(new Promise(() => undefined));
     const root = new Root({});
-    const site = root.getSite();
-    jest.advanceTimersByTime(15000);
+    let done = false;
+    const site = root.getSite().then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(locationTimeLimitMs - 1);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
     await site;
+    expect(done).toBe(true);
     expect(root.city).toBe('');
-    jest.useRealTimers();
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('asks for the tabs only after the city is stored', async () => {
@@ -167,6 +188,35 @@ describe('the city', () => {
     const view = await showRoot();
     expect(queryTab).not.toHaveBeenCalled();
     expect(view.toJSON()).toBeNull();
+  });
+});
+
+describe('the start-up requests before and after the first-launch consent', () => {
+  const hangzhou = () => Promise.resolve({ city: '杭州市', province: '浙江省', address: '' });
+
+  it.each<[string, string | null, string | null, () => Promise<LocationResult>, boolean, string]>([
+    ['no consent, nothing stored: the default', null, null, hangzhou, false, '成都'],
+    ['no consent: the city stored by an earlier run', '', '北京市', hangzhou, false, '北京市'],
+    ['consent: the located city, not the stored one', 'true', '北京市', hangzhou, true, '杭州市'],
+    [
+      'consent, locating fails: the default',
+      'true',
+      '北京市',
+      () => Promise.reject(new Error('denied')),
+      true,
+      '成都',
+    ],
+  ])('%s', async (_name, consent, stored, answer, locates, city) => {
+    await AsyncStorage.clear();
+    if (consent !== null) await AsyncStorage.setItem(StorageKeys.isFirstOpen, consent);
+    if (stored !== null) await AsyncStorage.setItem(StorageKeys.location, stored);
+    located = answer;
+    await showRoot();
+    expect(askPermission).toHaveBeenCalledTimes(locates ? 1 : 0);
+    expect(locate).toHaveBeenCalledTimes(locates ? 1 : 0);
+    expect(setItem).toHaveBeenCalledWith(StorageKeys.location, city);
+    expect(queryTab).toHaveBeenCalledWith({ channelId: 5, city });
+    expect(tabButtons()).toHaveLength(5);
   });
 });
 

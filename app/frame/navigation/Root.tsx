@@ -21,6 +21,7 @@ import { NewsStack, NewsStackScreens } from '@/contanier/News/NewsStack';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { TabRecord } from '@/frame/api/records';
 import { config } from '@/frame/config';
+import { hasConsent } from '@/frame/consent';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { StorageKeys, storage } from '@/frame/storage';
 import { scaleSize } from '@/frame/style/scaleSize';
@@ -35,8 +36,6 @@ import { WebTabPage } from './WebTabPage';
 
 /** The city sent when the device could not be located. */
 export const DefaultCity = '成都';
-/** The location chain gives up after this long; a late answer counts as a failure. */
-const locationTimeLimitMs = 15000;
 /** The icon with its margin, and room for the label under it. */
 const iconBox = scaleSize(45) + 10;
 const labelRoom = 22;
@@ -68,20 +67,10 @@ function webTabScreens(entry: TabEntry): StackScreen[] {
   return [{ name: 'WebPage', component: WebPage }];
 }
 
-function withinTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('location timed out')), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+/** The city stored by an earlier run, or the default. */
+async function storedCity(): Promise<string> {
+  const stored = await storage.getItem(StorageKeys.location).catch(() => null);
+  return stored || DefaultCity;
 }
 
 const Tab = createBottomTabNavigator();
@@ -114,6 +103,12 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
   }
 
   async requestOrder(): Promise<void> {
+    // Until the first-launch agreement is accepted the device is neither asked for its
+    // position nor located; the city kept from before (or the default) is sent instead.
+    if (!(await hasConsent())) {
+      this.tabConfig(await this.requestTabInfo(await storedCity()));
+      return;
+    }
     await this.getLocationPermission();
     await this.getSite();
     const list = await this.requestTabInfo();
@@ -122,7 +117,9 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
 
   async getSite(): Promise<void> {
     try {
-      const found = await withinTimeLimit(this.getLocation(config.GaoDeKey.key), locationTimeLimitMs);
+      // The location step bounds itself, so a device that never answers delays the tabs by
+      // that bound at most.
+      const found = await this.getLocation(config.GaoDeKey.key);
       // The map service answers an empty list instead of a text where it knows no city;
       // only a text is a city (anything else would not even go into the store).
       const city: unknown = found?.city;
@@ -132,8 +129,9 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
     }
   }
 
-  async requestTabInfo(): Promise<TabRecord[]> {
-    const city = this.city || DefaultCity;
+  /** Stores and sends the located city, or `fallback` when none was found. */
+  async requestTabInfo(fallback: string = DefaultCity): Promise<TabRecord[]> {
+    const city = this.city || fallback;
     await storage.setItem(StorageKeys.location, city);
     return ApiCatalogue.queryTab({ channelId: config.tabChannel.ApplicationId, city });
   }

@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { View } from 'react-native';
 
+import { guardScreen } from './screenBoundary';
+
 /** One registered route of a tab's stack. */
 export interface StackScreen {
   name: string;
@@ -17,14 +19,19 @@ function EmptyStack() {
 /**
  * A tab's stack over its routes, first route first, drawing no headers. A stack whose screens
  * are not built yet draws an empty page. Whether the tab bar shows is the tab container's
- * business (it shows only while the first route is on top).
+ * business (it shows only while the first route is on top). Every screen sits under its own
+ * error boundary, whose retry page has the back arrow on every screen but the first.
  */
 export function createTabStack(screens: readonly StackScreen[]): React.ComponentType {
   if (screens.length === 0) return EmptyStack;
+  const guarded = screens.map((s, index) => ({
+    name: s.name,
+    component: guardScreen(s.component, index > 0),
+  }));
   function TabStack() {
     return (
       <Stack.Navigator initialRouteName={screens[0].name} screenOptions={{ headerShown: false }}>
-        {screens.map((s) => (
+        {guarded.map((s) => (
           <Stack.Screen key={s.name} name={s.name} component={s.component} />
         ))}
       </Stack.Navigator>

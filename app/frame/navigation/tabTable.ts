@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { TabRecord } from '@/frame/api/records';
+import { readText } from '@/frame/api/replyValues';
 
 /** The five labels that mount the app's own stacks, with their routes. */
 export const KnownTabs = [
@@ -35,15 +36,17 @@ export interface TabTable {
   initialRoute: string;
 }
 
-const picture = (address: string | null | undefined): ImageSourcePropType | null =>
-  address ? { uri: address } : null;
+const picture = (address: unknown): ImageSourcePropType | null => {
+  const uri = readText(address);
+  return uri ? { uri } : null;
+};
 
 function entryOf(record: TabRecord, packaged: PackagedIcons): TabEntry | null {
   const known = KnownTabs.find((t) => t.navName === record.navName) ?? null;
-  const link = typeof record.link === 'string' ? record.link : '';
-  const remarks = record.remarks ?? null;
+  const link = readText(record.link);
+  const remarks = readText(record.remarks) || null;
   if (known) {
-    const served = !!record.activatedPic;
+    const served = readText(record.activatedPic) !== '';
     return {
       route: known.route,
       label: known.navName,
@@ -58,7 +61,7 @@ function entryOf(record: TabRecord, packaged: PackagedIcons): TabEntry | null {
   if (typeof record.tabKey !== 'string' || !record.tabKey) return null;
   return {
     route: record.tabKey,
-    label: String(record.navName ?? ''),
+    label: readText(record.navName),
     known: null,
     focusedIcon: picture(record.activatedPic),
     unfocusedIcon: picture(record.defaultPic),

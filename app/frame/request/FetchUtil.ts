@@ -1,6 +1,6 @@
 import { clearCookies } from './clearCookies';
 import { valueText } from './sign';
-import type { RequestParams, ResponseEnvelope } from './types';
+import type { RequestParams, RequestProblem } from './types';
 
 /** Words of the envelope put in place of a reply whose HTTP status is not 200. */
 export const HttpStatusWords: Record<number, string> = {
@@ -12,9 +12,18 @@ export const HttpStatusWords: Record<number, string> = {
 };
 export const UnknownHttpWords = '未知错误';
 
-export function httpFailureEnvelope(httpStatus: number): ResponseEnvelope {
-  return { status: '0', message: HttpStatusWords[httpStatus] ?? UnknownHttpWords, content: null };
+/** Read as a refusal by the envelope rules; its code says which HTTP failure it was. */
+export function httpFailureEnvelope(httpStatus: number): Extract<RequestProblem, { kind: 'http' }> {
+  return {
+    status: '0',
+    message: HttpStatusWords[httpStatus] ?? UnknownHttpWords,
+    content: null,
+    kind: 'http',
+    code: httpStatus,
+  };
 }
+
+const timedOut: RequestProblem = { kind: 'time-out' };
 
 /** Percent-encoded name=value pairs, each value in the same text form the signature uses. */
 export function queryString(params: RequestParams): string {
@@ -35,7 +44,7 @@ export class FetchUtil {
   bodys: RequestParams = {};
   credentials: RequestCredentials = 'include';
   return_type = 'json';
-  // Kept for the record's shape; requests deliberately have no time-out.
+  /** The time limit of one transfer in ms, reading the reply included; 0 sets none. */
   overtime = 0;
   firstThen: FirstThen | null = null;
 
@@ -89,13 +98,38 @@ export class FetchUtil {
     return this;
   }
 
+  setOvertime(ms: number): this {
+    this.overtime = ms;
+    return this;
+  }
+
   thenStart(hook: FirstThen): this {
     this.firstThen = hook;
     return this;
   }
 
-  /** Sends the request; resolves with the reply read as JSON, or the envelope of an HTTP failure. */
+  /**
+   * Sends the request; resolves with the reply read as JSON, or the envelope of an HTTP
+   * failure. Past the time limit the transfer is abandoned and the call fails as timed out.
+   */
   async dofetch(): Promise<unknown> {
+    if (this.overtime <= 0) return this.transfer();
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        abort.abort();
+        reject(timedOut);
+      }, this.overtime);
+    });
+    try {
+      return await Promise.race([this.transfer(abort.signal), limit]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async transfer(signal?: AbortSignal): Promise<unknown> {
     let url = this.url;
     let body: string | undefined;
     if (this.method === 'GET') {
@@ -110,6 +144,7 @@ export class FetchUtil {
       body,
       mode: this.mode,
       credentials: this.credentials,
+      signal,
     });
     response = (this.firstThen && this.firstThen(response)) || response;
     if (response.status !== 200) return httpFailureEnvelope(response.status);

@@ -19,6 +19,7 @@ let sent: Sent[];
 let replyBody: unknown;
 let replyStatus: number;
 let token: string | null;
+let removed: string[][];
 const navigate = jest.fn();
 const tabs: TabNavigator = { navigate, reset: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() };
 
@@ -28,12 +29,16 @@ beforeEach(() => {
   replyBody = { status: '1', message: 'success', content: { ok: true } };
   replyStatus = 200;
   token = 'tok-123';
+  removed = [];
   navigate.mockReset();
   NavigationService.setTopLevelNavigator(tabs);
   ToastOverlay.hide();
   jest
     .spyOn(storage, 'getItem')
     .mockImplementation(async (key) => (key === StorageKeys.userToken ? token : null));
+  jest.spyOn(storage, 'multiRemove').mockImplementation(async (keys) => {
+    removed.push(keys);
+  });
   (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
   global.fetch = jest.fn(async (url: string, init: RequestInit) => {
     sent.push({ url, init });
@@ -126,10 +131,10 @@ describe('what is sent', () => {
 });
 
 describe('offline', () => {
-  it('toasts for 2000 ms, rejects with an empty record and sends nothing', async () => {
+  it('toasts for 2000 ms, rejects as offline and sends nothing', async () => {
     (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
     const params: RequestParams = { type: 1 };
-    await expect(PostMethod('/foot/match/getMatchInTime', params)).rejects.toEqual({});
+    await expect(PostMethod('/foot/match/getMatchInTime', params)).rejects.toEqual({ kind: 'offline' });
     expect(sent).toHaveLength(0);
     expect(params).toEqual({ type: 1 });
     expect(ToastOverlay.current()).toBe('请检查您的网络');
@@ -141,7 +146,7 @@ describe('offline', () => {
 
   it('rejects without a toast when the online query fails', async () => {
     (NetInfo.fetch as jest.Mock).mockRejectedValue(new Error('no netinfo'));
-    await expect(PostMethod('/x', {})).rejects.toThrow('no netinfo');
+    await expect(PostMethod('/x', {})).rejects.toEqual({ kind: 'offline' });
     expect(ToastOverlay.current()).toBeNull();
   });
 });
@@ -172,11 +177,20 @@ describe('the reply envelope', () => {
     [504, '网关超时'],
     [503, '未知错误'],
     [302, '未知错误'],
-  ])('HTTP %i toasts "%s" and rejects with a synthetic refusal', async (httpStatus, words) => {
-    replyStatus = httpStatus;
-    await expect(PostMethod('/x', {})).rejects.toEqual({ status: '0', message: words, content: null });
-    expect(ToastOverlay.current()).toBe(words);
-  });
+  ])(
+    'HTTP %i toasts "%s" and rejects with a synthetic refusal naming the code',
+    async (httpStatus, words) => {
+      replyStatus = httpStatus;
+      await expect(PostMethod('/x', {})).rejects.toEqual({
+        status: '0',
+        message: words,
+        content: null,
+        kind: 'http',
+        code: httpStatus,
+      });
+      expect(ToastOverlay.current()).toBe(words);
+    },
+  );
 
   it('keeps the first toast when a second refusal arrives while it is up', async () => {
     replyBody = { status: '0', message: 'first' };
@@ -203,18 +217,35 @@ describe('the reply envelope', () => {
     expect(ToastOverlay.current()).toBeNull();
   });
 
-  it.each([['1000'], [1001], ['1006']])('status %p opens LoginPage and never settles', async (status) => {
-    replyBody = { status, message: 'expired' };
-    expect(await outcome(PostMethod('/x', {}))).toEqual({ pending: true });
-    expect(navigate).toHaveBeenCalledWith('LoginPage', undefined);
-    expect(ToastOverlay.current()).toBeNull();
-  });
+  it.each([
+    ['"1000"', '1000', true],
+    ['1001', 1001, true],
+    ['"1006"', '1006', true],
+    ['"1001" before the tab container exists', '1001', false],
+  ])(
+    'status %s drops the stored login, opens LoginPage when it can and rejects quietly',
+    async (_name, status, withTabs) => {
+      if (!withTabs) NavigationService.setTopLevelNavigator(null);
+      replyBody = { status, message: 'expired' };
+      expect(await outcome(PostMethod('/x', {}))).toEqual({
+        error: { kind: 'login', status: String(status) },
+      });
+      expect(removed).toEqual([[StorageKeys.userToken, StorageKeys.userId]]);
+      expect(navigate.mock.calls).toEqual(withTabs ? [['LoginPage', undefined]] : []);
+      expect(ToastOverlay.current()).toBeNull();
+    },
+  );
 
-  it('rejects a login status without a toast while no tab container is registered', async () => {
-    NavigationService.setTopLevelNavigator(null);
-    replyBody = { status: '1001' };
-    await expect(PostMethod('/rest/banner/info/queryTab', {})).rejects.toEqual({ status: '1001' });
-    expect(ToastOverlay.current()).toBeNull();
+  it('keeps a login made while an expired request was on its way', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    (global.fetch as jest.Mock).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const call = outcome(PostMethod('/user/base/message', {}));
+    for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+    token = 'tok-new';
+    answer({ status: 200, json: async () => ({ status: '1001' }) });
+    expect(await call).toEqual({ error: { kind: 'login', status: '1001' } });
+    expect(removed).toEqual([]);
+    expect(navigate).toHaveBeenCalledWith('LoginPage', undefined);
   });
 
   it.each([
@@ -240,21 +271,50 @@ describe('the reply envelope', () => {
     ['a text reply', 'ok'],
     ['a number reply', 3],
     ['a false reply', false],
-  ])('%s rejects without a toast', async (_name, body) => {
+    ['a body that is not JSON', '<html>'],
+  ])('%s rejects as unreadable without a toast', async (_name, body) => {
     replyBody = body;
-    await expect(PostMethod('/x', {})).rejects.toBeInstanceOf(Error);
+    await expect(PostMethod('/x', {})).rejects.toEqual({ kind: 'unreadable' });
     expect(ToastOverlay.current()).toBeNull();
   });
 
-  it('rejects without a toast when the transfer fails', async () => {
+  it('rejects as offline without a toast when the transfer fails', async () => {
     (global.fetch as jest.Mock).mockRejectedValueOnce(new TypeError('Network request failed'));
-    await expect(PostMethod('/x', {})).rejects.toThrow('Network request failed');
+    await expect(PostMethod('/x', {})).rejects.toEqual({ kind: 'offline' });
+    expect(ToastOverlay.current()).toBeNull();
+  });
+});
+
+describe('the time limit', () => {
+  it('abandons a transfer that has not answered in 20 s and rejects as timed out, quietly', async () => {
+    let signal: AbortSignal | undefined;
+    (global.fetch as jest.Mock).mockImplementationOnce((_url: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return new Promise(() => undefined);
+    });
+    const call = outcome(PostMethod('/foot/match/getMatchInTime', { type: 1 }));
+    for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+    jest.advanceTimersByTime(19999);
+    expect(signal?.aborted).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(await call).toEqual({ error: { kind: 'time-out' } });
+    expect(signal?.aborted).toBe(true);
     expect(ToastOverlay.current()).toBeNull();
   });
 
-  it('rejects without a toast when the body is not JSON', async () => {
-    replyBody = '<html>';
-    await expect(PostMethod('/x', {})).rejects.toBeInstanceOf(SyntaxError);
-    expect(ToastOverlay.current()).toBeNull();
+  it('counts a reply whose body is still coming as not answered', async () => {
+    (global.fetch as jest.Mock).mockResolvedValueOnce({
+      status: 200,
+      json: () => new Promise(() => undefined),
+    });
+    const call = outcome(PostMethod('/x', {}));
+    for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+    jest.advanceTimersByTime(20000);
+    expect(await call).toEqual({ error: { kind: 'time-out' } });
+  });
+
+  it('leaves no timer behind once the reply has come', async () => {
+    await PostMethod('/x', {});
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

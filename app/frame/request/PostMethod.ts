@@ -6,13 +6,15 @@ import { settings } from '@/frame/settings';
 import { StorageKeys, storage } from '@/frame/storage';
 import { FetchUtil } from './FetchUtil';
 import { signParams } from './sign';
-import type { RequestParams, ResponseEnvelope } from './types';
+import { isRequestProblem, type RequestParams, type RequestProblem, type ResponseEnvelope } from './types';
 
 export const OfflineWords = '请检查您的网络';
 const offlineToastMs = 2000;
 const refusalToastMs = 1000;
 const refusalStatuses = ['0', '2'];
 const loginStatuses = ['1000', '1001', '1002', '1003', '1004', '1005', '1006'];
+/** A transfer that has not answered by then is abandoned. */
+export const requestTimeLimitMs = 20000;
 
 function showRequestToast(text: string, lifetime: number): void {
   // A show while a toast is up is ignored, and then there is nothing of ours to hide later.
@@ -46,14 +48,43 @@ function isRecord(value: unknown): value is ResponseEnvelope {
 
 function contentOf(content: unknown): unknown {
   if (!content) return content;
-  if (typeof content === 'string' && !content.startsWith('http')) return JSON.parse(content);
+  if (typeof content === 'string' && !content.startsWith('http')) {
+    try {
+      return JSON.parse(content);
+    } catch {
+      throw unreadable;
+    }
+  }
   return content;
+}
+
+const unreadable: RequestProblem = { kind: 'unreadable' };
+
+/** What a failure below the envelope rules is: a body that is not JSON, or no transfer at all. */
+function problemOf(error: unknown): RequestProblem {
+  if (isRequestProblem(error)) return error;
+  if (error instanceof SyntaxError) return unreadable;
+  return { kind: 'offline' };
+}
+
+/**
+ * An expired login is dropped from the device, so the next start does not send it again. A
+ * login made meanwhile (the store holds another token than this request carried) is kept.
+ */
+async function dropLogin(sentToken: string | null): Promise<void> {
+  try {
+    if ((await storedToken()) !== sentToken) return;
+    await storage.multiRemove([StorageKeys.userToken, StorageKeys.userId]);
+  } catch {
+    // A store that cannot be written leaves the old login; the server keeps refusing it.
+  }
 }
 
 /**
  * Signs and sends one request and resolves with the reply's `content`. Refusals and HTTP
- * failures are toasted here and reject; a missing login opens `LoginPage` and the call never
- * settles. The caller's record is left untouched: a signed copy is sent.
+ * failures are toasted here and reject; a missing login opens `LoginPage` and rejects without
+ * a toast. Every other failure rejects with a problem record and no toast. The caller's record
+ * is left untouched: a signed copy is sent.
  */
 export async function PostMethod(
   url: string,
@@ -64,34 +95,45 @@ export async function PostMethod(
   const address = addressOf(url);
   const signed = signParams(params, settings.appid, settings.signSecret);
 
-  const network = await NetInfo.fetch();
+  const network = await NetInfo.fetch().catch((error: unknown) => {
+    throw problemOf(error);
+  });
   if (network.isConnected === false) {
     showRequestToast(OfflineWords, offlineToastMs);
-    throw {};
+    throw { kind: 'offline' } satisfies RequestProblem;
   }
 
   fetchUtil.init();
-  if (isOwnServer(address)) await fetchUtil.setHeader('token', storedToken);
+  let sentToken: string | null = null;
+  if (isOwnServer(address)) {
+    sentToken = await storedToken();
+    await fetchUtil.setHeader('token', async () => sentToken);
+  }
   const reply = await fetchUtil
     .setUrl(address)
     .setMethod(verb)
     .setBody(signed)
     .setMode('cors')
     .setReturnType('json')
+    .setOvertime(requestTimeLimitMs)
     .thenStart((response) => response)
-    .dofetch();
+    .dofetch()
+    .catch((error: unknown) => {
+      throw problemOf(error);
+    });
 
-  if (!isRecord(reply)) throw new Error('reply is not an envelope record');
+  if (!isRecord(reply)) throw unreadable;
   const status = String(reply.status);
   if (refusalStatuses.includes(status)) {
     showRequestToast(reply.message == null ? '' : String(reply.message), refusalToastMs);
     throw reply;
   }
   if (loginStatuses.includes(status)) {
-    // Before the tab container exists there is nowhere to send the user: reject instead.
-    if (!NavigationService.hasNavigator()) throw reply;
-    NavigationService.navigate('LoginPage');
-    return new Promise<never>(() => undefined);
+    await dropLogin(sentToken);
+    // Before the tab container exists there is nowhere to send the user; the call rejects all
+    // the same, so whoever waits on it can go on.
+    if (NavigationService.hasNavigator()) NavigationService.navigate('LoginPage');
+    throw { kind: 'login', status } satisfies RequestProblem;
   }
   return contentOf(reply.content);
 }

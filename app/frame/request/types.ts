@@ -8,3 +8,27 @@ export interface ResponseEnvelope {
   message?: string;
   content?: unknown;
 }
+
+/**
+ * Why a call failed, when it is not a refusal of the server's (that rejects with its envelope).
+ * An HTTP failure is both: the envelope put in the reply's place, with the HTTP code.
+ */
+export type RequestProblem =
+  /** The device is offline, or the server could not be reached. */
+  | { kind: 'offline' }
+  /** The login is missing or has expired; the stored login has been dropped. */
+  | { kind: 'login'; status: string }
+  | { kind: 'http'; code: number; status: '0'; message: string; content: null }
+  /** No answer within the client's time limit. */
+  | { kind: 'time-out' }
+  /** The answer could not be read: not JSON, not an envelope, or content that is not JSON. */
+  | { kind: 'unreadable' };
+
+export type ProblemKind = RequestProblem['kind'];
+
+/** Whether a rejection is one of the request layer's problem records. */
+export function isRequestProblem(value: unknown): value is RequestProblem {
+  return (
+    typeof value === 'object' && value !== null && typeof (value as { kind?: unknown }).kind === 'string'
+  );
+}

@@ -29,11 +29,40 @@ describe('field rules', () => {
     expect(FieldPatterns[kind].test(value)).toBe(flag);
   });
 
-  it('an emptied field loses its valid flag, the others keep theirs', () => {
+  it.each<[string, Record<string, boolean>, Record<string, string>, Record<string, boolean>]>([
+    [
+      'valid values set their flags',
+      { phone: false, code: false },
+      { phone: '13812345678', code: '123456' },
+      { phone: true, code: true },
+    ],
+    [
+      'an emptied field keeps its valid flag',
+      { phone: true, code: true },
+      { phone: '', code: '123456' },
+      { phone: true, code: true },
+    ],
+    [
+      'an emptied field keeps its invalid flag',
+      { phone: false, code: true },
+      { phone: '', code: '123456' },
+      { phone: false, code: true },
+    ],
+    [
+      'a field not reported yet keeps its flag',
+      { phone: true, code: false },
+      { code: '12345a' },
+      { phone: true, code: false },
+    ],
+    [
+      'a wrong value clears a valid flag',
+      { phone: true, code: true },
+      { phone: '1381234567', code: '123456' },
+      { phone: false, code: true },
+    ],
+  ])('%s', (_case, flags, values, expected) => {
     const kinds: Record<string, FieldKind> = { phone: 'mobile', code: 'smsCode' };
-    const valid = nextFlags({ phone: false, code: false }, { phone: '13812345678', code: '123456' }, kinds);
-    expect(valid).toEqual({ phone: true, code: true });
-    expect(nextFlags(valid, { phone: '', code: '123456' }, kinds)).toEqual({ phone: false, code: true });
+    expect(nextFlags(flags, values, kinds)).toEqual(expected);
   });
 
   it('checks a whole form in order and gives the first failing message per field', () => {

@@ -38,8 +38,9 @@ export function initialFlags(kinds: Record<string, FieldKind>): ValidityFlags {
 }
 
 /**
- * The validity flags after a change of the form's values. A field emptied again counts as
- * invalid once more, so the submit button cannot stay active on a value that is gone.
+ * The validity flags after a change of the form's values. Only a non-empty value is judged:
+ * an emptied field keeps the flag it had, and the submit button's press then meets the form
+ * kit's own check of the empty value.
  */
 export function nextFlags(
   flags: ValidityFlags,
@@ -49,7 +50,7 @@ export function nextFlags(
   const next = { ...flags };
   for (const [name, kind] of Object.entries(kinds)) {
     const value = values[name] ?? '';
-    next[name] = value !== '' && FieldPatterns[kind].test(value);
+    if (value !== '') next[name] = FieldPatterns[kind].test(value);
   }
   return next;
 }

@@ -38,6 +38,7 @@ export class AppWebView extends React.Component<AppWebViewProps> {
         <iframe
           ref={this.frame}
           title="web"
+          sandbox={frameSandbox}
           style={frameStyle}
           {...('uri' in source ? { src: source.uri } : { srcDoc: source.html })}
         />
@@ -45,6 +46,12 @@ export class AppWebView extends React.Component<AppWebViewProps> {
     );
   }
 }
+
+/**
+ * A framed page may run its scripts, reach its own site and send its forms, but never replace
+ * the app around it (no top navigation, even after a tap) nor open windows of its own.
+ */
+const frameSandbox = 'allow-scripts allow-same-origin allow-forms';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 };
 

@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { StringUtil } from '@/common/UI_Component/StringUtil';
 import type { HistoryMatchRecord } from '@/frame/api/records';
+import { readText } from '@/frame/api/replyValues';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { badgeOf, shortDate, timeToKickOff, type AnalysisBadgeKind } from './analysisRules';
-import { asText } from './values';
 
-const short = (value: unknown) => StringUtil.minStringLength(asText(value));
+const short = (value: unknown) => StringUtil.minStringLength(readText(value));
 
 export interface PastMatchTableProps {
   list: HistoryMatchRecord[];
@@ -33,7 +33,7 @@ export function PastMatchTable({ list, kind, onChooseKind }: PastMatchTableProps
             <Text style={[styles.cell, styles.w25]}>{shortDate(row.forecastStartTime)}</Text>
             <Text style={[styles.cell, styles.w25]}>{short(row.leagueName)}</Text>
             <Text style={[styles.cell, styles.w50]}>
-              {`${short(row.homeName)} ${asText(row.scoreAll)} ${short(row.guestName)}`}
+              {`${short(row.homeName)} ${readText(row.scoreAll)} ${short(row.guestName)}`}
             </Text>
           </View>
         ))}
@@ -72,7 +72,7 @@ export function ComingMatchTable({ list }: { list: HistoryMatchRecord[] }) {
       {list.map((row, index) => (
         <View key={index} style={[styles.pastRow, styles.rule]}>
           <Text style={[styles.cell, styles.w20]}>{shortDate(row.forecastStartTime)}</Text>
-          <Text style={[styles.cell, styles.w20]}>{asText(row.leagueName)}</Text>
+          <Text style={[styles.cell, styles.w20]}>{readText(row.leagueName)}</Text>
           <Text style={[styles.cell, styles.w44]}>
             {`${short(row.homeName)} V S ${short(row.guestName)}`}
           </Text>

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
 import { ResultCode } from '@/frame/api/codes';
+import { readNumber } from '@/frame/api/replyValues';
 import { scaleSize } from '@/frame/style/scaleSize';
-import { asNumber } from './values';
 
 export interface ForecastDonutProps {
   /** The chance in percent, a number or numeric text. */
@@ -21,7 +21,7 @@ const innerRadius = 40;
 
 /** One forecast chance as a donut: the chance in its result colour over a grey rest. */
 export function ForecastDonut({ num = 0, type = 0 }: ForecastDonutProps) {
-  const read = asNumber(num);
+  const read = readNumber(num);
   const value = Number.isFinite(read) ? read : 0;
   const chance = Math.min(Math.max(value, 0), 100);
   const data = [

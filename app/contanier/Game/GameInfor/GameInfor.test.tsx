@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { breakDrawing } from '@/common/UI_Component/boundaryTestSupport';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { storage, StorageKeys } from '@/frame/storage';
 import { OddsTabs } from '@/contanier/Game/Odds/OddsTabs';
 import { GameInfor } from './GameInfor';
+import { MatchAnalysisTab } from './MatchAnalysisTab';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@/frame/api/ApiCatalogue', () => ({
@@ -93,6 +95,22 @@ describe('GameInfor loading', () => {
     await act(async () => {});
     expect(api.matchDetail).toHaveBeenCalledTimes(2);
     expect(api.historyBout).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('GameInfor tab bodies', () => {
+  it('keeps a body that fails to draw to its retry page, with the header and the tabs, and draws it anew on a press', async () => {
+    const broken = breakDrawing(MatchAnalysisTab);
+    await mount();
+    expect(screen.getByTestId('retryPage')).toBeTruthy();
+    expect(screen.getByTestId('detailBack')).toBeTruthy();
+    expect(screen.getByTestId('detailTab-1')).toBeTruthy();
+    broken.mend();
+    fireEvent.press(screen.getByTestId('retryPage'));
+    await act(async () => {});
+    expect(screen.getByText('联赛积分')).toBeTruthy();
+    expect(api.ranklist).toHaveBeenCalledTimes(1);
+    broken.restore();
   });
 });
 

@@ -2,9 +2,17 @@ import React from 'react';
 import { Animated, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
 import { littleTitle } from '@/common/UI_Component/littleTitle';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
-import type { MatchEventRecord, MatchRecord, StandingRecord } from '@/frame/api/records';
+import type {
+  FollowRecord,
+  MatchDetailRecord,
+  MatchEventRecord,
+  MatchRecord,
+  StandingRecord,
+} from '@/frame/api/records';
+import { readId, readList, readRecord, readText } from '@/frame/api/replyValues';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { storage, StorageKeys } from '@/frame/storage';
@@ -18,7 +26,7 @@ import { MatchIntelligenceTab } from './MatchIntelligenceTab';
 import { MatchLiveTab } from './MatchLiveTab';
 import { OddsExplainSheet } from './OddsExplainSheet';
 import { TotalScoreSheet } from './TotalScoreSheet';
-import { asText, reported } from './values';
+import { reported } from './values';
 
 interface State {
   matchId: string | number;
@@ -74,10 +82,12 @@ export class GameInfor extends BaseScreen<ScreenProps, State> {
   }
 
   async getMatchDetail() {
-    const reply = await ApiCatalogue.matchDetail({ matchId: this.state.matchId });
+    const reply = readRecord<MatchDetailRecord>(
+      await ApiCatalogue.matchDetail({ matchId: this.state.matchId }),
+    );
     if (!this.mounted) return;
-    const matchBase: Partial<MatchRecord> = reply?.base ?? {};
-    const matchEventList = Array.isArray(reply?.event) ? reply.event : [];
+    const matchBase = readRecord<MatchRecord>(reply.base);
+    const matchEventList = readList<MatchEventRecord>(reply.event);
     await new Promise<void>((done) => this.setState({ matchBase, matchEventList }, done));
     await this.getAtention();
   }
@@ -88,9 +98,8 @@ export class GameInfor extends BaseScreen<ScreenProps, State> {
     if (!userId || !this.mounted) return;
     const follows = await ApiCatalogue.getAtention({ userId });
     if (!this.mounted) return;
-    const id = this.state.matchBase.id;
-    const isCollect =
-      id !== undefined && (Array.isArray(follows) ? follows : []).some((f) => f.matchId === id);
+    const id = readId(this.state.matchBase.id);
+    const isCollect = id !== undefined && readList<FollowRecord>(follows).some((f) => f.matchId === id);
     this.setState((state) => ({ matchBase: { ...state.matchBase, isCollect } }));
   }
 
@@ -106,10 +115,10 @@ export class GameInfor extends BaseScreen<ScreenProps, State> {
     try {
       const base = this.state.matchBase;
       await ApiCatalogue.giveAtention({
-        matchTime: asText(base.forecastStartTime),
+        matchTime: readText(base.forecastStartTime),
         operation: base.isCollect === true ? 2 : 1,
         userId,
-        matchId: base.id,
+        matchId: readId(base.id),
       });
       if (!this.mounted) return;
       this.tipMsg('操作成功');
@@ -154,8 +163,8 @@ export class GameInfor extends BaseScreen<ScreenProps, State> {
 
   renderBody(index: number) {
     const { matchId, matchBase, matchEventList } = this.state;
-    const homeName = asText(matchBase.homeName);
-    const guestName = asText(matchBase.gueestName);
+    const homeName = readText(matchBase.homeName);
+    const guestName = readText(matchBase.gueestName);
     switch (index) {
       case 0:
         return (
@@ -190,9 +199,16 @@ export class GameInfor extends BaseScreen<ScreenProps, State> {
   renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
     const index = tabs.findIndex((t) => t.key === route.key);
     if (index !== this.state.activeIndex) return null;
+    // A tab body that cannot be drawn gives way to its retry page; the header, the other tabs
+    // and the way back stay. The live tab draws the match's own record, so it reloads that too.
+    const retry = index === 1 ? () => this.getMatchDetail().catch(reported) : undefined;
     return (
-      <ScrollView style={styles.page} testID={`detailPage-${index}`}>
-        {this.renderBody(index)}
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.pageContent}
+        testID={`detailPage-${index}`}
+      >
+        <ErrorBoundary onRetry={retry}>{this.renderBody(index)}</ErrorBoundary>
       </ScrollView>
     );
   };
@@ -238,6 +254,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   tabs: { marginTop: -scaleSize(80) },
   page: { flex: 1, backgroundColor: '#F5F5F5' },
+  pageContent: { flexGrow: 1 },
 });
 
 export default GameInfor;

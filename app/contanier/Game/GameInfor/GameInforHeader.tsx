@@ -3,11 +3,11 @@ import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MatchRecord } from '@/frame/api/records';
+import { readText } from '@/frame/api/replyValues';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { DetailImages } from './DetailImages';
 import { headerCentre, headerWord } from './headerRules';
-import { asText } from './values';
 
 export interface GameInforHeaderProps {
   matchBase: Partial<MatchRecord>;
@@ -41,10 +41,10 @@ export function GameInforHeader({ matchBase, onBack, onStar }: GameInforHeaderPr
         </Pressable>
         <View style={styles.middle}>
           <Text style={styles.small} numberOfLines={1}>
-            {asText(matchBase.leagueName)}
+            {readText(matchBase.leagueName)}
           </Text>
           <Text style={styles.small} numberOfLines={1}>
-            {`比赛时间：${asText(matchBase.forecastStartTime)}`}
+            {`比赛时间：${readText(matchBase.forecastStartTime)}`}
           </Text>
         </View>
         <Pressable style={styles.sideCell} onPress={onStar} testID="followStar">
@@ -57,7 +57,7 @@ export function GameInforHeader({ matchBase, onBack, onStar }: GameInforHeaderPr
         </Pressable>
       </View>
       <View style={styles.teamRow}>
-        <Team logo={asText(matchBase.homeLogoUrl)} name={asText(matchBase.homeName)} />
+        <Team logo={readText(matchBase.homeLogoUrl)} name={readText(matchBase.homeName)} />
         <View style={styles.centre}>
           <View style={styles.pill}>
             <Text style={styles.small} testID="statusWord">
@@ -68,7 +68,7 @@ export function GameInforHeader({ matchBase, onBack, onStar }: GameInforHeaderPr
             {headerCentre(matchBase)}
           </Text>
         </View>
-        <Team logo={asText(matchBase.guestLogoUrl)} name={asText(matchBase.gueestName)} />
+        <Team logo={readText(matchBase.guestLogoUrl)} name={readText(matchBase.gueestName)} />
       </View>
     </ImageBackground>
   );

@@ -219,3 +219,35 @@ describe('MatchAnalysisTab coming matches', () => {
     expect(screen.getByText('客队未来三场比赛')).toBeTruthy();
   });
 });
+
+describe('MatchAnalysisTab with replies of the wrong shape', () => {
+  const stray = /undefined|null|object Object|Invalid Date|NaN/;
+  it.each<[string, () => void]>([
+    [
+      'null rows and object names in every list',
+      () => {
+        api.ranklist.mockResolvedValue([null, { ...standings[4], teamName: '主队', teamLogo: {} }, 3]);
+        api.historyBout.mockResolvedValue([null, { ...past(null), homeName: {}, forecastStartTime: {} }]);
+        api.historyCombat.mockResolvedValue({
+          home: { win: {}, draw: null, failure: 1, list: [null, past(null)] },
+          guest: { list: 'x' },
+        });
+        api.futureMatch.mockResolvedValue({ home: [null], guest: [{ ...past(null), guestName: [] }] });
+      },
+    ],
+    [
+      'lists and records swapped',
+      () => {
+        api.ranklist.mockResolvedValue({ list: standings });
+        api.historyBout.mockResolvedValue('[]');
+        api.historyCombat.mockResolvedValue([]);
+        api.futureMatch.mockResolvedValue([past(null)]);
+      },
+    ],
+  ])('draws every section from %s', async (_name, answer) => {
+    answer();
+    await mount();
+    for (const title of ['联赛积分', '历史交锋', '近期战绩']) expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText(stray)).toBeNull();
+  });
+});

@@ -11,9 +11,11 @@ import { ResultCode } from '@/frame/api/codes';
 import type {
   FutureMatchReply,
   HistoryMatchRecord,
+  RecentForm,
   RecentFormRecord,
   StandingRecord,
 } from '@/frame/api/records';
+import { readList, readRecord, readText } from '@/frame/api/replyValues';
 import { LatestRequest } from '@/frame/request/latestRequest';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
@@ -27,7 +29,7 @@ import {
   toggleFlags,
   type AnalysisBadgeKind,
 } from './analysisRules';
-import { asText, reported } from './values';
+import { reported } from './values';
 
 export interface MatchAnalysisTabProps {
   matchId: string | number;
@@ -54,6 +56,17 @@ interface State {
 }
 
 const togglePills = ['同主客', '同赛事'];
+
+/** One team's recent form as it can be drawn: counts as sent, the list without broken rows. */
+function formOf(value: unknown): RecentForm {
+  const form = readRecord<RecentForm>(value);
+  return {
+    win: form.win,
+    draw: form.draw,
+    failure: form.failure,
+    list: form.list ? readList(form.list) : null,
+  };
+}
 
 /** The "数据" tab: standings, head-to-head, recent form and coming matches of both teams. */
 export class MatchAnalysisTab extends BaseScreen<MatchAnalysisTabProps, State> {
@@ -90,13 +103,13 @@ export class MatchAnalysisTab extends BaseScreen<MatchAnalysisTabProps, State> {
 
   async score() {
     const reply = await ApiCatalogue.ranklist({ type: 1, matchId: this.props.matchId });
-    if (this.mounted) this.setState({ ranklist: Array.isArray(reply) ? reply : [] });
+    if (this.mounted) this.setState({ ranklist: readList<StandingRecord>(reply) });
   }
 
   async history(isHomeGuest: 1 | 0, isSameLeague: 1 | 0) {
     const current = this.latest.begin('history');
     const reply = await ApiCatalogue.historyBout({ isHomeGuest, isSameLeague, matchId: this.props.matchId });
-    if (this.mounted && current()) this.setState({ historyBoutList: Array.isArray(reply) ? reply : [] });
+    if (this.mounted && current()) this.setState({ historyBoutList: readList<HistoryMatchRecord>(reply) });
   }
 
   async historyCombat(isHomeGuest: 1 | 0, isSameLeague: 1 | 0) {
@@ -106,12 +119,23 @@ export class MatchAnalysisTab extends BaseScreen<MatchAnalysisTabProps, State> {
       isSameLeague,
       matchId: this.props.matchId,
     });
-    if (this.mounted && current()) this.setState({ historyCombat: reply ?? {} });
+    if (!this.mounted || !current()) return;
+    const form = readRecord<RecentFormRecord>(reply);
+    this.setState({ historyCombat: { home: formOf(form.home), guest: formOf(form.guest) } });
   }
 
   async futureMatch() {
     const reply = await ApiCatalogue.futureMatch({ matchId: this.props.matchId, matchNumber: 2 });
-    if (this.mounted) this.setState({ futureMatchList: reply ?? {}, pageLoading: false });
+    if (!this.mounted) return;
+    // A reply without a record stays empty, and the section is not drawn.
+    const future = readRecord<FutureMatchReply>(reply);
+    const futureMatchList: FutureMatchReply = this.isEmpty(future)
+      ? {}
+      : {
+          home: readList<HistoryMatchRecord>(future.home),
+          guest: readList<HistoryMatchRecord>(future.guest),
+        };
+    this.setState({ futureMatchList, pageLoading: false });
   }
 
   changeStatus(group: ToggleGroup, index: 0 | 1) {
@@ -186,19 +210,21 @@ export class MatchAnalysisTab extends BaseScreen<MatchAnalysisTabProps, State> {
           {ranklist.length === 0 ? <BlankPage /> : null}
           {rows.map((row, index) => (
             <View key={index} style={styles.standRow} testID="standingRow">
-              <Text style={[styles.cell, styles.w20]}>{asText(row.rankNumber)}</Text>
+              <Text style={[styles.cell, styles.w20]}>{readText(row.rankNumber)}</Text>
               <View style={[styles.w35, styles.team]}>
                 <View style={styles.disc}>
-                  {row.teamLogo ? <Image source={{ uri: row.teamLogo }} style={styles.logo} /> : null}
+                  {readText(row.teamLogo) ? (
+                    <Image source={{ uri: readText(row.teamLogo) }} style={styles.logo} />
+                  ) : null}
                 </View>
                 <Text style={styles.cell} numberOfLines={1}>
-                  {asText(row.teamName)}
+                  {readText(row.teamName)}
                 </Text>
               </View>
               <Text style={[styles.cell, styles.w25]}>
-                {`${asText(row.winNumber)}/${asText(row.drawNumber)}/${asText(row.failureNumber)}`}
+                {`${readText(row.winNumber)}/${readText(row.drawNumber)}/${readText(row.failureNumber)}`}
               </Text>
-              <Text style={[styles.cell, styles.w20]}>{asText(row.totalScore)}</Text>
+              <Text style={[styles.cell, styles.w20]}>{readText(row.totalScore)}</Text>
             </View>
           ))}
         </View>

@@ -42,6 +42,16 @@ describe('MatchForecastTab', () => {
     expect(screen.getByText('主队占优')).toBeTruthy();
   });
 
+  it('draws empty donuts and 暂无描述 for a forecast and a description of the wrong type', async () => {
+    await mount({ forecast: '45,30,25', descr: {} } as unknown as ForecastRecord);
+    expect(donuts()).toEqual([
+      [0, 0],
+      [0, 1],
+      [0, 2],
+    ]);
+    expect(screen.getByText('暂无描述')).toBeTruthy();
+  });
+
   it('shows 暂无预测 for a null answer', async () => {
     await mount(null);
     expect(screen.getByText('暂无预测')).toBeTruthy();

@@ -8,11 +8,12 @@ import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { MutilText } from '@/common/UI_Component/Text';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { ForecastRecord } from '@/frame/api/records';
+import { readRecord, readText } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { ForecastDonut } from './ForecastDonut';
-import { asText, reported } from './values';
+import { reported } from './values';
 
 export interface MatchForecastTabProps {
   matchId: string | number;
@@ -46,7 +47,7 @@ export class MatchForecastTab extends BaseScreen<MatchForecastTabProps, State> {
   async getForMatch() {
     const reply = await ApiCatalogue.forecastMatch({ matchId: this.props.matchId });
     if (!this.mounted) return;
-    this.setState({ forecastMatch: reply ?? {}, pageLoading: false });
+    this.setState({ forecastMatch: readRecord<ForecastRecord>(reply), pageLoading: false });
   }
 
   renderBox() {
@@ -54,8 +55,8 @@ export class MatchForecastTab extends BaseScreen<MatchForecastTabProps, State> {
     if (this.isEmpty(forecastMatch)) {
       return <BlankPage message="暂无预测" textStyle={styles.blankText} />;
     }
-    const forecast = forecastMatch.forecast ?? {};
-    const descr = asText(forecastMatch.descr);
+    const forecast = readRecord<NonNullable<ForecastRecord['forecast']>>(forecastMatch.forecast);
+    const descr = readText(forecastMatch.descr);
     return (
       <View>
         <View style={styles.columns}>

@@ -50,11 +50,14 @@ describe('MatchIntelligenceTab', () => {
     expect(point('天气')).toBeTruthy();
   });
 
-  it.each([[null], [[]]])('an answer of %j shows the title, the toggle and 暂无数据', async (reply) => {
-    await mount(reply);
-    expect(screen.getByText('球队情报')).toBeTruthy();
-    expect(screen.getByText('主队')).toBeTruthy();
-    expect(screen.getByText('暂无数据')).toBeTruthy();
-    expect(screen.queryByText('中立情报')).toBeNull();
-  });
+  it.each([[null], [[]], [[null, 3, 'x']], [{ list: [] }]])(
+    'an answer of %j shows the title, the toggle and 暂无数据',
+    async (reply) => {
+      await mount(reply as IntelligenceRecord[]);
+      expect(screen.getByText('球队情报')).toBeTruthy();
+      expect(screen.getByText('主队')).toBeTruthy();
+      expect(screen.getByText('暂无数据')).toBeTruthy();
+      expect(screen.queryByText('中立情报')).toBeNull();
+    },
+  );
 });

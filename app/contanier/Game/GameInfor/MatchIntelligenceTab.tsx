@@ -6,6 +6,7 @@ import { GradientView } from '@/common/UI_Component/GradientView';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { IntelligenceRecord } from '@/frame/api/records';
+import { readList } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
@@ -45,7 +46,7 @@ export class MatchIntelligenceTab extends BaseScreen<MatchIntelligenceTabProps, 
   async getInformation() {
     const reply = await ApiCatalogue.teamInformation({ matchId: this.props.matchId });
     if (!this.mounted) return;
-    this.setState({ informationData: Array.isArray(reply) ? reply : [], pageLoading: false });
+    this.setState({ informationData: readList<IntelligenceRecord>(reply), pageLoading: false });
   }
 
   teamChanged(team: 0 | 1) {

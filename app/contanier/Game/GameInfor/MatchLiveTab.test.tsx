@@ -119,3 +119,19 @@ describe('MatchLiveTab events', () => {
     expect(within(right).getByText('客队 - 黄牌 ')).toBeTruthy();
   });
 });
+
+describe('MatchLiveTab with replies of the wrong shape', () => {
+  it.each<[string, unknown]>([
+    [
+      'null players and an object name',
+      { homeList: [null, { ...player('前锋', 3), memberName: {} }], guestList: [5] },
+    ],
+    ['records in place of the lists', { homeList: { a: 1 }, guestList: 'x', homeFormat: {} }],
+    ['a list in place of the record', [player('前锋', 3)]],
+  ])('draws the pitch from %s', async (_name, lineup) => {
+    await mount(lineup as LineupRecord);
+    expect(screen.getByTestId('pitch')).toBeTruthy();
+    expect(screen.getByText('技术统计')).toBeTruthy();
+    expect(screen.queryByText(/undefined|null|object Object|NaN/)).toBeNull();
+  });
+});

@@ -6,6 +6,7 @@ import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import type { LittleTitle } from '@/common/UI_Component/littleTitle';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { LineupRecord, MatchEventRecord, MatchRecord, PlayerRecord } from '@/frame/api/records';
+import { readList, readRecord, readText } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
 import { scaleSize } from '@/frame/style/scaleSize';
@@ -23,7 +24,7 @@ import {
   type StatisticField,
   type TimelineRow,
 } from './liveRules';
-import { asText, reported } from './values';
+import { reported } from './values';
 
 export interface MatchLiveTabProps {
   matchId: string | number;
@@ -54,9 +55,15 @@ export class MatchLiveTab extends BaseScreen<MatchLiveTabProps, State> {
   }
 
   async getMatchBattle() {
-    const reply = await ApiCatalogue.matchBattle({ matchId: this.props.matchId });
+    const reply = readRecord<LineupRecord>(await ApiCatalogue.matchBattle({ matchId: this.props.matchId }));
     if (!this.mounted) return;
-    this.setState({ matchBattle: reply ?? {}, pageLoading: false });
+    const matchBattle: LineupRecord = {
+      homeFormat: reply.homeFormat,
+      guestFormat: reply.guestFormat,
+      homeList: reply.homeList ? readList<PlayerRecord>(reply.homeList) : null,
+      guestList: reply.guestList ? readList<PlayerRecord>(reply.guestList) : null,
+    };
+    this.setState({ matchBattle, pageLoading: false });
   }
 
   playerBlock(player: PlayerRecord, side: 'home' | 'guest', index: number) {
@@ -65,17 +72,17 @@ export class MatchLiveTab extends BaseScreen<MatchLiveTabProps, State> {
       'top' in place
         ? { left: scaleSize(place.left), top: scaleSize(place.top) }
         : { left: scaleSize(place.left), bottom: scaleSize(place.bottom) };
-    const logo = asText(player.memberLogo);
+    const logo = readText(player.memberLogo);
     return (
       <View key={`${side}${index}`} style={[styles.player, position]} testID={`player-${side}`}>
         <View>
           <Image source={logo ? { uri: logo } : DetailImages.playerIco} style={styles.playerPicture} />
           <GradientView style={styles.shirt}>
-            <Text style={styles.shirtText}>{asText(player.playNumber)}</Text>
+            <Text style={styles.shirtText}>{readText(player.playNumber)}</Text>
           </GradientView>
         </View>
         <Text style={styles.playerName} numberOfLines={1}>
-          {asText(player.memberName)}
+          {readText(player.memberName)}
         </Text>
       </View>
     );
@@ -101,11 +108,11 @@ export class MatchLiveTab extends BaseScreen<MatchLiveTabProps, State> {
         <ImageBackground source={DetailImages.zrbg} style={styles.pitch} testID="pitch">
           <View style={styles.homeLabel}>
             <Text style={styles.whiteText}>{this.props.homeName}</Text>
-            <Text style={[styles.whiteText, styles.format]}>{asText(matchBattle.homeFormat)}</Text>
+            <Text style={[styles.whiteText, styles.format]}>{readText(matchBattle.homeFormat)}</Text>
           </View>
           <View style={styles.guestLabel}>
             <Text style={styles.whiteText}>{this.props.guestName}</Text>
-            <Text style={[styles.whiteText, styles.format]}>{asText(matchBattle.guestFormat)}</Text>
+            <Text style={[styles.whiteText, styles.format]}>{readText(matchBattle.guestFormat)}</Text>
           </View>
           {this.halfOf(matchBattle.homeList, 'home')}
           {this.halfOf(matchBattle.guestList, 'guest')}

@@ -5,10 +5,10 @@ import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { StringUtil } from '@/common/UI_Component/StringUtil';
 import type { StandingRecord } from '@/frame/api/records';
+import { readText } from '@/frame/api/replyValues';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { DetailImages } from './DetailImages';
 import { DetailSheet } from './DetailSheet';
-import { asText } from './values';
 
 export interface TotalScoreSheetProps {
   height: Animated.Value;
@@ -19,16 +19,20 @@ export interface TotalScoreSheetProps {
 }
 
 const columns: { head: string; width: `${number}%`; cell: (row: StandingRecord) => string }[] = [
-  { head: '排名', width: '12%', cell: (row) => asText(row.rankNumber) },
-  { head: '球队', width: '28%', cell: (row) => StringUtil.minStringLength(asText(row.teamName), 15) },
-  { head: '赛', width: '8%', cell: (row) => asText(row.matchNumber) },
+  { head: '排名', width: '12%', cell: (row) => readText(row.rankNumber) },
+  { head: '球队', width: '28%', cell: (row) => StringUtil.minStringLength(readText(row.teamName), 15) },
+  { head: '赛', width: '8%', cell: (row) => readText(row.matchNumber) },
   {
     head: '胜/平/负',
     width: '20%',
-    cell: (row) => `${asText(row.winNumber)}/${asText(row.drawNumber)}/${asText(row.failureNumber)}`,
+    cell: (row) => `${readText(row.winNumber)}/${readText(row.drawNumber)}/${readText(row.failureNumber)}`,
   },
-  { head: '进/失', width: '16%', cell: (row) => `${asText(row.totalInGoal)}/${asText(row.totalOutGoal)}` },
-  { head: '积分', width: '14%', cell: (row) => asText(row.totalScore) },
+  {
+    head: '进/失',
+    width: '16%',
+    cell: (row) => `${readText(row.totalInGoal)}/${readText(row.totalOutGoal)}`,
+  },
+  { head: '积分', width: '14%', cell: (row) => readText(row.totalScore) },
 ];
 
 function Row({ row }: { row: StandingRecord }) {
@@ -38,7 +42,7 @@ function Row({ row }: { row: StandingRecord }) {
         column.head === '球队' ? (
           <View key={column.head} style={[styles.team, { width: column.width }]}>
             <Image
-              source={row.teamLogo ? { uri: row.teamLogo } : DetailImages.playerIco}
+              source={readText(row.teamLogo) ? { uri: readText(row.teamLogo) } : DetailImages.playerIco}
               style={styles.logo}
             />
             <Text style={styles.teamName}>{column.cell(row)}</Text>

@@ -77,6 +77,8 @@ describe('shortDate', () => {
     ['2026-12-26 19:30:00', '26-12-26'],
     ['2027-01-05', '27-01-05'],
     [null, ''],
+    ['待定', ''],
+    [{}, ''],
   ])('%j → %s', (time, text) => {
     expect(shortDate(time)).toBe(text);
   });
@@ -91,6 +93,8 @@ describe('timeToKickOff', () => {
     ['2026-12-26 12:30:00', '30分钟内'],
     ['2027-02-26 12:00:00', '2个月内'],
     ['', ''],
+    [null, ''],
+    [{}, ''],
   ])('a kick-off at %j reads %j', (time, words) => {
     expect(timeToKickOff(time, now)).toBe(words);
   });

@@ -1,7 +1,7 @@
 import { ResultCode } from '@/frame/api/codes';
 import type { HistoryMatchRecord, StandingRecord } from '@/frame/api/records';
+import { readNumber, readText, readTime } from '@/frame/api/replyValues';
 import { dayjs } from '@/frame/relativeTime';
-import { asNumber, asText } from './values';
 
 export const lossColor = ResultCode[3].color;
 
@@ -30,7 +30,7 @@ const noBadge: Badge = { text: '无', color: lossColor };
 export function badgeOf(record: HistoryMatchRecord, kind: AnalysisBadgeKind): Badge {
   const field = record[kind];
   if (!field) return noBadge;
-  const type = asNumber(field.type);
+  const type = readNumber(field.type);
   if (kind === 'S') {
     const result = ResultCode[type as 1 | 2 | 3];
     return result ? { text: result.word, color: result.color } : noBadge;
@@ -40,7 +40,7 @@ export function badgeOf(record: HistoryMatchRecord, kind: AnalysisBadgeKind): Ba
     if (type === 2) return { text: '小', color: lossColor };
     return noBadge;
   }
-  const tape = asText(field.tape);
+  const tape = readText(field.tape);
   if (type === 1) return { text: `${tape}赢`, color: ResultCode[1].color };
   if (type === 2) return { text: `-${tape}输`, color: lossColor };
   return noBadge;
@@ -54,24 +54,22 @@ export function toggleFlags(choose: readonly boolean[]): { isHomeGuest: 1 | 0; i
 /** The standings rows of the two teams, in list order; none until the names are known. */
 export function rowsOfTeams(list: StandingRecord[], homeName: string, guestName: string): StandingRecord[] {
   const names = [homeName, guestName].filter((n) => n !== '');
-  return list.filter((row) => names.includes(asText(row.teamName)));
+  return list.filter((row) => names.includes(readText(row.teamName)));
 }
 
-/** The kick-off date of a table row as "YY-MM-DD". */
+/** The kick-off date of a table row as "YY-MM-DD"; nothing for a missing or unreadable one. */
 export function shortDate(time: unknown): string {
-  const text = asText(time);
-  const day = dayjs(text);
-  return day.isValid() ? day.format('YY-MM-DD') : text;
+  return readTime(time, 'YY-MM-DD');
 }
 
 /** How far a kick-off lies from now, in the app's relative-time words ("3天内"). */
 export function timeToKickOff(time: unknown, now: dayjs.ConfigType = undefined): string {
-  const day = dayjs(asText(time));
+  const day = dayjs(readText(time));
   if (!day.isValid()) return '';
   return day.from(dayjs(now));
 }
 
 /** A result count of the recent-form counters; a missing count leaves only the word. */
 export function countText(count: unknown, code: 1 | 2 | 3): string {
-  return `${asText(count)}${ResultCode[code].word}`;
+  return `${readText(count)}${ResultCode[code].word}`;
 }

@@ -1,11 +1,11 @@
 import type { MatchRecord } from '@/frame/api/records';
 import { statusCode, statusWord } from '@/contanier/Game/MatchStatus';
-import { asText } from './values';
+import { readText } from '@/frame/api/replyValues';
 
 /** Codes 5 to 11 show the score in the header; every other code, or none, "V S". */
 export function headerCentre(base: Partial<MatchRecord>): string {
   const code = statusCode(base.status);
-  return code !== undefined && code >= 5 && code <= 11 ? asText(base.scoreAll) : 'V S';
+  return code !== undefined && code >= 5 && code <= 11 ? readText(base.scoreAll) : 'V S';
 }
 
 /** The status word of the header pill. */

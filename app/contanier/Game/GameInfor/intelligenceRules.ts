@@ -1,5 +1,5 @@
 import type { IntelligenceRecord } from '@/frame/api/records';
-import { asNumber, asText } from './values';
+import { readNumber, readText } from '@/frame/api/replyValues';
 
 export interface TeamPoints {
   pros: string[];
@@ -17,8 +17,8 @@ export interface SortedIntelligence {
 export const IntelligenceType = Object.freeze({ home: 1, neutral: 2, guest: 3 });
 
 function place(points: TeamPoints, entry: IntelligenceRecord): void {
-  const content = asText(entry.content);
-  const pros = asNumber(entry.prosType);
+  const content = readText(entry.content);
+  const pros = readNumber(entry.prosType);
   if (pros === 1) points.pros.push(content);
   else if (pros === 2) points.cons.push(content);
   else points.other.push(content);
@@ -32,10 +32,10 @@ export function sortIntelligence(list: IntelligenceRecord[]): SortedIntelligence
     neutral: [],
   };
   for (const entry of list) {
-    const type = asNumber(entry.informationType);
+    const type = readNumber(entry.informationType);
     if (type === IntelligenceType.home) place(sorted.home, entry);
     else if (type === IntelligenceType.guest) place(sorted.guest, entry);
-    else if (type === IntelligenceType.neutral) sorted.neutral.push(asText(entry.content));
+    else if (type === IntelligenceType.neutral) sorted.neutral.push(readText(entry.content));
   }
   return sorted;
 }

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { MatchEventRecord, PlayerRecord } from '@/frame/api/records';
+import { isCode, readNumber, readText } from '@/frame/api/replyValues';
 import { DetailImages } from './DetailImages';
-import { asNumber, asText, isCode } from './values';
 
 /** The nine home:away statistics of a match, in the order they are drawn. */
 export const statisticFields = [
@@ -34,7 +34,7 @@ function count(part: string | undefined): number {
 
 /** Splits a "home:guest" statistic into its two counts and their shares of the total. */
 export function statisticShares(value: unknown): StatisticShares {
-  const text = asText(value) || '0:0';
+  const text = readText(value) || '0:0';
   const [homePart, guestPart] = text.split(':');
   const home = count(homePart);
   const guest = count(guestPart);
@@ -57,7 +57,7 @@ export function playersOnPitch(list: PlayerRecord[] | null | undefined): PlayerR
 }
 
 function percent(value: unknown): number {
-  const n = asNumber(value);
+  const n = readNumber(value);
   return Number.isFinite(n) ? n : 0;
 }
 
@@ -113,8 +113,8 @@ export interface TimelineRow {
 
 /** Loose id equality: the server sends the same id as a number in one place, text in another. */
 function sameId(a: unknown, b: unknown): boolean {
-  const left = asText(a);
-  return left !== '' && (left === asText(b) || asNumber(a) === asNumber(b));
+  const left = readText(a);
+  return left !== '' && (left === readText(b) || readNumber(a) === readNumber(b));
 }
 
 /** One timeline row per event, in list order; home events go to the left column. */
@@ -124,10 +124,10 @@ export function eventRows(
 ): TimelineRow[] {
   return events.map((event) => {
     const home = sameId(event.teamId, match.homeId);
-    const type = MatchEventType[asNumber(event.eventType)];
-    const name = asText(home ? match.homeName : match.gueestName);
+    const type = MatchEventType[readNumber(event.eventType)];
+    const name = readText(home ? match.homeName : match.gueestName);
     return {
-      time: asText(event.time),
+      time: readText(event.time),
       side: home ? 'left' : 'right',
       title: `${name} - ${type?.word ?? ''} `,
       icon: type?.icon,

@@ -2,11 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { breakDrawing } from '@/common/UI_Component/boundaryTestSupport';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { MatchRecord } from '@/frame/api/records/match';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { openExternalLink } from '@/frame/openExternal';
 import { GamePage } from './GamePage';
+import { MatchListPage } from './MatchListPage';
 
 jest.mock('@/frame/api/ApiCatalogue', () => ({
   ApiCatalogue: {
@@ -61,7 +63,9 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+// The list batches its cell updates on timers and the toasts end on timers: on fake timers
+// neither fires after a test has looked, outside its act().
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 async function mountList() {
   let ref: GamePage | null = null;
@@ -77,6 +81,7 @@ const rowIds = (pageKey: string) =>
     .map((row) => Number(String(row.props.testID).slice('matchRow-'.length)));
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   await AsyncStorage.clear();
   api.bannerPopup.mockResolvedValue(null);
@@ -85,6 +90,11 @@ beforeEach(async () => {
   api.getAtention.mockResolvedValue([]);
   api.giveAtention.mockResolvedValue(null);
   api.getMatchByIds.mockResolvedValue([]);
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 describe('GamePage start', () => {
@@ -109,6 +119,38 @@ describe('GamePage start', () => {
     expect(screen.getByTestId('followBadge')).toHaveTextContent('2');
     expect(screen.getByTestId('follow-3').props.accessibilityLabel).toBe('已关注');
     expect(screen.getByTestId('follow-1').props.accessibilityLabel).toBe('关注');
+  });
+
+  it.each<[string, unknown, number[]]>([
+    ['null and text rows among the matches', [null, match(1, 36), 'x', match(2, 60), 7], [1, 2]],
+    ['a record in place of the list', { list: [match(1, 36)] }, []],
+    ['a text in place of the list', '[]', []],
+  ])('draws the list from a reply with %s', async (_name, reply, ids) => {
+    api.getMatchInTime.mockResolvedValue(reply);
+    await mountList();
+    expect(rowIds('all')).toEqual(ids);
+    if (ids.length === 0) expect(within(screen.getByTestId('page-all')).getByText('暂无数据')).toBeTruthy();
+  });
+
+  it('keeps a list page that fails to draw to its retry page, and loads the list again on a press', async () => {
+    const broken = breakDrawing(MatchListPage);
+    await mountList();
+    expect(screen.getByTestId('retryPage')).toBeTruthy();
+    expect(screen.getByText('足球')).toBeTruthy();
+    broken.mend();
+    fireEvent.press(screen.getByTestId('retryPage'));
+    await flush();
+    expect(rowIds('all')).toEqual([1, 2, 3]);
+    expect(api.getMatchInTime).toHaveBeenCalledTimes(2);
+    broken.restore();
+  });
+
+  it('marks follows from a reply with broken entries', async () => {
+    await AsyncStorage.setItem('userId', '10001');
+    api.getAtention.mockResolvedValue([null, { matchId: 3 }, 5]);
+    await mountList();
+    expect(screen.getByTestId('follow-3').props.accessibilityLabel).toBe('已关注');
+    expect(screen.getByTestId('followBadge')).toHaveTextContent('1');
   });
 
   it('sends no marking request and shows no badge without a user id', async () => {

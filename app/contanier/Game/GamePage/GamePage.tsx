@@ -4,13 +4,16 @@ import { BackHandler, Dimensions, Image, StyleSheet, Text, TouchableOpacity, Vie
 import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { DoubleBackExit } from '@/common/UI_Component/DoubleBackExit';
+import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
 import { LoadView } from '@/common/UI_Component/LoadView';
 import { OnceShown } from '@/common/UI_Component/OnceShown';
 import { PopupDialog } from '@/common/UI_Component/PopupDialog';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { OperationCode } from '@/frame/api/codes';
-import type { MatchRecord } from '@/frame/api/records/match';
+import type { FollowRecord, MatchRecord } from '@/frame/api/records/match';
+import { readList } from '@/frame/api/replyValues';
 import { config } from '@/frame/config';
+import { hasConsent } from '@/frame/consent';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { requestPopup } from '@/frame/popup/startupPopup';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
@@ -116,7 +119,7 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
     this.update({ isNewLoading: true });
     const reply = await request();
     if (!this.mounted || !isLatest()) return;
-    const list = Array.isArray(reply) ? reply : [];
+    const list = readList<MatchRecord>(reply);
     const change = { [whole]: list, [shown]: filterByLeague(list, choice), isNewLoading: false } as Pick<
       GamePageState,
       WholeList | ShownList | 'isNewLoading'
@@ -156,7 +159,7 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
     const isLatest = this.latest.begin(`mark ${listName}`);
     const follows = await ApiCatalogue.getAtention({ userId });
     if (!this.mounted || !isLatest()) return;
-    const entries = Array.isArray(follows) ? follows : [];
+    const entries = readList<FollowRecord>(follows);
     this.setState(
       (state) =>
         ({ [listName]: markFollowed(state[listName], entries), attentionNumber: entries.length }) as Pick<
@@ -185,6 +188,15 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
     } else if (index === 2 || index === 3) {
       if (this.state[TABS[index].whole as WholeList].length > 0) this.refilter(index);
     } else settle(this.getAtentionList());
+  }
+
+  /** Loads a tab's list again, as a pull on its page does. */
+  private reloadTab(tab: number): void {
+    if (tab === 0) settle(this.getAllType());
+    else if (tab === 1) settle(this.getInTime());
+    else if (tab === 2) settle(this.getMatchByTimeAfter());
+    else if (tab === 3) settle(this.getMatchByTimeBefore());
+    else settle(this.getAtentionList());
   }
 
   _onRefresh = (): void => {
@@ -252,10 +264,10 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
     const userId = await storedUserId();
     if (!userId) return;
     const isLatest = this.latest.begin('followed');
-    const ids = followedIds(await this.getAtentionMatchIds(userId));
+    const ids = followedIds(readList<FollowRecord>(await this.getAtentionMatchIds(userId)));
     const list = await ApiCatalogue.getMatchByIds({ ids });
     if (!this.mounted || !isLatest()) return;
-    this.setState({ atentionListData: Array.isArray(list) ? list : [], pageLoading: false });
+    this.setState({ atentionListData: readList<MatchRecord>(list), pageLoading: false });
   }
 
   getAtentionMatchIds(userId: string) {
@@ -277,8 +289,7 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
 
   /** The first-launch consent: asked until it has been given once. */
   async isShowModal(): Promise<void> {
-    const consent = await storage.getItem(StorageKeys.isFirstOpen);
-    if (!consent) this.update({ showModal: true });
+    if (!(await hasConsent())) this.update({ showModal: true });
   }
 
   agree = (): void => {
@@ -309,6 +320,10 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
 
   private renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
     const index = TABS.findIndex((tab) => tab.key === route.key);
+    return <ErrorBoundary onRetry={() => this.reloadTab(index)}>{this.renderPage(index)}</ErrorBoundary>;
+  };
+
+  private renderPage(index: number) {
     const tab = TABS[index];
     const common = { testID: `page-${tab.key}`, minuteMark: tab.minuteMark, onRefresh: this._onRefresh };
     if (!tab.shown) {
@@ -342,7 +357,7 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
         onOpen={this.openMatch}
       />
     );
-  };
+  }
 
   private renderTabBar = (props: TabBarProps<{ key: string; title: string }>) => (
     <GameTabBar {...props} attentionNumber={this.state.attentionNumber} />

@@ -4,6 +4,7 @@ import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderIt
 import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import type { MatchRecord } from '@/frame/api/records/match';
+import { readText } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { FixedCell } from './FixedCell';
 import { MatchRow } from './MatchRow';
@@ -24,7 +25,7 @@ export interface MatchListPageProps {
   onOpen: (match: MatchRecord) => void;
 }
 
-const keyOf = (match: MatchRecord) => String(match.id);
+const keyOf = (match: MatchRecord, index: number) => readText(match.id) || `row-${index}`;
 const rowLayout = (_: ArrayLike<MatchRecord> | null | undefined, index: number) => ({
   length: ROW_HEIGHT,
   offset: ROW_HEIGHT * index,

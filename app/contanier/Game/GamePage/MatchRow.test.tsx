@@ -90,4 +90,28 @@ describe('MatchRow', () => {
     expect(draw({ isCollect: true }).screen.getByLabelText('已关注')).toBeTruthy();
     expect(draw({ isCollect: false }).screen.getByLabelText('关注')).toBeTruthy();
   });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['names sent as objects', { homeName: {}, gueestName: { a: 1 } }, ['英超 12-26 19:30', ' V S']],
+    ['a number for a name', { homeName: 1234 }, ['1234']],
+    ['no kick-off time', { forecastStartTime: null }, ['英超 ']],
+    ['an unreadable kick-off time', { forecastStartTime: '待定' }, ['英超 ']],
+    ['a null minute under way', { status: 5, currentTime: null, scoreAll: {} }, ["'"]],
+    ['an object half-time score', { status: 8, scoreHalf: {} }, []],
+  ])('draws a row with %s without a stray word', (_name, change, shown) => {
+    const { screen } = draw(change as Partial<MatchRecord>);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/undefined|null|object Object|Invalid Date|NaN/)).toBeNull();
+  });
+
+  it.each([
+    ['no id', { id: undefined }],
+    ['an id sent as an object', { id: {} }],
+  ])('a row with %s opens nothing and follows nothing', (_name, change) => {
+    const { screen, onFollow, onOpen } = draw(change as unknown as Partial<MatchRecord>);
+    fireEvent.press(screen.getByTestId('matchRow-'));
+    fireEvent.press(screen.getByTestId('follow-'));
+    expect(onOpen).not.toHaveBeenCalled();
+    expect(onFollow).not.toHaveBeenCalled();
+  });
 });

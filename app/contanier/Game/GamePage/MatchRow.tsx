@@ -26,7 +26,8 @@ export class MatchRow extends BaseScreen<MatchRowProps> {
     const row = rowContent(this.props);
     return (
       <Pressable
-        testID={`matchRow-${match.id}`}
+        testID={`matchRow-${row.id}`}
+        disabled={!row.openable}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         onPress={() => onOpen(match)}
       >
@@ -39,8 +40,9 @@ export class MatchRow extends BaseScreen<MatchRowProps> {
         </View>
         <View style={styles.line}>
           <Pressable
-            testID={`follow-${match.id}`}
+            testID={`follow-${row.id}`}
             accessibilityLabel={row.followed ? '已关注' : '关注'}
+            disabled={!row.openable}
             style={styles.side}
             onPress={() => onFollow(match)}
           >
@@ -48,11 +50,11 @@ export class MatchRow extends BaseScreen<MatchRowProps> {
           </Pressable>
           <View style={styles.teams}>
             <Text style={[styles.team, styles.home]} numberOfLines={1}>
-              {match.homeName}
+              {row.home}
             </Text>
             <Text style={[styles.score, row.running ? styles.red : styles.vs]}>{row.score}</Text>
             <Text style={[styles.team, styles.guest]} numberOfLines={1}>
-              {match.gueestName}
+              {row.guest}
             </Text>
           </View>
           <View style={styles.side}>

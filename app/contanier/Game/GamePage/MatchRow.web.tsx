@@ -18,11 +18,13 @@ export class MatchRow extends BaseScreen<MatchRowProps> {
     return rowChanged(this.props, next);
   }
 
-  private open = () => this.props.onOpen(this.props.match);
+  private open = () => {
+    if (rowContent(this.props).openable) this.props.onOpen(this.props.match);
+  };
 
   private follow = (event: React.SyntheticEvent) => {
     event.stopPropagation();
-    this.props.onFollow(this.props.match);
+    if (rowContent(this.props).openable) this.props.onFollow(this.props.match);
   };
 
   private openByKey = (event: React.KeyboardEvent) => {
@@ -35,13 +37,13 @@ export class MatchRow extends BaseScreen<MatchRowProps> {
 
   render() {
     writeMatchRowSheet();
-    const { match } = this.props;
     const row = rowContent(this.props);
     return (
       <div
-        className="lc-mrow"
-        data-testid={`matchRow-${match.id}`}
-        tabIndex={0}
+        className={row.openable ? 'lc-mrow' : 'lc-mrow lc-mrow-closed'}
+        data-testid={`matchRow-${row.id}`}
+        aria-disabled={!row.openable}
+        tabIndex={row.openable ? 0 : -1}
         onClick={this.open}
         onKeyDown={this.openByKey}
       >
@@ -54,20 +56,20 @@ export class MatchRow extends BaseScreen<MatchRowProps> {
         <div className="lc-mrow-line">
           <div
             className="lc-mrow-side lc-mrow-follow"
-            data-testid={`follow-${match.id}`}
+            data-testid={`follow-${row.id}`}
             aria-label={row.followed ? '已关注' : '关注'}
-            tabIndex={0}
+            tabIndex={row.openable ? 0 : -1}
             onClick={this.follow}
             onKeyDown={this.followByKey}
           >
             <span className={`lc-mrow-icon ${row.followed ? 'lc-mrow-followed' : 'lc-mrow-unfollowed'}`} />
           </div>
           <div className="lc-mrow-teams">
-            <span className="lc-mrow-text lc-mrow-one lc-mrow-team lc-mrow-home">{match.homeName}</span>
+            <span className="lc-mrow-text lc-mrow-one lc-mrow-team lc-mrow-home">{row.home}</span>
             <span className={`lc-mrow-text lc-mrow-score ${row.running ? 'lc-mrow-red' : 'lc-mrow-vs'}`}>
               {row.score}
             </span>
-            <span className="lc-mrow-text lc-mrow-one lc-mrow-team lc-mrow-guest">{match.gueestName}</span>
+            <span className="lc-mrow-text lc-mrow-one lc-mrow-team lc-mrow-guest">{row.guest}</span>
           </div>
           <div className="lc-mrow-side">
             <span className="lc-mrow-icon lc-mrow-live" />

@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
 import type { MatchRecord } from '@/frame/api/records/match';
+import { hasId, readText, readTime } from '@/frame/api/replyValues';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { hasKickedOff, statusCode, TypeDate } from '@/contanier/Game/MatchStatus';
 
@@ -50,24 +50,29 @@ export interface MatchRowProps {
 }
 
 /** "MM-DD HH:mm" of a "YYYY-MM-DD HH:mm:ss" kick-off. */
-export function kickoffText(forecastStartTime: string): string {
-  const time = dayjs(forecastStartTime);
-  return time.isValid() ? time.format('MM-DD HH:mm') : '';
+export function kickoffText(forecastStartTime: unknown): string {
+  return readTime(forecastStartTime, 'MM-DD HH:mm');
 }
 
 /** The state cell: the minute for a match under way or over, the word before kick-off. */
 export function stateCell(match: MatchRecord, minuteMark: string): { text: string; live: boolean } {
-  if (hasKickedOff(match.status)) return { text: `${match.currentTime ?? ''}${minuteMark}`, live: true };
+  if (hasKickedOff(match.status)) return { text: `${readText(match.currentTime)}${minuteMark}`, live: true };
   const code = statusCode(match.status);
   return { text: code === undefined ? '' : (TypeDate[code] ?? ''), live: false };
 }
 
 /** Everything one row shows, worked out once for either drawing. */
 export interface RowContent {
+  /** The id of the row's testID; empty for a row without one. */
+  id: string;
+  /** A row without an id opens nothing and follows nothing. */
+  openable: boolean;
   league: string;
   state: { text: string; live: boolean };
   running: boolean;
   followed: boolean;
+  home: string;
+  guest: string;
   score: string;
   half: string;
 }
@@ -75,13 +80,18 @@ export interface RowContent {
 export function rowContent(props: MatchRowProps): RowContent {
   const { match, minuteMark, alwaysFollowed } = props;
   const running = hasKickedOff(match.status);
+  const half = readText(match.scoreHalf);
   return {
-    league: `${match.leagueName} ${kickoffText(match.forecastStartTime)}`,
+    id: readText(match.id),
+    openable: hasId(match),
+    league: `${readText(match.leagueName)} ${kickoffText(match.forecastStartTime)}`,
     state: stateCell(match, minuteMark),
     running,
     followed: alwaysFollowed === true || match.isCollect === true,
-    score: ` ${running ? match.scoreAll : 'V S'}`,
-    half: match.scoreHalf ? `半:${match.scoreHalf}  角:${match.cornerRatio ?? ''}` : '',
+    home: readText(match.homeName),
+    guest: readText(match.gueestName),
+    score: ` ${running ? readText(match.scoreAll) : 'V S'}`,
+    half: half ? `半:${half}  角:${readText(match.cornerRatio)}` : '',
   };
 }
 

@@ -32,6 +32,8 @@ function sheetText(): string {
   background-color: ${ROW_LOOK.background}; cursor: pointer; touch-action: manipulation;
 }
 .lc-mrow:active:not(:has(.lc-mrow-follow:active)) { opacity: ${ROW_LOOK.pressedOpacity}; }
+.lc-mrow-closed, .lc-mrow-closed .lc-mrow-follow { cursor: default; }
+.lc-mrow-closed:active { opacity: 1; }
 .lc-mrow-line, .lc-mrow-teams { flex-direction: row; align-items: center; }
 .lc-mrow-side {
   width: 13.3%; align-items: center; justify-content: center; padding: ${px(ROW_LOOK.sidePadding)} 0;

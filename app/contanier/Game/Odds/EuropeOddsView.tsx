@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
-import type { OddsKind, OddsRecord } from '@/frame/api/records';
+import type { OddsChangeRecord, OddsHistoryRecord, OddsKind, OddsRecord } from '@/frame/api/records';
+import { readList, readRecord, readText } from '@/frame/api/replyValues';
 import { Colors } from '@/frame/style/Colors';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { hiddenTickLabels } from './chart/chartDefaults';
@@ -12,7 +13,7 @@ import { OddsLineChart } from './chart/OddsLineChart';
 import { europeSeries, transformTime, type ChartSeries, type CompanyHistory } from './europeSeries';
 import { liveOddsColor, oddsParts } from './oddsCompare';
 import { OddsSectionHead } from './OddsSectionHead';
-import { HeadText, OddsCell, OddsTableBody, tableStyles } from './OddsTableBody';
+import { hasCompany, HeadText, OddsCell, OddsTableBody, tableStyles } from './OddsTableBody';
 
 interface EuropeOddsViewState {
   pageLoading: boolean;
@@ -44,7 +45,7 @@ const openingColors = ['#FF2625', '#00C08E', '#0D7DE0'];
 const checkedCircle = require('@/assets/images/home/checkedCircle.png');
 const uncheckedCircle = require('@/assets/images/home/uncheckedCircle.png');
 
-const sameId = (a: number | string, b: number | string) => String(a) === String(b);
+const sameId = (a: unknown, b: unknown) => readText(a) !== '' && readText(a) === readText(b);
 
 /** The European odds: the trend of the ticked bookmakers for one outcome, and the table. */
 export class EuropeOddsView extends OddsTableBody<EuropeOddsViewState> {
@@ -75,9 +76,10 @@ export class EuropeOddsView extends OddsTableBody<EuropeOddsViewState> {
     ApiCatalogue.matchEurope({ matchId: this.props.matchId })
       .then((reply) => {
         if (!this.mounted) return;
-        const europeData = reply ?? [];
+        const europeData = this.rowsOf(reply);
         this.setState({ europeData, pageLoading: false }, () => {
-          if (!this.isEmpty(europeData)) this.chooseCom(europeData[0]);
+          const first = europeData.find(hasCompany);
+          if (first) this.chooseCom(first);
         });
       })
       .catch(() => {
@@ -86,10 +88,11 @@ export class EuropeOddsView extends OddsTableBody<EuropeOddsViewState> {
   }
 
   chooseCom(row: OddsRecord): void {
+    if (!hasCompany(row)) return;
     const { chooseComList, chooseComOddsDetailsList } = this.state;
     if (!chooseComList.some((id) => sameId(id, row.companyId))) {
       this.setState({ chooseComList: [...chooseComList, row.companyId], loading: true });
-      this.getMatchEuropeDetail(row.companyId, row.companyName);
+      this.getMatchEuropeDetail(row.companyId, readText(row.companyName));
       return;
     }
     this.setState(
@@ -108,13 +111,14 @@ export class EuropeOddsView extends OddsTableBody<EuropeOddsViewState> {
         if (!this.mounted) return;
         const { chooseComList, chooseComOddsDetailsList } = this.state;
         if (!chooseComList.some((id) => sameId(id, companyId))) return;
-        const entry: CompanyHistory = { companyId, companyName, list: reply?.list ?? [] };
+        const list = readList<OddsChangeRecord>(readRecord<OddsHistoryRecord>(reply).list);
+        const entry: CompanyHistory = { companyId, companyName, list };
         const at = chooseComOddsDetailsList.findIndex((e) => sameId(e.companyId, companyId));
-        const list =
+        const histories =
           at >= 0
             ? chooseComOddsDetailsList.map((e, i) => (i === at ? entry : e))
             : [...chooseComOddsDetailsList, entry];
-        this.setState({ chooseComOddsDetailsList: list }, () => this.oddsDataToChartData());
+        this.setState({ chooseComOddsDetailsList: histories }, () => this.oddsDataToChartData());
       })
       .catch(() => {
         // The bookmaker stays ticked without a series.
@@ -168,31 +172,35 @@ export class EuropeOddsView extends OddsTableBody<EuropeOddsViewState> {
     );
     return (
       <>
-        {row.startOdds ? line(start, (i) => openingColors[i]) : null}
-        {row.endOdds ? line(end, (i) => liveOddsColor(end[i], start[i])) : null}
+        {start.length > 0 ? line(start, (i) => openingColors[i]) : null}
+        {end.length > 0 ? line(end, (i) => liveOddsColor(end[i], start[i])) : null}
       </>
     );
   }
 
   private renderRow(row: OddsRecord, index: number) {
     const ticked = this.state.chooseComList.some((id) => sameId(id, row.companyId));
+    const id = readText(row.companyId);
+    const openable = hasCompany(row);
     return (
       <Pressable
-        key={`${row.companyId}-${index}`}
+        key={`${id}-${index}`}
         style={tableStyles.line}
+        disabled={!openable}
         onPress={() => this.clickToOddsDetails(row)}
-        testID={`europeRow-${row.companyId}`}
+        testID={`europeRow-${id}`}
       >
         <Pressable
           style={styles.tick}
+          disabled={!openable}
           onPress={() => this.chooseCom(row)}
-          testID={`europeTick-${row.companyId}`}
+          testID={`europeTick-${id}`}
         >
           <Image source={ticked ? checkedCircle : uncheckedCircle} style={styles.circle} />
           {ticked ? <Ionicons name="checkmark" size={10} color="#fff" style={styles.tickGlyph} /> : null}
         </Pressable>
         <OddsCell flex={1} align="left">
-          <Text style={tableStyles.text}>{row.companyName}</Text>
+          <Text style={tableStyles.text}>{readText(row.companyName)}</Text>
         </OddsCell>
         <OddsCell flex={2}>{this.renderOdds(row)}</OddsCell>
         <OddsCell flex={2}>
@@ -200,7 +208,7 @@ export class EuropeOddsView extends OddsTableBody<EuropeOddsViewState> {
           <Text style={tableStyles.text}>{oddsParts(row.endKL).join('/')}</Text>
         </OddsCell>
         <OddsCell flex={1}>
-          <Text style={tableStyles.text}>{row.returnString ?? ''}</Text>
+          <Text style={tableStyles.text}>{readText(row.returnString)}</Text>
         </OddsCell>
       </Pressable>
     );

@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { OddsKind, OddsRecord } from '@/frame/api/records';
+import { readText } from '@/frame/api/replyValues';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { liveOddsColor, oddsParts } from './oddsCompare';
-import { HeadText, OddsCell, OddsTableBody, tableStyles } from './OddsTableBody';
+import { hasCompany, HeadText, OddsCell, OddsTableBody, tableStyles } from './OddsTableBody';
 
 /** A value column: an odds part, or part 0 of the handicap line. */
 export interface HandicapColumn {
@@ -58,7 +59,7 @@ export abstract class HandicapOddsView extends OddsTableBody<HandicapOddsState> 
     ApiCatalogue[this.config.operation]({ matchId: this.props.matchId })
       .then((reply) => {
         if (!this.mounted) return;
-        this.setState({ [this.config.dataKey]: reply ?? [], pageLoading: false });
+        this.setState({ [this.config.dataKey]: this.rowsOf(reply), pageLoading: false });
       })
       .catch(() => {
         // The request layer has told the user; the body stays on its loading row.
@@ -107,14 +108,15 @@ export abstract class HandicapOddsView extends OddsTableBody<HandicapOddsState> 
             ? this.renderEmpty()
             : rows.map((row, r) => (
                 <Pressable
-                  key={`${row.companyId}-${r}`}
+                  key={`${readText(row.companyId)}-${r}`}
                   style={tableStyles.line}
+                  disabled={!hasCompany(row)}
                   onPress={() => this.clickToOddsDetails(row)}
-                  testID={`oddsRow-${row.companyId}`}
+                  testID={`oddsRow-${readText(row.companyId)}`}
                 >
                   <View style={styles.lead} />
                   <OddsCell flex={1}>
-                    <Text style={tableStyles.text}>{row.companyName}</Text>
+                    <Text style={tableStyles.text}>{readText(row.companyName)}</Text>
                   </OddsCell>
                   {columns.map((c, i) => (
                     <OddsCell key={`${i}-${c.header}`} flex={2}>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
 import type { OddsKind, OddsRecord } from '@/frame/api/records';
+import { readId, readList } from '@/frame/api/replyValues';
 import { NavigationService, type RouteParams } from '@/frame/navigation/NavigationService';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
@@ -51,13 +52,21 @@ export abstract class OddsTableBody<S extends { pageLoading: boolean }> extends 
   }
 
   clickToOddsDetails(row: OddsRecord): void {
+    const companyId = readId(row.companyId);
+    // A bookmaker without an id has no history to ask for.
+    if (companyId === undefined) return;
     const value: OddsDetailsValue = {
       type: this.kind(),
       oddsList: [...this.table()],
-      companyId: row.companyId,
+      companyId,
       matchId: this.props.matchId,
     };
     this.goRouter('OddsDetails', value);
+  }
+
+  /** The table rows of a reply: a reply without a list is an empty table. */
+  protected rowsOf(reply: unknown): OddsRecord[] {
+    return readList<OddsRecord>(reply);
   }
 
   protected renderListHead(barColors?: [string, string]) {
@@ -71,6 +80,11 @@ export abstract class OddsTableBody<S extends { pageLoading: boolean }> extends 
       </View>
     );
   }
+}
+
+/** A row opens its bookmaker's history only when it names the bookmaker by an id. */
+export function hasCompany(row: OddsRecord): boolean {
+  return readId(row.companyId) !== undefined;
 }
 
 /** A table cell of a relative width holding its lines. */

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { LineChart } from 'react-native-gifted-charts';
 
+import { breakDrawing } from '@/common/UI_Component/boundaryTestSupport';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { OddsHistoryRecord, OddsRecord } from '@/frame/api/records';
 import { NavigationService } from '@/frame/navigation/NavigationService';
@@ -173,5 +174,61 @@ describe('the odds sub-tabs', () => {
     fireEvent.press(screen.getByTestId('oddsTab1'));
     await settle();
     expect(api.matchEurope).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a body that fails to draw to its retry page under the sub-tabs, and draws it anew on a press', async () => {
+    const broken = breakDrawing(SizeOddsView);
+    api.matchSize.mockResolvedValue([]);
+    render(<OddsTabs matchId={5} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('oddsTab4'));
+    await settle();
+    expect(screen.getByTestId('retryPage')).toBeTruthy();
+    expect(screen.getByTestId('oddsTab1')).toBeTruthy();
+    broken.mend();
+    fireEvent.press(screen.getByTestId('retryPage'));
+    await settle();
+    expect(screen.getByTestId('oddsTable4')).toBeTruthy();
+    expect(api.matchSize).toHaveBeenCalledTimes(1);
+    broken.restore();
+  });
+});
+
+describe('odds tables with replies of the wrong shape', () => {
+  const stray = /undefined|null|object Object|NaN/;
+  const broken = [
+    null,
+    { ...europe[0], companyName: {}, endOdds: {} },
+    { companyName: '无名', startOdds: '1,2,3' },
+    4,
+  ];
+
+  it.each<[string, unknown]>([
+    ['null rows, an object name and a bookmaker without id', broken],
+    ['a record in place of the table', { list: europe }],
+  ])('the European table draws %s', async (_name, reply) => {
+    api.matchEurope.mockResolvedValue(reply);
+    render(<EuropeOddsView matchId={7} />);
+    await settle();
+    expect(screen.getByTestId('europeOddsView')).toBeTruthy();
+    expect(screen.queryByText(stray)).toBeNull();
+  });
+
+  it('opens no history for a bookmaker without an id', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    api.matchEurope.mockResolvedValue(broken);
+    render(<EuropeOddsView matchId={7} />);
+    await settle();
+    fireEvent.press(screen.getByText('无名'));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(api.matchEuropeDetail).toHaveBeenCalledTimes(1);
+  });
+
+  it('the over/under table draws null rows and object lines', async () => {
+    api.matchSize.mockResolvedValue([null, { companyId: 3, companyName: 8, startPK: {}, startOdds: null }]);
+    render(<SizeOddsView matchId={7} />);
+    await settle();
+    expect(screen.getByText('8')).toBeTruthy();
+    expect(screen.queryByText(stray)).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
 import { scaleSize } from '@/frame/style/scaleSize';
@@ -74,7 +75,9 @@ export class OddsTabs extends BaseScreen<OddsTabsProps, OddsTabsState> {
             );
           })}
         </View>
-        <Body key={tabActive} matchId={this.props.matchId ?? ''} showGameMaskFunc={this.showGameMask} />
+        <ErrorBoundary key={tabActive}>
+          <Body matchId={this.props.matchId ?? ''} showGameMaskFunc={this.showGameMask} />
+        </ErrorBoundary>
       </View>
     );
   }

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { OddsChangeRecord } from '@/frame/api/records';
+import { readText } from '@/frame/api/replyValues';
 import { oddsParts } from './oddsCompare';
 
 /** A point of an odds chart; `time` places it on the time axis. */
@@ -22,8 +23,12 @@ export interface CompanyHistory {
   list: OddsChangeRecord[];
 }
 
-const secondsBetween = (a: string | null | undefined, b: dayjs.Dayjs | string | null | undefined) =>
-  Math.abs(dayjs(a ?? undefined).diff(dayjs(b ?? undefined), 'second'));
+/** Seconds between two times; 0 when either is missing or unreadable (never "now"). */
+function secondsBetween(a: unknown, b: dayjs.Dayjs | unknown): number {
+  const from = dayjs(readText(a));
+  const to = dayjs.isDayjs(b) ? b : dayjs(readText(b));
+  return from.isValid() && to.isValid() ? Math.abs(from.diff(to, 'second')) : 0;
+}
 
 /**
  * One series per history, oldest point first, plotting outcome `outcome` (1 home win,
@@ -41,7 +46,7 @@ export function europeSeries(
     const data: ChartPoint[] = [...rows].reverse().map((row, i) => ({
       x: i + 1,
       y: Number(oddsParts(row.oods)[outcome - 1]),
-      time: row.time ?? undefined,
+      time: readText(row.time) || undefined,
     }));
     if (rows.length > 0) {
       span = Math.max(span, secondsBetween(rows[0].time, rows[rows.length - 1].time));

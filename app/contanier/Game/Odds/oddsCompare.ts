@@ -1,9 +1,12 @@
+import { readText } from '@/frame/api/replyValues';
+
 /** How a value moved against the value it is compared with. */
 export type OddsMove = 'up' | 'down' | 'equal';
 
-/** The parts of a comma-separated odds text; an absent or empty text has none. */
-export function oddsParts(text: string | null | undefined): string[] {
-  return text ? String(text).split(',') : [];
+/** The parts of a comma-separated odds text; an absent, empty or unreadable text has none. */
+export function oddsParts(value: unknown): string[] {
+  const text = readText(value);
+  return text ? text.split(',') : [];
 }
 
 function plainNumber(text: string): number | null {

@@ -80,3 +80,37 @@ describe('OddsDetails', () => {
     expect(screen.getByText('加载数据中')).toBeTruthy();
   });
 });
+
+describe('OddsDetails with replies of the wrong shape', () => {
+  it.each<[string, unknown]>([
+    [
+      'null rows and object texts',
+      { base: [null, { staName: {}, winRatio: 5 }], list: [null, { oods: {}, time: {} }] },
+    ],
+    ['lists in place of the record', [{ staName: '初盘' }]],
+  ])('draws the history from %s', async (_name, reply) => {
+    api.matchEuropeDetail.mockResolvedValue(reply);
+    open(1);
+    await settle();
+    expect(screen.getByText('欧盘赔率')).toBeTruthy();
+    expect(screen.queryByText(/undefined|null|object Object|Invalid Date|NaN/)).toBeNull();
+  });
+
+  it('draws the bookmakers it was opened with, leaving out broken ones', async () => {
+    api.matchEuropeDetail.mockResolvedValue(null);
+    render(
+      <OddsDetails
+        route={{
+          params: {
+            type: 1,
+            oddsList: [null, { companyId: 281, companyName: '立博' }],
+            companyId: 281,
+            matchId: 7,
+          },
+        }}
+      />,
+    );
+    await settle();
+    expect(screen.getByTestId('oddsCompany-281')).toBeTruthy();
+  });
+});

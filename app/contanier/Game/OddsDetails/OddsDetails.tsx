@@ -6,7 +6,14 @@ import { DividerH } from '@/common/UI_Component/Divider';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
-import type { OddsHistoryRecord, OddsKind, OddsRecord } from '@/frame/api/records';
+import type {
+  OddsChangeRecord,
+  OddsHistoryRecord,
+  OddsKind,
+  OddsRecord,
+  OddsReturnRecord,
+} from '@/frame/api/records';
+import { readId, readList, readRecord, readText } from '@/frame/api/replyValues';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
@@ -55,7 +62,7 @@ export class OddsDetails extends BaseScreen<ScreenProps, OddsDetailsState> {
     const value = props.route?.params ?? {};
     this.state = {
       type: kindOf(value.type),
-      oddsList: Array.isArray(value.oddsList) ? (value.oddsList as OddsRecord[]) : [],
+      oddsList: readList<OddsRecord>(value.oddsList),
       matchId: (value.matchId as string | number) ?? '',
       companyId: (value.companyId as string | number) ?? '',
       loading: false,
@@ -78,7 +85,11 @@ export class OddsDetails extends BaseScreen<ScreenProps, OddsDetailsState> {
     ApiCatalogue[apiArr[type]]({ matchId, companyId })
       .then((reply) => {
         if (!this.mounted) return;
-        const oddsDetails = { base: [...(reply?.base ?? [])], list: [...(reply?.list ?? [])] };
+        const record = readRecord<OddsHistoryRecord>(reply);
+        const oddsDetails = {
+          base: readList<OddsReturnRecord>(record.base),
+          list: readList<OddsChangeRecord>(record.list),
+        };
         this.setState({ oddsDetails, loading: false });
       })
       .catch(() => {
@@ -94,16 +105,18 @@ export class OddsDetails extends BaseScreen<ScreenProps, OddsDetailsState> {
     return (
       <View style={styles.companies}>
         {this.state.oddsList.map((row, i) => {
-          const chosen = String(row.companyId) === String(this.state.companyId);
+          const id = readText(row.companyId);
+          const chosen = id !== '' && id === readText(this.state.companyId);
           return (
             <Pressable
-              key={`${row.companyId}-${i}`}
+              key={`${id}-${i}`}
               style={[styles.pill, chosen ? styles.pillOn : null]}
+              disabled={readId(row.companyId) === undefined}
               onPress={() => this.changeCom(row)}
-              testID={`oddsCompany-${row.companyId}`}
+              testID={`oddsCompany-${id}`}
             >
               <Text numberOfLines={1} style={[styles.pillText, { color: chosen ? '#fff' : '#999' }]}>
-                {row.companyName}
+                {readText(row.companyName)}
               </Text>
             </Pressable>
           );
@@ -140,7 +153,7 @@ export class OddsDetails extends BaseScreen<ScreenProps, OddsDetailsState> {
         {base.length === 0
           ? this.renderBlank()
           : base.map((row, r) => (
-              <View key={`${row.staName}-${r}`} style={[styles.line, GlobalStyle.borderArg('bottom')]}>
+              <View key={r} style={[styles.line, GlobalStyle.borderArg('bottom')]}>
                 {returnCells(row).map((cell, c) => (
                   <View key={c} style={[styles.cell, { flex: returnHeads[c].width }]}>
                     <Text

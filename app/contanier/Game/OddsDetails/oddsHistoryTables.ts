@@ -1,4 +1,5 @@
 import type { OddsChangeRecord, OddsKind, OddsReturnRecord } from '@/frame/api/records';
+import { readNumber, readText } from '@/frame/api/replyValues';
 import { compareOdds, oddsParts, type OddsMove } from '@/contanier/Game/Odds/oddsCompare';
 import { shortTime } from '@/contanier/Game/Odds/Betfair/betfairData';
 
@@ -65,7 +66,7 @@ export function changeCells(list: OddsChangeRecord[], kind: OddsKind): ChangeCel
   return list.map((row, r) =>
     tdTypeArr[kind].map(({ source }): ChangeCell => {
       if (source === 'time') return { text: shortTime(row.time), color: ChangeColors.equal };
-      if (source === 'pk') return { text: row.pk ?? '', color: ChangeColors.equal };
+      if (source === 'pk') return { text: readText(row.pk), color: ChangeColors.equal };
       const text = partOf(row, source.part);
       const older = list[r + 1];
       if (!older) return { text: text ?? '', color: ChangeColors.equal };
@@ -83,11 +84,14 @@ export interface ReturnCell {
 
 /** One line of the history-return table: the line's name and three results with their counts. */
 export function returnCells(row: OddsReturnRecord): ReturnCell[] {
-  const count = (n: number | undefined) => `${n ?? 0}场`;
+  const count = (n: unknown) => {
+    const value = readNumber(n);
+    return `${Number.isFinite(value) ? value : 0}场`;
+  };
   return [
-    { top: row.staName, bottom: `${row.totalNumber ?? ''}场` },
-    { top: row.winRatio, topColor: '#FF2625', bottom: count(row.winNumber) },
-    { top: row.drawRatio, topColor: '#0D7DE0', bottom: count(row.drawNumber) },
-    { top: row.failureRatio, topColor: '#00C08E', bottom: count(row.failureNumber) },
+    { top: readText(row.staName), bottom: `${readText(row.totalNumber)}场` },
+    { top: readText(row.winRatio), topColor: '#FF2625', bottom: count(row.winNumber) },
+    { top: readText(row.drawRatio), topColor: '#0D7DE0', bottom: count(row.drawNumber) },
+    { top: readText(row.failureRatio), topColor: '#00C08E', bottom: count(row.failureNumber) },
   ];
 }

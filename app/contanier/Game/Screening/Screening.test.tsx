@@ -83,14 +83,14 @@ describe('Screening', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('stores an empty choice, stays and does not call back when nothing is marked', async () => {
+  it('keeps the stored choice, stays and does not call back when nothing is marked', async () => {
     await AsyncStorage.setItem('chooseId + 0', '[12]');
     const { page, callback } = await open();
-    const tip = jest.spyOn(page, 'tipMsg');
+    const tip = jest.spyOn(page, 'tipMsg').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('league-12'));
     await act(() => fireEvent.press(screen.getByTestId('screeningConfirm')));
     await flush();
-    expect(await AsyncStorage.getItem('chooseId + 0')).toBe('[]');
+    expect(await AsyncStorage.getItem('chooseId + 0')).toBe('[12]');
     expect(tip).toHaveBeenCalledWith('请至少选择一个', 2000);
     expect(callback).not.toHaveBeenCalled();
     expect(goBack).not.toHaveBeenCalled();
@@ -125,5 +125,22 @@ describe('Screening', () => {
     await open();
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(screen.queryByText('确定')).toBeNull();
+  });
+});
+
+describe('Screening with replies of the wrong shape', () => {
+  it.each<[string, unknown, string[]]>([
+    [
+      'null leagues, a league without id and an object name',
+      { A: [null, { name: '无号联赛' }, { id: 12, name: {} }], B: 'x', C: [{ id: 7, name: '超级联赛' }] },
+      ['league-12', 'league-7'],
+    ],
+    ['a list in place of the groups', [{ id: 1, name: '中超' }], []],
+  ])('draws the groups from %s', async (_name, reply, chips) => {
+    filterLeague.mockResolvedValue(reply);
+    await open();
+    expect(screen.queryAllByTestId(/^league-/).map((chip) => chip.props.testID)).toEqual(chips);
+    expect(screen.queryByText(/undefined|null|object Object/)).toBeNull();
+    expect(screen.queryByText('无号联赛')).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { FilterLeaguePayload, FilterLeagueRecord } from '@/frame/api/records/match';
+import { hasId, readList, readRecord, readText } from '@/frame/api/replyValues';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
@@ -49,6 +50,19 @@ export function sortLetters(payload: FilterLeaguePayload): string[] {
 /** Leagues not marked, counted over every group. */
 export function countHidden(payload: FilterLeaguePayload): number {
   return Object.values(payload).reduce((sum, group) => sum + group.filter((l) => !l.isChoose).length, 0);
+}
+
+/**
+ * The letter groups of a reply. A league without an id cannot be chosen, so it is left out,
+ * and so is a letter that is left without leagues.
+ */
+export function readLeagues(reply: unknown): FilterLeaguePayload {
+  const out: FilterLeaguePayload = {};
+  for (const [letter, group] of Object.entries(readRecord(reply))) {
+    const leagues = readList<FilterLeagueRecord>(group).filter(hasId);
+    if (leagues.length > 0) out[letter] = leagues;
+  }
+  return out;
 }
 
 function withMarks(payload: FilterLeaguePayload, mark: (league: FilterLeagueRecord) => boolean) {
@@ -94,8 +108,8 @@ export class Screening extends BaseScreen<ScreenProps, ScreeningState> {
     this.setState({ isNewLoading: true });
     const tab = this.state.tabIndex;
     const stored = await readChoice(tab);
-    const payload = await ApiCatalogue.filterLeague({ type: tab + 1 });
-    if (!this.mounted || !payload || typeof payload !== 'object') return;
+    const payload = readLeagues(await ApiCatalogue.filterLeague({ type: tab + 1 }));
+    if (!this.mounted) return;
     const tabList = withMarks(payload, (league) => stored.some((id) => sameLeague(id, league.id)));
     this.groupTops = {};
     this.setState({
@@ -147,9 +161,13 @@ export class Screening extends BaseScreen<ScreenProps, ScreeningState> {
   }
 
   async confirm(): Promise<void> {
-    const key = chooseKey(this.state.tabIndex);
-    await storage.setItem(key, JSON.stringify(this.chosenIds()));
-    const stored = await readChoice(this.state.tabIndex);
+    const ids = this.chosenIds();
+    // An empty choice is refused, so it is not stored either: the choice confirmed before stands.
+    let stored: LeagueId[] = [];
+    if (ids.length > 0) {
+      await storage.setItem(chooseKey(this.state.tabIndex), JSON.stringify(ids));
+      stored = await readChoice(this.state.tabIndex);
+    }
     if (stored.length === 0) {
       this.tipMsg('请至少选择一个', 2000);
       return;
@@ -190,15 +208,15 @@ export class Screening extends BaseScreen<ScreenProps, ScreeningState> {
               <View style={styles.chips}>
                 {tabList[letter].map((league, index) => (
                   <TouchableOpacity
-                    key={String(league.id)}
-                    testID={`league-${league.id}`}
+                    key={readText(league.id)}
+                    testID={`league-${readText(league.id)}`}
                     accessibilityState={{ checked: league.isChoose === true }}
                     style={styles.chip}
                     onPress={() => this.chipPress(letter, index)}
                   >
                     <Image source={league.isChoose ? selectedIcon : selectIcon} style={styles.marker} />
                     <Text style={styles.chipText} numberOfLines={1}>
-                      {league.name}
+                      {readText(league.name)}
                     </Text>
                   </TouchableOpacity>
                 ))}

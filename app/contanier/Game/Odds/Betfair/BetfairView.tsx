@@ -5,7 +5,8 @@ import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { GradientView } from '@/common/UI_Component/GradientView';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
-import type { BetfairTradeRecord, BetfairTrendRecord } from '@/frame/api/records';
+import type { BetfairRecord, BetfairTradeRecord, BetfairTrendRecord } from '@/frame/api/records';
+import { readList, readRecord, readText } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
 import { scaleSize } from '@/frame/style/scaleSize';
@@ -116,8 +117,9 @@ export class BetfairView extends BaseScreen<BetfairViewProps, BetfairViewState> 
     ApiCatalogue.matchBetFair({ matchId: this.props.matchId })
       .then((reply) => {
         if (!this.mounted) return;
-        const list = reply?.list ?? [];
-        const base = byType(reply?.base ?? []);
+        const record = readRecord<BetfairRecord>(reply);
+        const list = readList<BetfairTrendRecord>(record.list);
+        const base = byType(readList<BetfairTradeRecord>(record.base));
         const split = splitTrend(list);
         this.setState({ betfairData: { base, list }, split }, () => this.initRenderData());
       })
@@ -137,8 +139,7 @@ export class BetfairView extends BaseScreen<BetfairViewProps, BetfairViewState> 
   private cell(row: TradeRow, column: Column, names: string[]): string {
     if (column.key === 'type') return names[Number(row.type)] ?? '';
     if (column.key === 'volumeTime') return shortTime((row as BetfairTrendRecord).volumeTime);
-    const value = (row as unknown as Record<string, unknown>)[column.key];
-    return value === undefined || value === null ? '' : String(value);
+    return readText((row as unknown as Record<string, unknown>)[column.key]);
   }
 
   private renderPills() {
@@ -180,7 +181,7 @@ export class BetfairView extends BaseScreen<BetfairViewProps, BetfairViewState> 
           <BlankPage textStyle={styles.blankText} />
         ) : (
           rows.map((row, i) => (
-            <View key={`${row.trIndex}-${i}`} style={styles.bodyLine}>
+            <View key={`${readText(row.trIndex)}-${i}`} style={styles.bodyLine}>
               {mode.columns.map((c) => (
                 <Text key={c.name} style={styles.bodyCell}>
                   {this.cell(row, c, mode.names)}

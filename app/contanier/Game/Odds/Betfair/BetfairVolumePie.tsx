@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
 import type { BetfairTradeRecord } from '@/frame/api/records';
+import { readNumber, readText } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { ChartLegend } from '@/contanier/Game/Odds/chart/ChartLegend';
@@ -37,7 +38,7 @@ export class BetfairVolumePie extends BaseScreen<BetfairVolumePieProps> {
   private typeColor(type: number | string): string {
     const fixed = pieColorArr[Number(type)];
     if (fixed) return fixed;
-    const key = String(type);
+    const key = readText(type);
     if (!this.typeColors.has(key)) this.typeColors.set(key, this.getRandomColor());
     return this.typeColors.get(key) as string;
   }
@@ -46,8 +47,8 @@ export class BetfairVolumePie extends BaseScreen<BetfairVolumePieProps> {
     const rows = this.props.pieData ?? [];
     if (rows.length === 0) return null;
     const keyName = this.props.keyName ?? 'volumeNumber';
-    const amounts = rows.map((r) => Number(r[keyName] ?? 0));
-    const sum = amounts.reduce((s, a) => s + a, 0);
+    const amounts = rows.map((r) => readNumber(r[keyName]));
+    const sum = amounts.reduce((s, a) => s + (Number.isFinite(a) ? a : 0), 0);
     const shares = pieShares(rows, keyName);
     const segments = rows.map((_, i) => ({
       value: Number.isFinite(amounts[i]) ? amounts[i] : 0,
@@ -65,7 +66,7 @@ export class BetfairVolumePie extends BaseScreen<BetfairVolumePieProps> {
             centerLabelComponent={() => (
               <View style={styles.centre}>
                 <Text style={styles.sum}>{this.toMoney(sum)}</Text>
-                <Text style={styles.unit}>{`交易量(${rows[0].unitDescr ?? ''})`}</Text>
+                <Text style={styles.unit}>{`交易量(${readText(rows[0].unitDescr)})`}</Text>
               </View>
             )}
           />
@@ -79,7 +80,7 @@ export class BetfairVolumePie extends BaseScreen<BetfairVolumePieProps> {
             }))}
           />
           {rows.map((r, i) => (
-            <View key={`${r.trIndex}-${i}`} style={styles.share}>
+            <View key={`${readText(r.trIndex)}-${i}`} style={styles.share}>
               <Text style={[styles.shareText, { color: this.typeColor(r.type) }]}>{`${shares[i]}%`}</Text>
               <Text style={styles.amount}>{this.toMoney(r[keyName])}</Text>
             </View>

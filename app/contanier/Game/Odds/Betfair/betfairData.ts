@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { BetfairTradeRecord, BetfairTrendRecord } from '@/frame/api/records';
+import { readNumber, readText, readTime } from '@/frame/api/replyValues';
 import type { ChartPoint, ChartSeries } from '@/contanier/Game/Odds/europeSeries';
 
 /** Trade names by `type`: 1 home win, 2 draw, 3 away win, as the server codes them. */
@@ -39,7 +40,7 @@ export function splitTrend(list: BetfairTrendRecord[]): SplitTrend {
 const point = (i: number, y: number, row: BetfairTrendRecord): ChartPoint => ({
   x: i,
   y,
-  time: row.volumeTime ?? undefined,
+  time: readText(row.volumeTime) || undefined,
 });
 
 function outcomePair(rows: BetfairTrendRecord[]): OutcomePair {
@@ -82,21 +83,23 @@ export type AmountField = 'volumeNumber' | 'bigVolumeNumber';
  * amounts for the big trades, where a total of nothing gives every row no share.
  */
 export function pieShares(rows: BetfairTradeRecord[], keyName: AmountField): string[] {
-  if (keyName === 'volumeNumber') return rows.map((r) => String(r.volumeProportion ?? 0));
-  const sum = rows.reduce((s, r) => s + Number(r[keyName] ?? 0), 0);
-  return rows.map((r) => (sum ? ((Number(r[keyName] ?? 0) / sum) * 100).toFixed(2) : '0.00'));
+  if (keyName === 'volumeNumber') return rows.map((r) => readText(r.volumeProportion) || '0');
+  const amount = (r: BetfairTradeRecord) => {
+    const n = readNumber(r[keyName]);
+    return Number.isFinite(n) ? n : 0;
+  };
+  const sum = rows.reduce((s, r) => s + amount(r), 0);
+  return rows.map((r) => (sum ? ((amount(r) / sum) * 100).toFixed(2) : '0.00'));
 }
 
 /** "MM-DD HH:mm" of a date-time text; no text without one. */
-export function shortTime(time: string | null | undefined): string {
-  if (!time) return '';
-  const at = dayjs(time);
-  return at.isValid() ? at.format('MM-DD HH:mm') : '';
+export function shortTime(time: unknown): string {
+  return readTime(time, 'MM-DD HH:mm');
 }
 
 /** The time of the newest trend row, which the trend charts name as their data's time. */
 export function dataTime(rows: BetfairTrendRecord[]): string {
-  const times = rows.map((r) => r.volumeTime).filter((t): t is string => !!t && dayjs(t).isValid());
+  const times = rows.map((r) => readText(r.volumeTime)).filter((t) => t !== '' && dayjs(t).isValid());
   if (times.length === 0) return '';
   return shortTime(times.reduce((a, b) => (dayjs(b).isAfter(dayjs(a)) ? b : a)));
 }

@@ -23,6 +23,8 @@ export interface ChartAreaProps {
 
 const noPadding: ChartPadding = { left: 0, top: 0, bottom: 0, right: 0 };
 const barWidth = 4;
+const pointRadius = 2.5;
+const lineThickness = 2;
 const sections = 4;
 
 /** One chart area: series on a shared time axis, with the value axis at the left. */
@@ -32,22 +34,32 @@ export function ChartArea(props: ChartAreaProps) {
   // The configured width is the window's; a chart inside a padded box gets no more than the box.
   const [room, setRoom] = useState<number | null>(null);
   const width = Math.min(chart.width ?? 0, room ?? Number.POSITIVE_INFINITY);
-  const measure = (e: LayoutChangeEvent) => setRoom(Math.floor(e.nativeEvent.layout.width));
+  const measure = (e: LayoutChangeEvent) => {
+    const measured = Math.floor(e.nativeEvent.layout.width);
+    // A screen covered by another one (the odds history over the detail) is laid out with no
+    // width on the web; the chart keeps the room it had rather than drawing into none.
+    if (measured > 0) setRoom(measured);
+  };
   const height = chart.height ?? 0;
   const plotWidth = Math.max(0, width - padding.left - padding.right);
   const plotHeight = Math.max(0, height - padding.top - padding.bottom - 20);
-  const { lines, values } = timeAxisLines(series, colorAt, plotWidth);
+  // The first and last points lie on the edges of the drawing; this much room beside them
+  // keeps their dots (and the last bar) whole instead of cut in half by the edge.
+  const endRoom = props.bars ? barWidth : pointRadius + lineThickness / 2;
+  const startRoom = props.bars ? 0 : endRoom;
+  const spanWidth = Math.max(0, plotWidth - startRoom - endRoom);
+  const { lines, values } = timeAxisLines(series, colorAt, spanWidth);
   const range =
     props.maxValue !== undefined ? { offset: 0, span: props.maxValue } : valueRange(values, sections);
   const tickLabels = yAxis.style?.tickLabels;
   const ticks = yAxis.style?.ticks;
   const suffix = props.yLabelSuffix ?? '';
   const common = {
-    width: plotWidth,
+    width: spanWidth + startRoom,
     height: plotHeight,
     yAxisLabelWidth: padding.left,
-    initialSpacing: 0,
-    endSpacing: 0,
+    initialSpacing: startRoom,
+    endSpacing: endRoom,
     disableScroll: true,
     noOfSections: sections,
     maxValue: range.span,
@@ -66,7 +78,9 @@ export function ChartArea(props: ChartAreaProps) {
     formatYLabel: (label: string) => `${Number(Number(label).toFixed(2))}${suffix}`,
   };
   const box = [styles.box, { height, paddingTop: padding.top, paddingBottom: padding.bottom }];
-  if (lines.length === 0) {
+  // The chart kit takes a width of 0 for "work it out" and then draws its rules at a width
+  // below zero, so a chart without room draws only its frame.
+  if (lines.length === 0 || spanWidth <= 0) {
     return (
       <View style={box} onLayout={measure} testID="chartArea">
         <View
@@ -108,7 +122,7 @@ export function ChartArea(props: ChartAreaProps) {
     <View style={box} onLayout={measure} testID="chartArea">
       <LineChart
         // the kit sizes its per-line state once, so new lines or a new width need a fresh chart
-        key={`${lines.map((l) => l.color).join()}|${plotWidth}`}
+        key={`${lines.map((l) => l.color).join()}|${spanWidth}`}
         {...common}
         yAxisOffset={range.offset}
         dataSet={lines.map((l) => ({
@@ -116,8 +130,8 @@ export function ChartArea(props: ChartAreaProps) {
           color: l.color,
           startIndex: l.startIndex,
           dataPointsColor: l.color,
-          dataPointsRadius: 2.5,
-          thickness: 2,
+          dataPointsRadius: pointRadius,
+          thickness: lineThickness,
           curved: props.line.interpolation === 'natural',
         }))}
       />
