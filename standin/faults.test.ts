@@ -73,7 +73,33 @@ describe('faults', () => {
     expect((await askTabs()).status).toBe(200);
   });
 
+  it('delay holds the reply back, then serves it as usual, and counts its times', async () => {
+    await fault({ kind: 'delay', path: TAB, ms: 300, times: 1 });
+    const timedAsk = async () => {
+      const started = Date.now();
+      const reply = await askTabs();
+      return { ms: Date.now() - started, reply };
+    };
+    const [held, quick] = await Promise.all([timedAsk(), timedAsk()]);
+    const [slow, fast] = held.ms > quick.ms ? [held, quick] : [quick, held];
+    expect(slow.ms).toBeGreaterThanOrEqual(280);
+    expect(fast.ms).toBeLessThan(280);
+    expect(slow.reply.body).toMatchObject({ status: '1' });
+  });
+
+  it('delay goes before a failure of the same path, which still answers', async () => {
+    await fault({ kind: 'delay', path: TAB, ms: 200 });
+    await fault({ kind: 'refuse', path: TAB, message: '稍后再试' });
+    const started = Date.now();
+    expect((await askTabs()).body).toEqual({ status: '0', message: '稍后再试' });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(180);
+  });
+
   it.each([
+    [{ kind: 'delay' }, /ms/],
+    [{ kind: 'delay', ms: 0 }, /ms/],
+    [{ kind: 'delay', ms: 60_001 }, /ms/],
+    [{ kind: 'refuse', ms: 100 }, /only a delay/],
     [{ kind: 'http418' }, /unknown fault kind/],
     [{ kind: 'refuse', times: 0 }, /times/],
     [{ kind: 'refuse', path: 5 }, /path/],

@@ -9,18 +9,29 @@ const KINDS: readonly FaultKind[] = [
   'refuse',
   'login',
   'badjson',
+  'delay',
 ];
+
+/** The longest a reply may be held back, so a mistyped delay cannot stall a run. */
+export const MAX_DELAY_MS = 60_000;
 
 /** Reads a fault spec from outside input, or explains what is wrong with it. */
 export function parseFault(input: unknown): FaultSpec {
   if (!input || typeof input !== 'object') throw new Error('fault must be an object');
-  const { path, kind, message, times } = input as Record<string, unknown>;
+  const { path, kind, message, times, ms } = input as Record<string, unknown>;
   if (!KINDS.includes(kind as FaultKind)) throw new Error(`unknown fault kind: ${String(kind)}`);
   if (path !== undefined && typeof path !== 'string') throw new Error('fault path must be text');
   if (message !== undefined && typeof message !== 'string') throw new Error('fault message must be text');
   if (times !== undefined && !(typeof times === 'number' && Number.isInteger(times) && times > 0)) {
     throw new Error('fault times must be a positive whole number');
   }
+  if (kind === 'delay') {
+    if (!(typeof ms === 'number' && Number.isInteger(ms) && ms > 0 && ms <= MAX_DELAY_MS)) {
+      throw new Error(`a delay needs ms, a whole number from 1 to ${MAX_DELAY_MS}`);
+    }
+    return { kind, path, times, ms };
+  }
+  if (ms !== undefined) throw new Error('only a delay takes ms');
   return { kind: kind as FaultKind, path, message, times };
 }
 
@@ -50,9 +61,18 @@ export class FaultBook {
     return this.faults.map((f) => ({ ...f }));
   }
 
-  /** The first fault that matches `path`, used up by one when counted. */
+  /** The first failure (any kind but a delay) that matches `path`, used up by one when counted. */
   take(path: string): FaultSpec | undefined {
-    const index = this.faults.findIndex((f) => f.path === undefined || samePath(f.path, path));
+    return this.takeFirst(path, (f) => f.kind !== 'delay');
+  }
+
+  /** The first delay that matches `path`, used up by one when counted. */
+  takeDelay(path: string): FaultSpec | undefined {
+    return this.takeFirst(path, (f) => f.kind === 'delay');
+  }
+
+  private takeFirst(path: string, kind: (f: FaultSpec) => boolean): FaultSpec | undefined {
+    const index = this.faults.findIndex((f) => kind(f) && (f.path === undefined || samePath(f.path, path)));
     if (index < 0) return undefined;
     const fault = this.faults[index];
     if (fault.times !== undefined) {

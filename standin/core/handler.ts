@@ -165,6 +165,10 @@ export class StandinCore {
     delete params.appid;
     this.remember({ server, method, path: rawPath, params, tokenPresent: token !== null, signatureOk });
 
+    // A delay holds the reply back and then lets it be served as usual, failure or not.
+    const delay = this.faults.takeDelay(rawPath);
+    if (delay?.ms) await new Promise((resolve) => setTimeout(resolve, delay.ms));
+
     const fault = this.faults.take(rawPath);
     if (fault) return faultReply(fault, signed);
 

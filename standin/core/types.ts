@@ -78,7 +78,7 @@ export interface StandinRoute {
 }
 
 export type FaultKind =
-  'http400' | 'http404' | 'http500' | 'http502' | 'http504' | 'refuse' | 'login' | 'badjson';
+  'http400' | 'http404' | 'http500' | 'http502' | 'http504' | 'refuse' | 'login' | 'badjson' | 'delay';
 
 export interface FaultSpec {
   /** An endpoint path; absent means every path. */
@@ -87,6 +87,8 @@ export interface FaultSpec {
   message?: string;
   /** How many requests it hits; absent means until reset. */
   times?: number;
+  /** For `delay`: how long the reply is held back, in milliseconds. */
+  ms?: number;
 }
 
 export interface SeenRequest {

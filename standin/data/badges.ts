@@ -41,3 +41,29 @@ export function badgePng(teamId: number): Buffer {
   }
   return png;
 }
+
+const emblems = new Map<number, Buffer>();
+
+/** A league's emblem: a ring in the league's colour around a five-pointed star and a ball. */
+export function leagueLogoPng(leagueId: number): Buffer {
+  let png = emblems.get(leagueId);
+  if (!png) {
+    const rng = seeded(leagueId * 104729 + 17);
+    const ring = COLOURS[Math.floor(rng() * COLOURS.length)];
+    const rest = COLOURS.filter((c) => c !== ring && c !== '#000000');
+    const star = rest[Math.floor(rng() * rest.length)];
+    const points = Array.from({ length: 10 }, (_, i) => {
+      const r = i % 2 === 0 ? 13 : 5.5;
+      const a = (Math.PI / 5) * i - Math.PI / 2;
+      return `${(24 + r * Math.cos(a)).toFixed(2)},${(21 + r * Math.sin(a)).toFixed(2)}`;
+    }).join(' ');
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48">
+<circle cx="24" cy="24" r="22" fill="${ring}"/><circle cx="24" cy="24" r="17.5" fill="#fff"/>
+<polygon points="${points}" fill="${star}"/>
+<rect x="15" y="36" width="18" height="3" rx="1.5" fill="${ring}"/>
+</svg>`;
+    png = Buffer.from(new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng());
+    emblems.set(leagueId, png);
+  }
+  return png;
+}

@@ -86,8 +86,17 @@ export function eventsOf(match: StandinMatch): MatchEventRecord[] {
 
 /** The standings of the match's league. */
 export function standingsOf(match: StandinMatch): StandingRecord[] {
-  const rng = rngFor('standings', match.leagueId);
-  const teams = teamsOf(match.leagueId);
+  return leagueStandings(match.leagueId);
+}
+
+/** The current standings of a league, the same wherever they are shown. */
+export function leagueStandings(leagueId: number): StandingRecord[] {
+  return standingsFrom(rngFor('standings', leagueId), leagueId);
+}
+
+/** Standings of a league's teams drawn from `rng` (another season draws from another seed). */
+export function standingsFrom(rng: Rng, leagueId: number): StandingRecord[] {
+  const teams = teamsOf(leagueId);
   const played = pickInt(rng, 14, 20);
   const rows = teams.map((team) => {
     const win = pickInt(rng, 2, Math.floor(played * 0.65));

@@ -1,7 +1,32 @@
 import { createTabStack, type StackScreen } from '@/frame/navigation/createTabStack';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-/** Routes of this tab's stack, first route first; a route is listed once its screen exists. */
-export const DataStackScreens: StackScreen[] = [];
+/**
+ * Routes of this tab's stack, first route first; a route is listed once its screen exists. Every
+ * screen loads when first opened, the first one too, so the app's start does not carry this tab.
+ */
+export const DataStackScreens: StackScreen[] = [
+  {
+    name: 'DataPage',
+    component: lazyScreen(() => import('./DataPage/DataPage').then((m) => m.DataPageScreen)),
+  },
+  {
+    name: 'DataInfo',
+    component: lazyScreen(() => import('./leagueScreens').then((m) => m.DataInfo)),
+  },
+  {
+    name: 'PlayerStatic',
+    component: lazyScreen(() => import('./leagueScreens').then((m) => m.PlayerStatic)),
+  },
+  {
+    name: 'TeamStatic',
+    component: lazyScreen(() => import('./leagueScreens').then((m) => m.TeamStatic)),
+  },
+  {
+    name: 'GameInfor',
+    component: lazyScreen(() => import('@/contanier/Game/GameInfor/GameInfor').then((m) => m.GameInfor)),
+  },
+];
 
 /** The tab's stack navigator, mounted by the tab bar. */
 export const DataStack = createTabStack(DataStackScreens);

@@ -168,7 +168,7 @@ export interface OperationReplies {
   quarterData: R.TrendRecord;
   quarterDetail: R.TrendRecord;
   teamBase: R.TeamBaseReply;
-  teamRank: R.StandingGroupRecord[];
+  teamRank: R.TeamStandingRecord[];
   teamPlan: R.TeamPlanRecord[];
   teamBattle: R.PlayerRecord[];
   teamPlayerStatic: R.StatGroupRecord[];

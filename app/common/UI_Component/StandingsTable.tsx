@@ -1,0 +1,100 @@
+import React from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { StandingRecord } from '@/frame/api/records/matchDetail';
+import { readText } from '@/frame/api/replyValues';
+import { Colors } from '@/frame/style/Colors';
+import { scaleSize } from '@/frame/style/scaleSize';
+import { BlankPage } from './BlankPage';
+import { DividerW } from './Divider';
+
+/** One group of a standings table: the text of its band and its rows in order. */
+export interface StandingsGroup {
+  band: string;
+  rows: StandingRecord[];
+}
+
+export interface StandingsTableProps {
+  groups: readonly StandingsGroup[];
+  style?: StyleProp<ViewStyle>;
+}
+
+type Cell = (row: StandingRecord) => string;
+
+const COLUMNS: { label: string; weight: number; cell: Cell }[] = [
+  { label: '排名', weight: 16, cell: (r) => readText(r.rankNumber) },
+  { label: '球队', weight: 20, cell: (r) => readText(r.teamName) },
+  { label: '赛', weight: 15, cell: (r) => readText(r.matchNumber) },
+  {
+    label: '胜/平/负',
+    weight: 20,
+    cell: (r) => `${readText(r.winNumber)}/${readText(r.drawNumber)}/${readText(r.failureNumber)}`,
+  },
+  { label: '进/失', weight: 18, cell: (r) => `${readText(r.totalInGoal)}/${readText(r.totalOutGoal)}` },
+  { label: '积分', weight: 15, cell: (r) => readText(r.totalScore) },
+];
+
+/**
+ * Each column's share of the row. The weights add up to 104, so taken as per cents they would
+ * push the last column out of the row; as proportions they fill it exactly.
+ */
+export const columnShares: readonly number[] = (() => {
+  const total = COLUMNS.reduce((sum, c) => sum + c.weight, 0);
+  return COLUMNS.map((c) => c.weight / total);
+})();
+
+const widths = columnShares.map((share) => ({ width: `${share * 100}%` }) as const);
+
+/** A league or team standings table: a header row, then per group its band and rows. */
+export function StandingsTable({ groups, style }: StandingsTableProps) {
+  return (
+    <View style={[styles.box, style]} testID="standingsTable">
+      <View style={styles.row}>
+        {COLUMNS.map((column, i) => (
+          <Text key={column.label} style={[styles.head, widths[i]]}>
+            {column.label}
+          </Text>
+        ))}
+      </View>
+      {groups.length === 0 ? <BlankPage /> : null}
+      {groups.map((group, g) => (
+        <View key={g} testID="standingsGroup">
+          <View style={styles.band}>
+            <Text style={styles.bandText}>{group.band}</Text>
+          </View>
+          {group.rows.map((row, r) => (
+            <View key={r} testID="standingsRow">
+              <View style={styles.row}>
+                {COLUMNS.map((column, i) => (
+                  <Text key={column.label} style={[styles.cell, i === 0 ? styles.rank : null, widths[i]]}>
+                    {column.cell(row)}
+                  </Text>
+                ))}
+              </View>
+              <DividerW />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#fff', borderRadius: scaleSize(6), overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: scaleSize(70) },
+  head: { fontSize: scaleSize(22), color: '#999', textAlign: 'center' },
+  band: {
+    height: scaleSize(50),
+    backgroundColor: '#FFE7E4',
+    borderTopLeftRadius: scaleSize(10),
+    borderTopRightRadius: scaleSize(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bandText: { color: Colors.secondColor, fontSize: scaleSize(24) },
+  cell: { fontSize: scaleSize(22), color: '#333', textAlign: 'center', paddingVertical: scaleSize(14) },
+  rank: { color: '#999' },
+});
+
+export default StandingsTable;

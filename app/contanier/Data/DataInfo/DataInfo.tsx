@@ -1,0 +1,198 @@
+import React from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
+import { littleTitle } from '@/common/UI_Component/littleTitle';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import type { LeagueBaseRecord, LeagueFacts, StatRankRecord } from '@/frame/api/records/league';
+import type { FixtureRecord } from '@/frame/api/records/match';
+import { readList, readRecord, readText } from '@/frame/api/replyValues';
+import { NavigationService } from '@/frame/navigation/NavigationService';
+import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
+import { scaleSize } from '@/frame/style/scaleSize';
+import { DataInfoHeader } from './DataInfoHeader';
+import { firstQuarterId } from './leagueRules';
+import { LeagueBaseInfoTab } from './LeagueBaseInfoTab';
+import { LeagueMatchTab } from './LeagueMatchTab';
+import { LeagueRankTab } from './LeagueRankTab';
+import { LeagueTabBar } from './LeagueTabBar';
+
+export interface DataInfoState {
+  leagueId: unknown;
+  /** The season shown, "" until `leagueQuarter` has named one. */
+  quarterId: string;
+  baseInfo: LeagueFacts;
+  playerStatics: StatRankRecord[];
+  teamStatic: StatRankRecord[];
+  lastMatch: FixtureRecord[];
+  /** The base-information tab's loading flag. */
+  pageLoading: boolean;
+  activeIndex: number;
+}
+
+const tabs = [
+  { key: 'base', title: '基本信息' },
+  { key: 'rank', title: '积分榜' },
+  { key: 'match', title: '赛事' },
+  { key: 'data', title: '联赛数据' },
+] as const;
+
+const tabLabels = tabs.map((t) => t.title);
+const routes = tabs.map((t) => ({ key: t.key, title: t.title }));
+const initialLayout = { width: Dimensions.get('window').width };
+
+const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
+
+/** The league detail: its current season under a blue header, in four tabs. */
+export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {
+  state: DataInfoState = {
+    leagueId: this.routeValue<{ leagueId?: unknown }>()?.leagueId,
+    quarterId: '',
+    baseInfo: {},
+    playerStatics: [],
+    teamStatic: [],
+    lastMatch: [],
+    pageLoading: true,
+    activeIndex: 0,
+  };
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    // Without a season yet: the first tab draws at once and fills in when the facts arrive.
+    settle(this.getLeagueBase(''));
+    settle(this.reqestOrder());
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  async reqestOrder(): Promise<void> {
+    const quarterId = await this.getleagueQuarter();
+    if (quarterId !== undefined) await this.getLeagueBase(quarterId);
+  }
+
+  /** Takes the first season; answers its id ("" for none), or nothing once the screen is gone. */
+  async getleagueQuarter(): Promise<string | undefined> {
+    const reply = await ApiCatalogue.leagueQuarter({ leagueId: readText(this.state.leagueId) });
+    if (!this.mounted) return undefined;
+    const quarterId = firstQuarterId(reply);
+    // The facts are asked for at once; the tabs get the season with this drawing meanwhile.
+    this.setState({ quarterId });
+    return quarterId;
+  }
+
+  async getLeagueBase(quarterId: string): Promise<void> {
+    if (quarterId === '') {
+      this.setState({ pageLoading: false });
+      return;
+    }
+    const reply = await ApiCatalogue.leagueBase({ quarterId });
+    if (!this.mounted) return;
+    const record = readRecord<LeagueBaseRecord>(reply);
+    this.setState({
+      baseInfo: readRecord<LeagueFacts>(record.base),
+      playerStatics: readList<StatRankRecord>(record.statMember),
+      teamStatic: readList<StatRankRecord>(record.statTeam),
+      lastMatch: readList<FixtureRecord>(record.lastMatch),
+      pageLoading: false,
+    });
+  }
+
+  private goRouterFromTab = (route: string, value?: unknown): void => this.goRouter(route, value);
+
+  private onIndexChange = (activeIndex: number): void => {
+    if (activeIndex !== this.state.activeIndex) this.setState({ activeIndex });
+  };
+
+  renderBody(key: (typeof tabs)[number]['key']) {
+    const { quarterId } = this.state;
+    switch (key) {
+      case 'base':
+        return (
+          <LeagueBaseInfoTab
+            littleTitle={littleTitle}
+            baseInfo={this.state.baseInfo}
+            playerStatics={this.state.playerStatics}
+            teamStatic={this.state.teamStatic}
+            lastMatch={this.state.lastMatch}
+            quarterId={quarterId}
+            goRouter={this.goRouterFromTab}
+            pageLoading={this.state.pageLoading}
+          />
+        );
+      case 'rank':
+        return <LeagueRankTab littleTitle={littleTitle} quarterId={quarterId} />;
+      case 'match':
+        return (
+          <LeagueMatchTab littleTitle={littleTitle} quarterId={quarterId} goRouter={this.goRouterFromTab} />
+        );
+      default:
+        // The season figures come with their own tab body; until then the page stays empty.
+        return null;
+    }
+  }
+
+  renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
+    const tab = tabs.find((t) => t.key === route.key) ?? tabs[0];
+    const index = tabs.indexOf(tab);
+    // A tab body that cannot be drawn gives way to its retry page, which draws it anew (the
+    // other tabs load again by themselves; the first one draws the detail's own facts).
+    const body = (
+      <ErrorBoundary onRetry={tab.key === 'base' ? this.reload : undefined}>
+        {this.renderBody(tab.key)}
+      </ErrorBoundary>
+    );
+    // The rounds are a list of their own that scrolls; the other tabs scroll as one page.
+    if (tab.key === 'match') {
+      return (
+        <View style={styles.page} testID={`leaguePage-${index}`}>
+          {body}
+        </View>
+      );
+    }
+    return (
+      <ScrollView style={styles.page} testID={`leaguePage-${index}`}>
+        {body}
+      </ScrollView>
+    );
+  };
+
+  private reload = (): void => settle(this.reqestOrder());
+
+  renderTabBar = ({ jumpTo }: { jumpTo: (key: string) => void }) => (
+    <LeagueTabBar labels={tabLabels} index={this.state.activeIndex} onChoose={(i) => jumpTo(tabs[i].key)} />
+  );
+
+  render() {
+    const { baseInfo, activeIndex } = this.state;
+    return (
+      <View style={styles.screen}>
+        <DataInfoHeader
+          leagueName={readText(baseInfo.leagueName)}
+          leagueLogo={readText(baseInfo.leagueLogo)}
+          onBack={() => NavigationService.goBack()}
+        />
+        <TabView
+          style={styles.tabs}
+          lazy
+          navigationState={{ index: activeIndex, routes }}
+          onIndexChange={this.onIndexChange}
+          renderScene={this.renderScene}
+          renderTabBar={this.renderTabBar}
+          initialLayout={initialLayout}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  tabs: { marginTop: -scaleSize(80) },
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+});
+
+export default DataInfo;

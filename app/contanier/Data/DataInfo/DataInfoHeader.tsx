@@ -1,0 +1,61 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/frame/style/Colors';
+import { GlobalStyle } from '@/frame/style/GlobalStyle';
+import { scaleSize } from '@/frame/style/scaleSize';
+
+export interface DataInfoHeaderProps {
+  leagueName: string;
+  leagueLogo: string;
+  onBack: () => void;
+}
+
+/** Design units of the header with the top inset; the tab bar lies over its last 80. */
+export const HEADER_HEIGHT = 340;
+
+/** The league detail's blue header: back arrow, league name and the logo on a white disc. */
+export function DataInfoHeader({ leagueName, leagueLogo, onBack }: DataInfoHeaderProps) {
+  return (
+    <View style={styles.block}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <View style={styles.topRow}>
+        <Pressable style={styles.side} onPress={onBack} testID="leagueBack" accessibilityLabel="返回">
+          <Ionicons name="chevron-back" size={20} color="#fff" />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1} testID="leagueTitle">
+          {leagueName}
+        </Text>
+        <View style={styles.side} />
+      </View>
+      <View style={styles.disc}>
+        {leagueLogo ? <Image source={{ uri: leagueLogo }} style={styles.logo} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    height: Math.max(scaleSize(HEADER_HEIGHT), GlobalStyle.safeView + scaleSize(290)),
+    paddingTop: GlobalStyle.safeView,
+    backgroundColor: Colors.primaryColor,
+    alignItems: 'center',
+  },
+  topRow: { height: scaleSize(80), alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  side: { width: scaleSize(100), height: scaleSize(80), alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: scaleSize(32) },
+  disc: {
+    width: scaleSize(100),
+    height: scaleSize(100),
+    borderRadius: scaleSize(50),
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  logo: { width: scaleSize(84), height: scaleSize(84) },
+});
+
+export default DataInfoHeader;

@@ -1,0 +1,233 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { BlankPage } from '@/common/UI_Component/BlankPage';
+import { DividerW } from '@/common/UI_Component/Divider';
+import { GradientView } from '@/common/UI_Component/GradientView';
+import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import type { LittleTitle } from '@/common/UI_Component/littleTitle';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import type { RoundRecord } from '@/frame/api/records/league';
+import type { FixtureRecord } from '@/frame/api/records/match';
+import { readList, readText } from '@/frame/api/replyValues';
+import { LatestRequest } from '@/frame/request/latestRequest';
+import { BaseScreen } from '@/frame/screen/BaseScreen';
+import { Colors } from '@/frame/style/Colors';
+import { scaleSize } from '@/frame/style/scaleSize';
+import { kickoffLines, NO_ROUND, roundAfterTap, roundTitle, type OpenRound } from './leagueRules';
+
+export interface LeagueMatchTabProps {
+  /** Handed like to the other tabs; the rounds draw their own pressable headers. */
+  littleTitle?: LittleTitle;
+  /** The season id, "" until the league detail knows it. */
+  quarterId: string;
+  goRouter: (route: string, value?: unknown) => void;
+}
+
+interface State {
+  groups: RoundRecord[];
+  /** The matches of the round fetched last. */
+  groupMatch: FixtureRecord[];
+  /** The open round's place in `groups`. */
+  activeMatch: OpenRound;
+  pageLoading: boolean;
+}
+
+const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
+
+/** The league detail's rounds tab: one section per round, one round open at a time. */
+export class LeagueMatchTab extends BaseScreen<LeagueMatchTabProps, State> {
+  state: State = { groups: [], groupMatch: [], activeMatch: NO_ROUND, pageLoading: true };
+  private mounted = false;
+  // Two header taps in quick succession: the round tapped last decides what is shown.
+  private readonly latest = new LatestRequest();
+
+  componentDidMount(): void {
+    this.mounted = true;
+    settle(this.requestOrder());
+  }
+
+  componentDidUpdate(previous: LeagueMatchTabProps): void {
+    if (previous.quarterId !== this.props.quarterId) {
+      this.setState({ pageLoading: true }, () => settle(this.requestOrder()));
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  async requestOrder(): Promise<void> {
+    const firstId = await this.getMatchGroup();
+    if (firstId !== undefined) await this.getGoupMatch(firstId);
+  }
+
+  /** Loads the rounds; answers the first round's id ("" without rounds), or nothing when stopped. */
+  async getMatchGroup(): Promise<string | undefined> {
+    const { quarterId } = this.props;
+    if (quarterId === '') {
+      this.setState({ pageLoading: false });
+      return undefined;
+    }
+    const isLatest = this.latest.begin('groups');
+    const reply = await ApiCatalogue.leagueGroup({ quarterId });
+    if (!this.mounted || !isLatest()) return undefined;
+    const groups = readList<RoundRecord>(reply);
+    // The loading view stays up until the first round's matches are in, so the first round is
+    // asked for at once rather than after this drawing.
+    this.setState({ groups });
+    return groups.length > 0 ? readText(groups[0].id) : '';
+  }
+
+  /**
+   * Fetches a round's matches. From a header tap (with its place) the round opens, or closes
+   * when it was the open one at the moment of the tap; the first load opens none.
+   */
+  async getGoupMatch(groupId: string, index?: number): Promise<void> {
+    const openAtTap = this.state.activeMatch;
+    if (groupId === '') {
+      this.setState({ pageLoading: false });
+      return;
+    }
+    const isLatest = this.latest.begin('round');
+    const reply = await ApiCatalogue.groupMatch({ groupId });
+    if (!this.mounted || !isLatest()) return;
+    this.setState({
+      groupMatch: readList<FixtureRecord>(reply),
+      activeMatch: index === undefined ? NO_ROUND : roundAfterTap(openAtTap, index),
+      pageLoading: false,
+    });
+  }
+
+  private tapRound(round: RoundRecord, index: number): void {
+    settle(this.getGoupMatch(readText(round.id), index));
+  }
+
+  private renderTeam(teamId: unknown, name: unknown, logo: unknown, testID: string) {
+    const uri = readText(logo);
+    return (
+      <Pressable
+        style={styles.team}
+        onPress={() => this.props.goRouter('TeamInfo', { teamId })}
+        testID={testID}
+      >
+        <View style={styles.logoBox}>{uri ? <Image source={{ uri }} style={styles.logo} /> : null}</View>
+        <Text style={styles.teamName} numberOfLines={1}>
+          {readText(name)}
+        </Text>
+      </Pressable>
+    );
+  }
+
+  private renderMatch(match: FixtureRecord, index: number) {
+    const [date, time] = kickoffLines(match.forecastStartTime);
+    const id = readText(match.id);
+    return (
+      <View key={`${id}-${index}`}>
+        <Pressable
+          style={styles.matchRow}
+          onPress={() => this.props.goRouter('GameInfor', { matchId: match.id })}
+          testID={`roundMatch-${id}`}
+        >
+          <View style={styles.kickoff}>
+            <Text style={styles.kickoffText}>{date}</Text>
+            <Text style={styles.kickoffText}>{time}</Text>
+          </View>
+          {this.renderTeam(match.homeId, match.homeName, match.homeLogo, `roundHome-${id}`)}
+          <Text style={styles.score}>{readText(match.scoreAll)}</Text>
+          {this.renderTeam(match.guestId, match.guestName, match.guestLogo, `roundGuest-${id}`)}
+          <View style={styles.chevron}>
+            <Ionicons name="chevron-forward" size={16} color="#999" />
+          </View>
+        </Pressable>
+        <DividerW />
+      </View>
+    );
+  }
+
+  private renderRound: ListRenderItem<RoundRecord> = ({ item, index }) => {
+    const open = this.state.activeMatch === index;
+    return (
+      <View style={styles.section} testID={`round-${index}`}>
+        <Pressable
+          style={styles.header}
+          onPress={() => this.tapRound(item, index)}
+          aria-expanded={open}
+          testID={`roundHeader-${index}`}
+        >
+          <View style={styles.titlePart}>
+            <GradientView style={styles.bar} />
+            <Text style={styles.title}>{roundTitle(item.groupName)}</Text>
+          </View>
+          <Ionicons name={open ? 'caret-down' : 'caret-forward'} size={9} color={Colors.primaryColor} />
+        </Pressable>
+        {open ? (
+          <View style={styles.box} testID="roundMatches">
+            {this.state.groupMatch.length === 0 ? (
+              <BlankPage />
+            ) : (
+              this.state.groupMatch.map((match, i) => this.renderMatch(match, i))
+            )}
+          </View>
+        ) : null}
+      </View>
+    );
+  };
+
+  render() {
+    if (this.state.pageLoading) return <InlineLoading style={styles.loading} />;
+    if (this.state.groups.length === 0) return <BlankPage />;
+    return (
+      <FlatList
+        style={styles.page}
+        data={this.state.groups}
+        extraData={this.state}
+        keyExtractor={(round, index) => `${readText(round.id)}-${index}`}
+        renderItem={this.renderRound}
+        initialNumToRender={12}
+        testID="roundList"
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: scaleSize(32) },
+  loading: { marginTop: scaleSize(40) },
+  section: { borderBottomWidth: scaleSize(1), borderBottomColor: '#d8d8d8' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: scaleSize(30),
+  },
+  titlePart: { flexDirection: 'row', alignItems: 'center' },
+  bar: { width: scaleSize(9), height: scaleSize(19), borderRadius: scaleSize(7) },
+  title: { marginLeft: scaleSize(10), color: '#333', fontSize: scaleSize(28), fontWeight: '600' },
+  box: { backgroundColor: '#fff', borderRadius: scaleSize(6), marginBottom: scaleSize(20) },
+  matchRow: { height: scaleSize(157), flexDirection: 'row', alignItems: 'center' },
+  kickoff: {
+    width: scaleSize(150),
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    borderRightWidth: scaleSize(1),
+    borderRightColor: '#D8D8D8',
+  },
+  kickoffText: { color: '#999999', fontSize: scaleSize(22), textAlign: 'center' },
+  team: { width: scaleSize(130), alignItems: 'center' },
+  logoBox: { width: scaleSize(48), height: scaleSize(48) },
+  logo: { width: scaleSize(48), height: scaleSize(48) },
+  teamName: { marginTop: scaleSize(8), fontSize: scaleSize(24), color: '#333' },
+  score: {
+    flex: 1,
+    textAlign: 'center',
+    marginHorizontal: scaleSize(30),
+    fontSize: scaleSize(32),
+    fontWeight: '600',
+    color: '#333',
+  },
+  chevron: { paddingHorizontal: scaleSize(10) },
+});
+
+export default LeagueMatchTab;

@@ -1,0 +1,77 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BlankPage } from '@/common/UI_Component/BlankPage';
+import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import type { LittleTitle } from '@/common/UI_Component/littleTitle';
+import { StandingsTable } from '@/common/UI_Component/StandingsTable';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import type { StandingGroupRecord } from '@/frame/api/records/league';
+import { readRecord, readText } from '@/frame/api/replyValues';
+import { BaseScreen } from '@/frame/screen/BaseScreen';
+import { scaleSize } from '@/frame/style/scaleSize';
+import { shownGroups } from './leagueRules';
+
+export interface LeagueRankTabProps {
+  littleTitle: LittleTitle;
+  /** The season id, "" until the league detail knows it. */
+  quarterId: string;
+}
+
+interface State {
+  scoreList: StandingGroupRecord;
+  pageLoading: boolean;
+}
+
+/** The league detail's standings tab: the season's table by group, and its rules. */
+export class LeagueRankTab extends BaseScreen<LeagueRankTabProps, State> {
+  state: State = { scoreList: {}, pageLoading: true };
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.getMatchRank().catch(() => undefined);
+  }
+
+  componentDidUpdate(previous: LeagueRankTabProps): void {
+    // A season id that arrives after the tab was made brings its one request.
+    if (previous.quarterId !== this.props.quarterId) this.getMatchRank().catch(() => undefined);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  async getMatchRank(): Promise<void> {
+    const { quarterId } = this.props;
+    if (quarterId === '') {
+      this.setState({ pageLoading: false });
+      return;
+    }
+    this.setState({ pageLoading: true });
+    const reply = await ApiCatalogue.matchRank({ quarterId });
+    if (!this.mounted || quarterId !== this.props.quarterId) return;
+    this.setState({ scoreList: readRecord<StandingGroupRecord>(reply), pageLoading: false });
+  }
+
+  render() {
+    if (this.state.pageLoading) return <InlineLoading style={styles.loading} />;
+    const descr = readText(this.state.scoreList.descr);
+    return (
+      <View style={styles.page}>
+        <StandingsTable groups={shownGroups(this.state.scoreList)} style={styles.table} />
+        {this.props.littleTitle('规则说明')}
+        {descr === '' ? <BlankPage /> : <Text style={styles.descr}>{descr}</Text>}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: scaleSize(32), paddingBottom: scaleSize(40) },
+  loading: { marginTop: scaleSize(40) },
+  table: { marginTop: scaleSize(30) },
+  descr: { fontSize: scaleSize(24), color: '#999', lineHeight: scaleSize(34) },
+});
+
+export default LeagueRankTab;

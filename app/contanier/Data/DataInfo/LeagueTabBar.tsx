@@ -1,0 +1,45 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { scaleSize } from '@/frame/style/scaleSize';
+
+export interface LeagueTabBarProps {
+  labels: readonly string[];
+  index: number;
+  onChoose: (index: number) => void;
+}
+
+/** The league detail's tab labels, laid over the bottom of the blue header. */
+export function LeagueTabBar({ labels, index, onChoose }: LeagueTabBarProps) {
+  return (
+    <View style={styles.bar}>
+      {labels.map((label, i) => {
+        const chosen = i === index;
+        return (
+          <Pressable
+            key={label}
+            style={styles.item}
+            onPress={() => onChoose(i)}
+            accessibilityRole="tab"
+            aria-selected={chosen}
+            testID={`leagueTab-${i}`}
+          >
+            <Text style={chosen ? styles.chosen : styles.label}>{label}</Text>
+            <View style={[styles.underline, chosen ? styles.underlineOn : null]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: scaleSize(80), flexDirection: 'row', alignItems: 'center' },
+  item: { flex: 1, height: scaleSize(70), alignItems: 'center', justifyContent: 'center' },
+  label: { color: '#999999', fontSize: scaleSize(28) },
+  chosen: { color: '#fff', fontWeight: '500', fontSize: scaleSize(28) },
+  underline: { marginTop: scaleSize(8), height: scaleSize(2), width: scaleSize(56) },
+  underlineOn: { backgroundColor: '#fff' },
+});
+
+export default LeagueTabBar;

@@ -1,0 +1,370 @@
+import React from 'react';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { BlankPage } from '@/common/UI_Component/BlankPage';
+import { DoubleBackExit } from '@/common/UI_Component/DoubleBackExit';
+import { LoadView } from '@/common/UI_Component/LoadView';
+import { OnceShown } from '@/common/UI_Component/OnceShown';
+import { PopupDialog } from '@/common/UI_Component/PopupDialog';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import type { PopupRecord } from '@/frame/api/records/banner';
+import type { AreaRecord, LeagueRecord, StateRecord } from '@/frame/api/records/league';
+import { readList, readText } from '@/frame/api/replyValues';
+import { config } from '@/frame/config';
+import { requestPopup } from '@/frame/popup/startupPopup';
+import { LatestRequest } from '@/frame/request/latestRequest';
+import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
+import { addKeyboardHideListener, type KeyboardHideSubscription } from '@/frame/screen/keyboardHide';
+import { Colors } from '@/frame/style/Colors';
+import { GlobalStyle } from '@/frame/style/GlobalStyle';
+import { scaleSize } from '@/frame/style/scaleSize';
+import { AreaSheet } from './AreaSheet';
+import { areasOf, readAreaReply, secondStateId, SHEET_HEIGHT, sheetTarget, shownStates } from './areaRules';
+
+export interface DataPageState {
+  searchVal: string;
+  hotMatchData: LeagueRecord[];
+  /** The regions as last received, "国际" included. */
+  tabType: StateRecord[];
+  typeActiveId: string;
+  leagueList: LeagueRecord[];
+  gameTitle: string;
+  gameWrapH: Animated.Value;
+  showGameMask: boolean;
+  isLoading: boolean;
+  popInfo: Partial<PopupRecord>;
+  modalVisible: boolean;
+}
+
+/** Whether applying `change` would leave the state as it is. */
+function sameLists(state: DataPageState, change: Partial<DataPageState>): boolean {
+  return (Object.keys(change) as (keyof DataPageState)[]).every(
+    (key) => JSON.stringify(state[key]) === JSON.stringify(change[key]),
+  );
+}
+
+// The request layer has shown its toast for a refusal; the lists simply stay as they were.
+const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
+
+/** The data tab's first screen: search, hot leagues, regions with their areas, an area's leagues. */
+export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
+  state: DataPageState = {
+    searchVal: '',
+    hotMatchData: [],
+    tabType: [],
+    typeActiveId: '',
+    leagueList: [],
+    gameTitle: '',
+    gameWrapH: new Animated.Value(0),
+    showGameMask: false,
+    isLoading: true,
+    popInfo: {},
+    modalVisible: false,
+  };
+
+  // The start lists and a search answer in any order; only the latest asked for is shown, or a
+  // late search answer would fill the lists under a box the user has just emptied.
+  private readonly latest = new LatestRequest();
+  private mounted = false;
+  private keyboardHide?: KeyboardHideSubscription;
+  private unsubscribeBlur?: () => void;
+  /** Where the sheet is right now (device units), moving or not. */
+  private sheetHeight = 0;
+  private sheetListener?: string;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.sheetListener = this.state.gameWrapH.addListener(({ value }) => {
+      this.sheetHeight = value;
+    });
+    this.keyboardHide = addKeyboardHideListener(() => settle(this.search()));
+    this.unsubscribeBlur = this.props.navigation?.addListener?.('blur', this.onBlur);
+    settle(this.requestOrder());
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.keyboardHide?.remove();
+    this.unsubscribeBlur?.();
+    if (this.sheetListener) this.state.gameWrapH.removeListener(this.sheetListener);
+    this.state.gameWrapH.stopAnimation();
+  }
+
+  /** Leaving the screen empties the box and loads the start lists again. */
+  private onBlur = (): void => {
+    if (!this.mounted) return;
+    if (this.state.searchVal === '') settle(this.search());
+    else this.setState({ searchVal: '' }, () => settle(this.search()));
+  };
+
+  async requestOrder(): Promise<void> {
+    // The popup is an extra: its failure must not keep the browser on its loading view.
+    await this.getPopup().catch(() => undefined);
+    await this.getAreaBase();
+  }
+
+  async getPopup(): Promise<void> {
+    const popInfo = await requestPopup(config.popup.news, (value) => this.isEmpty(value));
+    if (popInfo && this.mounted) this.setState({ popInfo, modalVisible: true });
+  }
+
+  async getAreaBase(): Promise<void> {
+    const isLatest = this.latest.begin('lists');
+    const reply = await ApiCatalogue.areaBase({});
+    if (!this.mounted || !isLatest()) return;
+    const { hot, base } = readAreaReply(reply);
+    const change = { isLoading: false, hotMatchData: hot, tabType: base, typeActiveId: secondStateId(base) };
+    // Coming back to the browser reloads the same lists, mostly while another screen is on top:
+    // an answer that changes nothing is not drawn again.
+    if (sameLists(this.state, change)) return;
+    this.setState(change);
+  }
+
+  /** Searches the text as typed (spaces too); an empty box brings back the start lists. */
+  async search(): Promise<void> {
+    const name = this.state.searchVal;
+    if (name === '') {
+      await this.getAreaBase();
+      return;
+    }
+    const isLatest = this.latest.begin('lists');
+    const reply = await ApiCatalogue.leagueSearch({ name });
+    if (!this.mounted || !isLatest()) return;
+    const { hot, base } = readAreaReply(reply);
+    const change = { hotMatchData: hot, tabType: base };
+    if (sameLists(this.state, change)) return;
+    this.setState(change);
+  }
+
+  /**
+   * Opens the area's sheet, or closes it when it is open or on its way; with an area the league
+   * request goes out at once either way. The title and the mask follow when the sheet comes to rest.
+   */
+  showGameMaskFunc = (areaId?: unknown, areaName?: string): void => {
+    const target = sheetTarget(this.sheetHeight);
+    if (areaId !== undefined) settle(this.getLeagueList(areaId));
+    Animated.timing(this.state.gameWrapH, {
+      toValue: scaleSize(target),
+      duration: scaleSize(SHEET_HEIGHT),
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (!finished || !this.mounted) return;
+      this.setState({ gameTitle: areaName ?? '', showGameMask: target > 0 });
+    });
+  };
+
+  async getLeagueList(areaId: unknown): Promise<void> {
+    const isLatest = this.latest.begin('leagueList');
+    const reply = await ApiCatalogue.leagueList({ areaId: readText(areaId) });
+    if (!this.mounted || !isLatest()) return;
+    this.setState({ leagueList: readList<LeagueRecord>(reply) });
+  }
+
+  openLeague(league: LeagueRecord): void {
+    this.goRouter('DataInfo', { leagueId: league.leagueId });
+  }
+
+  private chooseFromSheet = (league: LeagueRecord): void => {
+    this.showGameMaskFunc();
+    this.openLeague(league);
+  };
+
+  renderHot() {
+    if (this.state.hotMatchData.length === 0) return null;
+    return (
+      <View style={styles.hot}>
+        <Text style={styles.heading}>热门赛事</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.hotRow}>
+          {this.state.hotMatchData.map((league, index) => {
+            const logo = readText(league.leagueLogo);
+            return (
+              <Pressable
+                key={`${readText(league.leagueId)}-${index}`}
+                style={[styles.hotItem, index > 0 ? styles.hotGap : null]}
+                onPress={() => this.openLeague(league)}
+                testID={`hotLeague-${readText(league.leagueId)}`}
+              >
+                <View style={styles.hotRing}>
+                  {logo ? <Image source={{ uri: logo }} style={styles.hotLogo} /> : null}
+                </View>
+                <Text style={styles.hotName} numberOfLines={1}>
+                  {readText(league.leagueName)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+    );
+  }
+
+  renderStates(states: StateRecord[]) {
+    if (states.length === 0) return null;
+    const { typeActiveId, tabType } = this.state;
+    return (
+      <View style={styles.pane}>
+        <View style={styles.pills}>
+          <ScrollView showsVerticalScrollIndicator={false}>
+            {states.map((state, index) => {
+              const id = readText(state.stateId);
+              const chosen = typeActiveId !== '' && id === typeActiveId;
+              return (
+                <Pressable
+                  key={`${id}-${index}`}
+                  style={[styles.pill, chosen ? styles.pillOn : null]}
+                  onPress={() => this.setState({ typeActiveId: id })}
+                  aria-selected={chosen}
+                  testID={`statePill-${id}`}
+                >
+                  <Text style={[styles.pillText, chosen ? styles.pillTextOn : null]}>
+                    {readText(state.stateName)}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+        <View style={styles.grid}>
+          <ScrollView contentContainerStyle={styles.gridContent}>
+            {areasOf(tabType, typeActiveId).map((area: AreaRecord, index) => (
+              <Pressable
+                key={`${readText(area.areaId)}-${index}`}
+                style={styles.cell}
+                onPress={() => this.showGameMaskFunc(area.areaId, readText(area.areaName))}
+                testID={`areaCell-${readText(area.areaId)}`}
+              >
+                <Text style={styles.cellText}>{readText(area.areaName)}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    );
+  }
+
+  render() {
+    if (this.state.isLoading) return <LoadView />;
+    const states = shownStates(this.state.tabType);
+    const empty = states.length === 0 && this.state.hotMatchData.length === 0;
+    return (
+      <View style={styles.screen} testID="dataPage">
+        <View style={styles.searchRow}>
+          <TextInput
+            style={styles.search}
+            value={this.state.searchVal}
+            onChangeText={(searchVal) => this.setState({ searchVal })}
+            placeholder="请输入国家或赛事名称搜索"
+            placeholderTextColor={Colors.fontGray}
+            returnKeyType="search"
+            testID="dataSearch"
+          />
+        </View>
+        {empty ? (
+          <BlankPage message="换个关键词试试~" />
+        ) : (
+          <>
+            {this.renderHot()}
+            {this.renderStates(states)}
+          </>
+        )}
+        <AreaSheet
+          height={this.state.gameWrapH}
+          title={this.state.gameTitle}
+          leagues={this.state.leagueList}
+          showMask={this.state.showGameMask}
+          onClose={() => this.showGameMaskFunc()}
+          onChoose={this.chooseFromSheet}
+        />
+        <OnceShown
+          visible={this.state.modalVisible}
+          render={() => (
+            <PopupDialog
+              visible={this.state.modalVisible}
+              popInfo={this.state.popInfo}
+              onClose={() => this.setState({ modalVisible: false })}
+            />
+          )}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff', paddingTop: GlobalStyle.safeView },
+  searchRow: { alignItems: 'center', paddingVertical: scaleSize(20) },
+  search: {
+    width: scaleSize(686),
+    height: scaleSize(70),
+    borderRadius: scaleSize(35),
+    backgroundColor: '#F3F3F3',
+    paddingHorizontal: scaleSize(30),
+    fontSize: scaleSize(26),
+    color: '#333',
+  },
+  hot: { paddingHorizontal: scaleSize(32), paddingBottom: scaleSize(30) },
+  heading: { fontSize: 16, fontWeight: 'bold', color: '#333333', marginBottom: scaleSize(24) },
+  hotRow: { alignItems: 'flex-start' },
+  hotItem: { alignItems: 'center', width: scaleSize(110) },
+  hotGap: { marginLeft: scaleSize(60) },
+  hotRing: {
+    width: scaleSize(100),
+    height: scaleSize(100),
+    borderRadius: scaleSize(50),
+    borderWidth: scaleSize(1),
+    borderColor: '#EBEBEB',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  hotLogo: { width: scaleSize(80), height: scaleSize(80) },
+  hotName: { marginTop: scaleSize(12), fontSize: 13, color: '#666666', textAlign: 'center' },
+  pane: {
+    flex: 1,
+    flexDirection: 'row',
+    borderTopWidth: scaleSize(1),
+    borderTopColor: '#dedede',
+  },
+  pills: {
+    flexGrow: 0.32,
+    flexShrink: 1,
+    flexBasis: 0,
+    borderRightWidth: scaleSize(1),
+    borderRightColor: '#dedede',
+  },
+  pill: {
+    marginHorizontal: scaleSize(20),
+    marginTop: scaleSize(24),
+    height: scaleSize(60),
+    borderRadius: scaleSize(30),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillOn: { backgroundColor: Colors.primaryColor },
+  pillText: { fontSize: scaleSize(28), color: '#666' },
+  pillTextOn: { color: '#fff' },
+  grid: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  gridContent: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    padding: scaleSize(12),
+  },
+  cell: {
+    flexGrow: 1,
+    minWidth: scaleSize(147),
+    minHeight: scaleSize(70),
+    margin: scaleSize(12),
+    borderWidth: scaleSize(1),
+    borderColor: '#dedede',
+    borderRadius: scaleSize(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: scaleSize(10),
+  },
+  cellText: { fontSize: scaleSize(26), color: '#666' },
+});
+
+/** The screen as registered: a second back press within two seconds leaves the app. */
+export const DataPageScreen = DoubleBackExit(DataPage);
+
+export default DataPageScreen;

@@ -1,0 +1,158 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { DividerH, DividerW } from '@/common/UI_Component/Divider';
+import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import { PageHeader } from '@/common/UI_Component/PageHeader';
+import type { StatGroupRecord, StatRankRecord } from '@/frame/api/records/league';
+import { readList, readText } from '@/frame/api/replyValues';
+import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
+import { Colors } from '@/frame/style/Colors';
+import { scaleSize } from '@/frame/style/scaleSize';
+import { rankingSeason } from '@/contanier/Data/DataInfo/leagueRules';
+
+/** What both ranking screens keep. */
+export interface StatRankingState {
+  leagueTypes: string[];
+  allData: StatGroupRecord[];
+  /** The chosen statistic's place in `allData`. */
+  active: number;
+}
+
+/** One column of the ranking table. */
+export interface RankColumn {
+  label: string;
+  width: `${number}%`;
+  align: 'left' | 'center' | 'right';
+}
+
+/**
+ * A season's statistic rankings: the statistics down the left, the chosen one's ranking as a
+ * table at the right. The team and the player ranking are this one screen in two variants.
+ */
+export abstract class StatRankingScreen<S extends StatRankingState> extends BaseScreen<ScreenProps, S> {
+  protected mounted = false;
+
+  abstract readonly title: string;
+  abstract readonly columns: readonly RankColumn[];
+  /** Whether the first answer is still awaited. */
+  abstract loading(): boolean;
+  abstract tableRow(row: StatRankRecord, index: number): React.ReactNode;
+  /** Asks for the rankings of the season. */
+  protected abstract load(quarterId: string | number): Promise<void>;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    const held = this.routeValue<{ quarterId?: unknown }>()?.quarterId;
+    this.load(rankingSeason(held)).catch(() => undefined);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  /** The state after an answer: the statistics' names and the whole answer; the choice stays. */
+  protected answered(reply: unknown): Pick<StatRankingState, 'leagueTypes' | 'allData'> {
+    const allData = readList<StatGroupRecord>(reply);
+    return { allData, leagueTypes: allData.map((group) => readText(group.statName)) };
+  }
+
+  leftSides() {
+    return (
+      <ScrollView style={styles.left} showsVerticalScrollIndicator={false}>
+        {this.state.leagueTypes.map((name, index) => {
+          const chosen = index === this.state.active;
+          return (
+            <Pressable
+              key={`${name}-${index}`}
+              style={styles.entry}
+              onPress={() => this.setState({ active: index })}
+              aria-selected={chosen}
+              testID={`statName-${index}`}
+            >
+              <View style={chosen ? styles.pill : styles.plain}>
+                <Text style={[styles.entryText, chosen ? styles.entryTextOn : null]}>{name}</Text>
+              </View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    );
+  }
+
+  /** A cell of a row, at its column's width and alignment. */
+  protected cell(column: RankColumn, value: unknown) {
+    return (
+      <Text key={column.label} style={[styles.cell, { width: column.width, textAlign: column.align }]}>
+        {readText(value)}
+      </Text>
+    );
+  }
+
+  tableData() {
+    const rows = readList<StatRankRecord>(this.state.allData[this.state.active]?.statList);
+    return (
+      <ScrollView style={styles.table} contentContainerStyle={styles.tableContent} testID="rankTable">
+        <View style={styles.row}>
+          {this.columns.map((column) => (
+            <Text key={column.label} style={[styles.head, { width: column.width, textAlign: column.align }]}>
+              {column.label}
+            </Text>
+          ))}
+        </View>
+        <DividerW />
+        {rows.map((row, index) => (
+          <View key={index} testID="rankRow">
+            {this.tableRow(row, index)}
+            <DividerW />
+          </View>
+        ))}
+      </ScrollView>
+    );
+  }
+
+  render() {
+    return (
+      <View style={styles.screen}>
+        <PageHeader canBack title={this.title} />
+        {this.loading() ? (
+          <InlineLoading style={styles.loading} />
+        ) : (
+          <View style={styles.body}>
+            {this.leftSides()}
+            <DividerH />
+            {this.tableData()}
+          </View>
+        )}
+      </View>
+    );
+  }
+}
+
+export const rankingStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(24) },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  loading: { marginTop: scaleSize(40) },
+  body: { flex: 1, flexDirection: 'row' },
+  left: { width: scaleSize(153), flexGrow: 0 },
+  entry: { paddingVertical: scaleSize(30), alignItems: 'center' },
+  pill: {
+    width: scaleSize(120),
+    height: scaleSize(60),
+    borderRadius: scaleSize(27),
+    backgroundColor: Colors.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plain: { width: scaleSize(120), height: scaleSize(60), alignItems: 'center', justifyContent: 'center' },
+  entryText: { fontSize: scaleSize(28), color: '#666666' },
+  entryTextOn: { color: '#fff' },
+  table: { flex: 1 },
+  tableContent: { paddingHorizontal: scaleSize(24), paddingBottom: scaleSize(200) },
+  row: rankingStyles.row,
+  head: { fontSize: scaleSize(22), color: '#999' },
+  cell: { fontSize: scaleSize(22), color: '#333' },
+});
