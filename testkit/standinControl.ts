@@ -29,6 +29,9 @@ export function standinControl(urls: Record<ServerName, string>): StandinControl
     async expire() {
       await post(apiUrl, '/__control/expire');
     },
+    async balance(phone: string, balance: number) {
+      await post(apiUrl, '/__control/balance', { phone, balance });
+    },
     async requests() {
       const res = await fetch(`${apiUrl}/__control/requests`);
       return (await res.json()) as SeenRequest[];

@@ -18,4 +18,6 @@ export interface StandinControl {
   expire(): Promise<void>;
   /** The last requests the stand-in saw, oldest first. */
   requests(): Promise<SeenRequest[]>;
+  /** Sets a demo user's diamond balance. */
+  balance(phone: string, balance: number): Promise<void>;
 }

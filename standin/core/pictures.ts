@@ -41,6 +41,30 @@ function popup(title: string, line: string): string {
 </svg>`;
 }
 
+/** The experts' avatars: the first character of the name on a gradient disc. */
+const EXPERT_AVATARS: [string, string, string][] = [
+  ['红', '#FF2625', '#FF8A3D'],
+  ['英', '#333E7D', '#5B6BD6'],
+  ['西', '#C8102E', '#FDB913'],
+  ['中', '#D4202A', '#F5A623'],
+  ['冷', '#0D7DE0', '#00C08E'],
+  ['足', '#00A650', '#8BC34A'],
+  ['盘', '#7A263A', '#C2185B'],
+  ['蓉', '#6CABDD', '#1B458F'],
+  ['德', '#222222', '#D00027'],
+  ['亚', '#FA6501', '#FFC107'],
+  ['意', '#1B458F', '#00A3E0'],
+];
+
+function avatar(initial: string, from: string, to: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200">
+<defs><linearGradient id="a" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<circle cx="100" cy="100" r="100" fill="url(#a)"/>
+<circle cx="100" cy="100" r="84" fill="none" stroke="#ffffff" stroke-opacity="0.35" stroke-width="4"/>
+<text x="100" y="128" font-size="84" font-weight="bold" fill="#ffffff" text-anchor="middle">${initial}</text>
+</svg>`;
+}
+
 function pictureSources(): Record<string, { svg: string; text: boolean }> {
   const sources: Record<string, { svg: string; text: boolean }> = {};
   for (const [name, glyph] of Object.entries(TAB_GLYPHS)) {
@@ -59,6 +83,9 @@ function pictureSources(): Record<string, { svg: string; text: boolean }> {
     svg: banner('中超第28轮战报', '蓉城主场逆转取胜', '#FF2625', '#FF8A3D'),
     text: true,
   };
+  EXPERT_AVATARS.forEach(([initial, from, to], i) => {
+    sources[`expert_${501 + i}.png`] = { svg: avatar(initial, from, to), text: true };
+  });
   sources['popup_welcome.png'] = { svg: popup('新人福利', '注册即送 88 钻石'), text: true };
   sources['popup_live.png'] = { svg: popup('今晚焦点战', '直播比分实时更新'), text: true };
   return sources;

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Image,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -16,6 +15,7 @@ import { openExternalLink } from '@/frame/openExternal';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { Carousel } from './Carousel';
+import { Picture } from './Picture';
 
 /** A banner's picture: an address, or a picture shipped with the app. */
 export type BannerPicture = BannerRecord['bannerPic'] | ImageSourcePropType;
@@ -58,11 +58,14 @@ export class BannerSwiper extends BaseScreen<BannerSwiperProps> {
     if ((this.props.type ?? 'image') !== 'image') return this.props.children;
     return this.props.swiperList.map((banner, index) => (
       <TouchableWithoutFeedback key={index} testID={`banner-${index}`} onPress={() => this.press(banner)}>
-        <Image
-          source={typeof banner.bannerPic === 'string' ? { uri: banner.bannerPic } : banner.bannerPic}
-          style={[styles.image, this.props.imageStyle]}
-          resizeMode="stretch"
-        />
+        {/* The touchable hands its press handlers to a view; a picture takes none. */}
+        <View style={styles.slide}>
+          <Picture
+            source={typeof banner.bannerPic === 'string' ? { uri: banner.bannerPic } : banner.bannerPic}
+            style={[styles.image, this.props.imageStyle]}
+            resizeMode="stretch"
+          />
+        </View>
       </TouchableWithoutFeedback>
     ));
   }
@@ -89,6 +92,7 @@ export class BannerSwiper extends BaseScreen<BannerSwiperProps> {
 
 const styles = StyleSheet.create({
   box: { height: scaleSize(370), overflow: 'hidden' },
+  slide: { width: '100%' },
   image: { width: '100%', height: scaleSize(370) },
   dots: { bottom: scaleSize(21) },
   dot: {

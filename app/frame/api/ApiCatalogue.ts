@@ -73,10 +73,11 @@ export interface OperationParams {
   homeExpertList: Record<string, never>;
   more_plan_list: { type: ParamValue } & PageParams;
   expertsDetail: { dataId: ParamValue };
-  /** `userId` is not sent for free plans; `pageSize` is 3 on the experts home. */
+  /** `userId` is not sent for free plans nor by a guest; `pageSize` is 3 on the experts home. */
   expertsList: { type: ParamValue; userId?: ParamValue } & PageParams;
   experts_Detail_plan: { dataId: ParamValue; userId: ParamValue } & PageParams;
-  planDetail: { planId: ParamValue; userId: ParamValue };
+  /** `userId` is left out when nobody is logged in. */
+  planDetail: { planId: ParamValue; userId?: ParamValue };
   buy_Plan: { planId: ParamValue; userId: ParamValue };
   accountInfo: { phone: ParamValue };
   accountLogin: { phone: ParamValue; code: ParamValue; type: ParamValue };

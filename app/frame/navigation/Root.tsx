@@ -27,6 +27,7 @@ import { StorageKeys, storage } from '@/frame/storage';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { AppTabBar } from './AppTabBar';
 import { createTabStack, routeNamesOf, type StackScreen } from './createTabStack';
+import { preloadWhenIdle } from './lazyScreen';
 import { NavigationService } from './NavigationService';
 import { packagedTabIcons } from './packagedTabIcons';
 import { createTabNavigatorAdapter, type TabNavigation, type TabRoutes } from './tabNavigatorAdapter';
@@ -39,6 +40,8 @@ export const DefaultCity = '成都';
 /** The icon with its margin, and room for the label under it. */
 const iconBox = scaleSize(45) + 10;
 const labelRoom = 22;
+/** The other tabs' first screens are fetched this long after the tab bar is built, when idle. */
+const preloadDelayMs = 2000;
 
 const knownStacks: Record<KnownTab['route'], { stack: React.ComponentType; screens: StackScreen[] }> = {
   GameScreen: { stack: GameStack, screens: GameStackScreens },
@@ -89,6 +92,7 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
   /** The located city, kept for the whole run; empty until one is found. */
   city = '';
   private mounted = false;
+  private cancelPreload?: () => void;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -99,6 +103,7 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.cancelPreload?.();
     NavigationService.setTopLevelNavigator(null);
   }
 
@@ -148,6 +153,13 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
       return { entry, component: createTabStack(screens), screens };
     });
     this.setState({ tabScreens, initialRoute: table.initialRoute, tabList: list });
+    // So the first tap on another tab draws its screen without waiting for its code.
+    const others = tabScreens.filter((t) => t.entry.route !== table.initialRoute);
+    this.cancelPreload?.();
+    this.cancelPreload = preloadWhenIdle(
+      others.flatMap((t) => (t.screens[0] ? [t.screens[0].component] : [])),
+      preloadDelayMs,
+    );
   }
 
   private tabRoutes(): TabRoutes[] {

@@ -7,7 +7,10 @@ export interface LoginRecord {
   id: number | string;
 }
 
-/** The logged-in user's account, the content of `accountQuery`. */
+/**
+ * The logged-in user's account, the content of `accountQuery`. Every reader asks afresh; the
+ * record and its balance are never kept on the device.
+ */
 export interface UserRecord {
   nickName: string;
   /** Address of the avatar picture; empty means none. */

@@ -1,0 +1,171 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { DividerH } from '@/common/UI_Component/Divider';
+import { Picture } from '@/common/UI_Component/Picture';
+import {
+  CARD_LOOK as L,
+  cardPictures,
+  openExpert,
+  planCardContent,
+  type PlanCardProps,
+} from './planCardCells';
+
+export type { PlanCardProps } from './planCardCells';
+
+/** One plan of a plan list: the expert, the headline, the matches and the price. */
+export class PlanCard extends React.PureComponent<PlanCardProps> {
+  private press = () => this.props.onPress(this.props.plan);
+
+  private avatar(source: ReturnType<typeof planCardContent>['avatar']) {
+    const { plan, onAvatarPress = openExpert } = this.props;
+    const picture = <Picture source={source} style={styles.avatar} testID="planCard-avatar" />;
+    if (onAvatarPress === null) return picture;
+    return (
+      <TouchableOpacity activeOpacity={0.8} onPress={() => onAvatarPress(plan)}>
+        {picture}
+      </TouchableOpacity>
+    );
+  }
+
+  render() {
+    const card = planCardContent(this.props);
+    return (
+      <TouchableOpacity
+        activeOpacity={0.85}
+        onPress={this.press}
+        style={[styles.card, this.props.style]}
+        testID={this.props.testID}
+      >
+        <View style={styles.head}>
+          {this.avatar(card.avatar)}
+          <View style={styles.expert}>
+            <View style={styles.line}>
+              <Text style={styles.name} numberOfLines={1}>
+                {card.name}
+              </Text>
+              <View style={styles.pill}>
+                <Text style={styles.pillText}>{card.form}</Text>
+              </View>
+              <View style={[styles.pill, styles.runPill]}>
+                <Text style={[styles.pillText, styles.runText]}>{card.run}</Text>
+              </View>
+            </View>
+            <View style={styles.line}>
+              <View style={[styles.pill, styles.noGap]}>
+                <Text style={styles.pillText}>社区名人</Text>
+              </View>
+            </View>
+          </View>
+          <View style={styles.rate}>
+            <Text style={styles.rateValue}>{card.rate}</Text>
+            <Text style={styles.rateCaption}>命中率</Text>
+          </View>
+        </View>
+        <Text style={styles.title} testID="planCard-title">
+          {card.title}
+        </Text>
+        {card.matches.map((match, index) => (
+          <View key={index} style={styles.match}>
+            <Text style={styles.matchText} numberOfLines={1}>
+              {match.league}
+            </Text>
+            <Text style={styles.matchText} numberOfLines={1}>
+              {match.descr}
+            </Text>
+            <View style={styles.teams}>
+              <Text style={[styles.team, styles.home]} numberOfLines={1}>
+                {match.home}
+              </Text>
+              <Text style={styles.versus}>VS</Text>
+              <Text style={[styles.team, styles.guest]} numberOfLines={1}>
+                {match.guest}
+              </Text>
+            </View>
+          </View>
+        ))}
+        <View style={styles.footer}>
+          <View style={styles.facts}>
+            <Text style={styles.fact}>{card.sport}</Text>
+            <DividerH style={styles.factDivider} />
+            <Text style={styles.fact}>{card.time}</Text>
+            <DividerH style={styles.factDivider} />
+            <Picture source={cardPictures.eyes} style={styles.eyes} resizeMode="contain" />
+            <Text style={styles.fact}>{card.looks}</Text>
+          </View>
+          <View style={styles.price}>
+            <Text style={styles.priceText} numberOfLines={1}>
+              {card.price}
+            </Text>
+          </View>
+        </View>
+      </TouchableOpacity>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: {
+    paddingVertical: L.paddingVertical,
+    borderBottomWidth: L.divider,
+    borderBottomColor: L.dividerColor,
+    backgroundColor: '#fff',
+  },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: L.avatar, height: L.avatar, borderRadius: L.avatar / 2 },
+  expert: { flex: 1, marginLeft: L.expertGap },
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: L.lineGap },
+  name: { fontSize: L.nameFont, color: L.nameColor, fontWeight: '500', flexShrink: 1 },
+  pill: {
+    marginLeft: L.pillGap,
+    paddingHorizontal: L.pillPadding,
+    height: L.pillHeight,
+    borderRadius: L.pillHeight / 2,
+    backgroundColor: L.pillBackground,
+    justifyContent: 'center',
+  },
+  noGap: { marginLeft: 0 },
+  pillText: { fontSize: L.pillFont, color: L.primary },
+  runPill: { backgroundColor: L.primary },
+  runText: { color: '#fff' },
+  rate: { alignItems: 'center', marginLeft: L.rateGap },
+  rateValue: { fontSize: L.rateFont, color: L.red, fontWeight: '600' },
+  rateCaption: { fontSize: L.rateCaptionFont, color: L.red },
+  title: { marginTop: L.titleTop, marginBottom: L.titleBottom, fontSize: L.titleFont, color: L.titleColor },
+  match: {
+    height: L.matchHeight,
+    marginBottom: L.matchGap,
+    paddingHorizontal: L.matchPadding,
+    backgroundColor: L.matchBackground,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  matchText: { fontSize: L.matchFont, color: L.titleColor, flexShrink: 1, marginRight: L.matchTextGap },
+  teams: { flexDirection: 'row', alignItems: 'center' },
+  team: { width: L.team, fontSize: L.teamFont, color: L.nameColor },
+  home: { textAlign: 'right' },
+  guest: { textAlign: 'left' },
+  versus: { marginHorizontal: L.versusGap, fontSize: L.matchFont, color: L.grey },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: L.footerTop,
+  },
+  facts: { flexDirection: 'row', alignItems: 'center' },
+  fact: { fontSize: L.factFont, color: L.grey },
+  factDivider: { height: L.factDivider, marginHorizontal: L.factGap },
+  eyes: { width: L.eyesWidth, height: L.eyesHeight, marginRight: L.eyesGap },
+  price: {
+    width: L.priceWidth,
+    height: L.priceHeight,
+    borderRadius: L.priceHeight / 2,
+    backgroundColor: L.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  priceText: { fontSize: L.priceFont, color: '#fff' },
+});
+
+export default PlanCard;

@@ -1,0 +1,279 @@
+import React from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { BlankPage } from '@/common/UI_Component/BlankPage';
+import { HtmlText } from '@/common/UI_Component/HtmlText/HtmlText';
+import { LoadView } from '@/common/UI_Component/LoadView';
+import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { Picture } from '@/common/UI_Component/Picture';
+import { recentForm } from '@/common/UI_Component/PlanCard/planRules';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import { PlayType } from '@/frame/api/codes';
+import { isCode, readList, readRecord, readText } from '@/frame/api/replyValues';
+import type { PlanDetailRecord, PlanId, PlanMatchRecord, PlanPlayRecord } from '@/frame/api/records';
+import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
+import { withStoredUserId } from '@/frame/storedUser';
+import { Colors } from '@/frame/style/Colors';
+import { GlobalStyle } from '@/frame/style/GlobalStyle';
+import { scaleSize } from '@/frame/style/scaleSize';
+import {
+  getReturnHomeAndGusetNumber,
+  getRQNumber,
+  playOptions,
+  returnTeamWinOrDefate,
+  reurnCNToNumber,
+  type PlayOption,
+} from './playRules';
+
+const headPicture = require('@/assets/images/expertsRecommend/teamLM_bg.png');
+const iconUser = require('@/assets/images/expertsRecommend/iconUser.png');
+
+export interface RecommendPlanState {
+  pageLoading: boolean;
+  planDetail: PlanDetailRecord;
+}
+
+const picture = (address: unknown) => {
+  const uri = readText(address);
+  return uri ? { uri } : iconUser;
+};
+
+/** The reasoning takes the window's width less the page's side margins. */
+function Reasoning({ html }: { html: unknown }) {
+  const { width } = useWindowDimensions();
+  return <HtmlText html={html} contentWidth={width - 2 * scaleSize(32)} />;
+}
+
+/** One plan in full: the expert's form, every match with its tipped plays, and the reasoning. */
+export class RecommendPlan extends BaseScreen<ScreenProps, RecommendPlanState> {
+  state: RecommendPlanState = { pageLoading: true, planDetail: { latelySeven: '' } };
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    // A refusal has been shown by the request layer; the screen stays on its loading view.
+    this.requestOrder().catch(() => undefined);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  async requestOrder(): Promise<void> {
+    await this.getFirstRequest();
+  }
+
+  async getFirstRequest(): Promise<void> {
+    const planId = this.routeValue<PlanId>();
+    const reply = await ApiCatalogue.planDetail(await withStoredUserId({ planId: planId ?? '' }));
+    if (!this.mounted) return;
+    this.setState({ planDetail: readRecord<PlanDetailRecord>(reply), pageLoading: false });
+  }
+
+  returnTeamWinOrDefate(code: unknown): string {
+    return returnTeamWinOrDefate(code);
+  }
+
+  getRQNumber(isHome: boolean, handicap: unknown): string {
+    return getRQNumber(isHome, handicap);
+  }
+
+  getReturnHomeAndGusetNumber(wording: string): number {
+    return getReturnHomeAndGusetNumber(wording);
+  }
+
+  reurnCNToNumber(character: string): number | undefined {
+    return reurnCNToNumber(character);
+  }
+
+  private head() {
+    const { planDetail } = this.state;
+    const { count, hits } = recentForm(planDetail.latelySeven);
+    return (
+      <ImageBackground source={headPicture} style={styles.head} resizeMode="cover">
+        <View style={styles.expert}>
+          <Picture source={picture(planDetail.logo)} style={styles.avatar} />
+          <View style={styles.expertText}>
+            <Text style={styles.name} numberOfLines={1}>
+              {readText(planDetail.name)}
+            </Text>
+            <View style={styles.formTag}>
+              <Text style={styles.formText}>{`${count}中${hits}`}</Text>
+            </View>
+          </View>
+        </View>
+        <Text style={styles.planTitle}>{readText(planDetail.planTitle)}</Text>
+      </ImageBackground>
+    );
+  }
+
+  private optionButton(option: PlayOption, index: number, handicapText: string | null, wide: boolean) {
+    const first =
+      option.word === '' ? '' : handicapText === null ? option.word : `${option.word} ${handicapText}`;
+    return (
+      <View
+        key={index}
+        style={[wide ? styles.wideOption : styles.option, option.recommended && styles.recommended]}
+        testID={option.recommended ? 'option-recommended' : 'option'}
+      >
+        <Text style={[styles.optionText, option.recommended && styles.recommendedText]} numberOfLines={1}>
+          {first}
+        </Text>
+        <Text style={[styles.optionText, option.recommended && styles.recommendedText]} numberOfLines={1}>
+          {option.odds}
+        </Text>
+      </View>
+    );
+  }
+
+  private playRow(play: PlanPlayRecord, index: number) {
+    const options = playOptions(play.type, play.scheme);
+    if (options.length === 0) return null;
+    const handicap = isCode(play.type, PlayType.handicap.code);
+    return (
+      <View key={index} style={styles.playRow}>
+        {options.map((option, i) =>
+          this.optionButton(option, i, handicap ? this.getRQNumber(i === 0, play.handicap) : null, handicap),
+        )}
+      </View>
+    );
+  }
+
+  private matchBox(match: PlanMatchRecord, index: number) {
+    return (
+      <View key={index} style={styles.match}>
+        <View style={styles.teams}>
+          <View style={styles.column}>
+            <Picture source={picture(match.homeLogo)} style={styles.badge} resizeMode="contain" />
+            <Text style={styles.teamName} numberOfLines={1}>
+              {readText(match.homeName)}
+            </Text>
+          </View>
+          <View style={styles.column}>
+            <Text style={styles.league} numberOfLines={1}>
+              {`${readText(match.leagueName)}    ${readText(match.matchDescr)}`}
+            </Text>
+            <Text style={styles.versus}>VS</Text>
+            <Text style={styles.kickoff}>{readText(match.publishTime)}</Text>
+          </View>
+          <View style={styles.column}>
+            <Picture source={picture(match.guestLogo)} style={styles.badge} resizeMode="contain" />
+            <Text style={styles.teamName} numberOfLines={1}>
+              {readText(match.guestName)}
+            </Text>
+          </View>
+        </View>
+        <Text style={styles.current}>全场当前</Text>
+        {readList<PlanPlayRecord>(match.playList).map((play, i) => this.playRow(play, i))}
+      </View>
+    );
+  }
+
+  render() {
+    if (this.state.pageLoading) return <LoadView />;
+    const { planDetail } = this.state;
+    const header = <PageHeader title="推荐方案" canBack />;
+    if (readText(planDetail.latelySeven) === '') {
+      return (
+        <View style={GlobalStyle.container}>
+          {header}
+          <BlankPage />
+        </View>
+      );
+    }
+    return (
+      <View style={GlobalStyle.container}>
+        {header}
+        <ScrollView contentContainerStyle={styles.content}>
+          {this.head()}
+          <View style={styles.band}>
+            <Text style={styles.bandTitle}>推荐方案</Text>
+          </View>
+          {readList<PlanMatchRecord>(planDetail.matchList).map((match, i) => this.matchBox(match, i))}
+          <View style={styles.reason}>
+            <Text style={styles.reasonTitle}>推荐理由</Text>
+            <Reasoning html={planDetail.planDescr} />
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const side = scaleSize(32);
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: scaleSize(40) },
+  head: { width: '100%', height: scaleSize(408), paddingHorizontal: side, paddingTop: scaleSize(40) },
+  expert: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: scaleSize(120), height: scaleSize(120), borderRadius: scaleSize(60) },
+  expertText: { marginLeft: scaleSize(24), flexShrink: 1 },
+  name: { color: '#fff', fontSize: scaleSize(30), fontWeight: '500' },
+  formTag: {
+    marginTop: scaleSize(12),
+    width: scaleSize(92),
+    height: scaleSize(30),
+    backgroundColor: Colors.primaryColor,
+    borderTopLeftRadius: scaleSize(15),
+    borderBottomRightRadius: scaleSize(15),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  formText: { color: '#fff', fontSize: scaleSize(20) },
+  planTitle: { marginTop: scaleSize(30), color: '#BDBDBD', fontSize: scaleSize(28) },
+  band: {
+    height: scaleSize(80),
+    marginTop: -scaleSize(80),
+    paddingHorizontal: side,
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+    borderTopLeftRadius: scaleSize(15),
+    borderTopRightRadius: scaleSize(15),
+  },
+  bandTitle: { fontSize: scaleSize(30), fontWeight: '600', color: '#333' },
+  match: { marginHorizontal: side, marginBottom: scaleSize(30) },
+  teams: {
+    flexDirection: 'row',
+    borderWidth: scaleSize(1),
+    borderColor: '#dedede',
+    paddingVertical: scaleSize(24),
+  },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  badge: { width: scaleSize(100), height: scaleSize(100) },
+  teamName: { marginTop: scaleSize(12), fontSize: scaleSize(28), fontWeight: '500', color: '#333' },
+  league: { fontSize: scaleSize(22), color: '#333' },
+  versus: { fontSize: scaleSize(52), color: '#333', fontWeight: '600' },
+  kickoff: { width: scaleSize(128), fontSize: scaleSize(22), color: '#999', textAlign: 'center' },
+  current: {
+    marginTop: scaleSize(20),
+    marginBottom: scaleSize(10),
+    fontSize: scaleSize(22),
+    color: '#6E6E6E',
+  },
+  playRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSize(10) },
+  wideOption: {
+    width: scaleSize(333),
+    height: scaleSize(62),
+    borderRadius: scaleSize(10),
+    borderWidth: scaleSize(1),
+    borderColor: '#dedede',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  option: {
+    width: scaleSize(215),
+    height: scaleSize(62),
+    borderRadius: scaleSize(10),
+    borderWidth: scaleSize(1),
+    borderColor: '#dedede',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  recommended: { backgroundColor: Colors.primaryColor, borderColor: Colors.primaryColor },
+  optionText: { fontSize: scaleSize(22), lineHeight: scaleSize(28), color: '#6e6e6e' },
+  recommendedText: { color: '#fff' },
+  reason: { marginHorizontal: side },
+  reasonTitle: { fontSize: scaleSize(30), fontWeight: '500', color: '#333', marginBottom: scaleSize(10) },
+});
+
+export default RecommendPlan;

@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import type { Flow, FlowContext, SeenRequest } from '../lib/types';
+
+const PLAN_LIST = '/plan/content/list';
+const IS_BUY = '/user/base/isBuyPlan';
+const BUY_PLAN = '/plan/content/buyPlan';
+const PLAN_DETAIL = '/plan/content/controlDetail';
+const BUYER = '13900000000';
+
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]`).filter({ visible: true });
+const visibleText = (page: Page, text: string | RegExp) =>
+  page.getByText(text, typeof text === 'string' ? { exact: true } : {}).filter({ visible: true });
+
+/** A returning user who has agreed to the terms, on the experts tab. */
+async function openExperts(t: FlowContext): Promise<void> {
+  await t.page.addInitScript(() => {
+    window.localStorage.setItem('welcomePage', 'true');
+    window.localStorage.setItem('isFirstOpen', 'true');
+  });
+  await t.page.goto(t.baseUrl);
+  await t.page.getByTestId('tab-ExpertsRecommendScreen').click({ timeout: 20_000 });
+  await t.expectText('专家推荐', { timeout: 20_000 });
+  await cards(t.page).nth(2).waitFor({ timeout: 10_000 });
+}
+
+const cards = (page: Page) => visible(page, 'planCard');
+
+/** The card whose price pill reads `price`. */
+function cardPriced(page: Page, price: string): Locator {
+  return cards(page)
+    .filter({ has: page.getByText(price, { exact: true }) })
+    .first();
+}
+
+async function waitFor<T>(probe: () => Promise<T | undefined>, what: string, ms = 10_000): Promise<T> {
+  const until = Date.now() + ms;
+  for (;;) {
+    const found = await probe();
+    if (found !== undefined) return found;
+    if (Date.now() > until) throw new Error(`gave up waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 150));
+  }
+}
+
+async function seen(t: FlowContext, path: string): Promise<SeenRequest[]> {
+  return (await t.standin.requests()).filter((r) => r.path === path);
+}
+
+/** Presses a card on its headline, away from the avatar. */
+async function pressCard(card: Locator): Promise<void> {
+  await card.getByTestId('planCard-title').click();
+}
+
+async function backToHome(t: FlowContext): Promise<void> {
+  await visible(t.page, 'pageHeader-back').first().click();
+  await t.expectText('专家推荐');
+}
+
+/** Waits until the dialog has slid in, so a screenshot shows it whole. */
+async function settled(page: Page, text: string): Promise<void> {
+  let last = '';
+  await waitFor(async () => {
+    const box = await visibleText(page, text).first().boundingBox();
+    const now = JSON.stringify(box);
+    const still = box !== null && now === last;
+    last = now;
+    return still ? true : undefined;
+  }, `${text} at rest`);
+}
+
+export const flows: Flow[] = [
+  {
+    name: 'a guest sees banners, eight experts and three plans, switches the sort, opens a free plan and is sent to log in for a paid one',
+    async run(t) {
+      await openExperts(t);
+      await visible(t.page, 'banner-0').first().waitFor();
+      assert.equal(await visible(t.page, 'expertCell').count(), 8);
+      assert.equal(await cards(t.page).count(), 3);
+      const [first] = await seen(t, PLAN_LIST);
+      assert.equal(first.params.type, '1');
+      assert.equal('userId' in first.params, false, 'a guest sends no userId');
+      await t.page.waitForTimeout(400);
+      await t.screenshot('experts-home');
+
+      const before = await cards(t.page).allInnerTexts();
+      await visible(t.page, 'sortTab-2').click();
+      const hitRate = await waitFor(
+        async () => (await seen(t, PLAN_LIST)).find((r) => r.params.type === '2'),
+        'the hit-rate plans',
+      );
+      assert.equal(hitRate.params.pageSize, '3');
+      await waitFor(
+        async () =>
+          (await visible(t.page, 'sortTab-2').getAttribute('aria-selected')) === 'true' ? true : undefined,
+        'the highlight on 命中率',
+      );
+      assert.notDeepEqual(await cards(t.page).allInnerTexts(), before);
+
+      await visible(t.page, 'sortTab-1').click();
+      await cardPriced(t.page, '免费').waitFor();
+      await pressCard(cardPriced(t.page, '免费'));
+      await t.expectText('推荐理由');
+      await visible(t.page, 'option-recommended').first().waitFor();
+      assert.ok((await visible(t.page, 'option').count()) > 0);
+      assert.equal((await seen(t, PLAN_DETAIL)).length, 1);
+      await t.page.waitForTimeout(300);
+      await t.screenshot('experts-plan-detail');
+      await backToHome(t);
+
+      await pressCard(cardPriced(t.page, '¥18.00'));
+      await t.expectText('帐号密码登录');
+      assert.equal((await seen(t, IS_BUY)).length, 0);
+    },
+  },
+  {
+    name: 'a buyer with 36 diamonds buys an 18.00 plan once, is offered a recharge for 100, and can buy it once the balance is raised',
+    async run(t) {
+      await t.page.goto(t.baseUrl);
+      await t.storeLogin(await t.standin.login(BUYER));
+      await openExperts(t);
+
+      await pressCard(cardPriced(t.page, '¥18.00'));
+      await t.expectText('当前方案还未购买,是否购买!');
+      await settled(t.page, '去购买');
+      await t.screenshot('experts-buy-prompt');
+      await visibleText(t.page, '去购买').first().dblclick();
+      await t.expectText('推荐理由');
+      await t.page.waitForTimeout(500);
+      assert.equal((await seen(t, BUY_PLAN)).length, 1, 'one purchase for a double click');
+      await backToHome(t);
+      await cardPriced(t.page, '已购买').waitFor();
+      await t.page.waitForTimeout(300);
+      await t.screenshot('experts-bought-card');
+
+      await pressCard(cardPriced(t.page, '¥100'));
+      await t.expectText('余额不足以购买当前方案,是否充值!');
+      await settled(t.page, '去充值');
+      await t.screenshot('experts-recharge-prompt');
+      await visibleText(t.page, '去充值').first().click();
+      await visibleText(t.page, '去充值').first().waitFor({ state: 'hidden' });
+      await t.expectText('专家推荐');
+
+      await t.standin.balance(BUYER, 200);
+      await pressCard(cardPriced(t.page, '¥100'));
+      await t.expectText('当前方案还未购买,是否购买!');
+      await visibleText(t.page, '取消').first().click();
+      await visibleText(t.page, '去购买').first().waitFor({ state: 'hidden' });
+
+      await t.standin.fault({ path: BUY_PLAN, kind: 'refuse', message: '方案已下架', times: 1 });
+      await pressCard(cardPriced(t.page, '¥100'));
+      await settled(t.page, '去购买');
+      await visibleText(t.page, '去购买').first().click();
+      await t.expectText('方案已下架');
+      await t.page.waitForTimeout(500);
+      assert.equal(await visibleText(t.page, '推荐理由').count(), 0);
+      assert.equal(await visibleText(t.page, '专家推荐').count(), 1);
+      const detail = await seen(t, PLAN_DETAIL);
+      assert.equal(detail.length, 1, 'only the bought plan was opened');
+      assert.equal(String(detail[0].params.userId), String((await seen(t, BUY_PLAN))[0].params.userId));
+    },
+  },
+];
