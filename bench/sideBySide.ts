@@ -41,6 +41,7 @@ const ANCHOR_DIST = process.env.BENCH_ANCHOR_DIST ?? path.join(root, 'dist-ancho
 const FIRST_CONTENT: Record<string, string> = {
   GameScreen: ROW,
   DataScreen: '[data-testid^="hotLeague-"]',
+  ExpertsRecommendScreen: '[data-testid="planCard"]',
 };
 
 interface Build {

@@ -83,8 +83,19 @@ describe('AppTabBar on the web', () => {
     },
   );
 
-  it('draws nothing while the chosen tab hides the bar', () => {
-    const { screen } = renderBar(0, { focusedHidden: true });
-    expect(screen.toJSON()).toBeNull();
-  });
+  it.each`
+    focusedHidden | display
+    ${true}       | ${'none'}
+    ${false}      | ${undefined}
+  `(
+    'hides the bar while the chosen tab asks for it ($focusedHidden), keeping its tabs',
+    ({ focusedHidden, display }) => {
+      const { screen, tab } = renderBar(0, { focusedHidden });
+      const bar = screen.UNSAFE_root.find(
+        (node: { props: Record<string, unknown> }) => node.props.role === 'tablist',
+      );
+      expect((bar.props.style as { display?: string }).display).toBe(display);
+      expect(tab('ActivityTab').props['aria-selected']).toBe(false);
+    },
+  );
 });

@@ -106,12 +106,13 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
   writeSheet();
   const focusedOptions = descriptors[state.routes[state.index].key].options;
   const bar = (StyleSheet.flatten(focusedOptions.tabBarStyle) ?? {}) as ViewStyle;
-  if (bar.display === 'none') return null;
+  // Hidden rather than removed, as the library's bar is: the tabs keep their state and focus.
   return (
     <div
       className="lc-tabbar"
       role="tablist"
       style={{
+        display: bar.display === 'none' ? 'none' : undefined,
         height: px(bar.height),
         paddingBottom: insets.bottom,
         borderTopStyle: 'solid',
