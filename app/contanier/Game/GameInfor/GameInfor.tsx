@@ -50,6 +50,9 @@ const tabs = [
 ] as const;
 
 const tabLabels = tabs.map((t) => t.title);
+/** The tabs whose bodies can grow long scroll themselves, as virtualised lists. */
+const scrollsItself = new Set([1, 4]);
+const pageTestID = (index: number) => `detailPage-${index}`;
 
 /** The match detail: a picture header with the follow star, and five tabs of data. */
 export class GameInfor extends BaseScreen<ScreenProps, State> {
@@ -202,13 +205,17 @@ export class GameInfor extends BaseScreen<ScreenProps, State> {
     // A tab body that cannot be drawn gives way to its retry page; the header, the other tabs
     // and the way back stay. The live tab draws the match's own record, so it reloads that too.
     const retry = index === 1 ? () => this.getMatchDetail().catch(reported) : undefined;
+    const body = <ErrorBoundary onRetry={retry}>{this.renderBody(index)}</ErrorBoundary>;
+    if (scrollsItself.has(index)) {
+      return (
+        <View style={styles.page} testID={pageTestID(index)}>
+          {body}
+        </View>
+      );
+    }
     return (
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.pageContent}
-        testID={`detailPage-${index}`}
-      >
-        <ErrorBoundary onRetry={retry}>{this.renderBody(index)}</ErrorBoundary>
+      <ScrollView style={styles.page} contentContainerStyle={styles.pageContent} testID={pageTestID(index)}>
+        {body}
       </ScrollView>
     );
   };

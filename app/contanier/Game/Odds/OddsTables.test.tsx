@@ -232,3 +232,33 @@ describe('odds tables with replies of the wrong shape', () => {
     expect(screen.queryByText(stray)).toBeNull();
   });
 });
+
+describe('a table of thousands of bookmakers', () => {
+  const many = (count: number): OddsRecord[] =>
+    Array.from({ length: count }, (_, i) => ({
+      companyId: i + 1,
+      companyName: `公司${i + 1}`,
+      startOdds: '2.10,3.20,3.40',
+      endOdds: '2.05,3.25,3.50',
+      startPK: '半球,0.50',
+      endPK: '半球,0.50',
+    }));
+
+  it.each([
+    ['the European table', 1, 'europeRow-'],
+    ['the Asian table', 2, 'oddsRow-'],
+  ])('%s draws a screen of its rows at a time, from the first', async (_name, tab, rowPrefix) => {
+    api.matchEurope.mockResolvedValue(many(10000));
+    api.matchAsia.mockResolvedValue(many(10000));
+    render(<OddsTabs matchId={5} />);
+    await settle();
+    if (tab === 2) {
+      fireEvent.press(screen.getByTestId('oddsTab2'));
+      await settle();
+    }
+    const rows = screen.queryAllByTestId(new RegExp(`^${rowPrefix}`));
+    expect(rows[0].props.testID).toBe(`${rowPrefix}1`);
+    expect(rows.length).toBeGreaterThan(5);
+    expect(rows.length).toBeLessThan(100);
+  });
+});

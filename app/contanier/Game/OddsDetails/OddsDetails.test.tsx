@@ -81,6 +81,31 @@ describe('OddsDetails', () => {
   });
 });
 
+describe('OddsDetails with thousands of rows', () => {
+  it('draws the bookmakers and the history a screen at a time', async () => {
+    const companies = Array.from({ length: 10000 }, (_, i) => ({
+      companyId: i + 1,
+      companyName: `公司${i}`,
+    }));
+    api.matchEuropeDetail.mockResolvedValue({
+      base: [],
+      list: Array.from({ length: 10000 }, (_, i) => ({
+        oods: `2.${i % 90},3.2,3.4`,
+        time: '2026-05-01 10:00:00',
+      })),
+    });
+    render(<OddsDetails route={{ params: { type: 1, oddsList: companies, companyId: 1, matchId: 7 } }} />);
+    await settle();
+    const pills = screen.queryAllByTestId(/^oddsCompany-/);
+    const rows = screen.queryAllByTestId('oddsChangeRow');
+    expect(pills[0].props.testID).toBe('oddsCompany-1');
+    for (const drawn of [pills, rows]) {
+      expect(drawn.length).toBeGreaterThan(5);
+      expect(drawn.length).toBeLessThan(100);
+    }
+  });
+});
+
 describe('OddsDetails with replies of the wrong shape', () => {
   it.each<[string, unknown]>([
     [
