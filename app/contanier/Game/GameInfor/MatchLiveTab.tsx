@@ -3,6 +3,7 @@ import { FlatList, Image, ImageBackground, StyleSheet, Text, View, type ListRend
 
 import { GradientView } from '@/common/UI_Component/GradientView';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import { RetryPage } from '@/common/UI_Component/RetryPage';
 import type { LittleTitle } from '@/common/UI_Component/littleTitle';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { LineupRecord, MatchEventRecord, MatchRecord, PlayerRecord } from '@/frame/api/records';
@@ -24,7 +25,6 @@ import {
   type StatisticField,
   type TimelineRow,
 } from './liveRules';
-import { reported } from './values';
 
 export interface MatchLiveTabProps {
   matchId: string | number;
@@ -38,22 +38,34 @@ export interface MatchLiveTabProps {
 interface State {
   matchBattle: LineupRecord;
   pageLoading: boolean;
+  /** The load failed: the tab shows its retry page. */
+  failed: boolean;
 }
 
 /** The "实况" tab: the line-ups on a pitch, the event timeline and the statistics. */
 export class MatchLiveTab extends BaseScreen<MatchLiveTabProps, State> {
-  state: State = { matchBattle: {}, pageLoading: true };
+  state: State = { matchBattle: {}, pageLoading: true, failed: false };
   private mounted = false;
   private rowsCache?: { events: MatchEventRecord[]; base: Partial<MatchRecord>; rows: TimelineRow[] };
 
   componentDidMount() {
     this.mounted = true;
-    this.getMatchBattle().catch(reported);
+    this.getMatchBattle().catch(this.loadFailed);
   }
 
   componentWillUnmount() {
     this.mounted = false;
   }
+
+  /** The request layer has shown why; the tab offers to try again. */
+  private loadFailed = () => {
+    if (this.mounted) this.setState({ failed: true, pageLoading: false });
+  };
+
+  retry = () => {
+    this.setState({ failed: false, pageLoading: true });
+    this.getMatchBattle().catch(this.loadFailed);
+  };
 
   async getMatchBattle() {
     const reply = readRecord<LineupRecord>(await ApiCatalogue.matchBattle({ matchId: this.props.matchId }));
@@ -205,6 +217,7 @@ export class MatchLiveTab extends BaseScreen<MatchLiveTabProps, State> {
   }
 
   render() {
+    if (this.state.failed) return <RetryPage onRetry={this.retry} />;
     if (this.state.pageLoading) return <InlineLoading />;
     // A match may list thousands of events: the page is a virtualised list of the timeline's
     // rows, with the line-ups and the legend above them and the statistics below.

@@ -12,10 +12,16 @@ import { OddsLineChart } from './chart/OddsLineChart';
 import { europeSeries, transformTime, type ChartSeries, type CompanyHistory } from './europeSeries';
 import { liveOddsColor, oddsParts } from './oddsCompare';
 import { OddsSectionHead } from './OddsSectionHead';
-import { hasCompany, HeadText, OddsCell, OddsTableBody, tableStyles } from './OddsTableBody';
+import {
+  hasCompany,
+  HeadText,
+  OddsCell,
+  OddsTableBody,
+  tableStyles,
+  type OddsTableState,
+} from './OddsTableBody';
 
-interface EuropeOddsViewState {
-  pageLoading: boolean;
+interface EuropeOddsViewState extends OddsTableState {
   europeData: OddsRecord[];
   btnActive: number;
   chooseComList: (number | string)[];
@@ -81,9 +87,7 @@ export class EuropeOddsView extends OddsTableBody<EuropeOddsViewState> {
           if (first) this.chooseCom(first);
         });
       })
-      .catch(() => {
-        // The request layer has told the user; the body stays on its loading row.
-      });
+      .catch(this.loadFailed);
   }
 
   chooseCom(row: OddsRecord): void {
@@ -213,6 +217,7 @@ export class EuropeOddsView extends OddsTableBody<EuropeOddsViewState> {
   };
 
   render() {
+    if (this.state.failed) return this.renderFailure();
     if (this.state.pageLoading) return this.renderLoading();
     const { chartDataList, loading, maxTimeDiffStr, chooseComList } = this.state;
     return this.renderTablePage({

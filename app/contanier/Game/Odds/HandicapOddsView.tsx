@@ -5,7 +5,14 @@ import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { OddsKind, OddsRecord } from '@/frame/api/records';
 import { readText } from '@/frame/api/replyValues';
 import { liveOddsColor, oddsParts } from './oddsCompare';
-import { hasCompany, HeadText, OddsCell, OddsTableBody, tableStyles } from './OddsTableBody';
+import {
+  hasCompany,
+  HeadText,
+  OddsCell,
+  OddsTableBody,
+  tableStyles,
+  type OddsTableState,
+} from './OddsTableBody';
 
 /** A value column: an odds part, or part 0 of the handicap line. */
 export interface HandicapColumn {
@@ -24,7 +31,7 @@ export interface HandicapTable {
   columns: HandicapColumn[];
 }
 
-export type HandicapOddsState = { pageLoading: boolean } & Partial<Record<HandicapDataKey, OddsRecord[]>>;
+export type HandicapOddsState = OddsTableState & Partial<Record<HandicapDataKey, OddsRecord[]>>;
 
 function parts(row: OddsRecord, column: HandicapColumn, live: boolean): string[] {
   if ('odds' in column.source) return oddsParts(live ? row.endOdds : row.startOdds);
@@ -59,9 +66,7 @@ export abstract class HandicapOddsView extends OddsTableBody<HandicapOddsState> 
         if (!this.mounted) return;
         this.setState({ [this.config.dataKey]: this.rowsOf(reply), pageLoading: false });
       })
-      .catch(() => {
-        // The request layer has told the user; the body stays on its loading row.
-      });
+      .catch(this.loadFailed);
   }
 
   private renderValue(row: OddsRecord, column: HandicapColumn) {
@@ -106,6 +111,7 @@ export abstract class HandicapOddsView extends OddsTableBody<HandicapOddsState> 
   };
 
   render() {
+    if (this.state.failed) return this.renderFailure();
     if (this.state.pageLoading) return this.renderLoading();
     const { columns } = this.config;
     return this.renderTablePage({

@@ -11,6 +11,7 @@ import {
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import { RetryPage } from '@/common/UI_Component/RetryPage';
 import type { OddsKind, OddsRecord } from '@/frame/api/records';
 import { readId, readList } from '@/frame/api/replyValues';
 import { NavigationService, type RouteParams } from '@/frame/navigation/NavigationService';
@@ -48,8 +49,14 @@ export interface OddsDetailsValue {
   matchId: string | number;
 }
 
+/** The state every odds table has: its loading row, and a load that failed. */
+export interface OddsTableState {
+  pageLoading: boolean;
+  failed?: boolean;
+}
+
 /** The shared part of the four odds tables: loading, the row press and the list's head. */
-export abstract class OddsTableBody<S extends { pageLoading: boolean }> extends BaseScreen<OddsBodyProps, S> {
+export abstract class OddsTableBody<S extends OddsTableState> extends BaseScreen<OddsBodyProps, S> {
   protected mounted = false;
 
   componentDidMount(): void {
@@ -62,6 +69,26 @@ export abstract class OddsTableBody<S extends { pageLoading: boolean }> extends 
   }
 
   abstract getData(): void;
+
+  /** The request layer has shown why the table failed; the table offers to try again. */
+  protected loadFailed = (): void => {
+    if (this.mounted) this.setState({ failed: true, pageLoading: false } as Pick<S, keyof OddsTableState>);
+  };
+
+  protected retry = (): void => {
+    this.setState({ failed: false } as Pick<S, keyof OddsTableState>);
+    this.getData();
+  };
+
+  /** The retry page under the header, in place of the table. */
+  protected renderFailure() {
+    return (
+      <ScrollView style={tableStyles.scroller} contentContainerStyle={tableStyles.grow}>
+        {this.props.header}
+        <RetryPage onRetry={this.retry} />
+      </ScrollView>
+    );
+  }
 
   /** The table as shown, for the odds history to switch among its bookmakers. */
   protected abstract table(): OddsRecord[];
@@ -177,6 +204,7 @@ export function HeadText({ children, style }: { children: string; style?: TextSt
 
 export const tableStyles = StyleSheet.create({
   scroller: { flex: 1 },
+  grow: { flexGrow: 1 },
   sides: { paddingHorizontal: scaleSize(30) },
   box: { backgroundColor: '#fff', minHeight: scaleSize(404), borderRadius: scaleSize(10) },
   boxTop: { minHeight: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },

@@ -6,6 +6,7 @@ import { breakDrawing } from '@/common/UI_Component/boundaryTestSupport';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { OddsHistoryRecord, OddsRecord } from '@/frame/api/records';
 import { NavigationService } from '@/frame/navigation/NavigationService';
+import { BetfairView } from './Betfair/BetfairView';
 import { EuropeOddsView } from './EuropeOddsView';
 import { OddsTabs } from './OddsTabs';
 import { SizeOddsView } from './SizeOddsView';
@@ -230,6 +231,23 @@ describe('odds tables with replies of the wrong shape', () => {
     await settle();
     expect(screen.getByText('8')).toBeTruthy();
     expect(screen.queryByText(stray)).toBeNull();
+  });
+});
+
+describe('an odds view whose load fails', () => {
+  it.each<[string, string, () => React.ReactElement, string]>([
+    ['the European table', 'matchEurope', () => <EuropeOddsView matchId={7} />, 'europeOddsView'],
+    ['the over/under table', 'matchSize', () => <SizeOddsView matchId={7} />, 'oddsTable4'],
+    ['the exchange volumes', 'matchBetFair', () => <BetfairView matchId={7} />, 'betfairView'],
+  ])('%s shows its retry page, and a press loads it', async (_name, operation, draw, shown) => {
+    api[operation].mockRejectedValueOnce({ kind: 'offline' });
+    api[operation].mockResolvedValueOnce(operation === 'matchBetFair' ? { base: [], list: [] } : []);
+    render(draw());
+    await settle();
+    expect(screen.queryByText('加载数据中')).toBeNull();
+    fireEvent.press(screen.getByTestId('retryPage'));
+    await settle();
+    expect(screen.getByTestId(shown)).toBeTruthy();
   });
 });
 

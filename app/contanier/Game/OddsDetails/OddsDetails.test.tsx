@@ -73,11 +73,20 @@ describe('OddsDetails', () => {
     expect(screen.getAllByText('暂无数据')).toHaveLength(2);
   });
 
-  it('stays on its loading row when the request fails', async () => {
-    api.matchEuropeDetail.mockRejectedValue(new Error('refused'));
+  it('shows its retry page when the request fails, keeping the bookmakers, and asks again on a press', async () => {
+    api.matchEuropeDetail.mockRejectedValueOnce({ status: '0', message: '拒绝' });
+    api.matchEuropeDetail.mockResolvedValueOnce({
+      base: [],
+      list: [{ oods: '2.1,3.2,3.3', time: '2026-05-01 08:00:00' }],
+    });
     open(1);
     await settle();
-    expect(screen.getByText('加载数据中')).toBeTruthy();
+    expect(screen.queryByText('加载数据中')).toBeNull();
+    expect(screen.getByTestId('oddsCompany-82')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('retryPage'));
+    await settle();
+    expect(screen.getAllByTestId('oddsChangeRow')).toHaveLength(1);
+    expect(api.matchEuropeDetail).toHaveBeenLastCalledWith({ matchId: 7, companyId: 281 });
   });
 });
 

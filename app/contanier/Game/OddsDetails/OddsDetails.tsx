@@ -5,6 +5,7 @@ import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { DividerH } from '@/common/UI_Component/Divider';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { RetryPage } from '@/common/UI_Component/RetryPage';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type {
   OddsChangeRecord,
@@ -26,6 +27,8 @@ interface OddsDetailsState {
   matchId: string | number;
   companyId: string | number;
   loading: boolean;
+  /** The latest history load failed: the history shows its retry page. */
+  failed: boolean;
   oddsDetails: { base: NonNullable<OddsHistoryRecord['base']>; list: NonNullable<OddsHistoryRecord['list']> };
 }
 
@@ -81,6 +84,7 @@ export class OddsDetails extends BaseScreen<ScreenProps, OddsDetailsState> {
       matchId: (value.matchId as string | number) ?? '',
       companyId: (value.companyId as string | number) ?? '',
       loading: false,
+      failed: false,
       oddsDetails: { base: [], list: [] },
     };
   }
@@ -96,7 +100,7 @@ export class OddsDetails extends BaseScreen<ScreenProps, OddsDetailsState> {
 
   getOddsDetails(): void {
     const { type, matchId, companyId } = this.state;
-    this.setState({ loading: true });
+    this.setState({ loading: true, failed: false });
     ApiCatalogue[apiArr[type]]({ matchId, companyId })
       .then((reply) => {
         if (!this.mounted) return;
@@ -108,7 +112,8 @@ export class OddsDetails extends BaseScreen<ScreenProps, OddsDetailsState> {
         this.setState({ oddsDetails, loading: false });
       })
       .catch(() => {
-        // The request layer has told the user; the loading row stays until another choice.
+        // The request layer has told the user why; the history offers to try again.
+        if (this.mounted) this.setState({ loading: false, failed: true });
       });
   }
 
@@ -255,7 +260,9 @@ export class OddsDetails extends BaseScreen<ScreenProps, OddsDetailsState> {
           {this.renderCompanies()}
           <DividerH />
           <View style={styles.history}>
-            {this.state.loading ? (
+            {this.state.failed ? (
+              <RetryPage onRetry={() => this.getOddsDetails()} />
+            ) : this.state.loading ? (
               <InlineLoading />
             ) : (
               <FlatList

@@ -181,3 +181,16 @@ describe('Screening with replies of the wrong shape', () => {
     expect(screen.queryByText('无号联赛')).toBeNull();
   });
 });
+
+describe('Screening when the leagues cannot be loaded', () => {
+  it('shows the retry page without the footer, and loads the leagues on a press', async () => {
+    filterLeague.mockRejectedValueOnce({ kind: 'offline' });
+    await open();
+    expect(screen.getByTestId('retryPage')).toBeTruthy();
+    expect(screen.queryByTestId('screeningConfirm')).toBeNull();
+    fireEvent.press(screen.getByTestId('retryPage'));
+    await flush();
+    expect(screen.getByTestId('league-12')).toBeTruthy();
+    expect(screen.getByTestId('screeningConfirm')).toBeTruthy();
+  });
+});

@@ -5,6 +5,7 @@ import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { GradientView } from '@/common/UI_Component/GradientView';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { RetryPage } from '@/common/UI_Component/RetryPage';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { FilterLeaguePayload, FilterLeagueRecord } from '@/frame/api/records/match';
 import { hasId, readList, readRecord, readText } from '@/frame/api/replyValues';
@@ -29,6 +30,8 @@ export interface ScreeningState {
   letterList: string[];
   hiddenIndex: number;
   isNewLoading: boolean;
+  /** The leagues could not be loaded: the retry page stands in for them. */
+  loadFailed: boolean;
 }
 
 /** The payload's keys in display order: by their lower-case forms, ties in payload order. */
@@ -138,6 +141,7 @@ export class Screening extends BaseScreen<ScreenProps, ScreeningState> {
     letterList: [],
     hiddenIndex: 0,
     isNewLoading: false,
+    loadFailed: false,
   };
 
   private groupList = React.createRef<FlatList<GroupLine>>();
@@ -167,10 +171,17 @@ export class Screening extends BaseScreen<ScreenProps, ScreeningState> {
 
   /** Loads the leagues and marks those of the stored choice. */
   async getFilterLeague(): Promise<void> {
-    this.setState({ isNewLoading: true });
+    this.setState({ isNewLoading: true, loadFailed: false });
     const tab = this.state.tabIndex;
     const stored = await readChoice(tab);
-    const payload = readLeagues(await ApiCatalogue.filterLeague({ type: tab + 1 }));
+    let answer: unknown;
+    try {
+      answer = await ApiCatalogue.filterLeague({ type: tab + 1 });
+    } catch (problem) {
+      if (this.mounted) this.setState({ isNewLoading: false, loadFailed: true });
+      throw problem;
+    }
+    const payload = readLeagues(answer);
     if (!this.mounted) return;
     // A number and its decimal text name the same league.
     const chosen = new Set(stored.map(String));
@@ -346,14 +357,20 @@ export class Screening extends BaseScreen<ScreenProps, ScreeningState> {
     );
   }
 
+  private renderBody(hasGroups: boolean) {
+    if (this.state.isNewLoading) return <InlineLoading />;
+    if (this.state.loadFailed) return <RetryPage onRetry={() => settle(this.getFilterLeague())} />;
+    return hasGroups ? this.renderGroups() : <BlankPage />;
+  }
+
   render() {
     const hasGroups = this.state.letterList.length > 0;
     return (
       <View style={GlobalStyle.container}>
         <PageHeader title="筛选赛事" canBack />
         {this.renderTabs()}
-        {this.state.isNewLoading ? <InlineLoading /> : hasGroups ? this.renderGroups() : <BlankPage />}
-        {!this.state.isNewLoading && hasGroups ? this.renderFooter() : null}
+        {this.renderBody(hasGroups)}
+        {!this.state.isNewLoading && !this.state.loadFailed && hasGroups ? this.renderFooter() : null}
       </View>
     );
   }
