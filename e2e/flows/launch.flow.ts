@@ -51,6 +51,9 @@ export const flows: Flow[] = [
     name: 'a later start goes straight to the tabs, and a refused tab list shows the request toast',
     async run(t) {
       await t.page.goto(t.baseUrl);
+      // The first start must have made its launch decision before the flag is set, or it goes
+      // on to the tabs itself and takes the one refusal meant for the later start.
+      await welcome(t).waitFor({ state: 'visible', timeout: 15_000 });
       await t.page.evaluate(() => window.localStorage.setItem('welcomePage', 'true'));
       await t.standin.fault({
         path: '/rest/banner/info/queryTab',
