@@ -18,7 +18,7 @@ import type { ParamValue } from '@/frame/request/types';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { BlankPage } from './BlankPage';
-import { ListCell } from './listCell';
+import { ListCell, listWindow } from './listCell';
 import { LoadView } from './LoadView';
 
 export const pageSize = 10;
@@ -251,6 +251,7 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
         onEndReached={this.onEndReached}
         onEndReachedThreshold={1}
         CellRendererComponent={ListCell as React.ComponentType<CellRendererProps<T>> | undefined}
+        {...listWindow}
       />
     );
   }
