@@ -135,7 +135,8 @@ export const flows: Flow[] = [
       await browser.waitFor();
       await visible(browser, 'hotLeague-36').waitFor();
       assert.equal(await box.inputValue(), '');
-      assert.equal(await visible(t.page, 'areaSheetMask').count(), 0);
+      // The sheet takes about half a second to close; a quick return may find it still on its way.
+      await visible(t.page, 'areaSheetMask').first().waitFor({ state: 'hidden' });
       const height = await t.page.getByTestId('areaSheet').evaluate((n) => n.getBoundingClientRect().height);
       assert.equal(height, 0);
       assert.equal(await browser.getByTestId('statePill-2').getAttribute('aria-selected'), 'true');

@@ -16,68 +16,84 @@ export type LazyScreenComponent<P extends object> = React.ComponentType<P> & {
  * A fetch that fails (offline, or a newer build has replaced the code) shows the screen's retry
  * page, and the press fetches again: the failed attempt is not kept.
  *
- * A screen opened once its code is there is drawn at once: waiting on code that has already
- * arrived would still show the loading view, and React holds that view up for a while before
- * it lets the screen replace it.
+ * The screen waits for its code in its own state rather than in a Suspense boundary: React
+ * keeps a boundary's loading view up for some hundreds of milliseconds before it lets the
+ * content replace it, and a screen whose code is already there is drawn at once.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
 ): LazyScreenComponent<P> {
   let loaded: React.ComponentType<P> | null = null;
-  let loadFailed = false;
-  const keep = (component: React.ComponentType<P>) => {
-    loaded = component;
-    return component;
-  };
-  const fetchCode = () =>
-    React.lazy(() =>
-      load().then(
-        (component) => ({ default: keep(component) }),
-        (error: unknown) => {
-          loadFailed = true;
-          throw error;
-        },
-      ),
+  let pending: Promise<React.ComponentType<P>> | null = null;
+  const fetchCode = (): Promise<React.ComponentType<P>> => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
     );
-  let Lazy = fetchCode();
+    return pending;
+  };
 
-  class LazyScreen extends React.Component<P, { attempt: number }> {
+  interface LazyState {
+    Screen: React.ComponentType<P> | null;
+    failed: boolean;
+  }
+
+  class LazyScreen extends React.Component<P, LazyState> {
     static preload(): Promise<void> {
       if (loaded) return Promise.resolve();
-      return load().then(
-        (component) => void keep(component),
+      return fetchCode().then(
+        () => undefined,
         () => undefined,
       );
     }
 
-    state = { attempt: 0 };
-    // Decided once per screen: a screen that started on the fetch keeps it, or it would be
-    // drawn anew (and lose its state) when the code arrives.
-    private readonly ready = loaded;
+    state: LazyState = { Screen: loaded, failed: false };
+    private mounted = false;
+
+    componentDidMount(): void {
+      this.mounted = true;
+      if (!this.state.Screen) this.fetch();
+    }
+
+    componentWillUnmount(): void {
+      this.mounted = false;
+    }
+
+    private fetch(): void {
+      fetchCode().then(
+        (Screen) => {
+          if (this.mounted) this.setState({ Screen, failed: false });
+        },
+        () => {
+          if (this.mounted) this.setState({ failed: true });
+        },
+      );
+    }
 
     private retry = (): void => {
-      if (loadFailed) {
-        loadFailed = false;
-        Lazy = fetchCode();
-      }
-      this.setState((state) => ({ attempt: state.attempt + 1 }));
+      this.setState({ failed: false });
+      this.fetch();
     };
 
     render() {
-      const Ready = this.ready;
+      const { Screen, failed } = this.state;
       return (
         <ScreenFailure.Consumer>
-          {(renderFailure) => (
-            <ErrorBoundary renderFailure={renderFailure} onRetry={this.retry}>
-              {Ready ? (
-                <Ready {...this.props} />
-              ) : (
-                <React.Suspense fallback={<LoadView />}>
-                  <Lazy {...this.props} />
-                </React.Suspense>
-              )}
-            </ErrorBoundary>
-          )}
+          {(renderFailure) =>
+            failed ? (
+              renderFailure(this.retry)
+            ) : (
+              <ErrorBoundary renderFailure={renderFailure}>
+                {Screen ? <Screen {...this.props} /> : <LoadView />}
+              </ErrorBoundary>
+            )
+          }
         </ScreenFailure.Consumer>
       );
     }
