@@ -48,6 +48,21 @@ describe('faults', () => {
     expect(() => JSON.parse(reply.text)).toThrow();
   });
 
+  it('body answers its path with the chosen JSON as it is, as often as asked', async () => {
+    const body = { status: '1', content: [null, { navName: {} }] };
+    await fault({ kind: 'body', path: TAB, body, times: 1 });
+    expect(await askTabs()).toEqual({ status: 200, body });
+    expect((await askTabs()).body).toMatchObject({ status: '1', content: expect.any(Array) });
+    expect((await getJson(`${standin.urls.api}${BANNER}`, signed({ location: 51 }))).status).toBe(200);
+  });
+
+  it.each([
+    ['without a path', { kind: 'body', body: {} }, 'a body fault needs a path'],
+    ['without a body', { kind: 'body', path: TAB }, 'a body fault needs a body'],
+  ])('refuses a body fault %s', (_name, spec, message) => {
+    expect(() => parseFault(spec)).toThrow(message);
+  });
+
   it('hits only its own path, before the signature check, and only `times` times', async () => {
     await fault({ kind: 'http500', path: TAB, times: 2 });
     expect((await getJson(`${standin.urls.api}${TAB}`, { channelId: 5 })).status).toBe(500);

@@ -115,29 +115,35 @@ export const flows: Flow[] = [
     },
   },
   {
-    name: 'a refused tab request leaves the screen blank after the request layer’s toast',
+    name: 'a refused tab request shows the request layer’s toast, then a retry page that brings the tab bar',
     async run(t) {
-      await t.standin.fault({ path: QUERY_TAB, kind: 'refuse', message: '渠道已停用' });
+      await t.standin.fault({ path: QUERY_TAB, kind: 'refuse', message: '渠道已停用', times: 1 });
       await openShell(t);
       await t.expectText('渠道已停用');
-      await t.screenshot('shell-refused');
       await t.page.getByText('渠道已停用').waitFor({ state: 'hidden', timeout: 5_000 });
+      await t.screenshot('shell-refused');
       assert.equal(await tabButtons(t.page).count(), 0);
+      await t.page.getByTestId('retryPage').click();
+      await tabButtons(t.page).first().waitFor({ timeout: 10_000 });
+      assert.deepEqual((await tabOrder(t.page)).selected, ['tab-GameScreen']);
+      assert.equal((await t.standin.requests()).filter((r) => r.path === QUERY_TAB).length, 2);
     },
   },
   {
-    name: 'a login status on the tab request leaves the screen blank without a toast',
+    name: 'a login status on the tab request shows the retry page without a toast',
     async run(t) {
-      await t.standin.fault({ path: QUERY_TAB, kind: 'login' });
+      await t.standin.fault({ path: QUERY_TAB, kind: 'login', times: 1 });
       await openShell(t);
-      await t.page.waitForTimeout(2_000);
+      await t.page.getByTestId('retryPage').waitFor({ timeout: 10_000 });
       assert.equal(await tabButtons(t.page).count(), 0);
       assert.equal(await t.page.getByTestId('toast').count(), 0);
       assert.equal((await t.standin.requests()).filter((r) => r.path === QUERY_TAB).length, 1);
+      await t.page.getByTestId('retryPage').click();
+      await tabButtons(t.page).first().waitFor({ timeout: 10_000 });
     },
   },
   {
-    name: 'an offline start shows the network toast, sends nothing and stays blank',
+    name: 'an offline start shows the network toast, sends nothing and offers to try again',
     async run(t) {
       // Given as text: the browser must see the getter itself, not a bundled function.
       await t.page.addInitScript({
@@ -146,6 +152,7 @@ export const flows: Flow[] = [
       await openShell(t);
       await t.expectText('请检查您的网络');
       await t.page.getByText('请检查您的网络').waitFor({ state: 'hidden', timeout: 5_000 });
+      await t.page.getByTestId('retryPage').waitFor();
       assert.equal(await tabButtons(t.page).count(), 0);
       assert.equal((await t.standin.requests()).filter((r) => r.path === QUERY_TAB).length, 0);
     },

@@ -10,6 +10,7 @@ const KINDS: readonly FaultKind[] = [
   'login',
   'badjson',
   'delay',
+  'body',
 ];
 
 /** The longest a reply may be held back, so a mistyped delay cannot stall a run. */
@@ -18,7 +19,7 @@ export const MAX_DELAY_MS = 60_000;
 /** Reads a fault spec from outside input, or explains what is wrong with it. */
 export function parseFault(input: unknown): FaultSpec {
   if (!input || typeof input !== 'object') throw new Error('fault must be an object');
-  const { path, kind, message, times, ms } = input as Record<string, unknown>;
+  const { path, kind, message, times, ms, body } = input as Record<string, unknown>;
   if (!KINDS.includes(kind as FaultKind)) throw new Error(`unknown fault kind: ${String(kind)}`);
   if (path !== undefined && typeof path !== 'string') throw new Error('fault path must be text');
   if (message !== undefined && typeof message !== 'string') throw new Error('fault message must be text');
@@ -32,6 +33,12 @@ export function parseFault(input: unknown): FaultSpec {
     return { kind, path, times, ms };
   }
   if (ms !== undefined) throw new Error('only a delay takes ms');
+  if (kind === 'body') {
+    // A chosen body stands in for one endpoint's reply, never for every endpoint's.
+    if (path === undefined) throw new Error('a body fault needs a path');
+    if (!('body' in (input as object))) throw new Error('a body fault needs a body');
+    return { kind, path, times, body };
+  }
   return { kind: kind as FaultKind, path, message, times };
 }
 

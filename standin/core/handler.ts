@@ -271,6 +271,8 @@ function faultReply(fault: FaultSpec, signed: boolean): Reply {
   if (code)
     return { status: code, contentType: 'text/plain; charset=utf-8', body: fault.message ?? `fault ${code}` };
   switch (fault.kind) {
+    case 'body':
+      return json(fault.body ?? null);
     case 'refuse':
       return json(
         signed

@@ -78,7 +78,16 @@ export interface StandinRoute {
 }
 
 export type FaultKind =
-  'http400' | 'http404' | 'http500' | 'http502' | 'http504' | 'refuse' | 'login' | 'badjson' | 'delay';
+  | 'http400'
+  | 'http404'
+  | 'http500'
+  | 'http502'
+  | 'http504'
+  | 'refuse'
+  | 'login'
+  | 'badjson'
+  | 'delay'
+  | 'body';
 
 export interface FaultSpec {
   /** An endpoint path; absent means every path. */
@@ -89,6 +98,8 @@ export interface FaultSpec {
   times?: number;
   /** For `delay`: how long the reply is held back, in milliseconds. */
   ms?: number;
+  /** For `body`: the JSON answered as it is, in place of the path's own reply. */
+  body?: unknown;
 }
 
 export interface SeenRequest {

@@ -11,6 +11,7 @@ import {
   recentFormOf,
   standingsOf,
 } from '../data/matchDetail';
+import { bigLineup, bigOr } from '../data/bigReplies';
 import { matchById, type StandinMatch } from '../data/matches';
 
 /** The match a detail request names; an unknown id is refused as the server does. */
@@ -31,9 +32,15 @@ const route = (path: string, handler: StandinRoute['handler']): StandinRoute => 
 export const routes: StandinRoute[] = [
   route('/foot/match/detail', (req) => {
     const match = matchOf(req);
-    return { base: match, event: eventsOf(match) };
+    return { base: match, event: bigOr(eventsOf(match), (event) => event) };
   }),
-  route('/foot/match/rankList', (req) => standingsOf(matchOf(req))),
+  route('/foot/match/rankList', (req) =>
+    bigOr(standingsOf(matchOf(req)), (row, copy) => ({
+      ...row,
+      rankNumber: Number(row.rankNumber) + copy * 100,
+      teamName: `${row.teamName}${copy}`,
+    })),
+  ),
   route('/foot/match/historyBout', (req) =>
     headToHeadOf(matchOf(req), flag(req, 'isHomeGuest'), flag(req, 'isSameLeague')),
   ),
@@ -41,7 +48,7 @@ export const routes: StandinRoute[] = [
     recentFormOf(matchOf(req), flag(req, 'isHomeGuest'), flag(req, 'isSameLeague')),
   ),
   route('/foot/match/futureMatch', (req) => comingMatchesOf(matchOf(req))),
-  route('/foot/match/matchBattle', (req) => lineupOf(matchOf(req))),
+  route('/foot/match/matchBattle', (req) => bigLineup(lineupOf(matchOf(req)))),
   route('/foot/match/forecastMatch', (req) => forecastOf(matchOf(req))),
   route('/foot/match/matchInformation', (req) => intelligenceOf(matchOf(req))),
 ];

@@ -2,6 +2,7 @@ import { RawReply, Refusal } from '../core/errors';
 import { paramNumber, paramText } from '../core/params';
 import type { StandinRoute } from '../core/types';
 import { badgePng } from '../data/badges';
+import { bigFilterPayload, bigReplyCount } from '../data/bigReplies';
 import { filterLeaguePayload, leagues, matchById, matchesByTime, matchesInTime } from '../data/matches';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -35,7 +36,11 @@ export const routes: StandinRoute[] = [
   {
     server: 'api',
     path: '/foot/league/filterLeague',
-    handler: (req) => (paramNumber(req.params, 'type', 1) === 1 ? filterLeaguePayload() : {}),
+    handler(req) {
+      if (paramNumber(req.params, 'type', 1) !== 1) return {};
+      const big = bigReplyCount();
+      return big ? bigFilterPayload(big) : filterLeaguePayload();
+    },
   },
   ...leagues().flatMap((league) =>
     league.teams.map((team): StandinRoute => ({

@@ -137,12 +137,28 @@ describe('the tab bar from the tab list', () => {
   it.each([
     ['an empty list', () => Promise.resolve([])],
     ['nothing', () => Promise.resolve(null)],
+    ['a list of broken records', () => Promise.resolve([null, 3, { navName: {} }])],
     ['a refused request', () => Promise.reject({ status: '0', message: 'no' })],
-  ])('stays blank after %s', async (_name, reply) => {
-    queryTab.mockImplementation(reply as () => Promise<TabRecord[]>);
-    const view = await showRoot();
-    expect(view.toJSON()).toBeNull();
+    ['a login status', () => Promise.reject({ kind: 'login', status: '1001' })],
+    ['a time-out', () => Promise.reject({ kind: 'time-out' })],
+  ])('shows the retry page after %s, and a press asks for the tabs again', async (_name, reply) => {
+    queryTab.mockImplementationOnce(reply as () => Promise<TabRecord[]>);
+    await showRoot();
+    expect(tabButtons()).toEqual([]);
     expect(NavigationService.hasNavigator()).toBe(false);
+    fireEvent.press(screen.getByTestId('retryPage'));
+    await act(async () => {
+      for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+    });
+    expect(queryTab).toHaveBeenCalledTimes(2);
+    expect(queryTab).toHaveBeenLastCalledWith({ channelId: 5, city: '成都' });
+    expect(tabButtons()).toEqual([
+      'tab-GameScreen',
+      'tab-NewsScreen',
+      'tab-ExpertsRecommendScreen',
+      'tab-DataScreen',
+      'tab-MineScreen',
+    ]);
   });
 });
 
@@ -185,9 +201,9 @@ describe('the city', () => {
 
   it('asks for the tabs only after the city is stored', async () => {
     setItem.mockRejectedValue(new Error('disk full'));
-    const view = await showRoot();
+    await showRoot();
     expect(queryTab).not.toHaveBeenCalled();
-    expect(view.toJSON()).toBeNull();
+    expect(screen.getByTestId('retryPage')).toBeTruthy();
   });
 });
 

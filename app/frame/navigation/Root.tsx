@@ -14,12 +14,15 @@ import { ExpertsStack, ExpertsStackScreens } from '@/contanier/Experts/ExpertsSt
 import { GameStack, GameStackScreens } from '@/contanier/Game/GameStack';
 import { MineStack, MineStackScreens } from '@/contanier/Mine/MineStack';
 import { NewsStack, NewsStackScreens } from '@/contanier/News/NewsStack';
+import { RetryPage } from '@/common/UI_Component/RetryPage';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { TabRecord } from '@/frame/api/records';
 import { config } from '@/frame/config';
+import type { RequestProblem } from '@/frame/request/types';
 import { hasConsent } from '@/frame/consent';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { StorageKeys, storage } from '@/frame/storage';
+import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { createTabStack, routeNamesOf, type StackScreen } from './createTabStack';
 import { preloadWhenIdle } from './lazyScreen';
@@ -56,6 +59,8 @@ export interface RootState {
   tabScreens: TabScreen[];
   initialRoute: string;
   tabList: TabRecord[];
+  /** The tab list could not be had or read: the retry page stands in for the tab bar. */
+  tabsFailed: boolean;
 }
 
 function webTabScreens(entry: TabEntry): StackScreen[] {
@@ -82,7 +87,7 @@ const showAtOnce: BottomTabNavigationOptions['tabBarVisibilityAnimationConfig'] 
 
 /** The shell after the launch screens: finds the city, asks for the tabs and builds the tab bar. */
 export class Root extends BaseScreen<ScreenProps, RootState> {
-  state: RootState = { tabScreens: [], initialRoute: '', tabList: [] };
+  state: RootState = { tabScreens: [], initialRoute: '', tabList: [], tabsFailed: false };
   /** The located city, kept for the whole run; empty until one is found. */
   city = '';
   private mounted = false;
@@ -90,10 +95,22 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
 
   componentDidMount(): void {
     this.mounted = true;
-    // A failure anywhere in the chain leaves the shell blank for the run; the request layer
-    // has already shown why.
-    this.requestOrder().catch(() => undefined);
+    // The request layer has already shown why a tab request failed; the shell offers to ask again.
+    this.requestOrder().catch(this.tabsFailed);
   }
+
+  private tabsFailed = (): void => {
+    if (this.mounted) this.setState({ tabsFailed: true });
+  };
+
+  /** Asks for the tab list again, with the city the first attempt stored. */
+  retryTabs = (): void => {
+    this.setState({ tabsFailed: false });
+    storedCity()
+      .then((city) => this.requestTabInfo(city))
+      .then((list) => this.tabConfig(list))
+      .catch(this.tabsFailed);
+  };
 
   componentWillUnmount(): void {
     this.mounted = false;
@@ -137,7 +154,9 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
 
   tabConfig(list: TabRecord[]): void {
     const table = buildTabTable(list, packagedTabIcons);
-    if (!table || !this.mounted) return;
+    // A list that gives no tab would leave the shell with nothing to show.
+    if (!table) throw { kind: 'unreadable' } satisfies RequestProblem;
+    if (!this.mounted) return;
     const tabScreens = table.entries.map((entry): TabScreen => {
       if (entry.known) {
         const { stack, screens } = knownStacks[entry.known.route];
@@ -196,6 +215,13 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
   }
 
   render(): React.ReactNode {
+    if (this.state.tabsFailed) {
+      return (
+        <View style={[styles.page, { paddingTop: GlobalStyle.safeView }]}>
+          <RetryPage onRetry={this.retryTabs} pullToRetry />
+        </View>
+      );
+    }
     if (this.state.tabScreens.length === 0) return null;
     return (
       <SafeAreaInsetsContext.Consumer>

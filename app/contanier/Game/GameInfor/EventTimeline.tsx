@@ -4,38 +4,40 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '@/frame/style/scaleSize';
 import type { TimelineRow } from './liveRules';
 
-export interface EventTimelineProps {
-  rows: TimelineRow[];
-  /** Fills a row's content box. */
+export interface EventTimelineRowProps {
+  row: TimelineRow;
+  /** Fills the row's content box. */
   renderDetail: (row: TimelineRow) => React.ReactNode;
   lineColor?: string;
 }
 
-/** A two-column timeline: time bubbles and event circles on a middle line, boxes beside. */
-export function EventTimeline({ rows, renderDetail, lineColor = '#d8d8d8' }: EventTimelineProps) {
+/**
+ * One row of the two-column timeline: the time bubble and the event circle on the middle
+ * line, the content box beside them. A row of its own, so that a long timeline is drawn by a
+ * virtualised list, a screen at a time.
+ */
+export const EventTimelineRow = React.memo(function EventTimelineRow({
+  row,
+  renderDetail,
+  lineColor = '#d8d8d8',
+}: EventTimelineRowProps) {
+  const box = <View style={styles.detail}>{renderDetail(row)}</View>;
   return (
-    <View>
-      {rows.map((row, index) => {
-        const box = <View style={styles.detail}>{renderDetail(row)}</View>;
-        return (
-          <View key={index} style={styles.row} testID={`timelineRow-${row.side}`}>
-            <View style={[styles.line, { backgroundColor: lineColor }]} />
-            <View style={[styles.side, styles.leftSide]}>{row.side === 'left' ? box : null}</View>
-            <View style={styles.middle}>
-              <View style={styles.timeBubble}>
-                <Text style={styles.time}>{row.time}</Text>
-              </View>
-              <View style={styles.circle}>
-                {row.icon ? <Image source={row.icon} style={styles.circleIcon} /> : null}
-              </View>
-            </View>
-            <View style={[styles.side, styles.rightSide]}>{row.side === 'right' ? box : null}</View>
-          </View>
-        );
-      })}
+    <View style={styles.row} testID={`timelineRow-${row.side}`}>
+      <View style={[styles.line, { backgroundColor: lineColor }]} />
+      <View style={[styles.side, styles.leftSide]}>{row.side === 'left' ? box : null}</View>
+      <View style={styles.middle}>
+        <View style={styles.timeBubble}>
+          <Text style={styles.time}>{row.time}</Text>
+        </View>
+        <View style={styles.circle}>
+          {row.icon ? <Image source={row.icon} style={styles.circleIcon} /> : null}
+        </View>
+      </View>
+      <View style={[styles.side, styles.rightSide]}>{row.side === 'right' ? box : null}</View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
@@ -74,4 +76,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export default EventTimeline;
+export default EventTimelineRow;

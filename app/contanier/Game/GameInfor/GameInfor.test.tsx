@@ -99,6 +99,28 @@ describe('GameInfor loading', () => {
 });
 
 describe('GameInfor tab bodies', () => {
+  it('shows the retry page under the header when the match cannot be loaded, and loads both on a press', async () => {
+    api.matchDetail.mockRejectedValueOnce({ kind: 'time-out' });
+    await mount();
+    expect(screen.getByTestId('retryPage')).toBeTruthy();
+    expect(screen.getByTestId('detailBack')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('retryPage'));
+    await act(async () => {});
+    expect(screen.getByText('比赛时间：2026-12-26 19:30:00')).toBeTruthy();
+    expect(screen.getByText('联赛积分')).toBeTruthy();
+  });
+
+  it('keeps the match shown when a later reload of it fails', async () => {
+    await mount();
+    api.matchDetail.mockRejectedValueOnce({ kind: 'offline' });
+    fireEvent.press(screen.getByTestId('detailTab-1'));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('detailTab-0'));
+    await act(async () => {});
+    expect(screen.queryByTestId('retryPage')).toBeNull();
+    expect(screen.getByText('比赛时间：2026-12-26 19:30:00')).toBeTruthy();
+  });
+
   it('keeps a body that fails to draw to its retry page, with the header and the tabs, and draws it anew on a press', async () => {
     const broken = breakDrawing(MatchAnalysisTab);
     await mount();

@@ -3,6 +3,7 @@ import { Animated, ScrollView, StatusBar, StyleSheet, View } from 'react-native'
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
+import { RetryPage } from '@/common/UI_Component/RetryPage';
 import { littleTitle } from '@/common/UI_Component/littleTitle';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type {
@@ -39,6 +40,10 @@ interface State {
   viewLoading: boolean;
   gameWrapH: Animated.Value;
   showGameMask: boolean;
+  /** The match could not be loaded at all: the tabs give way to the retry page. */
+  detailFailed: boolean;
+  /** Drawn anew with each retry, so the tab shown loads again with the match. */
+  bodyKey: number;
 }
 
 const tabs = [
@@ -50,6 +55,9 @@ const tabs = [
 ] as const;
 
 const tabLabels = tabs.map((t) => t.title);
+/** The tabs whose bodies can grow long scroll themselves, as virtualised lists. */
+const scrollsItself = new Set([1, 4]);
+const pageTestID = (index: number) => `detailPage-${index}`;
 
 /** The match detail: a picture header with the follow star, and five tabs of data. */
 export class GameInfor extends BaseScreen<ScreenProps, State> {
@@ -64,6 +72,8 @@ export class GameInfor extends BaseScreen<ScreenProps, State> {
     viewLoading: false,
     gameWrapH: new Animated.Value(0),
     showGameMask: false,
+    detailFailed: false,
+    bodyKey: 0,
   };
   private mounted = false;
   /** The open or closed height each sheet is moving to. */
@@ -82,9 +92,15 @@ export class GameInfor extends BaseScreen<ScreenProps, State> {
   }
 
   async getMatchDetail() {
-    const reply = readRecord<MatchDetailRecord>(
-      await ApiCatalogue.matchDetail({ matchId: this.state.matchId }),
-    );
+    let answer: unknown;
+    try {
+      answer = await ApiCatalogue.matchDetail({ matchId: this.state.matchId });
+    } catch (problem) {
+      // A later reload that fails keeps the match already shown.
+      if (this.mounted && this.isEmpty(this.state.matchBase)) this.setState({ detailFailed: true });
+      throw problem;
+    }
+    const reply = readRecord<MatchDetailRecord>(answer);
     if (!this.mounted) return;
     const matchBase = readRecord<MatchRecord>(reply.base);
     const matchEventList = readList<MatchEventRecord>(reply.event);
@@ -154,6 +170,11 @@ export class GameInfor extends BaseScreen<ScreenProps, State> {
     });
   };
 
+  retryDetail = () => {
+    this.setState((state) => ({ detailFailed: false, bodyKey: state.bodyKey + 1 }));
+    this.getMatchDetail().catch(reported);
+  };
+
   onIndexChange = (activeIndex: number) => {
     // The pager reports a pressed label once more when its page has settled.
     if (activeIndex === this.state.activeIndex) return;
@@ -202,13 +223,23 @@ export class GameInfor extends BaseScreen<ScreenProps, State> {
     // A tab body that cannot be drawn gives way to its retry page; the header, the other tabs
     // and the way back stay. The live tab draws the match's own record, so it reloads that too.
     const retry = index === 1 ? () => this.getMatchDetail().catch(reported) : undefined;
+    const body = this.state.detailFailed ? (
+      <RetryPage onRetry={this.retryDetail} />
+    ) : (
+      <ErrorBoundary key={this.state.bodyKey} onRetry={retry}>
+        {this.renderBody(index)}
+      </ErrorBoundary>
+    );
+    if (scrollsItself.has(index)) {
+      return (
+        <View style={styles.page} testID={pageTestID(index)}>
+          {body}
+        </View>
+      );
+    }
     return (
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.pageContent}
-        testID={`detailPage-${index}`}
-      >
-        <ErrorBoundary onRetry={retry}>{this.renderBody(index)}</ErrorBoundary>
+      <ScrollView style={styles.page} contentContainerStyle={styles.pageContent} testID={pageTestID(index)}>
+        {body}
       </ScrollView>
     );
   };

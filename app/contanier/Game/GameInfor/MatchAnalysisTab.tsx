@@ -5,6 +5,7 @@ import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { DividerW } from '@/common/UI_Component/Divider';
 import { GradientView } from '@/common/UI_Component/GradientView';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import { RetryPage } from '@/common/UI_Component/RetryPage';
 import type { LittleTitle } from '@/common/UI_Component/littleTitle';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { ResultCode } from '@/frame/api/codes';
@@ -53,6 +54,8 @@ interface State {
   historyType: AnalysisBadgeKind;
   nearFutureType: AnalysisBadgeKind;
   pageLoading: boolean;
+  /** A load of the tab's first four lists failed: the tab shows its retry page. */
+  failed: boolean;
 }
 
 const togglePills = ['同主客', '同赛事'];
@@ -80,6 +83,7 @@ export class MatchAnalysisTab extends BaseScreen<MatchAnalysisTabProps, State> {
     historyType: 'S',
     nearFutureType: 'S',
     pageLoading: true,
+    failed: false,
   };
   private mounted = false;
   // A quick second press on a pill must not be overwritten by the first press's late answer.
@@ -87,15 +91,29 @@ export class MatchAnalysisTab extends BaseScreen<MatchAnalysisTabProps, State> {
 
   componentDidMount() {
     this.mounted = true;
-    this.score().catch(reported);
-    // The first requests send what the toggles show (both off), so the rows always match
-    // the pills above them.
-    const history = toggleFlags(this.state.historyChoose);
-    this.history(history.isHomeGuest, history.isSameLeague).catch(reported);
-    const near = toggleFlags(this.state.nearFutureChoose);
-    this.historyCombat(near.isHomeGuest, near.isSameLeague).catch(reported);
-    this.futureMatch().catch(reported);
+    this.loadAll();
   }
+
+  /** The four lists of the tab, asked at once; the tab shows once the coming matches answer. */
+  private loadAll() {
+    this.score().catch(this.loadFailed);
+    // The first requests send what the toggles show, so the rows always match the pills above them.
+    const history = toggleFlags(this.state.historyChoose);
+    this.history(history.isHomeGuest, history.isSameLeague).catch(this.loadFailed);
+    const near = toggleFlags(this.state.nearFutureChoose);
+    this.historyCombat(near.isHomeGuest, near.isSameLeague).catch(this.loadFailed);
+    this.futureMatch().catch(this.loadFailed);
+  }
+
+  /** The request layer has shown why; the tab offers to try again rather than show half of it. */
+  private loadFailed = () => {
+    if (this.mounted) this.setState({ failed: true, pageLoading: false });
+  };
+
+  retry = () => {
+    this.setState({ failed: false, pageLoading: true });
+    this.loadAll();
+  };
 
   componentWillUnmount() {
     this.mounted = false;
@@ -321,6 +339,7 @@ export class MatchAnalysisTab extends BaseScreen<MatchAnalysisTabProps, State> {
   }
 
   render() {
+    if (this.state.failed) return <RetryPage onRetry={this.retry} />;
     if (this.state.pageLoading) return <InlineLoading />;
     return (
       <View style={styles.tab}>

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
@@ -58,10 +58,16 @@ describe('MatchForecastTab', () => {
     expect(screen.UNSAFE_queryAllByType(ForecastDonut)).toHaveLength(0);
   });
 
-  it('stays on its loading row when the request is refused', async () => {
-    forecastMatch.mockRejectedValue(new Error('refused'));
+  it('shows its retry page when the request is refused, and loads again on a press', async () => {
+    forecastMatch.mockClear();
+    forecastMatch.mockRejectedValueOnce({ status: '0', message: '拒绝' });
+    forecastMatch.mockResolvedValueOnce({ descr: '主队占优' });
     render(<MatchForecastTab matchId={42} />);
     await act(async () => {});
-    expect(screen.getByText('加载数据中')).toBeTruthy();
+    expect(screen.queryByText('加载数据中')).toBeNull();
+    fireEvent.press(screen.getByTestId('retryPage'));
+    await act(async () => {});
+    expect(screen.getByText('主队占优')).toBeTruthy();
+    expect(forecastMatch).toHaveBeenCalledTimes(2);
   });
 });

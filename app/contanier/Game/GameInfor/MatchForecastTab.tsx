@@ -5,6 +5,7 @@ import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { DividerH } from '@/common/UI_Component/Divider';
 import { GradientView } from '@/common/UI_Component/GradientView';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import { RetryPage } from '@/common/UI_Component/RetryPage';
 import { MutilText } from '@/common/UI_Component/Text';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { ForecastRecord } from '@/frame/api/records';
@@ -13,7 +14,6 @@ import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { ForecastDonut } from './ForecastDonut';
-import { reported } from './values';
 
 export interface MatchForecastTabProps {
   matchId: string | number;
@@ -22,6 +22,8 @@ export interface MatchForecastTabProps {
 interface State {
   forecastMatch: ForecastRecord;
   pageLoading: boolean;
+  /** The load failed: the tab shows its retry page. */
+  failed: boolean;
 }
 
 const columns = [
@@ -32,17 +34,27 @@ const columns = [
 
 /** The "预测" tab: the server's win, draw and loss chances with its description. */
 export class MatchForecastTab extends BaseScreen<MatchForecastTabProps, State> {
-  state: State = { forecastMatch: {}, pageLoading: true };
+  state: State = { forecastMatch: {}, pageLoading: true, failed: false };
   private mounted = false;
 
   componentDidMount() {
     this.mounted = true;
-    this.getForMatch().catch(reported);
+    this.getForMatch().catch(this.loadFailed);
   }
 
   componentWillUnmount() {
     this.mounted = false;
   }
+
+  /** The request layer has shown why; the tab offers to try again. */
+  private loadFailed = () => {
+    if (this.mounted) this.setState({ failed: true, pageLoading: false });
+  };
+
+  retry = () => {
+    this.setState({ failed: false, pageLoading: true });
+    this.getForMatch().catch(this.loadFailed);
+  };
 
   async getForMatch() {
     const reply = await ApiCatalogue.forecastMatch({ matchId: this.props.matchId });
@@ -76,6 +88,7 @@ export class MatchForecastTab extends BaseScreen<MatchForecastTabProps, State> {
   }
 
   render() {
+    if (this.state.failed) return <RetryPage onRetry={this.retry} />;
     if (this.state.pageLoading) return <InlineLoading />;
     return (
       <View style={styles.tab}>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { GradientView } from '@/common/UI_Component/GradientView';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import { RetryPage } from '@/common/UI_Component/RetryPage';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { IntelligenceRecord } from '@/frame/api/records';
 import { readList } from '@/frame/api/replyValues';
@@ -12,7 +13,6 @@ import { Colors } from '@/frame/style/Colors';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { sortIntelligence } from './intelligenceRules';
-import { reported } from './values';
 
 export interface MatchIntelligenceTabProps {
   matchId: string | number;
@@ -22,6 +22,8 @@ interface State {
   informationData: IntelligenceRecord[];
   isMainTeam: boolean;
   pageLoading: boolean;
+  /** The load failed: the tab shows its retry page. */
+  failed: boolean;
 }
 
 const teamPills = [
@@ -31,17 +33,27 @@ const teamPills = [
 
 /** The "情报" tab: a team's favourable and unfavourable points, and the neutral ones. */
 export class MatchIntelligenceTab extends BaseScreen<MatchIntelligenceTabProps, State> {
-  state: State = { informationData: [], isMainTeam: true, pageLoading: true };
+  state: State = { informationData: [], isMainTeam: true, pageLoading: true, failed: false };
   private mounted = false;
 
   componentDidMount() {
     this.mounted = true;
-    this.getInformation().catch(reported);
+    this.getInformation().catch(this.loadFailed);
   }
 
   componentWillUnmount() {
     this.mounted = false;
   }
+
+  /** The request layer has shown why; the tab offers to try again. */
+  private loadFailed = () => {
+    if (this.mounted) this.setState({ failed: true, pageLoading: false });
+  };
+
+  retry = () => {
+    this.setState({ failed: false, pageLoading: true });
+    this.getInformation().catch(this.loadFailed);
+  };
 
   async getInformation() {
     const reply = await ApiCatalogue.teamInformation({ matchId: this.props.matchId });
@@ -103,6 +115,7 @@ export class MatchIntelligenceTab extends BaseScreen<MatchIntelligenceTabProps, 
   }
 
   render() {
+    if (this.state.failed) return <RetryPage onRetry={this.retry} />;
     if (this.state.pageLoading) return <InlineLoading />;
     const { informationData, isMainTeam } = this.state;
     if (this.isEmpty(informationData)) {

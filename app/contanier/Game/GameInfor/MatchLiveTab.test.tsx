@@ -120,6 +120,32 @@ describe('MatchLiveTab events', () => {
   });
 });
 
+describe('MatchLiveTab with a reply of thousands', () => {
+  it('draws the timeline a screen at a time and no more players than a side may draw', async () => {
+    matchBattle.mockResolvedValue({
+      homeList: Array.from({ length: 10000 }, (_, i) => player(`主${i}`, 1)),
+      guestList: Array.from({ length: 10000 }, (_, i) => player(`客${i}`, 2)),
+    });
+    render(
+      <MatchLiveTab
+        matchId={42}
+        matchBase={base}
+        matchEventList={Array.from({ length: 10000 }, (_, i) => ({ eventType: 1, time: i, teamId: 7 }))}
+        homeName="主队"
+        guestName="客队"
+        littleTitle={littleTitle}
+      />,
+    );
+    await act(async () => {});
+    const rows = screen.queryAllByTestId(/^timelineRow-/);
+    expect(rows.length).toBeGreaterThan(3);
+    expect(rows.length).toBeLessThan(100);
+    expect(screen.queryAllByTestId('player-home')).toHaveLength(22);
+    expect(screen.queryAllByTestId('player-guest')).toHaveLength(22);
+    expect(screen.getByTestId('stat-cornerRatio')).toBeTruthy();
+  });
+});
+
 describe('MatchLiveTab with replies of the wrong shape', () => {
   it.each<[string, unknown]>([
     [

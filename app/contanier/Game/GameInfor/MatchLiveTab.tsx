@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, ImageBackground, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { GradientView } from '@/common/UI_Component/GradientView';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import { RetryPage } from '@/common/UI_Component/RetryPage';
 import type { LittleTitle } from '@/common/UI_Component/littleTitle';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { LineupRecord, MatchEventRecord, MatchRecord, PlayerRecord } from '@/frame/api/records';
@@ -12,7 +13,7 @@ import { Colors } from '@/frame/style/Colors';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { AnchoredProgressBar } from './AnchoredProgressBar';
 import { DetailImages } from './DetailImages';
-import { EventTimeline } from './EventTimeline';
+import { EventTimelineRow } from './EventTimeline';
 import {
   eventLegend,
   eventRows,
@@ -24,7 +25,6 @@ import {
   type StatisticField,
   type TimelineRow,
 } from './liveRules';
-import { reported } from './values';
 
 export interface MatchLiveTabProps {
   matchId: string | number;
@@ -38,21 +38,34 @@ export interface MatchLiveTabProps {
 interface State {
   matchBattle: LineupRecord;
   pageLoading: boolean;
+  /** The load failed: the tab shows its retry page. */
+  failed: boolean;
 }
 
 /** The "实况" tab: the line-ups on a pitch, the event timeline and the statistics. */
 export class MatchLiveTab extends BaseScreen<MatchLiveTabProps, State> {
-  state: State = { matchBattle: {}, pageLoading: true };
+  state: State = { matchBattle: {}, pageLoading: true, failed: false };
   private mounted = false;
+  private rowsCache?: { events: MatchEventRecord[]; base: Partial<MatchRecord>; rows: TimelineRow[] };
 
   componentDidMount() {
     this.mounted = true;
-    this.getMatchBattle().catch(reported);
+    this.getMatchBattle().catch(this.loadFailed);
   }
 
   componentWillUnmount() {
     this.mounted = false;
   }
+
+  /** The request layer has shown why; the tab offers to try again. */
+  private loadFailed = () => {
+    if (this.mounted) this.setState({ failed: true, pageLoading: false });
+  };
+
+  retry = () => {
+    this.setState({ failed: false, pageLoading: true });
+    this.getMatchBattle().catch(this.loadFailed);
+  };
 
   async getMatchBattle() {
     const reply = readRecord<LineupRecord>(await ApiCatalogue.matchBattle({ matchId: this.props.matchId }));
@@ -121,24 +134,34 @@ export class MatchLiveTab extends BaseScreen<MatchLiveTabProps, State> {
     );
   }
 
+  /** The timeline rows, worked out again only when the detail's match or events change. */
   geteventData(): TimelineRow[] {
-    return eventRows(this.props.matchEventList, this.props.matchBase);
+    const { matchEventList: events, matchBase: base } = this.props;
+    const cache = this.rowsCache;
+    if (cache && cache.events === events && cache.base === base) return cache.rows;
+    const rows = eventRows(events, base);
+    this.rowsCache = { events, base, rows };
+    return rows;
   }
 
-  renderDetail(row: TimelineRow) {
+  renderDetail = (row: TimelineRow) => {
     return (
       <View style={styles.detailRow}>
         {row.icon ? <Image source={row.icon} style={styles.detailIcon} /> : null}
         <Text style={styles.detailTitle}>{row.title}</Text>
       </View>
     );
-  }
+  };
 
+  /**
+   * 比赛事件 above its timeline: the title and the top of the card with the legend. The
+   * timeline's rows follow as rows of the page's list, on the card's colour.
+   */
   gameEvent() {
     return (
       <View>
         {this.props.littleTitle('比赛事件')}
-        <View style={styles.card}>
+        <View style={[styles.card, styles.cardTop]}>
           <View style={styles.legend}>
             {eventLegend.map((entry) => (
               <View key={entry.word} style={styles.legendEntry}>
@@ -147,13 +170,16 @@ export class MatchLiveTab extends BaseScreen<MatchLiveTabProps, State> {
               </View>
             ))}
           </View>
-          <View style={styles.timeline}>
-            <EventTimeline rows={this.geteventData()} renderDetail={(row) => this.renderDetail(row)} />
-          </View>
         </View>
       </View>
     );
   }
+
+  private renderTimelineRow: ListRenderItem<TimelineRow> = ({ item }) => (
+    <View style={styles.cardMiddle}>
+      <EventTimelineRow row={item} renderDetail={this.renderDetail} />
+    </View>
+  );
 
   techStatic() {
     const base: Partial<Record<StatisticField, unknown>> = this.props.matchBase;
@@ -191,19 +217,42 @@ export class MatchLiveTab extends BaseScreen<MatchLiveTabProps, State> {
   }
 
   render() {
+    if (this.state.failed) return <RetryPage onRetry={this.retry} />;
     if (this.state.pageLoading) return <InlineLoading />;
+    // A match may list thousands of events: the page is a virtualised list of the timeline's
+    // rows, with the line-ups and the legend above them and the statistics below.
     return (
-      <View style={styles.tab}>
-        {this.battleArray()}
-        {this.gameEvent()}
-        {this.techStatic()}
-      </View>
+      <FlatList
+        style={styles.page}
+        contentContainerStyle={styles.tab}
+        data={this.geteventData()}
+        keyExtractor={timelineKey}
+        renderItem={this.renderTimelineRow}
+        ListHeaderComponent={
+          <>
+            {this.battleArray()}
+            {this.gameEvent()}
+          </>
+        }
+        ListFooterComponent={
+          <>
+            <View style={[styles.card, styles.cardBottom]} />
+            {this.techStatic()}
+          </>
+        }
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+      />
     );
   }
 }
 
+const timelineKey = (_row: TimelineRow, index: number) => String(index);
+
 const styles = StyleSheet.create({
-  tab: { marginHorizontal: scaleSize(32), paddingBottom: scaleSize(50) },
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  tab: { paddingHorizontal: scaleSize(32), paddingBottom: scaleSize(50) },
   pitch: { width: scaleSize(pitch.width), height: scaleSize(pitch.height) },
   whiteText: { color: '#fff', fontSize: scaleSize(22) },
   format: { marginTop: scaleSize(10) },
@@ -247,6 +296,11 @@ const styles = StyleSheet.create({
     width: scaleSize(pitch.blockWidth),
   },
   card: { backgroundColor: Colors.bgColor, borderRadius: scaleSize(6), padding: scaleSize(30) },
+  // The events card is drawn in three parts: its top with the legend, one part per timeline
+  // row, and its bottom edge.
+  cardTop: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: 20 },
+  cardMiddle: { backgroundColor: Colors.bgColor, paddingHorizontal: scaleSize(30) },
+  cardBottom: { borderTopLeftRadius: 0, borderTopRightRadius: 0, paddingVertical: 0, height: scaleSize(30) },
   legend: { flexDirection: 'row', flexWrap: 'wrap' },
   legendEntry: {
     flexDirection: 'row',
@@ -257,7 +311,6 @@ const styles = StyleSheet.create({
   },
   legendIcon: { width: scaleSize(24), height: scaleSize(24), marginRight: scaleSize(6) },
   legendWord: { fontSize: scaleSize(22), color: '#333' },
-  timeline: { marginTop: 20 },
   detailRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 4 },
   detailIcon: { width: 20, height: 20, marginRight: 4 },
   detailTitle: { fontSize: scaleSize(22), color: '#333', flexShrink: 1 },

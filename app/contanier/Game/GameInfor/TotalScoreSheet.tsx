@@ -1,5 +1,5 @@
 import React from 'react';
-import { type Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type Animated, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
@@ -35,7 +35,7 @@ const columns: { head: string; width: `${number}%`; cell: (row: StandingRecord) 
   { head: '积分', width: '14%', cell: (row) => readText(row.totalScore) },
 ];
 
-function Row({ row }: { row: StandingRecord }) {
+const Row = React.memo(function Row({ row }: { row: StandingRecord }) {
   return (
     <View style={styles.row} testID="fullStandingRow">
       {columns.map((column) =>
@@ -55,7 +55,9 @@ function Row({ row }: { row: StandingRecord }) {
       )}
     </View>
   );
-}
+});
+
+const keyOf = (_row: StandingRecord, index: number) => String(index);
 
 /** The "完整积分榜" bottom sheet with its dimming mask. */
 export function TotalScoreSheet({ height, showMask, ranklist, viewLoading, onClose }: TotalScoreSheetProps) {
@@ -79,12 +81,16 @@ export function TotalScoreSheet({ height, showMask, ranklist, viewLoading, onClo
       {viewLoading ? (
         <InlineLoading />
       ) : (
-        <ScrollView>
-          {ranklist.length === 0 ? <BlankPage message=" " /> : null}
-          {ranklist.map((row, index) => (
-            <Row key={index} row={row} />
-          ))}
-        </ScrollView>
+        <FlatList
+          style={styles.list}
+          data={ranklist}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <Row row={item} />}
+          ListEmptyComponent={<BlankPage message=" " />}
+          initialNumToRender={12}
+          maxToRenderPerBatch={8}
+          windowSize={5}
+        />
       )}
     </DetailSheet>
   );
@@ -98,6 +104,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: scaleSize(1),
     borderBottomColor: '#D8D8D8',
   },
+  list: { flex: 1 },
   head: { textAlign: 'center', color: '#999', fontSize: scaleSize(22) },
   cell: { textAlign: 'center', color: '#333', fontSize: scaleSize(22) },
   team: { flexDirection: 'row', alignItems: 'center' },

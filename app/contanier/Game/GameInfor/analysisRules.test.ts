@@ -63,6 +63,11 @@ describe('rowsOfTeams', () => {
     expect(rowsOfTeams(table, '队12', '队3').map((r) => r.teamName)).toEqual(['队3', '队12']);
   });
 
+  it('keeps each team once, at its first row, however often the table names it', () => {
+    const repeated = [...table, ...Array.from({ length: 500 }, () => ({ rankNumber: 99, teamName: '队3' }))];
+    expect(rowsOfTeams(repeated, '队3', '队12').map((r) => r.rankNumber)).toEqual([4, 13]);
+  });
+
   it('keeps nothing when neither name is in the table', () => {
     expect(rowsOfTeams(table, '甲', '乙')).toEqual([]);
   });

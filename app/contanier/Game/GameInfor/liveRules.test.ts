@@ -1,4 +1,11 @@
-import { eventRows, pitch, pitchPlace, playersOnPitch, statisticShares } from './liveRules';
+import {
+  eventRows,
+  pitch,
+  pitchPlace,
+  pitchPlayersPerSide,
+  playersOnPitch,
+  statisticShares,
+} from './liveRules';
 
 describe('statisticShares', () => {
   it.each([
@@ -24,6 +31,13 @@ describe('playersOnPitch', () => {
       { memberName: 'e', teamPlace: 6, battleType: 3 },
     ];
     expect(playersOnPitch(list).map((p) => p.memberName)).toEqual(['a', 'd', 'e']);
+  });
+
+  it("draws no more than a side's limit of a list of thousands, the first ones in list order", () => {
+    const list = Array.from({ length: 10000 }, (_, i) => ({ memberName: `p${i}`, teamPlace: i % 2 ? 1 : 5 }));
+    const drawn = playersOnPitch(list).map((p) => p.memberName);
+    expect(drawn).toHaveLength(pitchPlayersPerSide);
+    expect(drawn.slice(0, 3)).toEqual(['p1', 'p3', 'p5']);
   });
 
   it('takes a missing list as empty', () => {

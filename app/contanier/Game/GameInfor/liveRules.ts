@@ -51,9 +51,20 @@ export function statisticShares(value: unknown): StatisticShares {
 /** The pitch picture and one player block, in design units. */
 export const pitch = { width: 686, height: 1620, half: 810, blockWidth: 100 };
 
-/** Substitutes and players of battle type 2 stay off the pitch. */
+/**
+ * The most players one side draws: a side fields eleven, and a reply of thousands would bury
+ * the pitch (and stall the page) under blocks drawn on top of each other.
+ */
+export const pitchPlayersPerSide = 22;
+
+/** Substitutes and players of battle type 2 stay off the pitch; the rest up to the limit. */
 export function playersOnPitch(list: PlayerRecord[] | null | undefined): PlayerRecord[] {
-  return (list ?? []).filter((p) => !isCode(p.teamPlace, 5) && !isCode(p.battleType, 2));
+  const players: PlayerRecord[] = [];
+  for (const p of list ?? []) {
+    if (players.length === pitchPlayersPerSide) break;
+    if (!isCode(p.teamPlace, 5) && !isCode(p.battleType, 2)) players.push(p);
+  }
+  return players;
 }
 
 function percent(value: unknown): number {

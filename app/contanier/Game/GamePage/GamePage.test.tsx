@@ -459,3 +459,98 @@ describe('GamePage consent', () => {
     expect(screen.getByText('用户协议及隐私政策')).toBeTruthy();
   });
 });
+
+describe('GamePage after a failed load', () => {
+  const pageOf = (key: string) => within(screen.getByTestId(`page-${key}`));
+
+  it.each([
+    ['a refusal', { status: '0', message: '服务器维护' }],
+    ['a time-out', { kind: 'time-out' }],
+    ['an unreadable reply', { kind: 'unreadable' }],
+  ])('a first 全部 load ended by %s shows the retry page, and a press loads it', async (_name, problem) => {
+    api.getMatchInTime.mockRejectedValueOnce(problem);
+    await mountList();
+    expect(screen.getByTestId('retryPage')).toBeTruthy();
+    expect(screen.queryByTestId('loadView')).toBeNull();
+    expect(screen.queryByText('足球')).toBeNull();
+    fireEvent.press(screen.getByTestId('retryPage'));
+    await flush();
+    await flush();
+    expect(rowIds('all')).toEqual([1, 2, 3]);
+  });
+
+  it('keeps 全部 drawn when a load of 即时 fails, and 即时 shows its retry page', async () => {
+    const page = await mountList();
+    api.getMatchInTime.mockRejectedValueOnce({ kind: 'offline' });
+    await act(async () => page.tabClick(1, true));
+    await flush();
+    expect(page.state.matchInTimeList.map((m) => m.id)).toEqual([1, 2, 3]);
+    expect(page.state.isNewLoading[0]).toBe(false);
+    expect(pageOf('live').getByTestId('retryPage')).toBeTruthy();
+    api.getMatchInTime.mockResolvedValueOnce([match(9, 36)]);
+    fireEvent.press(pageOf('live').getByTestId('retryPage'));
+    await flush();
+    expect(api.getMatchInTime).toHaveBeenLastCalledWith({ type: 2 });
+    expect(rowIds('live')).toEqual([9]);
+    await act(async () => page.tabClick(0, true));
+    await flush();
+    expect(rowIds('all')).toEqual([1, 2, 3]);
+  });
+
+  it('keeps a tab’s rows when a pull on it fails', async () => {
+    const page = await mountList();
+    api.getMatchInTime.mockRejectedValueOnce({ status: '0', message: '忙' });
+    await act(async () => page._onRefresh());
+    await flush();
+    expect(rowIds('all')).toEqual([1, 2, 3]);
+    expect(pageOf('all').queryByTestId('retryPage')).toBeNull();
+  });
+
+  it('shows the loading row, not the day before, under a newly chosen day until it answers', async () => {
+    const page = await mountList();
+    api.getMatchByTime.mockResolvedValue([match(20, 36)]);
+    await act(async () => page.setState({ activeIndex: 2 }));
+    await flush();
+    act(() => page.getTimeChildren('2026-12-27', 'after'));
+    await flush();
+    expect(rowIds('schedule')).toEqual([20]);
+    const slow = deferred<MatchRecord[]>();
+    api.getMatchByTime.mockReturnValueOnce(slow.promise);
+    act(() => page.getTimeChildren('2026-12-28', 'after'));
+    // Another tab's load ending meanwhile leaves this tab loading.
+    await act(async () => page.getAllType());
+    expect(rowIds('schedule')).toEqual([]);
+    expect(pageOf('schedule').getByTestId('inlineLoading')).toBeTruthy();
+    await act(async () => slow.resolve([match(21, 36)]));
+    expect(rowIds('schedule')).toEqual([21]);
+  });
+
+  it('shows the retry page, not the day before, when a newly chosen day fails', async () => {
+    const page = await mountList();
+    api.getMatchByTime.mockResolvedValue([match(30, 36)]);
+    await act(async () => page.setState({ activeIndex: 3 }));
+    await flush();
+    act(() => page.getTimeChildren('2026-12-20', 'befor'));
+    await flush();
+    expect(rowIds('results')).toEqual([30]);
+    api.getMatchByTime.mockRejectedValueOnce({ kind: 'time-out' });
+    act(() => page.getTimeChildren('2026-12-19', 'befor'));
+    await flush();
+    expect(rowIds('results')).toEqual([]);
+    expect(pageOf('results').getByTestId('retryPage')).toBeTruthy();
+  });
+
+  it('shows the followed tab’s retry page when its load fails, and loads it on a press', async () => {
+    await AsyncStorage.setItem('userId', '10001');
+    const page = await mountList();
+    api.getMatchByIds.mockRejectedValueOnce({ kind: 'offline' });
+    await act(async () => page.tabClick(4, true));
+    await flush();
+    expect(pageOf('followed').getByTestId('retryPage')).toBeTruthy();
+    api.getAtention.mockResolvedValue([{ matchId: 2 }]);
+    api.getMatchByIds.mockResolvedValueOnce([match(2, 60)]);
+    fireEvent.press(pageOf('followed').getByTestId('retryPage'));
+    await flush();
+    expect(rowIds('followed')).toEqual([2]);
+  });
+});

@@ -6,6 +6,7 @@ import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native
 import { DoubleBackExit } from '@/common/UI_Component/DoubleBackExit';
 import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
 import { LoadView } from '@/common/UI_Component/LoadView';
+import { RetryPage } from '@/common/UI_Component/RetryPage';
 import { OnceShown } from '@/common/UI_Component/OnceShown';
 import { PopupDialog } from '@/common/UI_Component/PopupDialog';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
@@ -26,7 +27,14 @@ import { followedIds, followRequest, markFollowed, ToggleGuard } from '@/contani
 import { filterByLeague, readStoredChoice } from '@/contanier/Game/Screening/leagueChoice';
 import { CalendarDialog } from './CalendarDialog';
 import { DayRow } from './DayRow';
-import { TABS, type GamePageState, type ShownList, type TabRecord, type WholeList } from './gameTabs';
+import {
+  TABS,
+  type GamePageState,
+  type ListFlags,
+  type ShownList,
+  type TabRecord,
+  type WholeList,
+} from './gameTabs';
 import { GameTabBar } from './GameTabBar';
 import { LatestRequest } from '@/frame/request/latestRequest';
 import { MatchListPage } from './MatchListPage';
@@ -37,13 +45,19 @@ const ALL_TAB_KEY = 'allTabIndex';
 const today = () => dayjs().format('YYYY-MM-DD');
 // The request layer has shown its toast for a refusal; the step simply ends there.
 const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
+const noFlags: ListFlags = [false, false, false, false];
+const flagged = (flags: ListFlags, tab: number, on: boolean): ListFlags =>
+  flags.map((flag, i) => (i === tab ? on : flag)) as ListFlags;
 
 /** The matches tab's first screen: the match list by tab and day. */
 export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
   state: GamePageState = {
     isLoading: true,
-    isNewLoading: false,
+    loadFailed: false,
+    isNewLoading: noFlags,
+    listFailed: noFlags,
     pageLoading: true,
+    pageFailed: false,
     matchInTimeList: [],
     matchInTimeListSc: [],
     inTimeList: [],
@@ -108,7 +122,12 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
     await this.getAllType();
   }
 
-  /** A list load of tabs 0 to 3; only the reply to the latest load of a tab is kept. */
+  /**
+   * A list load of tabs 0 to 3; only the reply to the latest load of a tab is kept. Each tab
+   * shows its own loading row, so a slow or failed load of one tab leaves the others as they
+   * are. A failed load keeps the tab's rows (a pull asks again); a tab without rows shows its
+   * retry page, and a failed first load of 全部 the screen's.
+   */
   private async loadList(
     tab: number,
     request: () => Promise<MatchRecord[] | null | undefined>,
@@ -116,18 +135,50 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
     const { shown, whole } = TABS[tab] as Required<TabRecord>;
     const isLatest = this.latest.begin(whole);
     const choice = this.state.chooseId;
-    this.update({ isNewLoading: true });
-    const reply = await request();
+    this.setFlags(tab, true, false);
+    let reply: MatchRecord[] | null | undefined;
+    try {
+      reply = await request();
+    } catch (problem) {
+      if (this.mounted && isLatest()) {
+        this.setFlags(tab, false, true);
+        if (tab === 0 && this.state.isLoading) this.setState({ loadFailed: true });
+      }
+      throw problem;
+    }
     if (!this.mounted || !isLatest()) return;
     const list = readList<MatchRecord>(reply);
-    const change = { [whole]: list, [shown]: filterByLeague(list, choice), isNewLoading: false } as Pick<
-      GamePageState,
-      WholeList | ShownList | 'isNewLoading'
-    >;
-    this.setState(tab === 0 ? { ...change, isLoading: false } : change, () =>
-      settle(this.getAtention(shown)),
+    this.setState(
+      (state) =>
+        ({
+          [whole]: list,
+          [shown]: filterByLeague(list, choice),
+          isNewLoading: flagged(state.isNewLoading, tab, false),
+          ...(tab === 0 ? { isLoading: false } : {}),
+        }) as Pick<GamePageState, WholeList | ShownList | 'isNewLoading' | 'isLoading'>,
+      () => settle(this.getAtention(shown)),
     );
   }
+
+  private setFlags(tab: number, loading: boolean, failed: boolean): void {
+    if (!this.mounted) return;
+    this.setState((state) => ({
+      isNewLoading: flagged(state.isNewLoading, tab, loading),
+      listFailed: flagged(state.listFailed, tab, failed),
+    }));
+  }
+
+  /** A new day of 赛程 or 赛果: the rows of the day before must not stand under it meanwhile. */
+  private forgetDay(tab: 2 | 3): void {
+    const { shown, whole } = TABS[tab] as Required<TabRecord>;
+    this.update({ [shown]: [], [whole]: [] } as unknown as Pick<GamePageState, ShownList | WholeList>);
+  }
+
+  /** The retry press of a failed first load: the list loads as at the start. */
+  retryFirstLoad = (): void => {
+    this.update({ loadFailed: false });
+    settle(this.getQueryDetails());
+  };
 
   getAllType(): Promise<void> {
     return this.loadList(0, () => ApiCatalogue.getMatchInTime({ type: 1 }));
@@ -218,8 +269,13 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
   };
 
   getTimeChildren = (day: string, which: 'after' | 'befor'): void => {
-    if (which === 'after') this.update({ afterTime: day }, () => settle(this.getMatchByTimeAfter()));
-    else this.update({ beforTime: day }, () => settle(this.getMatchByTimeBefore()));
+    if (which === 'after') {
+      if (day !== this.state.afterTime) this.forgetDay(2);
+      this.update({ afterTime: day }, () => settle(this.getMatchByTimeAfter()));
+    } else {
+      if (day !== this.state.beforTime) this.forgetDay(3);
+      this.update({ beforTime: day }, () => settle(this.getMatchByTimeBefore()));
+    }
   };
 
   onDateChange = (day: string): void => this.update({ selectedStartDate: day });
@@ -228,10 +284,13 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
 
   private confirmDate = (): void => {
     const day = this.state.selectedStartDate ?? '';
-    if (this.state.activeIndex === 2)
+    if (this.state.activeIndex === 2) {
+      if (day !== this.state.afterTime) this.forgetDay(2);
       this.update({ visible: false, afterTime: day }, () => settle(this.getMatchByTimeAfter()));
-    else if (this.state.activeIndex === 3)
+    } else if (this.state.activeIndex === 3) {
+      if (day !== this.state.beforTime) this.forgetDay(3);
       this.update({ visible: false, beforTime: day }, () => settle(this.getMatchByTimeBefore()));
+    }
   };
 
   private cancelDate = (): void => this.update({ visible: false, selectedStartDate: undefined });
@@ -256,7 +315,7 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
       NavigationService.navigate('LoginPage');
       return;
     }
-    this.update({ pageLoading: true });
+    this.update({ pageLoading: true, pageFailed: false });
     await this.getAtentionListData();
   }
 
@@ -264,10 +323,16 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
     const userId = await storedUserId();
     if (!userId) return;
     const isLatest = this.latest.begin('followed');
-    const ids = followedIds(readList<FollowRecord>(await this.getAtentionMatchIds(userId)));
-    const list = await ApiCatalogue.getMatchByIds({ ids });
+    let list: MatchRecord[] | null | undefined;
+    try {
+      const ids = followedIds(readList<FollowRecord>(await this.getAtentionMatchIds(userId)));
+      list = await ApiCatalogue.getMatchByIds({ ids });
+    } catch (problem) {
+      if (this.mounted && isLatest()) this.setState({ pageLoading: false, pageFailed: true });
+      throw problem;
+    }
     if (!this.mounted || !isLatest()) return;
-    this.setState({ atentionListData: readList<MatchRecord>(list), pageLoading: false });
+    this.setState({ atentionListData: readList<MatchRecord>(list), pageLoading: false, pageFailed: false });
   }
 
   getAtentionMatchIds(userId: string) {
@@ -332,6 +397,8 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
           {...common}
           list={this.state.atentionListData}
           loading={this.state.pageLoading}
+          failed={this.state.pageFailed}
+          onRetry={() => this.reloadTab(index)}
           alwaysFollowed
           blankText="还没有您的关注比赛哦！"
           onFollow={this.followHandlers[index]}
@@ -351,7 +418,9 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
       <MatchListPage
         {...common}
         list={this.state[tab.shown]}
-        loading={this.state.isNewLoading}
+        loading={this.state.isNewLoading[index]}
+        failed={this.state.listFailed[index]}
+        onRetry={() => this.reloadTab(index)}
         header={header}
         onFollow={this.followHandlers[index]}
         onOpen={this.openMatch}
@@ -367,7 +436,7 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
     if (this.state.isLoading) {
       return (
         <View style={[GlobalStyle.container, { paddingTop: GlobalStyle.safeView }]}>
-          <LoadView />
+          {this.state.loadFailed ? <RetryPage onRetry={this.retryFirstLoad} pullToRetry /> : <LoadView />}
         </View>
       );
     }

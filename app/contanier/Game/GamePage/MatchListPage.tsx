@@ -3,6 +3,7 @@ import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderIt
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import { RetryPage } from '@/common/UI_Component/RetryPage';
 import type { MatchRecord } from '@/frame/api/records/match';
 import { readText } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
@@ -14,6 +15,9 @@ export interface MatchListPageProps {
   testID: string;
   list: MatchRecord[];
   loading: boolean;
+  /** The latest load failed; with no rows, the page shows its retry page. */
+  failed?: boolean;
+  onRetry?: () => void;
   minuteMark: string;
   /** The followed tab: every row shows the followed picture and its button unfollows. */
   alwaysFollowed?: boolean;
@@ -49,7 +53,7 @@ export class MatchListPage extends BaseScreen<MatchListPageProps> {
   );
 
   render() {
-    const { testID, list, loading, header, blankText, onRefresh } = this.props;
+    const { testID, list, loading, failed, onRetry, header, blankText, onRefresh } = this.props;
     const refresh = (
       <RefreshControl
         refreshing={false}
@@ -57,7 +61,9 @@ export class MatchListPage extends BaseScreen<MatchListPageProps> {
         title={Platform.OS === 'ios' ? 'Loading...' : undefined}
       />
     );
-    const empty = loading ? <InlineLoading /> : <BlankPage message={blankText} />;
+    let empty = <BlankPage message={blankText} />;
+    if (loading) empty = <InlineLoading />;
+    else if (failed && onRetry) empty = <RetryPage onRetry={onRetry} />;
     return (
       <View testID={testID} style={styles.page}>
         {header}

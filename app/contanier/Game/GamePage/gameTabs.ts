@@ -5,10 +5,20 @@ import type { LeagueId } from '@/contanier/Game/Screening/leagueChoice';
 export type ShownList = 'matchInTimeList' | 'inTimeList' | 'afterIimeList' | 'beforIimeList';
 export type WholeList = 'matchInTimeListSc' | 'inTimeListSc' | 'afterIimeListSc' | 'beforIimeListSc';
 
+/** One flag per list tab (全部, 即时, 赛程, 赛果), in tab order. */
+export type ListFlags = [boolean, boolean, boolean, boolean];
+
 export interface GamePageState {
   isLoading: boolean;
-  isNewLoading: boolean;
+  /** The first 全部 load failed: the retry page stands in for the whole screen. */
+  loadFailed: boolean;
+  /** Per list tab: a load of the tab is running, and its rows give way to the loading row. */
+  isNewLoading: ListFlags;
+  /** Per list tab: its latest load failed; with no rows to show, the tab shows its retry page. */
+  listFailed: ListFlags;
   pageLoading: boolean;
+  /** The followed tab's latest load failed. */
+  pageFailed: boolean;
   matchInTimeList: MatchRecord[];
   matchInTimeListSc: MatchRecord[];
   inTimeList: MatchRecord[];

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { OddsChangeRecord, OddsHistoryRecord, OddsKind, OddsRecord } from '@/frame/api/records';
 import { readList, readRecord, readText } from '@/frame/api/replyValues';
@@ -13,10 +12,16 @@ import { OddsLineChart } from './chart/OddsLineChart';
 import { europeSeries, transformTime, type ChartSeries, type CompanyHistory } from './europeSeries';
 import { liveOddsColor, oddsParts } from './oddsCompare';
 import { OddsSectionHead } from './OddsSectionHead';
-import { hasCompany, HeadText, OddsCell, OddsTableBody, tableStyles } from './OddsTableBody';
+import {
+  hasCompany,
+  HeadText,
+  OddsCell,
+  OddsTableBody,
+  tableStyles,
+  type OddsTableState,
+} from './OddsTableBody';
 
-interface EuropeOddsViewState {
-  pageLoading: boolean;
+interface EuropeOddsViewState extends OddsTableState {
   europeData: OddsRecord[];
   btnActive: number;
   chooseComList: (number | string)[];
@@ -82,9 +87,7 @@ export class EuropeOddsView extends OddsTableBody<EuropeOddsViewState> {
           if (first) this.chooseCom(first);
         });
       })
-      .catch(() => {
-        // The request layer has told the user; the body stays on its loading row.
-      });
+      .catch(this.loadFailed);
   }
 
   chooseCom(row: OddsRecord): void {
@@ -178,13 +181,12 @@ export class EuropeOddsView extends OddsTableBody<EuropeOddsViewState> {
     );
   }
 
-  private renderRow(row: OddsRecord, index: number) {
+  private renderRow = (row: OddsRecord) => {
     const ticked = this.state.chooseComList.some((id) => sameId(id, row.companyId));
     const id = readText(row.companyId);
     const openable = hasCompany(row);
     return (
       <Pressable
-        key={`${id}-${index}`}
         style={tableStyles.line}
         disabled={!openable}
         onPress={() => this.clickToOddsDetails(row)}
@@ -212,42 +214,47 @@ export class EuropeOddsView extends OddsTableBody<EuropeOddsViewState> {
         </OddsCell>
       </Pressable>
     );
-  }
+  };
 
   render() {
-    if (this.state.pageLoading) return <InlineLoading />;
-    const { europeData, chartDataList, loading, maxTimeDiffStr } = this.state;
-    return (
-      <View style={styles.page} testID="europeOddsView">
-        <OddsSectionHead title="走势" right={this.renderButtons()} />
-        <View style={[tableStyles.box, styles.chartBox]}>
-          <OddsLineChart
-            lineDataArr={chartDataList}
-            loading={loading}
-            xLabel={maxTimeDiffStr}
-            chartConfig={{ padding: { left: 30, top: 30, bottom: 0, right: 60 } }}
-            XAxiasConfig={hiddenTickLabels}
-          />
-        </View>
-        {this.renderListHead(['rgba(253,174,121,1)', 'rgba(255,31,32,1)'])}
-        <View style={tableStyles.box}>
-          <View style={tableStyles.headLine}>
-            <View style={styles.tick} />
-            {tdArr.map((td) => (
-              <OddsCell key={td.name} flex={td.width} align={td.name === '公司' ? 'left' : 'center'}>
-                <HeadText>{td.name}</HeadText>
-              </OddsCell>
-            ))}
+    if (this.state.failed) return this.renderFailure();
+    if (this.state.pageLoading) return this.renderLoading();
+    const { chartDataList, loading, maxTimeDiffStr, chooseComList } = this.state;
+    return this.renderTablePage({
+      testID: 'europeOddsView',
+      rows: this.table(),
+      extraData: chooseComList,
+      above: (
+        <>
+          <OddsSectionHead title="走势" right={this.renderButtons()} />
+          <View style={[tableStyles.box, styles.chartBox]}>
+            <OddsLineChart
+              lineDataArr={chartDataList}
+              loading={loading}
+              xLabel={maxTimeDiffStr}
+              chartConfig={{ padding: { left: 30, top: 30, bottom: 0, right: 60 } }}
+              XAxiasConfig={hiddenTickLabels}
+            />
           </View>
-          {this.isEmpty(europeData) ? this.renderEmpty() : europeData.map((row, i) => this.renderRow(row, i))}
+        </>
+      ),
+      barColors: ['rgba(253,174,121,1)', 'rgba(255,31,32,1)'],
+      head: (
+        <View style={tableStyles.headLine}>
+          <View style={styles.tick} />
+          {tdArr.map((td) => (
+            <OddsCell key={td.name} flex={td.width} align={td.name === '公司' ? 'left' : 'center'}>
+              <HeadText>{td.name}</HeadText>
+            </OddsCell>
+          ))}
         </View>
-      </View>
-    );
+      ),
+      renderRow: this.renderRow,
+    });
   }
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: scaleSize(30), paddingBottom: scaleSize(30) },
   chartBox: { justifyContent: 'center', overflow: 'visible' },
   buttons: { flexDirection: 'row' },
   button: {

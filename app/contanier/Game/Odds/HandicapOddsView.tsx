@@ -1,13 +1,18 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { OddsKind, OddsRecord } from '@/frame/api/records';
 import { readText } from '@/frame/api/replyValues';
-import { scaleSize } from '@/frame/style/scaleSize';
 import { liveOddsColor, oddsParts } from './oddsCompare';
-import { hasCompany, HeadText, OddsCell, OddsTableBody, tableStyles } from './OddsTableBody';
+import {
+  hasCompany,
+  HeadText,
+  OddsCell,
+  OddsTableBody,
+  tableStyles,
+  type OddsTableState,
+} from './OddsTableBody';
 
 /** A value column: an odds part, or part 0 of the handicap line. */
 export interface HandicapColumn {
@@ -26,7 +31,7 @@ export interface HandicapTable {
   columns: HandicapColumn[];
 }
 
-export type HandicapOddsState = { pageLoading: boolean } & Partial<Record<HandicapDataKey, OddsRecord[]>>;
+export type HandicapOddsState = OddsTableState & Partial<Record<HandicapDataKey, OddsRecord[]>>;
 
 function parts(row: OddsRecord, column: HandicapColumn, live: boolean): string[] {
   if ('odds' in column.source) return oddsParts(live ? row.endOdds : row.startOdds);
@@ -61,9 +66,7 @@ export abstract class HandicapOddsView extends OddsTableBody<HandicapOddsState> 
         if (!this.mounted) return;
         this.setState({ [this.config.dataKey]: this.rowsOf(reply), pageLoading: false });
       })
-      .catch(() => {
-        // The request layer has told the user; the body stays on its loading row.
-      });
+      .catch(this.loadFailed);
   }
 
   private renderValue(row: OddsRecord, column: HandicapColumn) {
@@ -85,53 +88,53 @@ export abstract class HandicapOddsView extends OddsTableBody<HandicapOddsState> 
     );
   }
 
-  render() {
-    if (this.state.pageLoading) return <InlineLoading />;
-    const rows = this.table();
+  private renderRow = (row: OddsRecord) => {
     const { columns } = this.config;
     return (
-      <View style={styles.page} testID={`oddsTable${this.config.kind}`}>
-        {this.renderListHead()}
-        <View style={tableStyles.box}>
-          <View style={tableStyles.headLine}>
-            <View style={styles.lead} />
-            <OddsCell flex={1}>
-              <HeadText>公司</HeadText>
-            </OddsCell>
-            {columns.map((c, i) => (
-              <OddsCell key={`${i}-${c.header}`} flex={2}>
-                <HeadText>{c.header}</HeadText>
-              </OddsCell>
-            ))}
-          </View>
-          {this.isEmpty(rows)
-            ? this.renderEmpty()
-            : rows.map((row, r) => (
-                <Pressable
-                  key={`${readText(row.companyId)}-${r}`}
-                  style={tableStyles.line}
-                  disabled={!hasCompany(row)}
-                  onPress={() => this.clickToOddsDetails(row)}
-                  testID={`oddsRow-${readText(row.companyId)}`}
-                >
-                  <View style={styles.lead} />
-                  <OddsCell flex={1}>
-                    <Text style={tableStyles.text}>{readText(row.companyName)}</Text>
-                  </OddsCell>
-                  {columns.map((c, i) => (
-                    <OddsCell key={`${i}-${c.header}`} flex={2}>
-                      {this.renderValue(row, c)}
-                    </OddsCell>
-                  ))}
-                </Pressable>
-              ))}
-        </View>
-      </View>
+      <Pressable
+        style={tableStyles.line}
+        disabled={!hasCompany(row)}
+        onPress={() => this.clickToOddsDetails(row)}
+        testID={`oddsRow-${readText(row.companyId)}`}
+      >
+        <View style={styles.lead} />
+        <OddsCell flex={1}>
+          <Text style={tableStyles.text}>{readText(row.companyName)}</Text>
+        </OddsCell>
+        {columns.map((c, i) => (
+          <OddsCell key={`${i}-${c.header}`} flex={2}>
+            {this.renderValue(row, c)}
+          </OddsCell>
+        ))}
+      </Pressable>
     );
+  };
+
+  render() {
+    if (this.state.failed) return this.renderFailure();
+    if (this.state.pageLoading) return this.renderLoading();
+    const { columns } = this.config;
+    return this.renderTablePage({
+      testID: `oddsTable${this.config.kind}`,
+      rows: this.table(),
+      head: (
+        <View style={tableStyles.headLine}>
+          <View style={styles.lead} />
+          <OddsCell flex={1}>
+            <HeadText>公司</HeadText>
+          </OddsCell>
+          {columns.map((c, i) => (
+            <OddsCell key={`${i}-${c.header}`} flex={2}>
+              <HeadText>{c.header}</HeadText>
+            </OddsCell>
+          ))}
+        </View>
+      ),
+      renderRow: this.renderRow,
+    });
   }
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: scaleSize(30), paddingBottom: scaleSize(30) },
   lead: { flex: 0.5 },
 });

@@ -1,7 +1,17 @@
 import React from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type TextStyle,
+} from 'react-native';
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
+import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import { RetryPage } from '@/common/UI_Component/RetryPage';
 import type { OddsKind, OddsRecord } from '@/frame/api/records';
 import { readId, readList } from '@/frame/api/replyValues';
 import { NavigationService, type RouteParams } from '@/frame/navigation/NavigationService';
@@ -12,7 +22,24 @@ import { OddsSectionHead } from './OddsSectionHead';
 export interface OddsBodyProps {
   matchId: string | number;
   showGameMaskFunc?: () => void;
+  /** What scrolls above the body: the odds tab's row of kinds. */
+  header?: React.ReactNode;
 }
+
+/** How a table's page is drawn: what stands above the table, its head line and one row. */
+export interface TablePage {
+  testID: string;
+  rows: OddsRecord[];
+  above?: React.ReactNode;
+  /** The colours of the table title's bar. */
+  barColors?: [string, string];
+  head: React.ReactNode;
+  renderRow: (row: OddsRecord, index: number) => React.ReactElement;
+  /** Changes that the rows show besides the rows themselves (the ticked bookmakers). */
+  extraData?: unknown;
+}
+
+const rowKey = (row: OddsRecord, index: number) => `${row.companyId}-${index}`;
 
 /** What `OddsDetails` is opened with, at the top level of the navigation value. */
 export interface OddsDetailsValue {
@@ -22,8 +49,14 @@ export interface OddsDetailsValue {
   matchId: string | number;
 }
 
+/** The state every odds table has: its loading row, and a load that failed. */
+export interface OddsTableState {
+  pageLoading: boolean;
+  failed?: boolean;
+}
+
 /** The shared part of the four odds tables: loading, the row press and the list's head. */
-export abstract class OddsTableBody<S extends { pageLoading: boolean }> extends BaseScreen<OddsBodyProps, S> {
+export abstract class OddsTableBody<S extends OddsTableState> extends BaseScreen<OddsBodyProps, S> {
   protected mounted = false;
 
   componentDidMount(): void {
@@ -36,6 +69,26 @@ export abstract class OddsTableBody<S extends { pageLoading: boolean }> extends 
   }
 
   abstract getData(): void;
+
+  /** The request layer has shown why the table failed; the table offers to try again. */
+  protected loadFailed = (): void => {
+    if (this.mounted) this.setState({ failed: true, pageLoading: false } as Pick<S, keyof OddsTableState>);
+  };
+
+  protected retry = (): void => {
+    this.setState({ failed: false } as Pick<S, keyof OddsTableState>);
+    this.getData();
+  };
+
+  /** The retry page under the header, in place of the table. */
+  protected renderFailure() {
+    return (
+      <ScrollView style={tableStyles.scroller} contentContainerStyle={tableStyles.grow}>
+        {this.props.header}
+        <RetryPage onRetry={this.retry} />
+      </ScrollView>
+    );
+  }
 
   /** The table as shown, for the odds history to switch among its bookmakers. */
   protected abstract table(): OddsRecord[];
@@ -73,6 +126,55 @@ export abstract class OddsTableBody<S extends { pageLoading: boolean }> extends 
     return <OddsSectionHead title="赔率列表" barColors={barColors} onDescription={() => this.showDesc()} />;
   }
 
+  /** The loading row under the header, while the table is asked for. */
+  protected renderLoading() {
+    return (
+      <ScrollView style={tableStyles.scroller}>
+        {this.props.header}
+        <InlineLoading />
+      </ScrollView>
+    );
+  }
+
+  /**
+   * The body's page: a virtualised list of the table's rows, since a bookmaker list may hold
+   * thousands, with the header, what stands above the table and its head line scrolling above
+   * them. The table's white box is drawn in parts: its top with the head line, one part per
+   * row and its bottom edge.
+   */
+  protected renderTablePage(page: TablePage) {
+    const renderItem: ListRenderItem<OddsRecord> = ({ item, index }) => (
+      <View style={tableStyles.boxMiddle}>{page.renderRow(item, index)}</View>
+    );
+    return (
+      <FlatList
+        testID={page.testID}
+        style={tableStyles.scroller}
+        data={page.rows}
+        extraData={page.extraData}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <>
+            {this.props.header}
+            <View style={tableStyles.sides}>
+              {page.above}
+              {this.renderListHead(page.barColors)}
+              <View style={[tableStyles.box, tableStyles.boxTop]}>{page.head}</View>
+            </View>
+          </>
+        }
+        ListEmptyComponent={
+          <View style={[tableStyles.boxMiddle, tableStyles.emptyBox]}>{this.renderEmpty()}</View>
+        }
+        ListFooterComponent={<View style={[tableStyles.boxMiddle, tableStyles.boxBottom]} />}
+        initialNumToRender={10}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+      />
+    );
+  }
+
   protected renderEmpty() {
     return (
       <View style={tableStyles.emptyLine}>
@@ -101,7 +203,20 @@ export function HeadText({ children, style }: { children: string; style?: TextSt
 }
 
 export const tableStyles = StyleSheet.create({
+  scroller: { flex: 1 },
+  grow: { flexGrow: 1 },
+  sides: { paddingHorizontal: scaleSize(30) },
   box: { backgroundColor: '#fff', minHeight: scaleSize(404), borderRadius: scaleSize(10) },
+  boxTop: { minHeight: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  boxMiddle: { backgroundColor: '#fff', marginHorizontal: scaleSize(30) },
+  boxBottom: {
+    height: scaleSize(10),
+    marginBottom: scaleSize(30),
+    borderBottomLeftRadius: scaleSize(10),
+    borderBottomRightRadius: scaleSize(10),
+  },
+  // With the head line above it, the empty table fills the box's least height.
+  emptyBox: { minHeight: scaleSize(404 - 72) },
   headLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(20) },
   headText: { fontSize: scaleSize(22), color: '#999', textAlign: 'center' },
   line: {

@@ -6,6 +6,7 @@ import { breakDrawing } from '@/common/UI_Component/boundaryTestSupport';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { OddsHistoryRecord, OddsRecord } from '@/frame/api/records';
 import { NavigationService } from '@/frame/navigation/NavigationService';
+import { BetfairView } from './Betfair/BetfairView';
 import { EuropeOddsView } from './EuropeOddsView';
 import { OddsTabs } from './OddsTabs';
 import { SizeOddsView } from './SizeOddsView';
@@ -230,5 +231,52 @@ describe('odds tables with replies of the wrong shape', () => {
     await settle();
     expect(screen.getByText('8')).toBeTruthy();
     expect(screen.queryByText(stray)).toBeNull();
+  });
+});
+
+describe('an odds view whose load fails', () => {
+  it.each<[string, string, () => React.ReactElement, string]>([
+    ['the European table', 'matchEurope', () => <EuropeOddsView matchId={7} />, 'europeOddsView'],
+    ['the over/under table', 'matchSize', () => <SizeOddsView matchId={7} />, 'oddsTable4'],
+    ['the exchange volumes', 'matchBetFair', () => <BetfairView matchId={7} />, 'betfairView'],
+  ])('%s shows its retry page, and a press loads it', async (_name, operation, draw, shown) => {
+    api[operation].mockRejectedValueOnce({ kind: 'offline' });
+    api[operation].mockResolvedValueOnce(operation === 'matchBetFair' ? { base: [], list: [] } : []);
+    render(draw());
+    await settle();
+    expect(screen.queryByText('加载数据中')).toBeNull();
+    fireEvent.press(screen.getByTestId('retryPage'));
+    await settle();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+});
+
+describe('a table of thousands of bookmakers', () => {
+  const many = (count: number): OddsRecord[] =>
+    Array.from({ length: count }, (_, i) => ({
+      companyId: i + 1,
+      companyName: `公司${i + 1}`,
+      startOdds: '2.10,3.20,3.40',
+      endOdds: '2.05,3.25,3.50',
+      startPK: '半球,0.50',
+      endPK: '半球,0.50',
+    }));
+
+  it.each([
+    ['the European table', 1, 'europeRow-'],
+    ['the Asian table', 2, 'oddsRow-'],
+  ])('%s draws a screen of its rows at a time, from the first', async (_name, tab, rowPrefix) => {
+    api.matchEurope.mockResolvedValue(many(10000));
+    api.matchAsia.mockResolvedValue(many(10000));
+    render(<OddsTabs matchId={5} />);
+    await settle();
+    if (tab === 2) {
+      fireEvent.press(screen.getByTestId('oddsTab2'));
+      await settle();
+    }
+    const rows = screen.queryAllByTestId(new RegExp(`^${rowPrefix}`));
+    expect(rows[0].props.testID).toBe(`${rowPrefix}1`);
+    expect(rows.length).toBeGreaterThan(5);
+    expect(rows.length).toBeLessThan(100);
   });
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
+import { RetryPage } from '@/common/UI_Component/RetryPage';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
 import { scaleSize } from '@/frame/style/scaleSize';
@@ -37,7 +38,7 @@ const tabArr: TabRecord[] = [
   { value: '5', name: '必发' },
 ];
 
-const bodies = [EuropeOddsView, AsiaOddsView, ConcedeOddsView, SizeOddsView, BetfairView];
+const tables = [EuropeOddsView, AsiaOddsView, ConcedeOddsView, SizeOddsView];
 
 /** The odds tab of the match detail: five sub-tabs, only the chosen one's body mounted. */
 export class OddsTabs extends BaseScreen<OddsTabsProps, OddsTabsState> {
@@ -54,29 +55,56 @@ export class OddsTabs extends BaseScreen<OddsTabsProps, OddsTabsState> {
     this.props.showGameMaskFunc?.();
   };
 
+  private renderTabs() {
+    const { tabActive } = this.state;
+    return (
+      <View style={styles.tabs}>
+        {tabArr.map((tab) => {
+          const chosen = tab.value === tabActive;
+          return (
+            <Pressable
+              key={tab.value}
+              style={styles.tab}
+              onPress={() => this.tabChange(tab)}
+              testID={`oddsTab${tab.value}`}
+            >
+              <Text style={[styles.tabText, chosen ? styles.tabTextOn : null]}>{tab.name}</Text>
+              <View style={[styles.underline, chosen ? styles.underlineOn : null]} />
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+  }
+
+  /** A table scrolls the row of kinds along with its rows; the exchange view sits in a page. */
   render() {
     const { tabActive } = this.state;
-    const Body = bodies[Number(tabActive) - 1];
+    const matchId = this.props.matchId ?? '';
+    if (tabActive === '5') {
+      return (
+        <ScrollView testID="oddsTabs" style={styles.page}>
+          {this.renderTabs()}
+          <ErrorBoundary key={tabActive}>
+            <BetfairView matchId={matchId} />
+          </ErrorBoundary>
+        </ScrollView>
+      );
+    }
+    const Table = tables[Number(tabActive) - 1];
     return (
-      <View testID="oddsTabs">
-        <View style={styles.tabs}>
-          {tabArr.map((tab) => {
-            const chosen = tab.value === tabActive;
-            return (
-              <Pressable
-                key={tab.value}
-                style={styles.tab}
-                onPress={() => this.tabChange(tab)}
-                testID={`oddsTab${tab.value}`}
-              >
-                <Text style={[styles.tabText, chosen ? styles.tabTextOn : null]}>{tab.name}</Text>
-                <View style={[styles.underline, chosen ? styles.underlineOn : null]} />
-              </Pressable>
-            );
-          })}
-        </View>
-        <ErrorBoundary key={tabActive}>
-          <Body matchId={this.props.matchId ?? ''} showGameMaskFunc={this.showGameMask} />
+      <View testID="oddsTabs" style={styles.page}>
+        {/* A body that cannot be drawn gives way to its retry page under the row of kinds. */}
+        <ErrorBoundary
+          key={tabActive}
+          renderFailure={(retry) => (
+            <>
+              {this.renderTabs()}
+              <RetryPage onRetry={retry} />
+            </>
+          )}
+        >
+          <Table matchId={matchId} showGameMaskFunc={this.showGameMask} header={this.renderTabs()} />
         </ErrorBoundary>
       </View>
     );
@@ -84,6 +112,7 @@ export class OddsTabs extends BaseScreen<OddsTabsProps, OddsTabsState> {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   tabs: {
     flexDirection: 'row',
     borderBottomWidth: 1,

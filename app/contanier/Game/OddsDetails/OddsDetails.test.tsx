@@ -73,11 +73,45 @@ describe('OddsDetails', () => {
     expect(screen.getAllByText('暂无数据')).toHaveLength(2);
   });
 
-  it('stays on its loading row when the request fails', async () => {
-    api.matchEuropeDetail.mockRejectedValue(new Error('refused'));
+  it('shows its retry page when the request fails, keeping the bookmakers, and asks again on a press', async () => {
+    api.matchEuropeDetail.mockRejectedValueOnce({ status: '0', message: '拒绝' });
+    api.matchEuropeDetail.mockResolvedValueOnce({
+      base: [],
+      list: [{ oods: '2.1,3.2,3.3', time: '2026-05-01 08:00:00' }],
+    });
     open(1);
     await settle();
-    expect(screen.getByText('加载数据中')).toBeTruthy();
+    expect(screen.queryByText('加载数据中')).toBeNull();
+    expect(screen.getByTestId('oddsCompany-82')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('retryPage'));
+    await settle();
+    expect(screen.getAllByTestId('oddsChangeRow')).toHaveLength(1);
+    expect(api.matchEuropeDetail).toHaveBeenLastCalledWith({ matchId: 7, companyId: 281 });
+  });
+});
+
+describe('OddsDetails with thousands of rows', () => {
+  it('draws the bookmakers and the history a screen at a time', async () => {
+    const companies = Array.from({ length: 10000 }, (_, i) => ({
+      companyId: i + 1,
+      companyName: `公司${i}`,
+    }));
+    api.matchEuropeDetail.mockResolvedValue({
+      base: [],
+      list: Array.from({ length: 10000 }, (_, i) => ({
+        oods: `2.${i % 90},3.2,3.4`,
+        time: '2026-05-01 10:00:00',
+      })),
+    });
+    render(<OddsDetails route={{ params: { type: 1, oddsList: companies, companyId: 1, matchId: 7 } }} />);
+    await settle();
+    const pills = screen.queryAllByTestId(/^oddsCompany-/);
+    const rows = screen.queryAllByTestId('oddsChangeRow');
+    expect(pills[0].props.testID).toBe('oddsCompany-1');
+    for (const drawn of [pills, rows]) {
+      expect(drawn.length).toBeGreaterThan(5);
+      expect(drawn.length).toBeLessThan(100);
+    }
   });
 });
 

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { DividerH } from '@/common/UI_Component/Divider';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { RetryPage } from '@/common/UI_Component/RetryPage';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type {
   OddsChangeRecord,
@@ -18,7 +19,7 @@ import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
-import { changeCells, returnCells, tdTypeArr, typeNameArr } from './oddsHistoryTables';
+import { changeCells, returnCells, tdTypeArr, typeNameArr, type ChangeCell } from './oddsHistoryTables';
 
 interface OddsDetailsState {
   type: OddsKind;
@@ -26,6 +27,8 @@ interface OddsDetailsState {
   matchId: string | number;
   companyId: string | number;
   loading: boolean;
+  /** The latest history load failed: the history shows its retry page. */
+  failed: boolean;
   oddsDetails: { base: NonNullable<OddsHistoryRecord['base']>; list: NonNullable<OddsHistoryRecord['list']> };
 }
 
@@ -48,6 +51,20 @@ const arrows = {
   down: require('@/assets/images/home/greedDown.png'),
 };
 
+type ReturnRow = NonNullable<OddsHistoryRecord['base']>[number];
+
+/** One line of the history column: the two tables' heads, rows and blanks, and the band between. */
+type HistoryLine =
+  | { kind: 'returnsHead' }
+  | { kind: 'return'; row: ReturnRow }
+  | { kind: 'band' }
+  | { kind: 'changesHead' }
+  | { kind: 'change'; cells: ChangeCell[] }
+  | { kind: 'blank' };
+
+const companyKey = (row: OddsRecord, index: number) => `${readText(row.companyId)}-${index}`;
+const lineKey = (line: HistoryLine, index: number) => `${line.kind}-${index}`;
+
 function kindOf(value: unknown): OddsKind {
   const n = Number(value);
   return n === 2 || n === 3 || n === 4 ? n : 1;
@@ -56,6 +73,7 @@ function kindOf(value: unknown): OddsKind {
 /** One bookmaker's odds history for one kind, with the bookmakers of the table beside it. */
 export class OddsDetails extends BaseScreen<ScreenProps, OddsDetailsState> {
   private mounted = false;
+  private linesCache?: { details: OddsDetailsState['oddsDetails']; type: OddsKind; lines: HistoryLine[] };
 
   constructor(props: ScreenProps) {
     super(props);
@@ -66,6 +84,7 @@ export class OddsDetails extends BaseScreen<ScreenProps, OddsDetailsState> {
       matchId: (value.matchId as string | number) ?? '',
       companyId: (value.companyId as string | number) ?? '',
       loading: false,
+      failed: false,
       oddsDetails: { base: [], list: [] },
     };
   }
@@ -81,7 +100,7 @@ export class OddsDetails extends BaseScreen<ScreenProps, OddsDetailsState> {
 
   getOddsDetails(): void {
     const { type, matchId, companyId } = this.state;
-    this.setState({ loading: true });
+    this.setState({ loading: true, failed: false });
     ApiCatalogue[apiArr[type]]({ matchId, companyId })
       .then((reply) => {
         if (!this.mounted) return;
@@ -93,7 +112,8 @@ export class OddsDetails extends BaseScreen<ScreenProps, OddsDetailsState> {
         this.setState({ oddsDetails, loading: false });
       })
       .catch(() => {
-        // The request layer has told the user; the loading row stays until another choice.
+        // The request layer has told the user why; the history offers to try again.
+        if (this.mounted) this.setState({ loading: false, failed: true });
       });
   }
 
@@ -101,28 +121,61 @@ export class OddsDetails extends BaseScreen<ScreenProps, OddsDetailsState> {
     this.setState({ companyId: row.companyId }, () => this.getOddsDetails());
   }
 
+  private renderCompany: ListRenderItem<OddsRecord> = ({ item: row }) => {
+    const id = readText(row.companyId);
+    const chosen = id !== '' && id === readText(this.state.companyId);
+    return (
+      <Pressable
+        style={[styles.pill, chosen ? styles.pillOn : null]}
+        disabled={readId(row.companyId) === undefined}
+        onPress={() => this.changeCom(row)}
+        testID={`oddsCompany-${id}`}
+      >
+        <Text numberOfLines={1} style={[styles.pillText, { color: chosen ? '#fff' : '#999' }]}>
+          {readText(row.companyName)}
+        </Text>
+      </Pressable>
+    );
+  };
+
   private renderCompanies() {
     return (
-      <View style={styles.companies}>
-        {this.state.oddsList.map((row, i) => {
-          const id = readText(row.companyId);
-          const chosen = id !== '' && id === readText(this.state.companyId);
-          return (
-            <Pressable
-              key={`${id}-${i}`}
-              style={[styles.pill, chosen ? styles.pillOn : null]}
-              disabled={readId(row.companyId) === undefined}
-              onPress={() => this.changeCom(row)}
-              testID={`oddsCompany-${id}`}
-            >
-              <Text numberOfLines={1} style={[styles.pillText, { color: chosen ? '#fff' : '#999' }]}>
-                {readText(row.companyName)}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <FlatList
+        style={styles.companies}
+        contentContainerStyle={styles.companiesContent}
+        data={this.state.oddsList}
+        extraData={this.state.companyId}
+        keyExtractor={companyKey}
+        renderItem={this.renderCompany}
+        initialNumToRender={14}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+      />
     );
+  }
+
+  /**
+   * The history as one list of lines, so that both tables are drawn a screen at a time
+   * however long the server's lists are; worked out again only when the history changes.
+   */
+  private historyLines(): HistoryLine[] {
+    const { oddsDetails, type } = this.state;
+    const cache = this.linesCache;
+    if (cache && cache.details === oddsDetails && cache.type === type) return cache.lines;
+    const cells = changeCells(oddsDetails.list, type);
+    const lines: HistoryLine[] = [
+      { kind: 'returnsHead' },
+      ...(oddsDetails.base.length === 0
+        ? [{ kind: 'blank' } as const]
+        : oddsDetails.base.map((row) => ({ kind: 'return', row }) as const)),
+      { kind: 'band' },
+      { kind: 'changesHead' },
+      ...(cells.length === 0
+        ? [{ kind: 'blank' } as const]
+        : cells.map((c) => ({ kind: 'change', cells: c }) as const)),
+    ];
+    this.linesCache = { details: oddsDetails, type, lines };
+    return lines;
   }
 
   private renderBlank() {
@@ -145,61 +198,59 @@ export class OddsDetails extends BaseScreen<ScreenProps, OddsDetailsState> {
     );
   }
 
-  private renderReturns() {
-    const { base } = this.state.oddsDetails;
+  private renderReturn(row: ReturnRow) {
     return (
-      <View style={styles.returns}>
-        {this.renderHeads(returnHeads)}
-        {base.length === 0
-          ? this.renderBlank()
-          : base.map((row, r) => (
-              <View key={r} style={[styles.line, GlobalStyle.borderArg('bottom')]}>
-                {returnCells(row).map((cell, c) => (
-                  <View key={c} style={[styles.cell, { flex: returnHeads[c].width }]}>
-                    <Text
-                      style={[styles.bodyText, styles.upper, cell.topColor ? { color: cell.topColor } : null]}
-                    >
-                      {cell.top}
-                    </Text>
-                    <Text style={styles.bodyText}>{cell.bottom}</Text>
-                  </View>
-                ))}
-              </View>
-            ))}
+      <View style={[styles.line, styles.returnLine, GlobalStyle.borderArg('bottom')]} testID="oddsReturnRow">
+        {returnCells(row).map((cell, c) => (
+          <View key={c} style={[styles.cell, { flex: returnHeads[c].width }]}>
+            <Text style={[styles.bodyText, styles.upper, cell.topColor ? { color: cell.topColor } : null]}>
+              {cell.top}
+            </Text>
+            <Text style={styles.bodyText}>{cell.bottom}</Text>
+          </View>
+        ))}
       </View>
     );
   }
 
-  private renderChanges() {
-    const { type, oddsDetails } = this.state;
-    const columns = tdTypeArr[type];
-    const cells = changeCells(oddsDetails.list, type);
+  private renderChange(cells: ChangeCell[]) {
+    const columns = tdTypeArr[this.state.type];
     return (
-      <View>
-        {this.renderHeads(columns)}
-        {cells.length === 0
-          ? this.renderBlank()
-          : cells.map((row, r) => (
-              <View key={r} style={[styles.line, GlobalStyle.borderArg('bottom')]} testID="oddsChangeRow">
-                {row.map((cell, c) => (
-                  <View key={c} style={[styles.cell, { flex: columns[c].width }]}>
-                    <View>
-                      <Text style={[styles.bodyText, { color: cell.color }]}>{cell.text}</Text>
-                      {cell.move === 'up' || cell.move === 'down' ? (
-                        <Image
-                          source={arrows[cell.move]}
-                          style={styles.arrow}
-                          testID={`arrow-${cell.move}`}
-                        />
-                      ) : null}
-                    </View>
-                  </View>
-                ))}
-              </View>
-            ))}
+      <View style={[styles.line, GlobalStyle.borderArg('bottom')]} testID="oddsChangeRow">
+        {cells.map((cell, c) => (
+          <View key={c} style={[styles.cell, { flex: columns[c].width }]}>
+            <View>
+              <Text style={[styles.bodyText, { color: cell.color }]}>{cell.text}</Text>
+              {cell.move === 'up' || cell.move === 'down' ? (
+                <Image source={arrows[cell.move]} style={styles.arrow} testID={`arrow-${cell.move}`} />
+              ) : null}
+            </View>
+          </View>
+        ))}
       </View>
     );
   }
+
+  private renderLine: ListRenderItem<HistoryLine> = ({ item }) => {
+    switch (item.kind) {
+      case 'returnsHead':
+        return <View style={styles.returnsHead}>{this.renderHeads(returnHeads)}</View>;
+      case 'return':
+        return this.renderReturn(item.row);
+      case 'band':
+        return (
+          <View style={styles.band}>
+            <Text style={[styles.bodyText, styles.bandText]}>{typeNameArr[this.state.type]}</Text>
+          </View>
+        );
+      case 'changesHead':
+        return this.renderHeads(tdTypeArr[this.state.type]);
+      case 'change':
+        return this.renderChange(item.cells);
+      default:
+        return this.renderBlank();
+    }
+  };
 
   render() {
     return (
@@ -209,16 +260,19 @@ export class OddsDetails extends BaseScreen<ScreenProps, OddsDetailsState> {
           {this.renderCompanies()}
           <DividerH />
           <View style={styles.history}>
-            {this.state.loading ? (
+            {this.state.failed ? (
+              <RetryPage onRetry={() => this.getOddsDetails()} />
+            ) : this.state.loading ? (
               <InlineLoading />
             ) : (
-              <ScrollView>
-                {this.renderReturns()}
-                <View style={styles.band}>
-                  <Text style={[styles.bodyText, styles.bandText]}>{typeNameArr[this.state.type]}</Text>
-                </View>
-                {this.renderChanges()}
-              </ScrollView>
+              <FlatList
+                data={this.historyLines()}
+                keyExtractor={lineKey}
+                renderItem={this.renderLine}
+                initialNumToRender={16}
+                maxToRenderPerBatch={8}
+                windowSize={5}
+              />
             )}
           </View>
         </View>
@@ -230,7 +284,8 @@ export class OddsDetails extends BaseScreen<ScreenProps, OddsDetailsState> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   body: { flex: 1, flexDirection: 'row' },
-  companies: { width: scaleSize(153), alignItems: 'center' },
+  companies: { width: scaleSize(153), flexGrow: 0 },
+  companiesContent: { alignItems: 'center' },
   pill: {
     width: scaleSize(130),
     height: scaleSize(54),
@@ -243,7 +298,8 @@ const styles = StyleSheet.create({
   pillOn: { backgroundColor: Colors.primaryColor },
   pillText: { fontSize: scaleSize(24), fontWeight: '500', paddingHorizontal: scaleSize(8) },
   history: { flex: 1 },
-  returns: { paddingTop: scaleSize(10), paddingRight: scaleSize(5) },
+  returnsHead: { paddingTop: scaleSize(10), paddingRight: scaleSize(5) },
+  returnLine: { paddingRight: scaleSize(5) },
   line: { flexDirection: 'row', alignItems: 'center' },
   cell: { paddingVertical: scaleSize(20), alignItems: 'center', textAlign: 'center' },
   headText: { fontSize: scaleSize(22), color: '#999999', fontWeight: '400' },

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { NavigationService } from '@/frame/navigation/NavigationService';
@@ -128,6 +129,42 @@ describe('Screening', () => {
   });
 });
 
+describe('Screening with thousands of leagues', () => {
+  const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+  const big = Object.fromEntries(
+    [...letters].map((letter, g) => [
+      letter,
+      Array.from({ length: 400 }, (_, i) => ({ id: g * 1000 + i, name: `${letter}联赛${i}` })),
+    ]),
+  );
+
+  it('draws a screen of chips at a time, counts them all and scrolls to the group of a letter', async () => {
+    filterLeague.mockResolvedValue(big);
+    const { page } = await open();
+    const chips = screen.queryAllByTestId(/^league-/);
+    expect(chips[0].props.testID).toBe('league-0');
+    expect(chips.length).toBeLessThan(200);
+    expect(screen.getByText('隐藏了10400场')).toBeTruthy();
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    page.scrollToLetter('C');
+    // A, its 134 lines of three chips, B and its lines: C's letter line follows.
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 270, animated: true });
+    scrollToIndex.mockRestore();
+  });
+
+  it('confirms every league after 全选, in display order', async () => {
+    filterLeague.mockResolvedValue(big);
+    await open();
+    fireEvent.press(screen.getByText('全选'));
+    await act(() => fireEvent.press(screen.getByTestId('screeningConfirm')));
+    await flush();
+    const stored = JSON.parse((await AsyncStorage.getItem('chooseId + 0')) ?? '[]');
+    expect(stored).toHaveLength(10400);
+    expect(stored.slice(0, 2)).toEqual([0, 1]);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('Screening with replies of the wrong shape', () => {
   it.each<[string, unknown, string[]]>([
     [
@@ -142,5 +179,18 @@ describe('Screening with replies of the wrong shape', () => {
     expect(screen.queryAllByTestId(/^league-/).map((chip) => chip.props.testID)).toEqual(chips);
     expect(screen.queryByText(/undefined|null|object Object/)).toBeNull();
     expect(screen.queryByText('无号联赛')).toBeNull();
+  });
+});
+
+describe('Screening when the leagues cannot be loaded', () => {
+  it('shows the retry page without the footer, and loads the leagues on a press', async () => {
+    filterLeague.mockRejectedValueOnce({ kind: 'offline' });
+    await open();
+    expect(screen.getByTestId('retryPage')).toBeTruthy();
+    expect(screen.queryByTestId('screeningConfirm')).toBeNull();
+    fireEvent.press(screen.getByTestId('retryPage'));
+    await flush();
+    expect(screen.getByTestId('league-12')).toBeTruthy();
+    expect(screen.getByTestId('screeningConfirm')).toBeTruthy();
   });
 });

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { GradientView } from '@/common/UI_Component/GradientView';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { RetryPage } from '@/common/UI_Component/RetryPage';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { FilterLeaguePayload, FilterLeagueRecord } from '@/frame/api/records/match';
 import { hasId, readList, readRecord, readText } from '@/frame/api/replyValues';
@@ -13,14 +14,7 @@ import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
-import {
-  chooseKey,
-  FILTER_TAB_KEY,
-  readChoice,
-  readFilterTab,
-  sameLeague,
-  type LeagueId,
-} from './leagueChoice';
+import { chooseKey, FILTER_TAB_KEY, readChoice, readFilterTab, type LeagueId } from './leagueChoice';
 import { storage } from '@/frame/storage';
 
 // A refused load keeps the loading row; the request layer has shown its toast.
@@ -36,6 +30,8 @@ export interface ScreeningState {
   letterList: string[];
   hiddenIndex: number;
   isNewLoading: boolean;
+  /** The leagues could not be loaded: the retry page stands in for them. */
+  loadFailed: boolean;
 }
 
 /** The payload's keys in display order: by their lower-case forms, ties in payload order. */
@@ -51,6 +47,69 @@ export function sortLetters(payload: FilterLeaguePayload): string[] {
 export function countHidden(payload: FilterLeaguePayload): number {
   return Object.values(payload).reduce((sum, group) => sum + group.filter((l) => !l.isChoose).length, 0);
 }
+
+/** The group column is 600 wide and a chip takes 180 and its gap of 16: three to a line. */
+const CHIPS_PER_LINE = Math.max(1, Math.floor(600 / (180 + 16)));
+const LETTER_LINE = scaleSize(70);
+const CHIP_LINE = scaleSize(72);
+const INDEX_LINE = scaleSize(60);
+
+/** One line of the group list: a group's letter, or up to three of its chips. */
+export type GroupLine =
+  | { kind: 'letter'; key: string; letter: string }
+  | { kind: 'chips'; key: string; letter: string; start: number; leagues: FilterLeagueRecord[] };
+
+/**
+ * The groups as lines of equal heights, so that a long payload is drawn a screen at a time
+ * and a letter of the index can scroll straight to its line.
+ */
+export function groupLines(payload: FilterLeaguePayload, letters: string[]): GroupLine[] {
+  const lines: GroupLine[] = [];
+  for (const letter of letters) {
+    const group = payload[letter] ?? [];
+    lines.push({ kind: 'letter', key: `letter:${letter}`, letter });
+    for (let start = 0; start < group.length; start += CHIPS_PER_LINE) {
+      const leagues = group.slice(start, start + CHIPS_PER_LINE);
+      lines.push({ kind: 'chips', key: `chips:${letter}:${start}`, letter, start, leagues });
+    }
+  }
+  return lines;
+}
+
+const lineHeight = (line: GroupLine) => (line.kind === 'letter' ? LETTER_LINE : CHIP_LINE);
+
+interface ChipLineProps {
+  line: Extract<GroupLine, { kind: 'chips' }>;
+  onPress: (letter: string, index: number) => void;
+}
+
+/** A line of chips; drawn again only when one of its leagues changed. */
+const ChipLine = React.memo(
+  function ChipLine({ line, onPress }: ChipLineProps) {
+    return (
+      <View style={styles.chips}>
+        {line.leagues.map((league, i) => (
+          <TouchableOpacity
+            key={readText(league.id)}
+            testID={`league-${readText(league.id)}`}
+            accessibilityState={{ checked: league.isChoose === true }}
+            style={styles.chip}
+            onPress={() => onPress(line.letter, line.start + i)}
+          >
+            <Image source={league.isChoose ? selectedIcon : selectIcon} style={styles.marker} />
+            <Text style={styles.chipText} numberOfLines={1}>
+              {readText(league.name)}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    );
+  },
+  (before, after) =>
+    before.onPress === after.onPress &&
+    before.line.leagues.length === after.line.leagues.length &&
+    before.line.leagues.every((league, i) => league === after.line.leagues[i]),
+);
 
 /**
  * The letter groups of a reply. A league without an id cannot be chosen, so it is left out,
@@ -82,11 +141,18 @@ export class Screening extends BaseScreen<ScreenProps, ScreeningState> {
     letterList: [],
     hiddenIndex: 0,
     isNewLoading: false,
+    loadFailed: false,
   };
 
-  private scroller = React.createRef<ScrollView>();
-  private groupTops: Record<string, number> = {};
+  private groupList = React.createRef<FlatList<GroupLine>>();
   private mounted = false;
+  private linesCache?: {
+    payload: FilterLeaguePayload;
+    letters: string[];
+    lines: GroupLine[];
+    /** Where each line starts, and after the last one the list's height. */
+    offsets: number[];
+  };
 
   componentDidMount(): void {
     this.mounted = true;
@@ -105,13 +171,21 @@ export class Screening extends BaseScreen<ScreenProps, ScreeningState> {
 
   /** Loads the leagues and marks those of the stored choice. */
   async getFilterLeague(): Promise<void> {
-    this.setState({ isNewLoading: true });
+    this.setState({ isNewLoading: true, loadFailed: false });
     const tab = this.state.tabIndex;
     const stored = await readChoice(tab);
-    const payload = readLeagues(await ApiCatalogue.filterLeague({ type: tab + 1 }));
+    let answer: unknown;
+    try {
+      answer = await ApiCatalogue.filterLeague({ type: tab + 1 });
+    } catch (problem) {
+      if (this.mounted) this.setState({ isNewLoading: false, loadFailed: true });
+      throw problem;
+    }
+    const payload = readLeagues(answer);
     if (!this.mounted) return;
-    const tabList = withMarks(payload, (league) => stored.some((id) => sameLeague(id, league.id)));
-    this.groupTops = {};
+    // A number and its decimal text name the same league.
+    const chosen = new Set(stored.map(String));
+    const tabList = withMarks(payload, (league) => chosen.has(readText(league.id)));
     this.setState({
       tabList,
       letterList: sortLetters(tabList),
@@ -126,7 +200,7 @@ export class Screening extends BaseScreen<ScreenProps, ScreeningState> {
     });
   }
 
-  chipPress(letter: string, index: number): void {
+  chipPress = (letter: string, index: number): void => {
     this.setState((state) => {
       const group = state.tabList[letter].slice();
       const isChoose = !group[index].isChoose;
@@ -136,7 +210,7 @@ export class Screening extends BaseScreen<ScreenProps, ScreeningState> {
         hiddenIndex: state.hiddenIndex + (isChoose ? -1 : 1),
       };
     });
-  }
+  };
 
   selectAll(): void {
     this.setState((state) => ({ tabList: withMarks(state.tabList, () => true), hiddenIndex: 0 }));
@@ -150,9 +224,38 @@ export class Screening extends BaseScreen<ScreenProps, ScreeningState> {
   }
 
   scrollToLetter(letter: string): void {
-    const y = this.groupTops[letter];
-    if (y !== undefined) this.scroller.current?.scrollTo({ y, animated: true });
+    const index = this.lines().findIndex((line) => line.kind === 'letter' && line.letter === letter);
+    if (index >= 0) this.groupList.current?.scrollToIndex({ index, animated: true });
   }
+
+  /** The group lines of the current marks, worked out again only when they change. */
+  private layout() {
+    const { tabList, letterList } = this.state;
+    const cache = this.linesCache;
+    if (cache && cache.payload === tabList && cache.letters === letterList) return cache;
+    const lines = groupLines(tabList, letterList);
+    const offsets = [0];
+    for (const line of lines) offsets.push(offsets[offsets.length - 1] + lineHeight(line));
+    this.linesCache = { payload: tabList, letters: letterList, lines, offsets };
+    return this.linesCache;
+  }
+
+  private lines(): GroupLine[] {
+    return this.layout().lines;
+  }
+
+  private renderLine: ListRenderItem<GroupLine> = ({ item }) =>
+    item.kind === 'letter' ? (
+      <Text style={styles.letter}>{item.letter}</Text>
+    ) : (
+      <ChipLine line={item} onPress={this.chipPress} />
+    );
+
+  private lineLayout = (_: ArrayLike<GroupLine> | null | undefined, index: number) => {
+    const { offsets } = this.layout();
+    const offset = offsets[Math.min(index, offsets.length - 1)];
+    return { length: (offsets[index + 1] ?? offset) - offset, offset, index };
+  };
 
   /** The marked ids, groups in display order, each group in the server's order. */
   chosenIds(): LeagueId[] {
@@ -193,44 +296,35 @@ export class Screening extends BaseScreen<ScreenProps, ScreeningState> {
   }
 
   private renderGroups() {
-    const { tabList, letterList } = this.state;
     return (
       <View style={styles.body}>
-        <ScrollView ref={this.scroller} style={styles.groups} contentContainerStyle={styles.groupsContent}>
-          {letterList.map((letter) => (
-            <View
-              key={letter}
-              onLayout={(e) => {
-                this.groupTops[letter] = e.nativeEvent.layout.y;
-              }}
-            >
-              <Text style={styles.letter}>{letter}</Text>
-              <View style={styles.chips}>
-                {tabList[letter].map((league, index) => (
-                  <TouchableOpacity
-                    key={readText(league.id)}
-                    testID={`league-${readText(league.id)}`}
-                    accessibilityState={{ checked: league.isChoose === true }}
-                    style={styles.chip}
-                    onPress={() => this.chipPress(letter, index)}
-                  >
-                    <Image source={league.isChoose ? selectedIcon : selectIcon} style={styles.marker} />
-                    <Text style={styles.chipText} numberOfLines={1}>
-                      {readText(league.name)}
-                    </Text>
-                  </TouchableOpacity>
-                ))}
-              </View>
-            </View>
-          ))}
-        </ScrollView>
-        <View style={styles.index}>
-          {letterList.map((letter) => (
-            <TouchableOpacity key={letter} onPress={() => this.scrollToLetter(letter)}>
-              <Text style={styles.indexText}>{letter}</Text>
+        <FlatList
+          ref={this.groupList}
+          style={styles.groups}
+          contentContainerStyle={styles.groupsContent}
+          data={this.lines()}
+          keyExtractor={(line) => line.key}
+          renderItem={this.renderLine}
+          getItemLayout={this.lineLayout}
+          initialNumToRender={16}
+          maxToRenderPerBatch={8}
+          windowSize={5}
+        />
+        <FlatList
+          style={styles.index}
+          contentContainerStyle={styles.indexContent}
+          data={this.state.letterList}
+          keyExtractor={(letter) => letter}
+          renderItem={({ item }) => (
+            <TouchableOpacity onPress={() => this.scrollToLetter(item)}>
+              <Text style={styles.indexText}>{item}</Text>
             </TouchableOpacity>
-          ))}
-        </View>
+          )}
+          getItemLayout={(_, index) => ({ length: INDEX_LINE, offset: INDEX_LINE * index, index })}
+          initialNumToRender={30}
+          windowSize={5}
+          showsVerticalScrollIndicator={false}
+        />
       </View>
     );
   }
@@ -263,14 +357,20 @@ export class Screening extends BaseScreen<ScreenProps, ScreeningState> {
     );
   }
 
+  private renderBody(hasGroups: boolean) {
+    if (this.state.isNewLoading) return <InlineLoading />;
+    if (this.state.loadFailed) return <RetryPage onRetry={() => settle(this.getFilterLeague())} />;
+    return hasGroups ? this.renderGroups() : <BlankPage />;
+  }
+
   render() {
     const hasGroups = this.state.letterList.length > 0;
     return (
       <View style={GlobalStyle.container}>
         <PageHeader title="筛选赛事" canBack />
         {this.renderTabs()}
-        {this.state.isNewLoading ? <InlineLoading /> : hasGroups ? this.renderGroups() : <BlankPage />}
-        {!this.state.isNewLoading && hasGroups ? this.renderFooter() : null}
+        {this.renderBody(hasGroups)}
+        {!this.state.isNewLoading && !this.state.loadFailed && hasGroups ? this.renderFooter() : null}
       </View>
     );
   }
@@ -285,24 +385,30 @@ const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row' },
   groups: { width: scaleSize(600), marginLeft: scaleSize(32), flexGrow: 0 },
   groupsContent: { paddingBottom: scaleSize(40) },
-  letter: { color: '#666', fontSize: scaleSize(28), fontWeight: '500', marginVertical: scaleSize(16) },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  letter: {
+    height: LETTER_LINE,
+    lineHeight: LETTER_LINE,
+    color: '#666',
+    fontSize: scaleSize(28),
+    fontWeight: '500',
+  },
+  chips: { height: CHIP_LINE, flexDirection: 'row' },
   chip: {
     width: scaleSize(180),
+    height: CHIP_LINE - scaleSize(16),
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: scaleSize(1),
     borderColor: '#DEDEDE',
     borderRadius: scaleSize(10),
-    paddingVertical: scaleSize(12),
     paddingHorizontal: scaleSize(8),
     marginRight: scaleSize(16),
-    marginBottom: scaleSize(16),
   },
   marker: { width: scaleSize(25), height: scaleSize(25), marginRight: scaleSize(6) },
   chipText: { width: scaleSize(140), fontSize: scaleSize(24), color: '#333' },
-  index: { flex: 1, alignItems: 'center' },
-  indexText: { color: '#666', fontSize: scaleSize(16), lineHeight: scaleSize(60), textAlign: 'center' },
+  index: { flex: 1 },
+  indexContent: { alignItems: 'center' },
+  indexText: { color: '#666', fontSize: scaleSize(16), lineHeight: INDEX_LINE, textAlign: 'center' },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

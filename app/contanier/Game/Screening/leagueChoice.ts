@@ -46,9 +46,14 @@ export function filterByLeague<T extends { leagueId: LeagueId }>(
   choice: readonly LeagueId[],
 ): T[] {
   if (choice.length === 0 || list.length === 0) return list.slice();
-  const out: T[] = [];
-  for (const id of choice) for (const match of list) if (match.leagueId === id) out.push(match);
-  return out;
+  // Grouped once, so that a choice of thousands of leagues does not walk the list for each.
+  const byLeague = new Map<LeagueId, T[]>();
+  for (const match of list) {
+    const group = byLeague.get(match.leagueId);
+    if (group) group.push(match);
+    else byLeague.set(match.leagueId, [match]);
+  }
+  return choice.flatMap((id) => byLeague.get(id) ?? []);
 }
 
 /** A league id and a stored id are the same league when they match as numbers or as texts. */

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { GradientView } from '@/common/UI_Component/GradientView';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import { RetryPage } from '@/common/UI_Component/RetryPage';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { BetfairRecord, BetfairTradeRecord, BetfairTrendRecord } from '@/frame/api/records';
 import { readList, readRecord, readText } from '@/frame/api/replyValues';
@@ -43,6 +44,8 @@ interface Column {
 interface BetfairViewState {
   btnActive: Mode;
   loading: boolean;
+  /** The load failed: the view shows its retry page. */
+  failed: boolean;
   betfairData: { base: BetfairTradeRecord[]; list: BetfairTrendRecord[] };
   split: SplitTrend;
   series: BetfairSeries;
@@ -97,6 +100,7 @@ export class BetfairView extends BaseScreen<BetfairViewProps, BetfairViewState> 
     this.state = {
       btnActive: 1,
       loading: false,
+      failed: false,
       betfairData: { base: [], list: [] },
       split: emptySplit,
       series: initRenderData(emptySplit),
@@ -124,7 +128,8 @@ export class BetfairView extends BaseScreen<BetfairViewProps, BetfairViewState> 
         this.setState({ betfairData: { base, list }, split }, () => this.initRenderData());
       })
       .catch(() => {
-        // The request layer has told the user; the view stays on its loading row.
+        // The request layer has told the user why; the view offers to try again.
+        if (this.mounted) this.setState({ failed: true, loading: false });
       });
   }
 
@@ -235,7 +240,13 @@ export class BetfairView extends BaseScreen<BetfairViewProps, BetfairViewState> 
     );
   }
 
+  retry = (): void => {
+    this.setState({ failed: false });
+    this.getData();
+  };
+
   render() {
+    if (this.state.failed) return <RetryPage onRetry={this.retry} />;
     if (this.state.loading) return <InlineLoading />;
     const { btnActive, betfairData } = this.state;
     return (

@@ -41,6 +41,23 @@ describe('laying series on the time axis', () => {
     });
   });
 
+  it('draws a history of thousands as one point per two device units, over the whole span', () => {
+    const start = Date.parse('2026-05-01T00:00:00');
+    const data = Array.from({ length: 10000 }, (_, i) => ({
+      x: i + 1,
+      y: 2 + (i % 7) / 100,
+      time: new Date(start + i * 60_000).toISOString(),
+    }));
+    const { lines, values } = timeAxisLines([{ title: '丁', data }], colorAt, 300);
+    const drawn = lines[0].data;
+    expect(drawn).toHaveLength(150);
+    expect(values).toHaveLength(150);
+    expect(drawn[0].value).toBe(data[0].y);
+    expect(drawn[drawn.length - 1].value).toBe(data[data.length - 1].y);
+    const across = drawn.reduce((sum, item) => sum + item.spacing, 0);
+    expect(across).toBeCloseTo(300, 6);
+  });
+
   it('draws the first series too and keeps colours by series position', () => {
     const { lines } = timeAxisLines([{ title: '空', data: [] }, late], colorAt, 300);
     expect(lines).toHaveLength(1);

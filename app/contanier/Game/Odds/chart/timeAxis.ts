@@ -27,6 +27,20 @@ export function axisPosition(point: ChartPoint): number {
 
 const drawable = (p: ChartPoint) => typeof p.y === 'number' && Number.isFinite(p.y);
 
+/** A line keeps no more than one point per this many device units of the axis. */
+export const unitsPerPoint = 2;
+
+/**
+ * At most `limit` of the points, evenly spread over the list (series come oldest first), the
+ * first and the last always among them: a history of thousands of states cannot be seen point by point on a phone's
+ * width, and drawing every one would stall the page.
+ */
+function thinned<T>(points: T[], limit: number): T[] {
+  if (points.length <= limit) return points;
+  if (limit < 2) return [points[points.length - 1]];
+  return Array.from({ length: limit }, (_, i) => points[Math.round((i * (points.length - 1)) / (limit - 1))]);
+}
+
 /**
  * Lays every series on one shared time scale over `width` device units. Points without a
  * value are left out of the line; a series without drawable points gives no line.
@@ -36,16 +50,17 @@ export function timeAxisLines(
   colorAt: (index: number) => string,
   width: number,
 ): { lines: AxisLine[]; values: number[]; first?: number; last?: number } {
+  const limit = Math.max(2, Math.floor(width / unitsPerPoint));
+  // Thinned before the times are read: reading thousands of them is itself the slow part.
   const placed = series.map((s) =>
-    s.data
-      .filter(drawable)
+    thinned(s.data.filter(drawable), limit)
       .map((p) => ({ at: axisPosition(p), value: p.y }))
       .sort((a, b) => a.at - b.at),
   );
   const all = placed.flat();
   if (all.length === 0) return { lines: [], values: [] };
-  const first = Math.min(...all.map((p) => p.at));
-  const last = Math.max(...all.map((p) => p.at));
+  const first = all.reduce((low, p) => Math.min(low, p.at), Infinity);
+  const last = all.reduce((high, p) => Math.max(high, p.at), -Infinity);
   const scale = last > first ? width / (last - first) : 0;
   const lines: AxisLine[] = [];
   placed.forEach((points, index) => {
