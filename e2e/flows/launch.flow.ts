@@ -51,6 +51,10 @@ export const flows: Flow[] = [
     name: 'a later start goes straight to the tabs, and a refused tab list shows the request toast',
     async run(t) {
       await t.page.goto(t.baseUrl);
+      // Once the welcome pictures show, this start has decided against the tabs, so its shell
+      // cannot take the refusal meant for the next start; a slow start could otherwise read the
+      // key below first.
+      await welcome(t).waitFor({ state: 'visible', timeout: 15_000 });
       await t.page.evaluate(() => window.localStorage.setItem('welcomePage', 'true'));
       await t.standin.fault({
         path: '/rest/banner/info/queryTab',
