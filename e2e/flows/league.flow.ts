@@ -280,4 +280,30 @@ export const flows: Flow[] = [
       assert.equal((await requestsTo(t, AREA_BASE)).length, before + 1);
     },
   },
+  {
+    name: 'a swipe across the league pages changes the tab',
+    async run(t) {
+      const browser = await openData(t);
+      await browser.getByTestId('hotLeague-36').click();
+      await expectLeague(t.page, '英超');
+      const first = visible(t.page, 'leaguePage-0');
+      await first.getByText('球队总市值').waitFor();
+      const box = await first.getByText('球队总市值').boundingBox();
+      assert.ok(box);
+      const cdp = await t.context.newCDPSession(t.page);
+      const touch = (type: string, x: number) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type: type as 'touchStart' | 'touchMove' | 'touchEnd',
+          touchPoints: type === 'touchEnd' ? [] : [{ x, y: box.y }],
+        });
+      await touch('touchStart', 330);
+      for (let x = 320; x >= 40; x -= 10) {
+        await touch('touchMove', x);
+        await t.page.waitForTimeout(16);
+      }
+      await touch('touchEnd', 40);
+      await visible(t.page, 'leagueTab-1').and(t.page.locator('[aria-selected="true"]')).waitFor();
+      await visible(t.page, 'leaguePage-1').getByTestId('standingsRow').first().waitFor();
+    },
+  },
 ];

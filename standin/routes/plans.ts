@@ -1,7 +1,18 @@
 import { LoginExpired, Refusal } from '../core/errors';
 import { paramNumber, paramText, pageOf } from '../core/params';
 import type { StandinRequest, StandinRoute, StandinState, StandinUser } from '../core/types';
-import { experts, isFreePlan, planById, plansOfType, priceInFen, type StandinPlan } from '../data/plans';
+import {
+  expertById,
+  experts,
+  expertsOfType,
+  isFreePlan,
+  planById,
+  plansOfExpert,
+  plansOfType,
+  priceInFen,
+  type StandinExpert,
+  type StandinPlan,
+} from '../data/plans';
 
 const DEFAULT_PHONE = '13800000000';
 
@@ -72,14 +83,32 @@ function listRecord(plan: StandinPlan, bought: boolean) {
     type: plan.type,
     publishTime: plan.publishTime,
     lookNumber: plan.lookNumber,
-    matchList: plan.matches.map((m) => ({
-      leagueName: m.leagueName,
-      matchDescr: m.matchDescr,
-      homeName: m.homeName,
-      guestName: m.guestName,
-      matchTime: m.matchTime,
-      matchTimeDescr: m.matchTimeDescr,
-    })),
+    status: plan.status,
+    ...(plan.noMatchList
+      ? {}
+      : {
+          matchList: plan.matches.map((m) => ({
+            leagueName: m.leagueName,
+            matchDescr: m.matchDescr,
+            homeName: m.homeName,
+            guestName: m.guestName,
+            matchTime: m.matchTime,
+            matchTimeDescr: m.matchTimeDescr,
+          })),
+        }),
+  };
+}
+
+function expertRecord(e: StandinExpert) {
+  return {
+    dataId: e.dataId,
+    logo: e.logo,
+    name: e.name,
+    descr: e.descr,
+    latelySeven: e.latelySeven,
+    winRate: e.winRate,
+    returnRate: e.returnRate,
+    latelyTargetCount: e.latelyTargetCount,
   };
 }
 
@@ -117,17 +146,33 @@ export const routes: StandinRoute[] = [
   {
     server: 'api',
     path: '/plan/user/homeList',
-    handler: () =>
-      experts().map((e) => ({
-        dataId: e.dataId,
-        logo: e.logo,
-        name: e.name,
-        descr: e.descr,
-        latelySeven: e.latelySeven,
-        winRate: e.winRate,
-        returnRate: e.returnRate,
-        latelyTargetCount: e.latelyTargetCount,
-      })),
+    handler: () => experts().map(expertRecord),
+  },
+  {
+    server: 'api',
+    path: '/plan/user/moreList',
+    handler: (req) => pageOf(expertsOfType(paramNumber(req.params, 'type')).map(expertRecord), req.params),
+  },
+  {
+    server: 'api',
+    path: '/plan/user/detail',
+    handler(req) {
+      const expert = expertById(paramText(req.params, 'dataId'));
+      if (!expert) throw new Refusal('专家不存在');
+      return expertRecord(expert);
+    },
+  },
+  {
+    server: 'api',
+    path: '/plan/content/userList',
+    handler(req, state) {
+      const user = reader(req, state);
+      const list = plansOfExpert(paramText(req.params, 'dataId'));
+      return pageOf(
+        list.map((plan) => listRecord(plan, hasBought(state, user, plan))),
+        req.params,
+      );
+    },
   },
   {
     server: 'api',

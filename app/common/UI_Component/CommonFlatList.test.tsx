@@ -272,3 +272,21 @@ describe('CommonFlatList toTop', () => {
     expect(scroll).toHaveBeenCalledWith({ index: 0, viewPosition: 0, animated: true });
   });
 });
+
+describe('CommonFlatList header', () => {
+  const header = () => <Text>列表之上</Text>;
+
+  it.each<[string, (server: ReturnType<typeof fakeServer>) => Promise<void>, string | null]>([
+    ['while the first page loads', async () => undefined, '客官莫急，正在加载中...'],
+    ['after a refused first page', (server) => server.fail(), '客官莫急，正在加载中...'],
+    ['over an empty first page', (server) => server.answerPage(1, 1, 0), '暂无数据'],
+    ['over the rows', (server) => server.answerPage(1, 1), null],
+  ])('stands above the list %s', async (_, step, state) => {
+    const server = fakeServer();
+    mount(server, { renderHeader: header });
+    await step(server);
+    expect(screen.getByText('列表之上')).toBeTruthy();
+    if (state) expect(screen.getByText(state)).toBeTruthy();
+    else expect(shown()).toEqual(['p1-0', 'p1-1']);
+  });
+});

@@ -200,12 +200,23 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
   };
 
   private renderBody(): React.ReactElement {
-    if (this.state.loading) return <LoadView />;
+    const header = this.props.renderHeader?.() ?? null;
+    if (this.state.loading) {
+      // What stands above the rows (an expert's facts, say) shows while the rows load.
+      if (!header) return <LoadView />;
+      return (
+        <ScrollView contentContainerStyle={styles.grow}>
+          {header}
+          <LoadView />
+        </ScrollView>
+      );
+    }
     const refreshControl = <RefreshControl refreshing={this.state.refreshing} onRefresh={this.onRefresh} />;
     if (this.isEmpty(this.state.list)) {
       // Kept pullable, so an empty first page is not the end of the list's life.
       return (
         <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
+          {header}
           <BlankPage />
         </ScrollView>
       );
