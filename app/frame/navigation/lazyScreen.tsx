@@ -10,15 +10,21 @@ export type LazyScreenComponent<P extends object> = React.ComponentType<P> & {
   preload(): Promise<void>;
 };
 
+interface LazyScreenState<P> {
+  Screen: React.ComponentType<P> | null;
+  /** The code could not be fetched. */
+  failed: boolean;
+}
+
 /**
  * A screen whose code is fetched the first time it is opened, so the first screen of the app
  * does not wait for heavy screens (charts) it does not show. The loading view covers the fetch.
  * A fetch that fails (offline, or a newer build has replaced the code) shows the screen's retry
  * page, and the press fetches again: the failed attempt is not kept.
  *
- * The screen waits for its code in its own state rather than in a Suspense boundary: React
- * keeps a boundary's loading view up for some hundreds of milliseconds before it lets the
- * content replace it, and a screen whose code is already there is drawn at once.
+ * The screen is drawn as soon as its code is there, at once when it came before. (A suspended
+ * lazy component would be held back by React until 300 ms after its loading view appeared, to
+ * spare a flicker: a wait that a screen fetched from its own server does not need.)
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
@@ -27,10 +33,7 @@ export function lazyScreen<P extends object>(
   let pending: Promise<React.ComponentType<P>> | null = null;
   const fetchCode = (): Promise<React.ComponentType<P>> => {
     pending ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
+      (component) => (loaded = component),
       (error: unknown) => {
         pending = null;
         throw error;
@@ -39,21 +42,15 @@ export function lazyScreen<P extends object>(
     return pending;
   };
 
-  interface LazyState {
-    Screen: React.ComponentType<P> | null;
-    failed: boolean;
-  }
-
-  class LazyScreen extends React.Component<P, LazyState> {
+  class LazyScreen extends React.Component<P, LazyScreenState<P>> {
     static preload(): Promise<void> {
-      if (loaded) return Promise.resolve();
       return fetchCode().then(
         () => undefined,
         () => undefined,
       );
     }
 
-    state: LazyState = { Screen: loaded, failed: false };
+    state: LazyScreenState<P> = { Screen: loaded, failed: false };
     private mounted = false;
 
     componentDidMount(): void {
@@ -67,12 +64,8 @@ export function lazyScreen<P extends object>(
 
     private fetch(): void {
       fetchCode().then(
-        (Screen) => {
-          if (this.mounted) this.setState({ Screen, failed: false });
-        },
-        () => {
-          if (this.mounted) this.setState({ failed: true });
-        },
+        (Screen) => this.mounted && this.setState({ Screen, failed: false }),
+        () => this.mounted && this.setState({ failed: true }),
       );
     }
 
@@ -85,15 +78,15 @@ export function lazyScreen<P extends object>(
       const { Screen, failed } = this.state;
       return (
         <ScreenFailure.Consumer>
-          {(renderFailure) =>
-            failed ? (
-              renderFailure(this.retry)
-            ) : (
+          {(renderFailure) => {
+            if (failed) return renderFailure(this.retry);
+            if (!Screen) return <LoadView />;
+            return (
               <ErrorBoundary renderFailure={renderFailure}>
-                {Screen ? <Screen {...this.props} /> : <LoadView />}
+                <Screen {...this.props} />
               </ErrorBoundary>
-            )
-          }
+            );
+          }}
         </ScreenFailure.Consumer>
       );
     }
