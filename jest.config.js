@@ -7,9 +7,6 @@ module.exports = {
   testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
-  // A file's first test also loads its screen's modules; on a shared machine under load that
-  // alone has taken over the default five seconds.
-  testTimeout: 20000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|gifted-charts-core|react-native-gifted-charts|react-native-calendars|@native-html/.*|stringify-entities|character-entities-html4|character-entities-legacy)',
   ],
