@@ -57,7 +57,10 @@ async function scriptsLoaded(page: Page): Promise<string[]> {
   );
 }
 
-/** Waits until the page has fetched a screen's code by itself, and a moment more. */
+/**
+ * Waits until the page has fetched a screen's code by itself, and then until it has fetched
+ * nothing more for a second (the other tabs' code comes in the same way).
+ */
 async function codeFetched(page: Page, screen: string): Promise<void> {
   await page.waitForFunction(
     (name) =>
@@ -65,7 +68,13 @@ async function codeFetched(page: Page, screen: string): Promise<void> {
     screen,
     { timeout: 30_000 },
   );
-  await page.waitForTimeout(500);
+  let seen = -1;
+  for (;;) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now === seen) break;
+    seen = now;
+    await page.waitForTimeout(1000);
+  }
 }
 
 async function openMatchList(page: Page, url: string): Promise<void> {

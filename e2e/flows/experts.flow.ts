@@ -85,6 +85,12 @@ export const flows: Flow[] = [
       assert.equal('userId' in first.params, false, 'a guest sends no userId');
       await t.page.waitForTimeout(400);
       await t.screenshot('experts-home');
+      // A banner with an address opens it outside the app.
+      const opened = t.context.waitForEvent('page', { timeout: 10_000 });
+      await visible(t.page, 'banner-1').first().click();
+      const outside = await opened;
+      assert.match(outside.url(), /\/pages\/ucl-preview\.html$/);
+      await outside.close();
 
       const before = await cards(t.page).allInnerTexts();
       await visible(t.page, 'sortTab-2').click();
