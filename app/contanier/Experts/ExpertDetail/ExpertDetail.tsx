@@ -114,15 +114,12 @@ export class ExpertDetail extends BaseScreen<ScreenProps, ExpertDetailState> {
     ));
   }
 
-  renderItem = (plan: PlanRecord) => (
-    <ExpertPlanCard
-      plan={plan}
-      onPress={(p) => {
-        const planId = readId(p.planId);
-        if (planId !== undefined) this.gotoPlanOrBuyPlan(planId, p.planSalePrice);
-      }}
-    />
-  );
+  private pressCard = (plan: PlanRecord): void => {
+    const planId = readId(plan.planId);
+    if (planId !== undefined) this.gotoPlanOrBuyPlan(planId, plan.planSalePrice);
+  };
+
+  renderItem = (plan: PlanRecord) => <ExpertPlanCard plan={plan} onPress={this.pressCard} />;
 
   private renderHeader = () => {
     const { expert } = this.state;
