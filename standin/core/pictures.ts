@@ -86,25 +86,42 @@ function pictureSources(): Record<string, { svg: string; text: boolean }> {
   EXPERT_AVATARS.forEach(([initial, from, to], i) => {
     sources[`expert_${501 + i}.png`] = { svg: avatar(initial, from, to), text: true };
   });
+  sources['mine_banner_invite.png'] = {
+    svg: banner('邀好友 赢钻石', '每邀请一位好友注册，双方各得 20 钻石', '#5B4BD6', '#8F7CFF'),
+    text: true,
+  };
+  sources['mine_banner_recharge.png'] = {
+    svg: banner('充值满500送10%', '钻石到账即刻可用，购买专家方案更划算', '#FA6501', '#FFB547'),
+    text: true,
+  };
   sources['popup_welcome.png'] = { svg: popup('新人福利', '注册即送 88 钻石'), text: true };
   sources['popup_live.png'] = { svg: popup('今晚焦点战', '直播比分实时更新'), text: true };
   return sources;
 }
 
-let cache: Map<string, Buffer> | undefined;
+let sources: Record<string, { svg: string; text: boolean }> | undefined;
+const drawn = new Map<string, Buffer>();
 
-/** The demo pictures, drawn once per process on first use. */
-export function pictures(): Map<string, Buffer> {
-  if (cache) return cache;
-  const drawn = new Map<string, Buffer>();
-  for (const [name, { svg, text }] of Object.entries(pictureSources())) {
-    const font = text
-      ? { loadSystemFonts: true, defaultFontFamily: 'Noto Sans CJK SC' }
-      : { loadSystemFonts: false };
-    drawn.set(name, Buffer.from(new Resvg(svg, { font }).render().asPng()));
-  }
-  cache = drawn;
-  return drawn;
+/**
+ * The demo pictures, each drawn the first time it is asked for: drawing every one of them (the
+ * captions load the system's fonts) on the first request made that request wait for seconds.
+ */
+export function pictures(): { get(name: string): Buffer | undefined } {
+  return {
+    get(name: string) {
+      const cached = drawn.get(name);
+      if (cached) return cached;
+      sources ??= pictureSources();
+      const source = Object.prototype.hasOwnProperty.call(sources, name) ? sources[name] : undefined;
+      if (!source) return undefined;
+      const font = source.text
+        ? { loadSystemFonts: true, defaultFontFamily: 'Noto Sans CJK SC' }
+        : { loadSystemFonts: false };
+      const png = Buffer.from(new Resvg(source.svg, { font }).render().asPng());
+      drawn.set(name, png);
+      return png;
+    },
+  };
 }
 
 /** The address of a demo picture on the file server. */

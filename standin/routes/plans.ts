@@ -13,6 +13,7 @@ import {
   type StandinExpert,
   type StandinPlan,
 } from '../data/plans';
+import { seededPlanById, seededPlanOf } from '../data/purchases';
 
 const DEFAULT_PHONE = '13800000000';
 
@@ -37,6 +38,7 @@ export function purchaseBook(state: StandinState): PurchaseBook {
 
 function hasBought(state: StandinState, user: StandinUser | undefined, plan: StandinPlan): boolean {
   if (!user) return false;
+  if (seededPlanOf(user.phone, plan.planId)) return true;
   return (purchaseBook(state).get(user.id) ?? []).some((p) => p.planId === plan.planId);
 }
 
@@ -61,7 +63,8 @@ function reader(req: StandinRequest, state: StandinState): StandinUser | undefin
 }
 
 function planOf(req: StandinRequest): StandinPlan {
-  const plan = planById(paramText(req.params, 'planId'));
+  // The demo accounts' earlier purchases are plans of their own, on past and today's matches.
+  const plan = planById(paramText(req.params, 'planId')) ?? seededPlanById(paramText(req.params, 'planId'));
   if (!plan) throw new Refusal('方案不存在');
   return plan;
 }
