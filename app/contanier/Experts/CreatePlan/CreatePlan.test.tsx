@@ -63,10 +63,6 @@ async function generate() {
 const chosenLabel = (testID: string) => screen.getByTestId(`${testID}-chosen`).props.children;
 const loading = () => screen.queryByText('客官莫急，正在加载中...') !== null;
 
-// The first test of the file draws the screen's whole kit for the first time; on a busy machine
-// that alone can take several seconds.
-jest.setTimeout(15_000);
-
 beforeEach(async () => {
   jest.clearAllMocks();
   ToastOverlay.hide();

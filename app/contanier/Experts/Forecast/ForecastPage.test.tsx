@@ -36,10 +36,6 @@ async function mount() {
   await act(async () => {});
 }
 
-// The first test of the file draws the screen's whole kit for the first time; on a busy machine
-// that alone can take several seconds.
-jest.setTimeout(15_000);
-
 beforeEach(() => {
   jest.clearAllMocks();
   api.hit_red.mockResolvedValue({ totalNum: 320, hitNum: 201, higRed: 12, nowRed: '3' });
