@@ -1,9 +1,10 @@
 /**
  * Plan-list benchmark, in headless Chromium at 4x CPU throttling, 390 px wide, the stand-in
  * serving 300 plans: the time from a tap on "查看更多" on the experts home to the first plan card
- * of the list drawn (the screen's first open in a fresh page, its code fetched on the tap, and
- * again once it has been opened before), and the longest main-thread task while scrolling the
- * "人气" list through all of its pages.
+ * of the list drawn (the screen's first open in a fresh page once the home has fetched its code
+ * ahead, as it does when idle; the same with a tap so early that the tap fetches the code; and
+ * a second open), and the longest main-thread task while scrolling the "人气" list through all
+ * of its pages.
  *
  *   bash scripts/exportWeb.sh
  *   npx tsx bench/planLists.ts      (BENCH_RUNS=<n> sets the number of runs)
@@ -42,14 +43,25 @@ async function tapped(page: Page, ready: string, tap: () => Promise<void>): Prom
   return Math.round(Number(await page.evaluate('window.tapDrawn')));
 }
 
-async function openExperts(page: Page, url: string): Promise<void> {
+async function openExperts(page: Page, url: string, settle = true): Promise<void> {
   await page.goto(url);
   await page.getByTestId('tab-ExpertsRecommendScreen').click({ timeout: 60_000 });
   await page.locator('[data-testid="planCard"]').nth(2).waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(500);
+  if (settle) await page.waitForTimeout(500);
 }
 
 const moreLink = (page: Page) => page.getByTestId('morePlan').filter({ visible: true });
+
+/** Waits until the page has fetched a screen's code by itself, and a moment more. */
+async function codeFetched(page: Page, screen: string): Promise<void> {
+  await page.waitForFunction(
+    (name) =>
+      performance.getEntriesByType('resource').some((e) => new URL(e.name).pathname.includes(`/${name}-`)),
+    screen,
+    { timeout: 30_000 },
+  );
+  await page.waitForTimeout(500);
+}
 
 interface ScrollFigures {
   longestTraced: number;
@@ -62,6 +74,8 @@ interface ScrollFigures {
 
 /** Scrolls the shown list, half a screen a frame, until its end line shows and it moves no more. */
 async function scrollToEnd(page: Page, cdp: CDPSession): Promise<ScrollFigures> {
+  // A phone has no pointer hovering over the cards as they pass: keep it on the header.
+  await page.mouse.move(195, 20);
   const tasks = await traceTasks(cdp);
   const figures = await page.evaluate(async () => {
     const w = window as unknown as { __bench: { longTasks: PerformanceEntry[] } };
@@ -118,11 +132,19 @@ async function main() {
   const bench = await startBench({ port: PORT });
   try {
     const firstOpens: number[] = [];
+    const earlyOpens: number[] = [];
     const repeatOpens: number[] = [];
     for (let run = 0; run < RUNS; run++) {
+      const early = await bench.newPage(4);
+      await prepareContext(early.context);
+      await openExperts(early.page, bench.url, false);
+      earlyOpens.push(await tapped(early.page, listCardDrawn, () => moreLink(early.page).click()));
+      await early.context.close();
+
       const { page, context } = await bench.newPage(4);
       await prepareContext(context);
       await openExperts(page, bench.url);
+      await codeFetched(page, 'MorePlan');
       firstOpens.push(await tapped(page, listCardDrawn, () => moreLink(page).click()));
       await page.getByTestId('pageHeader-back').filter({ visible: true }).first().click();
       await moreLink(page).waitFor();
@@ -149,6 +171,8 @@ async function main() {
       tapToFirstCardFirstOpenMsMedian: median(firstOpens),
       tapToFirstCardFirstOpenMsMax: Math.max(...firstOpens),
       firstOpenRuns: firstOpens.join(','),
+      tapToFirstCardEarlyTapMsMedian: median(earlyOpens),
+      earlyTapRuns: earlyOpens.join(','),
       tapToFirstCardRepeatMsMedian: median(repeatOpens),
       tapToFirstCardRepeatMsMax: Math.max(...repeatOpens),
       repeatRuns: repeatOpens.join(','),

@@ -295,6 +295,25 @@ export const flows: Flow[] = [
     },
   },
   {
+    name: 'the createPlan banner of the news list opens the news copy of the generator',
+    async run(t) {
+      await t.page.addInitScript(() => {
+        window.localStorage.setItem('welcomePage', 'true');
+        window.localStorage.setItem('isFirstOpen', 'true');
+      });
+      await t.page.goto(t.baseUrl);
+      await t.page.getByTestId('tab-NewsScreen').click({ timeout: 20_000 });
+      await t.page.getByTestId('startupPopupClose').click({ timeout: 10_000 });
+      await t.page.getByTestId('startupPopupClose').waitFor({ state: 'hidden' });
+      await visible(t.page, 'banner-0').first().click();
+      await t.expectText('生成方案推荐');
+      // The news copy writes its chosen income after two spaces.
+      await visible(t.page, 'incomeMarker-chosen').getByText('  稳健').waitFor();
+      await t.page.waitForTimeout(300);
+      await t.screenshot('generator-news');
+    },
+  },
+  {
     name: 'refused AI plans keep the forecast page loading',
     async run(t) {
       await openExperts(t);

@@ -43,6 +43,13 @@ export interface CommonFlatListProps<T> {
   containStyle?: StyleProp<ViewStyle>;
   /** The list's label in a surrounding tab view. */
   tabLabel?: string;
+  /**
+   * How many rows the list draws at first, per step and around the screen; a list of tall rows
+   * draws fewer of them at a time, so no step keeps the page busy for long.
+   */
+  initialNumToRender?: number;
+  maxToRenderPerBatch?: number;
+  windowSize?: number;
 }
 
 interface CommonFlatListState<T> {
@@ -250,6 +257,9 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
         ListFooterComponent={this.renderFooter}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={1}
+        initialNumToRender={this.props.initialNumToRender}
+        maxToRenderPerBatch={this.props.maxToRenderPerBatch}
+        windowSize={this.props.windowSize}
         CellRendererComponent={ListCell as React.ComponentType<CellRendererProps<T>> | undefined}
         {...listWindow}
       />

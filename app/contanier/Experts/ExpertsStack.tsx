@@ -1,7 +1,7 @@
-import type React from 'react';
+import React from 'react';
 
 import { createTabStack, type StackScreen } from '@/frame/navigation/createTabStack';
-import { lazyScreen } from '@/frame/navigation/lazyScreen';
+import { lazyScreen, preloadWhenIdle } from '@/frame/navigation/lazyScreen';
 
 /** The tab's routes in their order; the first one is the tab's home. */
 const routeOrder = [
@@ -43,5 +43,21 @@ export const ExpertsStackScreens: StackScreen[] = routeOrder.flatMap((name) => {
   return component ? [{ name, component }] : [];
 });
 
+const TabStack = createTabStack(ExpertsStackScreens);
+
+/** What the home's links and entries open: their code is fetched once the home has had its turn. */
+const openedFromHome = [
+  screens.MorePlan,
+  screens.Free,
+  screens.ForecastPage,
+  screens.CreatePlan,
+  screens.MoreExperts,
+  screens.ExpertDetail,
+].filter((screen): screen is React.ComponentType<any> => screen !== undefined);
+const preloadDelayMs = 1500;
+
 /** The tab's stack navigator, mounted by the tab bar. */
-export const ExpertsStack = createTabStack(ExpertsStackScreens);
+export function ExpertsStack() {
+  React.useEffect(() => preloadWhenIdle(openedFromHome, preloadDelayMs), []);
+  return <TabStack />;
+}

@@ -14,3 +14,10 @@ export const askExperts = (params: ListParams & PageParams): Promise<PagedResult
 
 export const askExpertPlans = (params: ListParams & PageParams): Promise<PagedResult<PlanRecord>> =>
   ApiCatalogue.experts_Detail_plan({ ...params, dataId: params.dataId });
+
+/**
+ * A plan card is about a third of the screen: the first four fill it, and a scroll adds one at a
+ * time within a window of three screens. Every card the page holds is drawn again as the list
+ * moves, so holding fewer keeps each frame short.
+ */
+export const tallRows = Object.freeze({ initialNumToRender: 4, maxToRenderPerBatch: 1, windowSize: 3 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonFlatList } from '@/common/UI_Component/CommonFlatList';
 import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
@@ -114,15 +114,12 @@ export class ExpertDetail extends BaseScreen<ScreenProps, ExpertDetailState> {
     ));
   }
 
-  renderItem = (plan: PlanRecord) => (
-    <ExpertPlanCard
-      plan={plan}
-      onPress={(p) => {
-        const planId = readId(p.planId);
-        if (planId !== undefined) this.gotoPlanOrBuyPlan(planId, p.planSalePrice);
-      }}
-    />
-  );
+  private pressCard = (plan: PlanRecord): void => {
+    const planId = readId(plan.planId);
+    if (planId !== undefined) this.gotoPlanOrBuyPlan(planId, plan.planSalePrice);
+  };
+
+  renderItem = (plan: PlanRecord) => <ExpertPlanCard plan={plan} onPress={this.pressCard} />;
 
   private renderHeader = () => {
     const { expert } = this.state;
@@ -135,7 +132,8 @@ export class ExpertDetail extends BaseScreen<ScreenProps, ExpertDetailState> {
     ];
     return (
       <View>
-        <ImageBackground source={pictures.background} style={styles.head} resizeMode="cover">
+        <View style={styles.head}>
+          <Picture source={pictures.background} style={styles.headPicture} />
           <View style={styles.who}>
             <Picture source={logo ? { uri: logo } : pictures.iconUser} style={styles.avatar} />
             <View style={styles.nameBlock}>
@@ -146,7 +144,7 @@ export class ExpertDetail extends BaseScreen<ScreenProps, ExpertDetailState> {
             </View>
           </View>
           <Text style={styles.descr}>{readText(expert.descr)}</Text>
-        </ImageBackground>
+        </View>
         <View style={styles.band}>
           <View style={styles.figures}>
             {figures.map((figure, index) => (
@@ -193,12 +191,15 @@ export class ExpertDetail extends BaseScreen<ScreenProps, ExpertDetailState> {
 }
 
 const styles = StyleSheet.create({
+  // The picture fills the header whatever its height, cut to it.
   head: {
     width: '100%',
+    overflow: 'hidden',
     paddingHorizontal: scaleSize(30),
     paddingTop: scaleSize(36),
     paddingBottom: scaleSize(70),
   },
+  headPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   who: { flexDirection: 'row', alignItems: 'center' },
   avatar: {
     width: scaleSize(120),

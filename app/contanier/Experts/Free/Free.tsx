@@ -5,7 +5,7 @@ import { CommonFlatList } from '@/common/UI_Component/CommonFlatList';
 import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
 import { PlanCard } from '@/common/UI_Component/PlanCard/PlanCard';
-import { askPlans } from '@/contanier/Experts/planListRequest';
+import { askPlans, tallRows } from '@/contanier/Experts/planListRequest';
 import { TopButton } from '@/contanier/Experts/TextTabs';
 import { PlanSortType } from '@/frame/api/codes';
 import type { PlanRecord } from '@/frame/api/records';
@@ -26,15 +26,15 @@ export class Free extends BaseScreen<ScreenProps> {
   }
 
   /** A free-list card opens its plan at once; a card without a plan id opens nothing. */
-  private open(plan: PlanRecord): void {
+  private open = (plan: PlanRecord): void => {
     const planId = readId(plan.planId);
     if (planId !== undefined) this.goRouter('RecommendPlan', planId);
-  }
+  };
 
   private renderItem = (plan: PlanRecord) => (
     <PlanCard
       plan={plan}
-      onPress={(p) => this.open(p)}
+      onPress={this.open}
       onAvatarPress={null}
       nameMax={Infinity}
       showBought={false}
@@ -54,6 +54,7 @@ export class Free extends BaseScreen<ScreenProps> {
               requestFunc={askPlans}
               extraParams={freeParams}
               renderItem={this.renderItem}
+              {...tallRows}
             />
           </ErrorBoundary>
         </View>

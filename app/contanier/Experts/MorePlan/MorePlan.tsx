@@ -8,7 +8,7 @@ import { PageHeader } from '@/common/UI_Component/PageHeader';
 import { AlertInfoModal, initialAlertInfo, type AlertInfo } from '@/common/UI_Component/PlanCard/alertInfo';
 import { BuyPlanGate } from '@/common/UI_Component/PlanCard/buyPlanGate';
 import { PlanCard } from '@/common/UI_Component/PlanCard/PlanCard';
-import { askPlans } from '@/contanier/Experts/planListRequest';
+import { askPlans, tallRows } from '@/contanier/Experts/planListRequest';
 import { TextTabs, TopButton } from '@/contanier/Experts/TextTabs';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { PlanSortTabs, PlanSortType } from '@/frame/api/codes';
@@ -105,13 +105,16 @@ export class MorePlan extends BaseScreen<ScreenProps, MorePlanState> {
     this.list.current?.toTop();
   }
 
+  // One press handler for every card, so a card drawn again with the same plan is left alone.
+  private pressCard = (plan: PlanRecord): void => {
+    const planId = readId(plan.planId);
+    if (planId !== undefined) this.gotoPlanOrBuyPlan(planId, plan.planSalePrice);
+  };
+
   private renderItem = (plan: PlanRecord) => (
     <PlanCard
       plan={plan}
-      onPress={(p) => {
-        const planId = readId(p.planId);
-        if (planId !== undefined) this.gotoPlanOrBuyPlan(planId, p.planSalePrice);
-      }}
+      onPress={this.pressCard}
       nameField="userName"
       nameMax={Infinity}
       style={cardSides}
@@ -135,6 +138,7 @@ export class MorePlan extends BaseScreen<ScreenProps, MorePlanState> {
               requestFunc={askPlans}
               extraParams={extraParams}
               renderItem={this.renderItem}
+              {...tallRows}
             />
           </ErrorBoundary>
         </View>
