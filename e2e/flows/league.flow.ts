@@ -135,7 +135,9 @@ export const flows: Flow[] = [
       await browser.waitFor();
       await visible(browser, 'hotLeague-36').waitFor();
       assert.equal(await box.inputValue(), '');
-      assert.equal(await visible(t.page, 'areaSheetMask').count(), 0);
+      // The sheet slides shut as the league opens; a league screen that draws at once can be
+      // left again before the slide has ended.
+      await t.page.getByTestId('areaSheetMask').waitFor({ state: 'detached', timeout: 5000 });
       const height = await t.page.getByTestId('areaSheet').evaluate((n) => n.getBoundingClientRect().height);
       assert.equal(height, 0);
       assert.equal(await browser.getByTestId('statePill-2').getAttribute('aria-selected'), 'true');

@@ -96,6 +96,22 @@ describe('CommonFlatList paging', () => {
     expect(server.asked()).toEqual([1]);
   });
 
+  it('asks no page twice when the end is reached again before the page that came is drawn', async () => {
+    const server = fakeServer();
+    mount(server);
+    await server.answerPage(1, 3);
+    await end();
+    // Page 2 arrives; a second end-reached signal comes before the list has drawn it.
+    const onEndReached = list().props.onEndReached;
+    server.pending.shift()!.resolve({ page: { entities: [{ id: 200, title: 'p2-0' }], totalPage: 3 } });
+    await Promise.resolve();
+    await Promise.resolve();
+    void onEndReached();
+    await act(async () => undefined);
+    expect(server.asked()).toEqual([1, 2, 3]);
+    expect(shown().filter((t) => t === 'p2-0')).toHaveLength(1);
+  });
+
   it('with three pages loads 2 then 3, then stops; a refresh starts over from page 1', async () => {
     const server = fakeServer();
     mount(server);
@@ -248,6 +264,13 @@ describe('CommonFlatList tab index', () => {
       { moldId: 1, pageNo: 1, pageSize: 10 },
       { moldId: 2, pageNo: 1, pageSize: 10 },
     ]);
+  });
+
+  it('does not ask for page 1 again when its own first page arrives', async () => {
+    const server = fakeServer();
+    mount(server, { extraParams: { moldId: 1 }, isNowTabIndex: 0 });
+    await server.answerPage(1, 3);
+    expect(server.asked()).toEqual([1]);
   });
 
   it('does not reload on new parameters alone', async () => {
