@@ -39,6 +39,7 @@ export class MessageManager extends BaseScreen<ScreenProps, MessageManagerState>
             testID={`messageTab-${route.key}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={styles.tab}
             onPress={() => jumpTo(route.key)}
           >
