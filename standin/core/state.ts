@@ -5,7 +5,7 @@ import { serverUrls } from './settings';
 import type { NewUser, ServerName, StandinRequest, StandinState, StandinUser, UserStore } from './types';
 
 /** Demo accounts present after every start and reset. */
-export const DEMO_USERS: readonly (NewUser & { balance: number; email?: string })[] = [
+export const DEMO_USERS: readonly (NewUser & { balance: number; email?: string; idCard?: string })[] = [
   {
     phone: '13800000000',
     password: 'abc123456',
@@ -13,7 +13,14 @@ export const DEMO_USERS: readonly (NewUser & { balance: number; email?: string }
     balance: 1280,
     email: 'xiaochuan@example.com',
   },
-  { phone: '13900000000', password: 'abc123456', nickName: '蓉城看球', balance: 36 },
+  // Verified: the number is a made-up one that passes the check character.
+  {
+    phone: '13900000000',
+    password: 'abc123456',
+    nickName: '蓉城看球',
+    balance: 36,
+    idCard: '510104199003071237',
+  },
   { phone: '13700000000', nickName: '新来的球迷', balance: 0 },
 ];
 
@@ -97,6 +104,7 @@ export function createState(urls: Record<ServerName, string> = serverUrls()): St
     const user = users.create(demo);
     user.balance = demo.balance;
     if (demo.email) user.email = demo.email;
+    if (demo.idCard) user.idCard = demo.idCard;
   }
   return {
     users,

@@ -29,14 +29,15 @@ function freshRegistrations(state: StandinState): Set<string> {
   return fresh;
 }
 
-function takeCode(state: StandinState, phone: string, code: string): boolean {
+/** Whether the code is the last one texted to the number; a good code is used up. */
+export function takeCode(state: StandinState, phone: string, code: string): boolean {
   const codes = sentCodes(state);
   if (code === '' || codes.get(phone) !== code) return false;
   codes.delete(phone);
   return true;
 }
 
-function mobileOf(req: StandinRequest): string {
+export function mobileOf(req: StandinRequest): string {
   const phone = paramText(req.params, 'phone').trim();
   if (!MOBILE.test(phone)) throw new Refusal('请输入正确的手机号');
   return phone;
@@ -49,7 +50,12 @@ function newPassword(req: StandinRequest): string {
   return pwd;
 }
 
-/** The account as `accountQuery` answers it. */
+/** An identity number as the server hands it out: its first and last four characters only. */
+export function maskedIdCard(idCard: string): string {
+  return idCard === '' ? '' : `${idCard.slice(0, 4)}**********${idCard.slice(-4)}`;
+}
+
+/** The account as `accountQuery` answers it; the identity number never leaves the server whole. */
 export function userRecord(user: StandinUser) {
   return {
     id: user.id,
@@ -60,7 +66,7 @@ export function userRecord(user: StandinUser) {
     sex: user.sex,
     individualResume: user.individualResume,
     email: user.email,
-    idCard: user.idCard,
+    idCard: maskedIdCard(user.idCard),
     password: user.password,
     balance: user.balance,
   };

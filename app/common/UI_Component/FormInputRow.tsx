@@ -18,7 +18,13 @@ import { firstFailure } from './Form/validators';
 
 type InputProps = Pick<
   TextInputProps,
-  'placeholder' | 'keyboardType' | 'secureTextEntry' | 'clearButtonMode' | 'maxLength' | 'editable'
+  | 'placeholder'
+  | 'keyboardType'
+  | 'secureTextEntry'
+  | 'clearButtonMode'
+  | 'maxLength'
+  | 'editable'
+  | 'autoComplete'
 >;
 
 export interface FormInputRowProps extends InputProps {
@@ -122,6 +128,7 @@ export class FormInputRow extends BaseScreen<FormInputRowProps, RowState> {
       clearButtonMode,
       maxLength,
       editable,
+      autoComplete,
       inline = true,
     } = this.props;
     // iOS draws its own clear button; elsewhere the row draws one while there is text.
@@ -139,6 +146,7 @@ export class FormInputRow extends BaseScreen<FormInputRowProps, RowState> {
           clearButtonMode={clearButtonMode}
           maxLength={maxLength}
           editable={editable}
+          autoComplete={autoComplete}
           autoCapitalize="none"
           autoCorrect={false}
           underlineColorAndroid="transparent"

@@ -6,7 +6,18 @@ export const StringUtil = {
     const characters = Array.from(text);
     return characters.length > max ? `${characters.slice(0, max).join('')}...` : text;
   },
+
+  /**
+   * The text cut to at most `max` UTF-16 units. A character beyond the basic plane that the cut
+   * (or a text box's own limit) would split is left out whole: half of it cannot be encoded for
+   * a request.
+   */
+  cutToUnits(text: string, max: number): string {
+    const cut = text.length > max ? text.slice(0, max) : text;
+    const last = cut.charCodeAt(cut.length - 1);
+    return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+  },
 };
 
-export const { minStringLength } = StringUtil;
+export const { minStringLength, cutToUnits } = StringUtil;
 export default StringUtil;

@@ -70,4 +70,8 @@ describe('MineStack', () => {
   it('holds the account screens, the sign-in screens and the match list', () => {
     expect(BUILT.filter((route) => !registered.includes(route))).toEqual([]);
   });
+
+  it('registers all thirty routes, none left out', () => {
+    expect(registered).toEqual(ORDER);
+  });
 });

@@ -18,6 +18,8 @@ export const Colors = Object.freeze({
   orangeColor: '#FA6501',
   blueColor: '#5BA0FF',
   textUnderLineColor: '#CBD2FF',
+  /** A blue lottery ball. */
+  lotteryBlue: '#0D7DE0',
 });
 
 export type ColorName = keyof typeof Colors;

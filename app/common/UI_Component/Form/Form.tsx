@@ -35,6 +35,11 @@ export class Form extends BaseScreen<FormProps> {
     };
   }
 
+  /** Every value the form holds, by field name. */
+  values(): FormValues {
+    return this.form.store.all();
+  }
+
   componentWillUnmount(): void {
     this.form.store.close(Boolean(this.props.clearOnDestroy));
   }

@@ -5,3 +5,4 @@ export * from './FormContext';
 export * from './Form';
 export * from './FormSeparator';
 export * from './FormSubmitButton';
+export * from './FormTextInput';

@@ -42,3 +42,11 @@ export interface TopUpRecord {
   payPrice: number | string;
   balance: number | string;
 }
+
+/** One entry of the feedback list of the sports-data endpoint (`game_m`, key 101400). */
+export interface FeedbackRecord {
+  feed_id: number | string;
+  content: string;
+  /** When it was sent, shown as it arrives. */
+  create_date: string;
+}
