@@ -162,7 +162,7 @@ export interface ScrollRun {
 }
 
 /** Scrolls the whole list, half a screen per frame, under a trace of the main thread. */
-export async function scrollList(page: Page, cdp: CDPSession): Promise<ScrollRun> {
+export async function scrollList(page: Page, cdp: CDPSession, rowSelector = ROW): Promise<ScrollRun> {
   const tasks = await traceTasks(cdp);
   const scroll = await page.evaluate(async (rowSelector) => {
     const w = window as unknown as { __bench: { longTasks: PerformanceEntry[] } };
@@ -200,6 +200,6 @@ export async function scrollList(page: Page, cdp: CDPSession): Promise<ScrollRun
       rowsInDom: document.querySelectorAll(rowSelector).length,
       lastRow: Array.from(document.querySelectorAll(rowSelector)).pop()?.getAttribute('data-testid') ?? '',
     };
-  }, ROW);
+  }, rowSelector);
   return { longestTraced: await tasks.longest(), ...scroll };
 }

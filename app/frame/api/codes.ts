@@ -42,3 +42,14 @@ export function optionCountOf(type: unknown): number {
   const play = Object.values(PlayType).find((p) => p.code === code);
   return play ? play.options : 0;
 }
+
+/** The place code (`teamPlace`) of a player in a line-up or a squad, with its title. */
+export const SquadPlace = Object.freeze({
+  1: '后卫',
+  2: '中锋',
+  3: '前锋',
+  4: '守门员',
+  5: '替补',
+} as const);
+
+export type SquadPlaceCode = keyof typeof SquadPlace;

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
 import { LoadView } from '@/common/UI_Component/LoadView';
-import { ScreenFailure } from './screenBoundary';
+import { ScreenFailure, type RenderFailure } from './screenBoundary';
 
 /** A screen fetched when first opened, whose code can also be fetched ahead of that. */
 export type LazyScreenComponent<P extends object> = React.ComponentType<P> & {
@@ -22,6 +22,26 @@ export type LazyScreenComponent<P extends object> = React.ComponentType<P> & {
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
+): LazyScreenComponent<P> {
+  return lazyComponent(load, <LoadView />, true);
+}
+
+/**
+ * A part of a screen (a tab body) whose code is fetched the first time it is drawn, with its
+ * own loading view; a failed fetch shows the part's retry page inside the screen, not the
+ * screen's.
+ */
+export function lazyPart<P extends object>(
+  load: () => Promise<React.ComponentType<P>>,
+  fallback: React.ReactNode,
+): LazyScreenComponent<P> {
+  return lazyComponent(load, fallback, false);
+}
+
+function lazyComponent<P extends object>(
+  load: () => Promise<React.ComponentType<P>>,
+  fallback: React.ReactNode,
+  asScreen: boolean,
 ): LazyScreenComponent<P> {
   let loaded: React.ComponentType<P> | null = null;
   let loadFailed = false;
@@ -65,21 +85,19 @@ export function lazyScreen<P extends object>(
 
     render() {
       const Ready = this.ready;
-      return (
-        <ScreenFailure.Consumer>
-          {(renderFailure) => (
-            <ErrorBoundary renderFailure={renderFailure} onRetry={this.retry}>
-              {Ready ? (
-                <Ready {...this.props} />
-              ) : (
-                <React.Suspense fallback={<LoadView />}>
-                  <Lazy {...this.props} />
-                </React.Suspense>
-              )}
-            </ErrorBoundary>
+      const drawn = (renderFailure?: RenderFailure) => (
+        <ErrorBoundary renderFailure={renderFailure} onRetry={this.retry}>
+          {Ready ? (
+            <Ready {...this.props} />
+          ) : (
+            <React.Suspense fallback={fallback}>
+              <Lazy {...this.props} />
+            </React.Suspense>
           )}
-        </ScreenFailure.Consumer>
+        </ErrorBoundary>
       );
+      if (!asScreen) return drawn();
+      return <ScreenFailure.Consumer>{(renderFailure) => drawn(renderFailure)}</ScreenFailure.Consumer>;
     }
   }
   return LazyScreen;
