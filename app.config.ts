@@ -7,6 +7,9 @@ const table = require('./app/frame/settingsDefaults.json') as {
 };
 
 const settings: Record<string, string> = { ...table.defaults };
+// The demo payment page is served by the stand-in's file server: unless told otherwise, a build
+// for stand-ins on other ports accepts the payment page from wherever that server listens.
+if (process.env.LC_FILES_URL) settings.payOrigins = new URL(process.env.LC_FILES_URL).origin;
 for (const [key, envName] of Object.entries(table.env)) {
   const value = process.env[envName];
   if (value) settings[key] = value;

@@ -1,12 +1,13 @@
 /**
  * Size benchmark: the stand-in answers 10,000 rows (BENCH_ROWS) on the league filter, the odds
- * tables and histories, and a match's events, line-ups and standings. In headless Chromium at 4x
+ * tables and histories, the exchange's trades, and a match's events, line-ups, standings, past and
+ * coming matches and intelligence. In headless Chromium at 4x
  * CPU throttling it opens each of those screens and prints how long the screen took to show its
  * rows and the longest task of the page's main thread meanwhile (traced, from the press until the
  * page has been quiet for a moment).
  *
  *   bash scripts/exportWeb.sh
- *   npx tsx bench/bigReplies.ts
+ *   npx tsx bench/bigReplies.ts      (BENCH_ROWS=0 measures the normal demo replies)
  */
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
@@ -70,7 +71,7 @@ function playedMatchId(): number {
 }
 
 const openMatch = (matchId: number): Step => ({
-  name: 'standings (the match detail opened)',
+  name: 'standings and past matches (the match detail opened)',
   press: (page) => visible(page, `matchRow-${matchId}`).click(),
   shown: (page) => visible(page, 'standingRow'),
 });
@@ -109,6 +110,14 @@ function scenarios(matchId: number): { before: Step[]; step: Step }[] {
         shown: (page) => visibleLike(page, 'timelineRow-'),
       },
     },
+    {
+      before: [openMatch(matchId)],
+      step: {
+        name: 'intelligence',
+        press: (page) => visible(page, 'detailTab-3').click(),
+        shown: (page) => visible(page, 'intelligenceCards'),
+      },
+    },
     { before: [openMatch(matchId)], step: europeTable },
     {
       before: [openMatch(matchId), europeTable],
@@ -116,6 +125,14 @@ function scenarios(matchId: number): { before: Step[]; step: Step }[] {
         name: 'Asian odds table',
         press: (page) => visible(page, 'oddsTab2').click(),
         shown: (page) => visibleLike(page, 'oddsRow-'),
+      },
+    },
+    {
+      before: [openMatch(matchId), europeTable],
+      step: {
+        name: 'exchange volumes',
+        press: (page) => visible(page, 'oddsTab5').click(),
+        shown: (page) => visible(page, 'betfairView'),
       },
     },
     {
@@ -136,7 +153,9 @@ async function main(): Promise<void> {
   const bench = await startBench({ port: PORT });
   const figures: Record<string, number | string> = {};
   try {
-    console.log(`size benchmark: ${ROWS} rows per reply, 4x CPU throttling`);
+    console.log(
+      `size benchmark: ${ROWS ? `${ROWS} rows per reply` : 'the normal demo replies'}, 4x CPU throttling`,
+    );
     for (const { before, step } of scenarios(playedMatchId())) {
       const { page, cdp } = await openApp(bench);
       try {

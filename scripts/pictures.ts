@@ -9,6 +9,8 @@ import { dirname, join } from 'node:path';
 
 import { GIFEncoder, applyPalette, quantize } from 'gifenc';
 
+import { drawEmojiPictures } from './emojiPictures';
+
 const root = join(__dirname, '..');
 
 const primary = '#333E7D';
@@ -290,6 +292,7 @@ function main(): void {
   const loading = spinningBall(150, 12);
   save('app/assets/images/ico/loading.gif', loading);
   save('app/common/UI_Component/LoadView/img/loading.gif', loading);
+  drawEmojiPictures(save);
 }
 
 main();

@@ -26,6 +26,13 @@ export interface AppSettings {
   tel: string;
   /** Six-digit code the registration sends with its automatic code login. */
   registerLoginCode: string;
+  /**
+   * Origins the payment page may come from, separated by commas. Only https pages are shown
+   * (plain http only on this machine, for the stand-in's demo payment page).
+   */
+  payOrigins: string;
+  /** Mailbox that account-cancellation requests go to. */
+  cancelMail: string;
 }
 
 export const settingsEnv: Record<keyof AppSettings, string> = table.env;

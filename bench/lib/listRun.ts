@@ -162,7 +162,7 @@ export interface ScrollRun {
 }
 
 /** Scrolls the whole list, half a screen per frame, under a trace of the main thread. */
-export async function scrollList(page: Page, cdp: CDPSession, rowSelector = ROW): Promise<ScrollRun> {
+export async function scrollList(page: Page, cdp: CDPSession, rowSelector: string = ROW): Promise<ScrollRun> {
   const tasks = await traceTasks(cdp);
   const scroll = await page.evaluate(async (rowSelector) => {
     const w = window as unknown as { __bench: { longTasks: PerformanceEntry[] } };

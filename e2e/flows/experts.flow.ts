@@ -141,13 +141,18 @@ export const flows: Flow[] = [
       await settled(t.page, '去充值');
       await t.screenshot('experts-recharge-prompt');
       await visibleText(t.page, '去充值').first().click();
-      await visibleText(t.page, '去充值').first().waitFor({ state: 'hidden' });
+      await visibleText(t.page, '余额不足以购买当前方案,是否充值!').first().waitFor({ state: 'hidden' });
+      // The recharge screen is the account tab's: that tab comes forward with it.
+      await t.expectText('账户充值');
+      await visible(t.page, 'pageHeader-back').first().click();
+      await visible(t.page, 'mineHeader').first().waitFor();
+      await t.page.getByTestId('tab-ExpertsRecommendScreen').click();
       await t.expectText('专家推荐');
 
       await t.standin.balance(BUYER, 200);
       await pressCard(cardPriced(t.page, '¥100'));
       await t.expectText('当前方案还未购买,是否购买!');
-      await visibleText(t.page, '取消').first().click();
+      await visible(t.page, 'confirmModal-cancel').first().click();
       await visibleText(t.page, '去购买').first().waitFor({ state: 'hidden' });
 
       await t.standin.fault({ path: BUY_PLAN, kind: 'refuse', message: '方案已下架', times: 1 });

@@ -50,15 +50,16 @@ export const flows: Flow[] = [
   {
     name: 'a later start goes straight to the tabs, and a refused tab list shows the request toast',
     async run(t) {
-      await t.page.goto(t.baseUrl);
-      await t.page.evaluate(() => window.localStorage.setItem('welcomePage', 'true'));
+      // The refusal is in place before the app starts: a shell started earlier (it asks for the
+      // tabs at once while nothing is located before the consent) would use it up unseen.
       await t.standin.fault({
         path: '/rest/banner/info/queryTab',
         kind: 'refuse',
         message: '频道暂不可用',
         times: 1,
       });
-      await t.page.reload();
+      await t.page.addInitScript(() => window.localStorage.setItem('welcomePage', 'true'));
+      await t.page.goto(t.baseUrl);
       await t.expectText('频道暂不可用', { timeout: 15_000 });
       assert.equal(await welcome(t).count(), 0, 'no welcome pictures on a later start');
       await t.screenshot('launch-request-toast');

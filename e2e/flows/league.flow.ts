@@ -135,7 +135,9 @@ export const flows: Flow[] = [
       await browser.waitFor();
       await visible(browser, 'hotLeague-36').waitFor();
       assert.equal(await box.inputValue(), '');
-      assert.equal(await visible(t.page, 'areaSheetMask').count(), 0);
+      // The sheet slides shut as the league opens; a league screen that draws at once can be
+      // left again before the slide has ended.
+      await t.page.getByTestId('areaSheetMask').waitFor({ state: 'detached', timeout: 5000 });
       const height = await t.page.getByTestId('areaSheet').evaluate((n) => n.getBoundingClientRect().height);
       assert.equal(height, 0);
       assert.equal(await browser.getByTestId('statePill-2').getAttribute('aria-selected'), 'true');
@@ -277,6 +279,32 @@ export const flows: Flow[] = [
       await visible(t.page, 'code').press('Enter');
       await t.page.waitForTimeout(500);
       assert.equal((await requestsTo(t, AREA_BASE)).length, before + 1);
+    },
+  },
+  {
+    name: 'a swipe across the league pages changes the tab',
+    async run(t) {
+      const browser = await openData(t);
+      await browser.getByTestId('hotLeague-36').click();
+      await expectLeague(t.page, '英超');
+      const first = visible(t.page, 'leaguePage-0');
+      await first.getByText('球队总市值').waitFor();
+      const box = await first.getByText('球队总市值').boundingBox();
+      assert.ok(box);
+      const cdp = await t.context.newCDPSession(t.page);
+      const touch = (type: string, x: number) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type: type as 'touchStart' | 'touchMove' | 'touchEnd',
+          touchPoints: type === 'touchEnd' ? [] : [{ x, y: box.y }],
+        });
+      await touch('touchStart', 330);
+      for (let x = 320; x >= 40; x -= 10) {
+        await touch('touchMove', x);
+        await t.page.waitForTimeout(16);
+      }
+      await touch('touchEnd', 40);
+      await visible(t.page, 'leagueTab-1').and(t.page.locator('[aria-selected="true"]')).waitFor();
+      await visible(t.page, 'leaguePage-1').getByTestId('standingsRow').first().waitFor();
     },
   },
 ];

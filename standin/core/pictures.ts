@@ -41,6 +41,63 @@ function popup(title: string, line: string): string {
 </svg>`;
 }
 
+const NEWS_COLOURS: [string, string][] = [
+  ['#333E7D', '#5B6BD6'],
+  ['#1E8E5A', '#7BD389'],
+  ['#FF2625', '#FF8A3D'],
+  ['#0D7DE0', '#62C1FF'],
+  ['#252A4E', '#6B74A8'],
+  ['#FA6501', '#FFC63D'],
+];
+
+// Motifs on a 444 x 252 canvas: a pitch, a ball, a trophy, a goal, a shirt and a stand.
+const NEWS_MOTIFS: string[] = [
+  '<g fill="none" stroke="#fff" stroke-opacity="0.8" stroke-width="5"><rect x="40" y="36" width="364" height="180" rx="6"/><line x1="222" y1="36" x2="222" y2="216"/><circle cx="222" cy="126" r="38"/><rect x="40" y="86" width="50" height="80"/><rect x="354" y="86" width="50" height="80"/></g>',
+  '<circle cx="222" cy="126" r="78" fill="#fff"/><path d="M222 86l38 28-15 44h-46l-15-44z" fill="#252A4E"/><g stroke="#252A4E" stroke-width="6"><line x1="222" y1="86" x2="222" y2="48"/><line x1="260" y1="114" x2="296" y2="100"/><line x1="245" y1="158" x2="268" y2="190"/><line x1="199" y1="158" x2="176" y2="190"/><line x1="184" y1="114" x2="148" y2="100"/></g>',
+  '<path d="M172 50h100v40c0 40-22 64-50 64s-50-24-50-64z" fill="#FFD466" stroke="#fff" stroke-width="6"/><path d="M172 64h-30c0 34 14 48 34 50M272 64h30c0 34-14 48-34 50" fill="none" stroke="#FFD466" stroke-width="10"/><rect x="208" y="152" width="28" height="30" fill="#FFD466"/><rect x="180" y="182" width="84" height="22" rx="4" fill="#fff"/>',
+  '<g stroke="#fff" stroke-width="5" fill="none" stroke-opacity="0.9"><path d="M80 200V60h284v140"/><path d="M80 60l40 40h204l40-40"/></g><g stroke="#fff" stroke-opacity="0.45" stroke-width="2">' +
+    Array.from(
+      { length: 13 },
+      (_, i) => `<line x1="${100 + i * 20}" y1="100" x2="${100 + i * 20}" y2="200"/>`,
+    ).join('') +
+    Array.from(
+      { length: 5 },
+      (_, i) => `<line x1="120" y1="${110 + i * 20}" x2="324" y2="${110 + i * 20}"/>`,
+    ).join('') +
+    '</g><circle cx="300" cy="176" r="22" fill="#fff"/>',
+  '<path d="M162 62l40-22h40l40 22 28 40-34 18-14-16v98h-120v-98l-14 16-34-18z" fill="#fff"/><text x="222" y="160" font-size="64" font-weight="bold" fill="#FF2625" text-anchor="middle">10</text>',
+  '<g fill="#fff" fill-opacity="0.85">' +
+    Array.from({ length: 5 }, (_, r) =>
+      Array.from(
+        { length: 12 },
+        (_, c) => `<circle cx="${44 + c * 32 + (r % 2) * 16}" cy="${60 + r * 26}" r="9"/>`,
+      ).join(''),
+    ).join('') +
+    '</g><rect x="0" y="196" width="444" height="56" fill="#2E8B46"/>',
+];
+
+function newsPicture(n: number): string {
+  const [from, to] = NEWS_COLOURS[(n + Math.floor(n / NEWS_MOTIFS.length) * 2) % NEWS_COLOURS.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="444" height="252">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="444" height="252" fill="url(#g)"/>${NEWS_MOTIFS[n % NEWS_MOTIFS.length]}</svg>`;
+}
+
+const AVATAR_FACES: [string, string][] = [
+  ['#333E7D', '王'],
+  ['#FF2625', '李'],
+  ['#0D7DE0', '杰'],
+  ['#1E8E5A', '将'],
+  ['#FA6501', '夜'],
+  ['#6B74A8', '茵'],
+];
+
+function avatarPicture(n: number): string {
+  const [colour, word] = AVATAR_FACES[n % AVATAR_FACES.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><circle cx="60" cy="60" r="60" fill="${colour}"/>
+<text x="60" y="78" font-size="52" font-weight="bold" fill="#fff" text-anchor="middle">${word}</text></svg>`;
+}
+
 /** The experts' avatars: the first character of the name on a gradient disc. */
 const EXPERT_AVATARS: [string, string, string][] = [
   ['红', '#FF2625', '#FF8A3D'],
@@ -86,25 +143,44 @@ function pictureSources(): Record<string, { svg: string; text: boolean }> {
   EXPERT_AVATARS.forEach(([initial, from, to], i) => {
     sources[`expert_${501 + i}.png`] = { svg: avatar(initial, from, to), text: true };
   });
+  sources['mine_banner_invite.png'] = {
+    svg: banner('邀好友 赢钻石', '每邀请一位好友注册，双方各得 20 钻石', '#5B4BD6', '#8F7CFF'),
+    text: true,
+  };
+  sources['mine_banner_recharge.png'] = {
+    svg: banner('充值满500送10%', '钻石到账即刻可用，购买专家方案更划算', '#FA6501', '#FFB547'),
+    text: true,
+  };
   sources['popup_welcome.png'] = { svg: popup('新人福利', '注册即送 88 钻石'), text: true };
   sources['popup_live.png'] = { svg: popup('今晚焦点战', '直播比分实时更新'), text: true };
+  for (let n = 1; n <= 12; n++) sources[`news_${n}.png`] = { svg: newsPicture(n - 1), text: true };
+  for (let n = 1; n <= 6; n++) sources[`avatar_${n}.png`] = { svg: avatarPicture(n - 1), text: true };
   return sources;
 }
 
-let cache: Map<string, Buffer> | undefined;
+let sources: Record<string, { svg: string; text: boolean }> | undefined;
+const drawn = new Map<string, Buffer>();
 
-/** The demo pictures, drawn once per process on first use. */
-export function pictures(): Map<string, Buffer> {
-  if (cache) return cache;
-  const drawn = new Map<string, Buffer>();
-  for (const [name, { svg, text }] of Object.entries(pictureSources())) {
-    const font = text
-      ? { loadSystemFonts: true, defaultFontFamily: 'Noto Sans CJK SC' }
-      : { loadSystemFonts: false };
-    drawn.set(name, Buffer.from(new Resvg(svg, { font }).render().asPng()));
-  }
-  cache = drawn;
-  return drawn;
+/**
+ * The demo pictures, each drawn the first time it is asked for: drawing every one of them (the
+ * captions load the system's fonts) on the first request made that request wait for seconds.
+ */
+export function pictures(): { get(name: string): Buffer | undefined } {
+  return {
+    get(name: string) {
+      const cached = drawn.get(name);
+      if (cached) return cached;
+      sources ??= pictureSources();
+      const source = Object.prototype.hasOwnProperty.call(sources, name) ? sources[name] : undefined;
+      if (!source) return undefined;
+      const font = source.text
+        ? { loadSystemFonts: true, defaultFontFamily: 'Noto Sans CJK SC' }
+        : { loadSystemFonts: false };
+      const png = Buffer.from(new Resvg(source.svg, { font }).render().asPng());
+      drawn.set(name, png);
+      return png;
+    },
+  };
 }
 
 /** The address of a demo picture on the file server. */

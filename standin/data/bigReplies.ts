@@ -1,12 +1,13 @@
 import type { FilterLeaguePayload } from '@/frame/api/records/match';
 import type { LineupRecord } from '@/frame/api/records/matchDetail';
-import type { OddsHistoryRecord, OddsRecord } from '@/frame/api/records/odds';
+import type { BetfairRecord, OddsHistoryRecord, OddsRecord } from '@/frame/api/records/odds';
 import { leagues } from './matches';
 
 /**
  * Oversized replies for the size benchmark: with a count set, the league filter, the odds tables
- * and histories, the match's events, line-ups and standings answer that many rows, made from
- * the normal reply's own rows so that they read like it. Off (null) by default.
+ * and histories, the exchange's trades, and the match's events, line-ups, standings, past and
+ * coming matches and intelligence answer that many rows, made from the normal reply's own rows
+ * so that they read like it. Off (null) by default.
  */
 let bigReplyOverride: number | null | undefined;
 
@@ -67,6 +68,11 @@ export function bigOddsHistory(history: OddsHistoryRecord): OddsHistoryRecord {
     base: bigOr(history.base ?? [], (row) => row),
     list: bigOr(history.list ?? [], (row) => row),
   };
+}
+
+/** The exchange's trades repeated, the totals as they are. */
+export function bigBetfair(record: BetfairRecord): BetfairRecord {
+  return { ...record, list: bigOr(record.list ?? [], (row) => row) };
 }
 
 export function bigLineup(lineup: LineupRecord): LineupRecord {

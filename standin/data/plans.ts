@@ -2,13 +2,15 @@ import dayjs from 'dayjs';
 
 import { pictureUrl } from '../core/pictures';
 import { serverUrls } from '../core/settings';
-import { matchesOn, standinToday, type StandinMatch } from './matches';
+import { FINISHED_CODES, matchesOn, standinToday, type StandinMatch } from './matches';
 
 /**
  * The experts tab's demo data: eleven experts and their plans on the coming matches of the
  * stand-in's football week (tomorrow's and the day after's, which have not kicked off). The
  * plans are built from the matches of those days, so teams, leagues and ids agree with the
- * match list; everything else is fixed, so the same plans come back on every run.
+ * match list; everything else is fixed, so the same plans come back on every run. Each expert
+ * also has past plans on the week's finished matches (and a few of other sports), which their
+ * own list shows with the plans' states.
  */
 
 export interface StandinExpert {
@@ -53,6 +55,10 @@ export interface StandinPlan {
   publishTime: string;
   lookNumber: number;
   matches: StandinPlanMatch[];
+  /** The plan's state in the expert's own list: 2 hit, 3 missed, 4 free, 8 to be decided, 5 called off. */
+  status: number;
+  /** A plan of another sport names no football match: its record carries no match list. */
+  noMatchList?: boolean;
 }
 
 const FILES = serverUrls().files;
@@ -63,7 +69,7 @@ const EXPERTS: StandinExpert[] = [
   ['西甲老炮', true, '西甲死忠，熟悉每支球队的战术与轮换。', '0110101', 0.58, 1.09, 0],
   ['中超观察员', true, '跑遍中超每座球场，了解伤停与更衣室动态。', '1100110', 0.552, 1.04, 0],
   ['冷门猎手阿飞', true, '专抓冷门，赔率越高越兴奋。', '0100101', 0.48, 1.65, 1],
-  ['足彩研究所', true, '团队作业，模型与经验结合。', '1110010', 0.61, 1.21, 0],
+  ['足球彩票研究中心', true, '团队作业，模型与经验结合。', '1110010', 0.61, 1.21, 0],
   ['盘口先生', true, '看盘二十年，读懂庄家每一次变盘。', '1011100', 0.595, 1.12, 1],
   ['蓉城球探', false, '成都本地球迷，关注亚洲赛场。', '1001010', 0.53, 0.98, 0],
   ['德甲夜猫子', true, '德甲每一场都看直播，熬夜只为红单。', '0011011', 0.5, 1.07, 2],
@@ -291,12 +297,164 @@ function planMatch(match: StandinMatch, index: number, plays: StandinPlay[]): St
   };
 }
 
-let cache: { today: string; plans: StandinPlan[] } | undefined;
+let cache: { today: string; count: number; plans: StandinPlan[] } | undefined;
+
+/** How many plans the lists hold: the drafts and as many more as asked for (at least the drafts). */
+let planCountOverride: number | null | undefined;
+
+/** Makes the plan lists hold `count` plans (for the plan-list benchmark); null goes back to the usual. */
+export function setPlanCount(count: number | null): void {
+  planCountOverride = count;
+  cache = undefined;
+}
+
+export const USUAL_PLAN_COUNT = 40;
+
+function planCount(): number {
+  const asked = planCountOverride !== undefined ? planCountOverride : Number(process.env.LC_STANDIN_PLANS);
+  const count = asked && asked > 0 ? Math.floor(asked) : USUAL_PLAN_COUNT;
+  // The past plans take the ids from 4001 on.
+  return Math.max(DRAFTS.length, Math.min(count, 1000));
+}
+
+const EXTRA_TITLES: ((m: StandinPlanMatch) => string)[] = [
+  (m) => `${m.leagueName}精选：${m.homeName}主场不败`,
+  (m) => `${m.guestName}客场爆冷？盘口给出答案`,
+  (m) => `${m.homeName}VS${m.guestName}，让球盘深度解读`,
+  (m) => `${m.leagueName}焦点战：看好大球`,
+  (m) => `稳胆推荐：${m.homeName}全取三分`,
+  (m) => `${m.guestName}状态回暖，受让有价值`,
+];
+const EXTRA_PRICES: (number | string)[] = [8.8, 0, '18.00', 38, 0, 100, 38, '18.00'];
+const EXTRA_REASONS = ['home', 'guest', 'home', 'draw', 'upset', 'guest'];
+
+/** A plan of the longer lists, published on the days before today so the drafts stay on top. */
+function extraPlan(i: number, matches: StandinMatch[], today: string): StandinPlan {
+  const first = matches[(i * 3) % Math.max(1, matches.length)];
+  const second = matches[(i * 3 + 7) % Math.max(1, matches.length)];
+  const chosen = i % 4 === 3 && second.id !== first.id ? [first, second] : [first];
+  const list = chosen.map((match, n) =>
+    planMatch(match, (i * 3 + n * 7) % 200, [
+      n === 0
+        ? handicapPlay(['让半球', '受平手/半球', '平手', '让一球'][i % 4], '3-1-1.92|0-0-1.96')
+        : resultPlay('3-1-2.05|1-0-3.30|0-0-3.45'),
+    ]),
+  );
+  const price = EXTRA_PRICES[i % EXTRA_PRICES.length];
+  const day = dayjs(today)
+    .subtract(1 + Math.floor(i / 40), 'day')
+    .format('YYYY-MM-DD');
+  const minute = 23 * 60 - (i % 40) * 29;
+  const clock = `${String(Math.floor(minute / 60)).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}`;
+  return {
+    planId: 3001 + DRAFTS.length + i,
+    expert: EXPERTS[i % EXPERTS.length],
+    planSalePrice: price,
+    planTitle: EXTRA_TITLES[i % EXTRA_TITLES.length](list[0]),
+    planDescr: REASONS[list.length > 1 ? 'parlay' : EXTRA_REASONS[i % EXTRA_REASONS.length]](list),
+    type: 1,
+    publishTime: `${day} ${clock}:${String((i * 13) % 60).padStart(2, '0')}`,
+    lookNumber: Math.max(12, 1400 - i * 4),
+    matches: list,
+    status: Number(price) === 0 ? 4 : 8,
+  };
+}
+
+let historyCache: { today: string; plans: StandinPlan[] } | undefined;
+
+/** The sports other than football: a plan of theirs has no football match to name. */
+const OTHER_SPORTS: { type: number; status: number; title: string; price: number | string }[] = [
+  { type: 2, status: 2, title: 'NBA：湖人主场让分胜', price: '18.00' },
+  { type: 3, status: 8, title: '电竞：决赛BO5，看好老牌强队', price: 8.8 },
+  { type: 4, status: 5, title: '网球：赛事延期，方案取消', price: 38 },
+];
+
+/**
+ * Each expert's past plans, newest first: one per character of the expert's recent form on the
+ * week's finished matches (a hit for "1", a miss otherwise), then one of each other sport.
+ */
+export function historyPlans(): StandinPlan[] {
+  const today = standinToday();
+  if (historyCache?.today === today) return historyCache.plans;
+  // Newest first, so an expert's later plans are on older matches, as the form reads.
+  const finished = [1, 2, 3, 4, 5]
+    .map((n) => dayjs(today).subtract(n, 'day').format('YYYY-MM-DD'))
+    .flatMap(matchesOn)
+    .filter((m) => FINISHED_CODES.includes(m.status) && m.scoreAll !== '')
+    .sort((a, b) => b.forecastStartTime.localeCompare(a.forecastStartTime) || a.id - b.id);
+  const step = Math.max(1, Math.floor(finished.length / 8));
+  const built: StandinPlan[] = [];
+  EXPERTS.forEach((expert, e) => {
+    const form = expert.latelySeven.split('');
+    form.forEach((mark, k) => {
+      const match = finished[Math.min(finished.length - 1, e + k * step)];
+      const kickoff = dayjs(match.forecastStartTime);
+      const list = [planMatch(match, k, [handicapPlay('平手', '3-1-1.90|0-0-1.98')])];
+      built.push({
+        planId: 4001 + e * 20 + k,
+        expert,
+        planSalePrice: ['18.00', 38, 8.8][k % 3],
+        planTitle: `${match.leagueName}：${match.homeName}VS${match.gueestName}`,
+        planDescr: REASONS.home(list),
+        type: 1,
+        publishTime: kickoff.subtract(3, 'hour').format('YYYY-MM-DD HH:mm:ss'),
+        lookNumber: 900 - k * 37,
+        matches: list,
+        status: mark === '1' ? 2 : 3,
+      });
+    });
+    OTHER_SPORTS.forEach((other, k) => {
+      built.push({
+        planId: 4001 + e * 20 + form.length + k,
+        expert,
+        planSalePrice: other.price,
+        planTitle: other.title,
+        planDescr: `<p>${other.title}</p>`,
+        type: other.type,
+        publishTime: dayjs(today)
+          .subtract(6 + k, 'day')
+          .format('YYYY-MM-DD 12:00:00'),
+        lookNumber: 300 - k * 40,
+        matches: [],
+        status: other.status,
+        noMatchList: true,
+      });
+    });
+  });
+  historyCache = { today, plans: built };
+  return built;
+}
+
+/** One expert's own list: the plans still open, then the past ones, newest first. */
+export function plansOfExpert(dataId: unknown): StandinPlan[] {
+  const id = String(dataId ?? '').trim();
+  const own = (p: StandinPlan) => String(p.expert.dataId) === id;
+  const open = plans()
+    .filter(own)
+    .sort((a, b) => b.publishTime.localeCompare(a.publishTime));
+  return [...open, ...historyPlans().filter(own)];
+}
+
+/** The experts of the ranking: 1 by hit rate, 2 by the run of hits, 3 by return rate. */
+export function expertsOfType(type: number): StandinExpert[] {
+  const list = EXPERTS.slice();
+  switch (type) {
+    case 1:
+      return list.sort((a, b) => b.winRate - a.winRate);
+    case 2:
+      return list.sort((a, b) => b.latelyTargetCount - a.latelyTargetCount || b.winRate - a.winRate);
+    case 3:
+      return list.sort((a, b) => b.returnRate - a.returnRate);
+    default:
+      return [];
+  }
+}
 
 /** Every plan, in publishing order of its id. */
 export function plans(): StandinPlan[] {
   const today = standinToday();
-  if (cache?.today === today) return cache.plans;
+  const count = planCount();
+  if (cache?.today === today && cache.count === count) return cache.plans;
   const matches = comingMatches();
   let next = 0;
   const built = DRAFTS.map((draft, i): StandinPlan => {
@@ -317,14 +475,18 @@ export function plans(): StandinPlan[] {
       publishTime: `${today} ${clock}:${String((i * 17) % 60).padStart(2, '0')}`,
       lookNumber: draft.look,
       matches: list,
+      status: Number(draft.price) === 0 ? 4 : 8,
     };
   });
-  cache = { today, plans: built };
+  for (let i = 0; built.length < count; i++) built.push(extraPlan(i, matches, today));
+  cache = { today, count, plans: built };
   return built;
 }
 
 export function planById(id: unknown): StandinPlan | undefined {
-  return plans().find((p) => String(p.planId) === String(id ?? '').trim());
+  const wanted = String(id ?? '').trim();
+  const same = (p: StandinPlan) => String(p.planId) === wanted;
+  return plans().find(same) ?? historyPlans().find(same);
 }
 
 /** A price in fen; a text price reads as its number. */

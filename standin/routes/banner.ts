@@ -2,6 +2,7 @@ import { RawReply } from '../core/errors';
 import { paramText } from '../core/params';
 import { pictureUrl } from '../core/pictures';
 import type { StandinRoute, StandinState } from '../core/types';
+import { BANNER_ARTICLE_ID } from '../data/news';
 
 const CHANNEL = '5';
 /** Popup positions that have a picture; the others answer empty. */
@@ -9,8 +10,6 @@ const POPUPS: Record<string, { pic: string; page: string }> = {
   '24': { pic: 'popup_welcome.png', page: 'welcome.html' },
   '40': { pic: 'popup_live.png', page: 'activity.html' },
 };
-/** The news article that the third banner opens. */
-export const BANNER_NEWS_ID = 1001;
 
 function pageUrl(state: StandinState, name: string): string {
   return `${state.urls.files}/pages/${name}`;
@@ -111,7 +110,7 @@ export const routes: StandinRoute[] = [
           title: '欧冠淘汰赛前瞻',
         },
         {
-          id: BANNER_NEWS_ID,
+          id: BANNER_ARTICLE_ID,
           bannerPic: pictureUrl(state.urls.files, 'banner_news.png'),
           link: '',
           title: '中超第28轮战报',

@@ -23,6 +23,9 @@ function matchOf(req: StandinRequest): StandinMatch {
 
 const flag = (req: StandinRequest, name: string) => paramNumber(req.params, name) === 1;
 
+/** A big reply's copies of a row read the same as the row. */
+const same = <T>(row: T): T => row;
+
 const route = (path: string, handler: StandinRoute['handler']): StandinRoute => ({
   server: 'api',
   path,
@@ -42,13 +45,20 @@ export const routes: StandinRoute[] = [
     })),
   ),
   route('/foot/match/historyBout', (req) =>
-    headToHeadOf(matchOf(req), flag(req, 'isHomeGuest'), flag(req, 'isSameLeague')),
+    bigOr(headToHeadOf(matchOf(req), flag(req, 'isHomeGuest'), flag(req, 'isSameLeague')), same),
   ),
-  route('/foot/match/historyCombat', (req) =>
-    recentFormOf(matchOf(req), flag(req, 'isHomeGuest'), flag(req, 'isSameLeague')),
-  ),
-  route('/foot/match/futureMatch', (req) => comingMatchesOf(matchOf(req))),
+  route('/foot/match/historyCombat', (req) => {
+    const form = recentFormOf(matchOf(req), flag(req, 'isHomeGuest'), flag(req, 'isSameLeague'));
+    return {
+      home: { ...form.home, list: bigOr(form.home.list ?? [], same) },
+      guest: { ...form.guest, list: bigOr(form.guest.list ?? [], same) },
+    };
+  }),
+  route('/foot/match/futureMatch', (req) => {
+    const coming = comingMatchesOf(matchOf(req));
+    return { home: bigOr(coming.home ?? [], same), guest: bigOr(coming.guest ?? [], same) };
+  }),
   route('/foot/match/matchBattle', (req) => bigLineup(lineupOf(matchOf(req)))),
   route('/foot/match/forecastMatch', (req) => forecastOf(matchOf(req))),
-  route('/foot/match/matchInformation', (req) => intelligenceOf(matchOf(req))),
+  route('/foot/match/matchInformation', (req) => bigOr(intelligenceOf(matchOf(req)), same)),
 ];

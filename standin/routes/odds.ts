@@ -1,7 +1,7 @@
 import type { OddsKind } from '@/frame/api/records/odds';
 import { paramText } from '../core/params';
 import type { StandinRoute } from '../core/types';
-import { bigOddsHistory, bigOddsTable } from '../data/bigReplies';
+import { bigBetfair, bigOddsHistory, bigOddsTable } from '../data/bigReplies';
 import { betfair, oddsHistory, oddsTable } from '../data/odds';
 
 const KINDS: { kind: OddsKind; table: string; detail: string }[] = [
@@ -37,6 +37,6 @@ export const routes: StandinRoute[] = [
   {
     server: 'api',
     path: '/foot/match/matchBetfair',
-    handler: (req) => betfair(paramText(req.params, 'matchId')),
+    handler: (req) => bigBetfair(betfair(paramText(req.params, 'matchId'))),
   },
 ];

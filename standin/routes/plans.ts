@@ -1,7 +1,19 @@
 import { LoginExpired, Refusal } from '../core/errors';
 import { paramNumber, paramText, pageOf } from '../core/params';
 import type { StandinRequest, StandinRoute, StandinState, StandinUser } from '../core/types';
-import { experts, isFreePlan, planById, plansOfType, priceInFen, type StandinPlan } from '../data/plans';
+import {
+  expertById,
+  experts,
+  expertsOfType,
+  isFreePlan,
+  planById,
+  plansOfExpert,
+  plansOfType,
+  priceInFen,
+  type StandinExpert,
+  type StandinPlan,
+} from '../data/plans';
+import { seededPlanById, seededPlanOf } from '../data/purchases';
 
 const DEFAULT_PHONE = '13800000000';
 
@@ -26,6 +38,7 @@ export function purchaseBook(state: StandinState): PurchaseBook {
 
 function hasBought(state: StandinState, user: StandinUser | undefined, plan: StandinPlan): boolean {
   if (!user) return false;
+  if (seededPlanOf(user.phone, plan.planId)) return true;
   return (purchaseBook(state).get(user.id) ?? []).some((p) => p.planId === plan.planId);
 }
 
@@ -50,7 +63,8 @@ function reader(req: StandinRequest, state: StandinState): StandinUser | undefin
 }
 
 function planOf(req: StandinRequest): StandinPlan {
-  const plan = planById(paramText(req.params, 'planId'));
+  // The demo accounts' earlier purchases are plans of their own, on past and today's matches.
+  const plan = planById(paramText(req.params, 'planId')) ?? seededPlanById(paramText(req.params, 'planId'));
   if (!plan) throw new Refusal('方案不存在');
   return plan;
 }
@@ -72,14 +86,32 @@ function listRecord(plan: StandinPlan, bought: boolean) {
     type: plan.type,
     publishTime: plan.publishTime,
     lookNumber: plan.lookNumber,
-    matchList: plan.matches.map((m) => ({
-      leagueName: m.leagueName,
-      matchDescr: m.matchDescr,
-      homeName: m.homeName,
-      guestName: m.guestName,
-      matchTime: m.matchTime,
-      matchTimeDescr: m.matchTimeDescr,
-    })),
+    status: plan.status,
+    ...(plan.noMatchList
+      ? {}
+      : {
+          matchList: plan.matches.map((m) => ({
+            leagueName: m.leagueName,
+            matchDescr: m.matchDescr,
+            homeName: m.homeName,
+            guestName: m.guestName,
+            matchTime: m.matchTime,
+            matchTimeDescr: m.matchTimeDescr,
+          })),
+        }),
+  };
+}
+
+function expertRecord(e: StandinExpert) {
+  return {
+    dataId: e.dataId,
+    logo: e.logo,
+    name: e.name,
+    descr: e.descr,
+    latelySeven: e.latelySeven,
+    winRate: e.winRate,
+    returnRate: e.returnRate,
+    latelyTargetCount: e.latelyTargetCount,
   };
 }
 
@@ -117,17 +149,33 @@ export const routes: StandinRoute[] = [
   {
     server: 'api',
     path: '/plan/user/homeList',
-    handler: () =>
-      experts().map((e) => ({
-        dataId: e.dataId,
-        logo: e.logo,
-        name: e.name,
-        descr: e.descr,
-        latelySeven: e.latelySeven,
-        winRate: e.winRate,
-        returnRate: e.returnRate,
-        latelyTargetCount: e.latelyTargetCount,
-      })),
+    handler: () => experts().map(expertRecord),
+  },
+  {
+    server: 'api',
+    path: '/plan/user/moreList',
+    handler: (req) => pageOf(expertsOfType(paramNumber(req.params, 'type')).map(expertRecord), req.params),
+  },
+  {
+    server: 'api',
+    path: '/plan/user/detail',
+    handler(req) {
+      const expert = expertById(paramText(req.params, 'dataId'));
+      if (!expert) throw new Refusal('专家不存在');
+      return expertRecord(expert);
+    },
+  },
+  {
+    server: 'api',
+    path: '/plan/content/userList',
+    handler(req, state) {
+      const user = reader(req, state);
+      const list = plansOfExpert(paramText(req.params, 'dataId'));
+      return pageOf(
+        list.map((plan) => listRecord(plan, hasBought(state, user, plan))),
+        req.params,
+      );
+    },
   },
   {
     server: 'api',

@@ -96,6 +96,22 @@ describe('CommonFlatList paging', () => {
     expect(server.asked()).toEqual([1]);
   });
 
+  it('asks no page twice when the end is reached again before the page that came is drawn', async () => {
+    const server = fakeServer();
+    mount(server);
+    await server.answerPage(1, 3);
+    await end();
+    // Page 2 arrives; a second end-reached signal comes before the list has drawn it.
+    const onEndReached = list().props.onEndReached;
+    server.pending.shift()!.resolve({ page: { entities: [{ id: 200, title: 'p2-0' }], totalPage: 3 } });
+    await Promise.resolve();
+    await Promise.resolve();
+    void onEndReached();
+    await act(async () => undefined);
+    expect(server.asked()).toEqual([1, 2, 3]);
+    expect(shown().filter((t) => t === 'p2-0')).toHaveLength(1);
+  });
+
   it('with three pages loads 2 then 3, then stops; a refresh starts over from page 1', async () => {
     const server = fakeServer();
     mount(server);
@@ -250,6 +266,13 @@ describe('CommonFlatList tab index', () => {
     ]);
   });
 
+  it('does not ask for page 1 again when its own first page arrives', async () => {
+    const server = fakeServer();
+    mount(server, { extraParams: { moldId: 1 }, isNowTabIndex: 0 });
+    await server.answerPage(1, 3);
+    expect(server.asked()).toEqual([1]);
+  });
+
   it('does not reload on new parameters alone', async () => {
     const server = fakeServer();
     const { view } = mount(server, { extraParams: { type: 1 } });
@@ -270,5 +293,23 @@ describe('CommonFlatList toTop', () => {
       .mockImplementation(() => undefined);
     ref.current!.toTop();
     expect(scroll).toHaveBeenCalledWith({ index: 0, viewPosition: 0, animated: true });
+  });
+});
+
+describe('CommonFlatList header', () => {
+  const header = () => <Text>列表之上</Text>;
+
+  it.each<[string, (server: ReturnType<typeof fakeServer>) => Promise<void>, string | null]>([
+    ['while the first page loads', async () => undefined, '客官莫急，正在加载中...'],
+    ['after a refused first page', (server) => server.fail(), '客官莫急，正在加载中...'],
+    ['over an empty first page', (server) => server.answerPage(1, 1, 0), '暂无数据'],
+    ['over the rows', (server) => server.answerPage(1, 1), null],
+  ])('stands above the list %s', async (_, step, state) => {
+    const server = fakeServer();
+    mount(server, { renderHeader: header });
+    await step(server);
+    expect(screen.getByText('列表之上')).toBeTruthy();
+    if (state) expect(screen.getByText(state)).toBeTruthy();
+    else expect(shown()).toEqual(['p1-0', 'p1-1']);
   });
 });

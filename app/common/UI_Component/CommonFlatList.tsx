@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type CellRendererProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -17,6 +18,7 @@ import type { ParamValue } from '@/frame/request/types';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { BlankPage } from './BlankPage';
+import { ListCell } from './listCell';
 import { LoadView } from './LoadView';
 
 export const pageSize = 10;
@@ -51,6 +53,11 @@ interface CommonFlatListState<T> {
   showFoot: FootMode;
   loading: boolean;
   refreshing: boolean;
+}
+
+function sameProps(a: object, b: object): boolean {
+  const keys = Object.keys(b) as (keyof typeof b)[];
+  return keys.length === Object.keys(a).length && keys.every((key) => a[key] === b[key]);
 }
 
 /** The footer once `pageNo` of `totalPages` is shown: the end line, or more to come. */
@@ -89,14 +96,20 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
   private firstPageWaiting = false;
   private moreWaiting = false;
   private mounted = false;
+  // The last page that arrived and the page count, kept here as well as in the state: the
+  // state is drawn a moment later, and an end-reached signal in that moment must not ask for
+  // the page that has just come.
+  private arrived = { pageNo: 1, totalPages: 999999 };
 
   componentDidMount(): void {
     this.mounted = true;
     void this.loadFirstPage();
   }
 
-  componentDidUpdate(): void {
-    if (this.props.isNowTabIndex === this.rememberedTab) return;
+  componentDidUpdate(previous: CommonFlatListProps<T>): void {
+    // Only what the list receives counts: its own page arriving is no new tab index. (The
+    // props object is a new one on every update of a class given a ref, so compare values.)
+    if (sameProps(previous, this.props) || this.props.isNowTabIndex === this.rememberedTab) return;
     this.rememberedTab = this.props.isNowTabIndex;
     this.params = this.props.extraParams ?? {};
     this.setState({ refreshing: true });
@@ -129,6 +142,7 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
     if (!this.mounted || generation !== this.generation) return false;
     this.firstPageWaiting = false;
     if (!page) return false;
+    this.arrived = { pageNo: 1, totalPages: page.totalPage };
     this.setState(({ showFoot }) => ({
       list: page.entities,
       totalPages: page.totalPage,
@@ -154,17 +168,18 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
 
   onEndReached = async (): Promise<void> => {
     if (this.firstPageWaiting || this.moreWaiting) return;
-    if (this.state.pageNo >= this.state.totalPages) {
+    if (this.arrived.pageNo >= this.arrived.totalPages) {
       this.setState({ showFoot: FootMode.End });
       return;
     }
     const generation = this.generation;
-    const next = this.state.pageNo + 1;
+    const next = this.arrived.pageNo + 1;
     this.moreWaiting = true;
     this.setState({ showFoot: FootMode.Loading });
     const page = await this.request(next);
     this.moreWaiting = false;
     if (!this.mounted || generation !== this.generation || !page) return;
+    this.arrived = { pageNo: next, totalPages: page.totalPage };
     this.setState((state) => ({
       list: [...state.list, ...page.entities],
       totalPages: page.totalPage,
@@ -200,12 +215,23 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
   };
 
   private renderBody(): React.ReactElement {
-    if (this.state.loading) return <LoadView />;
+    const header = this.props.renderHeader?.() ?? null;
+    if (this.state.loading) {
+      // What stands above the rows (an expert's facts, say) shows while the rows load.
+      if (!header) return <LoadView />;
+      return (
+        <ScrollView contentContainerStyle={styles.grow}>
+          {header}
+          <LoadView />
+        </ScrollView>
+      );
+    }
     const refreshControl = <RefreshControl refreshing={this.state.refreshing} onRefresh={this.onRefresh} />;
     if (this.isEmpty(this.state.list)) {
       // Kept pullable, so an empty first page is not the end of the list's life.
       return (
         <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
+          {header}
           <BlankPage />
         </ScrollView>
       );
@@ -224,6 +250,7 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
         ListFooterComponent={this.renderFooter}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={1}
+        CellRendererComponent={ListCell as React.ComponentType<CellRendererProps<T>> | undefined}
       />
     );
   }

@@ -25,7 +25,16 @@ const screens: Partial<Record<(typeof routeOrder)[number], React.ComponentType<a
   ExpertsRecommendPage: lazyScreen(() =>
     import('./ExpertsRecommendPage/ExpertsRecommendPage').then((m) => m.ExpertsRecommendPageScreen),
   ),
+  Result: lazyScreen(() => import('./Forecast/Result').then((m) => m.Result)),
+  ExpertDetail: lazyScreen(() => import('./ExpertDetail/ExpertDetail').then((m) => m.ExpertDetail)),
+  MoreExperts: lazyScreen(() => import('./MoreExperts/MoreExperts').then((m) => m.MoreExperts)),
+  Free: lazyScreen(() => import('./Free/Free').then((m) => m.Free)),
+  MorePlan: lazyScreen(() => import('./MorePlan/MorePlan').then((m) => m.MorePlan)),
   RecommendPlan: lazyScreen(() => import('./RecommendPlan/RecommendPlan').then((m) => m.RecommendPlan)),
+  CreatePlan: lazyScreen(() => import('./CreatePlan/CreatePlan').then((m) => m.CreatePlan)),
+  // Registered although no screen opens it: its rows name no match to open.
+  BigData: lazyScreen(() => import('./BigData/BigData').then((m) => m.BigData)),
+  ForecastPage: lazyScreen(() => import('./Forecast/ForecastPage').then((m) => m.ForecastPage)),
 };
 
 /** Routes of this tab's stack in their order; a route is listed once its screen exists. */

@@ -24,6 +24,7 @@ describe('the catalogue', () => {
     ['getQueryConditions', `${aiBaseUrl}//appAi/unLogin/queryConfig`, 'POST'],
     ['createScheme', `${aiBaseUrl}//appScheme/login/createScheme`, 'GET'],
     ['game_m', `${sportsDataBaseUrl}/api/data`, 'GET'],
+    ['newsApi', `${sportsDataBaseUrl}/api/data`, 'GET'],
   ])('%s goes to %s by %s with the caller record as it is', async (name, address, verb) => {
     const params = { a: 1 };
     const call = ApiCatalogue[name] as (p: object) => Promise<unknown>;

@@ -75,7 +75,8 @@ export interface OperationParams {
   expertsDetail: { dataId: ParamValue };
   /** `userId` is not sent for free plans nor by a guest; `pageSize` is 3 on the experts home. */
   expertsList: { type: ParamValue; userId?: ParamValue } & PageParams;
-  experts_Detail_plan: { dataId: ParamValue; userId: ParamValue } & PageParams;
+  /** `userId` is left out when nobody is logged in. */
+  experts_Detail_plan: { dataId: ParamValue; userId?: ParamValue } & PageParams;
   /** `userId` is left out when nobody is logged in. */
   planDetail: { planId: ParamValue; userId?: ParamValue };
   buy_Plan: { planId: ParamValue; userId: ParamValue };
@@ -131,6 +132,14 @@ export interface OperationParams {
   createScheme: { amount: ParamValue; income: ParamValue };
   /** `key` picks the endpoint's operation (101300 send feedback, 101400 list it); its fields follow. */
   game_m: { key: number; [field: string]: ParamValue };
+  /** The match table of the sports-data endpoint (`key` 138200), one page of it. */
+  newsApi: {
+    key: number;
+    current_page: ParamValue;
+    page_size: ParamValue;
+    tag_from: ParamValue;
+    req: ParamValue;
+  };
 }
 
 /** What each operation resolves with. */
@@ -209,11 +218,12 @@ export interface OperationReplies {
   operationInfo: R.BannerRecord[];
   get_Oringin: string;
   hit_red: R.AiStatsRecord;
-  plans: { now: R.AiPlanRecord[]; history: R.AiPlanRecord[] };
+  plans: R.AiPlansReply;
   forecastDetails: R.AiPlanRecord;
   getQueryConditions: R.SchemeConfigRecord;
   createScheme: R.SchemeResultRecord;
   game_m: unknown;
+  newsApi: R.BigDataReply;
 }
 
 export type OperationName = keyof OperationParams;
@@ -299,6 +309,8 @@ const table: Record<OperationName, [keyof typeof EndpointPaths, Verb]> = {
   getQueryConditions: ['GET_QUERY_CONDITIONS', 'POST'],
   createScheme: ['CREATE_SCHEME', 'GET'],
   game_m: ['GAME_RX', 'GET'],
+  // The same endpoint as game_m: the operation is chosen by `key`.
+  newsApi: ['GAME_RX', 'GET'],
 };
 
 function operation<N extends OperationName>(name: N) {

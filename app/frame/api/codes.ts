@@ -53,3 +53,17 @@ export const SquadPlace = Object.freeze({
 } as const);
 
 export type SquadPlaceCode = keyof typeof SquadPlace;
+
+/**
+ * The states of a bought plan, the `type` of `plan_user_info`: the label of the account home's
+ * counter and of the purchased-plan tab (whose index is the state − 1), the card's status pill
+ * and its colour, and the key of the count in `PlanCountRecord`.
+ */
+export const PurchasedPlanType = Object.freeze([
+  { type: 1, label: '待开', pill: '待开奖', color: '#FF2625', countKey: 'wait' },
+  { type: 2, label: '已中', pill: '已中', color: '#FF2625', countKey: 'target' },
+  { type: 3, label: '未中', pill: '未中', color: '#999999', countKey: 'misses' },
+  { type: 4, label: '取消', pill: '取消', color: '#999999', countKey: 'cancel' },
+] as const);
+
+export type PurchasedPlanState = (typeof PurchasedPlanType)[number];

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { View } from 'react-native';
 
+import { registerRoutes } from './routePreload';
 import { guardScreen } from './screenBoundary';
 
 /** One registered route of a tab's stack. */
@@ -24,6 +25,7 @@ function EmptyStack() {
  */
 export function createTabStack(screens: readonly StackScreen[]): React.ComponentType {
   if (screens.length === 0) return EmptyStack;
+  registerRoutes(screens);
   const guarded = screens.map((s, index) => ({
     name: s.name,
     component: guardScreen(s.component, index > 0),

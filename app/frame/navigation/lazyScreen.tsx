@@ -2,6 +2,7 @@ import React from 'react';
 
 import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
 import { LoadView } from '@/common/UI_Component/LoadView';
+import { RetryPage } from '@/common/UI_Component/RetryPage';
 import { ScreenFailure, type RenderFailure } from './screenBoundary';
 
 /** A screen fetched when first opened, whose code can also be fetched ahead of that. */
@@ -10,15 +11,21 @@ export type LazyScreenComponent<P extends object> = React.ComponentType<P> & {
   preload(): Promise<void>;
 };
 
+interface LazyScreenState<P> {
+  Screen: React.ComponentType<P> | null;
+  /** The code could not be fetched. */
+  failed: boolean;
+}
+
 /**
  * A screen whose code is fetched the first time it is opened, so the first screen of the app
  * does not wait for heavy screens (charts) it does not show. The loading view covers the fetch.
  * A fetch that fails (offline, or a newer build has replaced the code) shows the screen's retry
  * page, and the press fetches again: the failed attempt is not kept.
  *
- * A screen opened once its code is there is drawn at once: waiting on code that has already
- * arrived would still show the loading view, and React holds that view up for a while before
- * it lets the screen replace it.
+ * The screen is drawn as soon as its code is there, at once when it came before. (A suspended
+ * lazy component would be held back by React until 300 ms after its loading view appeared, to
+ * spare a flicker: a wait that a screen fetched from its own server does not need.)
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
@@ -44,60 +51,64 @@ function lazyComponent<P extends object>(
   asScreen: boolean,
 ): LazyScreenComponent<P> {
   let loaded: React.ComponentType<P> | null = null;
-  let loadFailed = false;
-  const keep = (component: React.ComponentType<P>) => {
-    loaded = component;
-    return component;
-  };
-  const fetchCode = () =>
-    React.lazy(() =>
-      load().then(
-        (component) => ({ default: keep(component) }),
-        (error: unknown) => {
-          loadFailed = true;
-          throw error;
-        },
-      ),
+  let pending: Promise<React.ComponentType<P>> | null = null;
+  const fetchCode = (): Promise<React.ComponentType<P>> => {
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
     );
-  let Lazy = fetchCode();
+    return pending;
+  };
 
-  class LazyScreen extends React.Component<P, { attempt: number }> {
+  class LazyScreen extends React.Component<P, LazyScreenState<P>> {
     static preload(): Promise<void> {
-      if (loaded) return Promise.resolve();
-      return load().then(
-        (component) => void keep(component),
+      return fetchCode().then(
+        () => undefined,
         () => undefined,
       );
     }
 
-    state = { attempt: 0 };
-    // Decided once per screen: a screen that started on the fetch keeps it, or it would be
-    // drawn anew (and lose its state) when the code arrives.
-    private readonly ready = loaded;
+    state: LazyScreenState<P> = { Screen: loaded, failed: false };
+    private mounted = false;
+
+    componentDidMount(): void {
+      this.mounted = true;
+      if (!this.state.Screen) this.fetch();
+    }
+
+    componentWillUnmount(): void {
+      this.mounted = false;
+    }
+
+    private fetch(): void {
+      fetchCode().then(
+        (Screen) => this.mounted && this.setState({ Screen, failed: false }),
+        () => this.mounted && this.setState({ failed: true }),
+      );
+    }
 
     private retry = (): void => {
-      if (loadFailed) {
-        loadFailed = false;
-        Lazy = fetchCode();
-      }
-      this.setState((state) => ({ attempt: state.attempt + 1 }));
+      this.setState({ failed: false });
+      this.fetch();
     };
 
-    render() {
-      const Ready = this.ready;
-      const drawn = (renderFailure?: RenderFailure) => (
-        <ErrorBoundary renderFailure={renderFailure} onRetry={this.retry}>
-          {Ready ? (
-            <Ready {...this.props} />
-          ) : (
-            <React.Suspense fallback={fallback}>
-              <Lazy {...this.props} />
-            </React.Suspense>
-          )}
+    private drawn(renderFailure?: RenderFailure): React.ReactNode {
+      const { Screen, failed } = this.state;
+      if (failed) return renderFailure ? renderFailure(this.retry) : <RetryPage onRetry={this.retry} />;
+      if (!Screen) return fallback;
+      return (
+        <ErrorBoundary renderFailure={renderFailure}>
+          <Screen {...this.props} />
         </ErrorBoundary>
       );
-      if (!asScreen) return drawn();
-      return <ScreenFailure.Consumer>{(renderFailure) => drawn(renderFailure)}</ScreenFailure.Consumer>;
+    }
+
+    render() {
+      if (!asScreen) return this.drawn();
+      return <ScreenFailure.Consumer>{(renderFailure) => this.drawn(renderFailure)}</ScreenFailure.Consumer>;
     }
   }
   return LazyScreen;

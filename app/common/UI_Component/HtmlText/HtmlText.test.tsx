@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
 
-import { HtmlText } from './HtmlText';
+import { HtmlRenderer as HtmlText } from './HtmlRenderer';
 
 const html = `<p>主队<b>状态</b>火热</p><h1>结论</h1>
 <script>document.title = 'x'; window.hacked = true;</script><style>p{color:red}</style>
@@ -44,5 +44,52 @@ describe('HtmlText', () => {
   it('draws nothing for a reply that is no text', () => {
     render(<HtmlText html={{ html: '<p>x</p>' }} contentWidth={360} />);
     expect(screen.queryByText('x')).toBeNull();
+  });
+
+  describe('a hostile page', () => {
+    const hostile = `<p onclick="window.hacked = true" onmouseover="alert(1)">正文<b>加粗</b></p>
+<iframe src="https://evil.example/">框内容</iframe><object data="x.swf">对象内容</object><embed src="x.swf">
+<form action="https://evil.example/steal"><p>表单说明</p><input name="pw" value="密码"><button>提交表单</button>
+<select><option>选项</option></select><textarea>文本框</textarea></form><p>后文</p>
+<img src="https://img.example/ok.png"><img src="/relative.png"><img src="data:image/png;base64,AAAA">
+<img src="javascript:alert(1)"><img src="//cdn.example/x.png"><img src="file:///etc/passwd"><img>`;
+
+    function texts(node: unknown, out: string[] = []): string[] {
+      if (typeof node === 'string') out.push(node);
+      else if (Array.isArray(node)) node.forEach((n) => texts(n, out));
+      else if (node && typeof node === 'object' && 'children' in node)
+        texts((node as { children: unknown }).children, out);
+      return out;
+    }
+
+    beforeEach(() => {
+      // The picture renderer asks for each picture's size, by callback or as a promise.
+      jest.spyOn(Image, 'getSize').mockImplementation(((_: string, ok?: (w: number, h: number) => void) => {
+        ok?.(40, 30);
+        return Promise.resolve({ width: 40, height: 30 });
+      }) as never);
+    });
+
+    it('draws its text without embedded pages, objects or forms and without event handlers', async () => {
+      render(<HtmlText html={hostile} contentWidth={360} />);
+      await act(async () => undefined);
+      expect(texts(screen.toJSON())).toEqual(['正文', '加粗', '后文']);
+      expect(JSON.stringify(screen.toJSON())).not.toMatch(/onclick|onmouseover|hacked/i);
+    });
+
+    it('loads pictures from absolute web addresses only', async () => {
+      render(<HtmlText html={hostile} contentWidth={360} />);
+      await act(async () => undefined);
+      const sources = screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source);
+      expect(sources).toEqual([{ uri: 'https://img.example/ok.png' }]);
+    });
+  });
+});
+
+describe('HtmlText', () => {
+  it('draws the HTML once the renderer’s code has come', async () => {
+    const { HtmlText: Lazy } = jest.requireActual<typeof import('./HtmlText')>('./HtmlText');
+    render(<Lazy html="<p>稍后<b>到达</b></p>" contentWidth={360} />);
+    expect(await screen.findByText('到达')).toBeTruthy();
   });
 });

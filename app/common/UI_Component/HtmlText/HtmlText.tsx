@@ -1,48 +1,50 @@
-import RenderHTML, {
-  type MixedStyleDeclaration,
-  type RenderersProps,
-  type RenderHTMLProps,
-} from '@native-html/render';
 import React from 'react';
-import { useWindowDimensions } from 'react-native';
 
-import { openExternalLink } from '@/frame/openExternal';
+import type { HtmlTextProps } from './HtmlRenderer';
+import { loadRendererCode } from './rendererCode';
+
+export type { HtmlTextProps } from './HtmlRenderer';
+
+type Renderer = React.ComponentType<HtmlTextProps>;
+
+let loaded: Renderer | null = null;
+let pending: Promise<Renderer> | null = null;
 
 /**
- * Server HTML drawn as native text with the renderer's default tag styles: nothing in it runs
- * and a link opens outside the app only when it is a web address. The plan detail's reasoning
- * and the news article share this configuration.
- *
- * Scripts, style sheets and embedded pages are left to the renderer's own element models,
- * which draw nothing of them. Naming them in `ignoredDomTags` instead would let a script's
- * text through as words after a line break.
+ * Fetches the HTML renderer's code now, so that it is there when the HTML arrives; a failed
+ * fetch is forgotten and the next use fetches again. The renderer is a code chunk of its own:
+ * two screens draw HTML, and code that two lazily loaded screens share would otherwise move
+ * into the scripts that every start of the app loads.
  */
-export const htmlTextConfig = Object.freeze({
-  renderersProps: {
-    a: { onPress: (_event: unknown, href: string) => void openExternalLink(href) },
-  } as Partial<RenderersProps>,
-} satisfies Partial<RenderHTMLProps>);
-
-export interface HtmlTextProps {
-  html: unknown;
-  /** The width the text may take; the window's width by default. */
-  contentWidth?: number;
-  baseStyle?: MixedStyleDeclaration;
-  tagsStyles?: RenderHTMLProps['tagsStyles'];
+export function preloadHtmlText(): Promise<Renderer> {
+  pending ??= loadRendererCode().then(
+    (module) => (loaded = module.HtmlRenderer),
+    (error: unknown) => {
+      pending = null;
+      throw error;
+    },
+  );
+  return pending;
 }
 
-export function HtmlText({ html, contentWidth, baseStyle, tagsStyles }: HtmlTextProps) {
-  const window = useWindowDimensions();
-  const text = typeof html === 'string' ? html : '';
-  return (
-    <RenderHTML
-      {...htmlTextConfig}
-      source={{ html: text }}
-      contentWidth={contentWidth ?? window.width}
-      baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
-    />
-  );
+/**
+ * Server HTML drawn as native text (see `HtmlRenderer` for what is drawn and what is not);
+ * nothing shows until the renderer's code is there.
+ */
+export function HtmlText(props: HtmlTextProps) {
+  const [Drawn, setDrawn] = React.useState<Renderer | null>(() => loaded);
+  React.useEffect(() => {
+    if (Drawn) return undefined;
+    let live = true;
+    preloadHtmlText().then(
+      (renderer) => live && setDrawn(() => renderer),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [Drawn]);
+  return Drawn ? <Drawn {...props} /> : null;
 }
 
 export default HtmlText;

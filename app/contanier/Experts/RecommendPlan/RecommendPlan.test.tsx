@@ -98,7 +98,8 @@ describe('RecommendPlan', () => {
     expect(screen.queryByText('近7中5')).toBeNull();
     expect(screen.getByText('全场当前')).toBeTruthy();
     expect(screen.getByText('推荐理由')).toBeTruthy();
-    expect(screen.getByText('状态火热')).toBeTruthy();
+    // The renderer's code comes in a chunk of its own.
+    expect(await screen.findByText('状态火热')).toBeTruthy();
   });
 
   it.each<[string, PlanPlayRecord, string[][], number[]]>([

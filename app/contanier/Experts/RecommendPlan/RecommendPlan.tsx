@@ -2,7 +2,7 @@ import React from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
-import { HtmlText } from '@/common/UI_Component/HtmlText/HtmlText';
+import { HtmlText, preloadHtmlText } from '@/common/UI_Component/HtmlText/HtmlText';
 import { LoadView } from '@/common/UI_Component/LoadView';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
 import { Picture } from '@/common/UI_Component/Picture';
@@ -51,6 +51,8 @@ export class RecommendPlan extends BaseScreen<ScreenProps, RecommendPlanState> {
 
   componentDidMount(): void {
     this.mounted = true;
+    // The reasoning's renderer is fetched while the plan is on its way.
+    preloadHtmlText().catch(() => undefined);
     // A refusal has been shown by the request layer; the screen stays on its loading view.
     this.requestOrder().catch(() => undefined);
   }

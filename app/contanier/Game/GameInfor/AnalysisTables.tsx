@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { StringUtil } from '@/common/UI_Component/StringUtil';
 import type { HistoryMatchRecord } from '@/frame/api/records';
 import { readText } from '@/frame/api/replyValues';
@@ -11,74 +10,69 @@ import { badgeOf, shortDate, timeToKickOff, type AnalysisBadgeKind } from './ana
 
 const short = (value: unknown) => StringUtil.minStringLength(readText(value));
 
-export interface PastMatchTableProps {
-  list: HistoryMatchRecord[];
-  kind: AnalysisBadgeKind;
-  /** Opens the badge-kind picker of this table. */
-  onChooseKind: () => void;
+/*
+ * The analysis tables in lines of their own (the head, then one line per match), so that the
+ * tab can draw a table of any length a screen at a time.
+ */
+
+/** The head of the past matches: date, league and score, and the badge-kind picker at the right. */
+export function PastMatchHead({ onChooseKind }: { onChooseKind: () => void }) {
+  return (
+    <View style={styles.pastLine}>
+      <View style={[styles.pastLeft, styles.pastRow]}>
+        <Text style={[styles.head, styles.w25]}>时间</Text>
+        <Text style={[styles.head, styles.w25]}>联赛</Text>
+        <Text style={[styles.head, styles.w50]}>比分</Text>
+      </View>
+      <Pressable style={[styles.pastRight, styles.badgeCell]} onPress={onChooseKind} testID="badgeKindPicker">
+        <Text style={styles.head}>赛果</Text>
+        <Ionicons name="caret-down" size={10} color="#999" />
+      </Pressable>
+    </View>
+  );
 }
 
-/** Past matches: date, league and score at the left, one badge per row at the right. */
-export function PastMatchTable({ list, kind, onChooseKind }: PastMatchTableProps) {
+/** A past match: date, league and score at the left, its badge of the chosen kind at the right. */
+export function PastMatchRow({ row, kind }: { row: HistoryMatchRecord; kind: AnalysisBadgeKind }) {
+  const badge = badgeOf(row, kind);
   return (
-    <View style={styles.pastTable}>
-      <View style={styles.pastLeft}>
-        <View style={styles.pastRow}>
-          <Text style={[styles.head, styles.w25]}>时间</Text>
-          <Text style={[styles.head, styles.w25]}>联赛</Text>
-          <Text style={[styles.head, styles.w50]}>比分</Text>
-        </View>
-        {list.map((row, index) => (
-          <View key={index} style={[styles.pastRow, styles.rule]}>
-            <Text style={[styles.cell, styles.w25]}>{shortDate(row.forecastStartTime)}</Text>
-            <Text style={[styles.cell, styles.w25]}>{short(row.leagueName)}</Text>
-            <Text style={[styles.cell, styles.w50]}>
-              {`${short(row.homeName)} ${readText(row.scoreAll)} ${short(row.guestName)}`}
-            </Text>
-          </View>
-        ))}
+    <View style={styles.pastLine}>
+      <View style={[styles.pastLeft, styles.pastRow, styles.rule]}>
+        <Text style={[styles.cell, styles.w25]}>{shortDate(row.forecastStartTime)}</Text>
+        <Text style={[styles.cell, styles.w25]}>{short(row.leagueName)}</Text>
+        <Text style={[styles.cell, styles.w50]}>
+          {`${short(row.homeName)} ${readText(row.scoreAll)} ${short(row.guestName)}`}
+        </Text>
       </View>
-      <View style={styles.pastRight}>
-        <Pressable style={styles.badgeCell} onPress={onChooseKind} testID="badgeKindPicker">
-          <Text style={styles.head}>赛果</Text>
-          <Ionicons name="caret-down" size={10} color="#999" />
-        </Pressable>
-        {list.map((row, index) => {
-          const badge = badgeOf(row, kind);
-          return (
-            <View key={index} style={styles.badgeCell}>
-              <View style={[styles.badge, { backgroundColor: badge.color }]} testID="resultBadge">
-                <Text style={styles.badgeText}>{badge.text}</Text>
-              </View>
-            </View>
-          );
-        })}
+      <View style={[styles.pastRight, styles.badgeCell]}>
+        <View style={[styles.badge, { backgroundColor: badge.color }]} testID="resultBadge">
+          <Text style={styles.badgeText}>{badge.text}</Text>
+        </View>
       </View>
     </View>
   );
 }
 
-/** Coming matches with the time left to their kick-off. */
-export function ComingMatchTable({ list }: { list: HistoryMatchRecord[] }) {
+/** The head of the coming matches. */
+export function ComingMatchHead() {
   return (
-    <View>
-      <View style={styles.pastRow}>
-        <Text style={[styles.head, styles.w20]}>时间</Text>
-        <Text style={[styles.head, styles.w20]}>联赛</Text>
-        <Text style={[styles.head, styles.w44]}>比赛</Text>
-        <Text style={[styles.head, styles.w16]}>相隔</Text>
-      </View>
-      {list.length === 0 ? <BlankPage /> : null}
-      {list.map((row, index) => (
-        <View key={index} style={[styles.pastRow, styles.rule]}>
-          <Text style={[styles.cell, styles.w20]}>{shortDate(row.forecastStartTime)}</Text>
-          <Text style={[styles.cell, styles.w20]}>{readText(row.leagueName)}</Text>
-          <Text style={[styles.cell, styles.w44]}>
-            {`${short(row.homeName)} V S ${short(row.guestName)}`}
-          </Text>
-          <Text style={[styles.cell, styles.w16]}>{timeToKickOff(row.forecastStartTime)}</Text>
-        </View>
-      ))}
+    <View style={styles.pastRow}>
+      <Text style={[styles.head, styles.w20]}>时间</Text>
+      <Text style={[styles.head, styles.w20]}>联赛</Text>
+      <Text style={[styles.head, styles.w44]}>比赛</Text>
+      <Text style={[styles.head, styles.w16]}>相隔</Text>
+    </View>
+  );
+}
+
+/** A coming match with the time left to its kick-off. */
+export function ComingMatchRow({ row }: { row: HistoryMatchRecord }) {
+  return (
+    <View style={[styles.pastRow, styles.rule]}>
+      <Text style={[styles.cell, styles.w20]}>{shortDate(row.forecastStartTime)}</Text>
+      <Text style={[styles.cell, styles.w20]}>{readText(row.leagueName)}</Text>
+      <Text style={[styles.cell, styles.w44]}>{`${short(row.homeName)} V S ${short(row.guestName)}`}</Text>
+      <Text style={[styles.cell, styles.w16]}>{timeToKickOff(row.forecastStartTime)}</Text>
     </View>
   );
 }
@@ -86,7 +80,7 @@ export function ComingMatchTable({ list }: { list: HistoryMatchRecord[] }) {
 const rowHeight = scaleSize(87);
 
 const styles = StyleSheet.create({
-  pastTable: { flexDirection: 'row' },
+  pastLine: { flexDirection: 'row' },
   pastLeft: { width: '84%' },
   pastRight: { width: '16%', backgroundColor: '#F6F5F5' },
   pastRow: { flexDirection: 'row', alignItems: 'center', height: rowHeight },

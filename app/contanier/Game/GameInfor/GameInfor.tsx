@@ -56,7 +56,7 @@ const tabs = [
 
 const tabLabels = tabs.map((t) => t.title);
 /** The tabs whose bodies can grow long scroll themselves, as virtualised lists. */
-const scrollsItself = new Set([1, 4]);
+const scrollsItself = new Set([0, 1, 3, 4]);
 const pageTestID = (index: number) => `detailPage-${index}`;
 
 /** The match detail: a picture header with the follow star, and five tabs of data. */

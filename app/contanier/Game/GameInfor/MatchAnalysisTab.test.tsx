@@ -251,3 +251,18 @@ describe('MatchAnalysisTab with replies of the wrong shape', () => {
     expect(screen.queryByText(stray)).toBeNull();
   });
 });
+
+describe('MatchAnalysisTab with replies of thousands', () => {
+  it('draws the tables a screen at a time, from the standings down, each team once', async () => {
+    const many = Array.from({ length: 10000 }, () => past({ type: 2, tape: 0.5 }));
+    api.ranklist.mockResolvedValue([...standings, ...standings, ...standings]);
+    api.historyBout.mockResolvedValue(many);
+    api.historyCombat.mockResolvedValue({ home: { list: many }, guest: { list: many } });
+    api.futureMatch.mockResolvedValue({ home: many, guest: many });
+    await mount();
+    expect(screen.getAllByTestId('standingRow')).toHaveLength(2);
+    const badges = screen.queryAllByTestId('resultBadge');
+    expect(badges.length).toBeGreaterThan(5);
+    expect(badges.length).toBeLessThan(100);
+  });
+});

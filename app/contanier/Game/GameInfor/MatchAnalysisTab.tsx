@@ -5,6 +5,7 @@ import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { DividerW } from '@/common/UI_Component/Divider';
 import { GradientView } from '@/common/UI_Component/GradientView';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import { PageList, type PageBlock } from '@/common/UI_Component/PageList';
 import { RetryPage } from '@/common/UI_Component/RetryPage';
 import type { LittleTitle } from '@/common/UI_Component/littleTitle';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
@@ -21,7 +22,7 @@ import { LatestRequest } from '@/frame/request/latestRequest';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
 import { scaleSize } from '@/frame/style/scaleSize';
-import { ComingMatchTable, PastMatchTable } from './AnalysisTables';
+import { ComingMatchHead, ComingMatchRow, PastMatchHead, PastMatchRow } from './AnalysisTables';
 import {
   badgeKindEntries,
   countText,
@@ -212,7 +213,12 @@ export class MatchAnalysisTab extends BaseScreen<MatchAnalysisTabProps, State> {
     );
   }
 
-  firstFloor() {
+  /** 联赛积分: the title and the card of the two teams' rows, one block (it holds two rows at most). */
+  firstFloor(): PageBlock {
+    return { key: 'standings', render: () => this.standings() };
+  }
+
+  private standings() {
     const { ranklist } = this.state;
     const rows = rowsOfTeams(ranklist, this.props.homeName, this.props.guestName);
     return (
@@ -250,23 +256,56 @@ export class MatchAnalysisTab extends BaseScreen<MatchAnalysisTabProps, State> {
     );
   }
 
-  dataItem(list: HistoryMatchRecord[], field: KindField) {
-    return (
-      <PastMatchTable list={list} kind={this.state[field]} onChooseKind={() => this.chooseData(field)} />
-    );
+  /** A past-match table of one badge kind: its head and one block per match. */
+  dataItem(key: string, list: HistoryMatchRecord[], field: KindField): PageBlock[] {
+    const kind = this.state[field];
+    return [
+      { key: `${key}-head`, render: () => <PastMatchHead onChooseKind={() => this.chooseData(field)} /> },
+      ...list.map((row, index) => ({
+        key: `${key}-${index}`,
+        render: () => <PastMatchRow row={row} kind={kind} />,
+      })),
+    ];
   }
 
-  secondFloor() {
-    const list = this.state.historyBoutList;
-    return (
-      <View>
-        {this.props.littleTitle('历史交锋', this.secondFloorRight('historyChoose'))}
-        <View style={styles.card}>
-          {this.dataItem(list, 'historyType')}
-          {list.length === 0 ? <BlankPage /> : null}
+  /**
+   * A card drawn in parts, one per block, so that its tables scroll a screen at a time: every
+   * part on the card's colour, the first and the last with the card's corners.
+   */
+  private card(key: string, blocks: PageBlock[], second = false): PageBlock[] {
+    return blocks.map((block, index) => ({
+      key: `${key}:${block.key}`,
+      render: () => (
+        <View
+          style={[
+            styles.cardPart,
+            index === 0 ? styles.cardFirst : null,
+            index === 0 && second ? styles.secondCard : null,
+            index === blocks.length - 1 ? styles.cardLast : null,
+          ]}
+        >
+          {block.render()}
         </View>
-      </View>
-    );
+      ),
+    }));
+  }
+
+  private blank(key: string): PageBlock {
+    return { key: `${key}-blank`, render: () => <BlankPage /> };
+  }
+
+  secondFloor(): PageBlock[] {
+    const list = this.state.historyBoutList;
+    return [
+      {
+        key: 'historyTitle',
+        render: () => this.props.littleTitle('历史交锋', this.secondFloorRight('historyChoose')),
+      },
+      ...this.card('history', [
+        ...this.dataItem('bout', list, 'historyType'),
+        ...(list.length === 0 ? [this.blank('bout')] : []),
+      ]),
+    ];
   }
 
   fightScore(name: string, win: unknown, draw: unknown, failure: unknown) {
@@ -289,72 +328,99 @@ export class MatchAnalysisTab extends BaseScreen<MatchAnalysisTabProps, State> {
     );
   }
 
-  formCard(side: 'home' | 'guest') {
+  formCard(side: 'home' | 'guest'): PageBlock[] {
     const form = this.state.historyCombat[side] ?? {};
     const name = side === 'home' ? this.props.homeName : this.props.guestName;
-    const counter = this.fightScore(name, form.win, form.draw, form.failure);
     const list = form.list;
-    return (
-      <View style={[styles.card, side === 'guest' ? styles.secondCard : null]} testID={`form-${side}`}>
-        {side === 'home' ? counter : <DividerW />}
-        {side === 'home' ? <DividerW /> : counter}
-        {list ? this.dataItem(list, 'nearFutureType') : null}
-        {!list || list.length === 0 ? <BlankPage /> : null}
-      </View>
+    const counter = () => (
+      <View testID={`form-${side}`}>{this.fightScore(name, form.win, form.draw, form.failure)}</View>
+    );
+    const top: PageBlock[] =
+      side === 'home'
+        ? [
+            { key: 'counter', render: counter },
+            { key: 'rule', render: () => <DividerW /> },
+          ]
+        : [
+            { key: 'rule', render: () => <DividerW /> },
+            { key: 'counter', render: counter },
+          ];
+    return this.card(
+      `form-${side}`,
+      [
+        ...top,
+        ...(list ? this.dataItem(side, list, 'nearFutureType') : []),
+        ...(!list || list.length === 0 ? [this.blank(side)] : []),
+      ],
+      side === 'guest',
     );
   }
 
-  threeFloor() {
-    return (
-      <View>
-        {this.props.littleTitle('近期战绩', this.secondFloorRight('nearFutureChoose'))}
-        {this.formCard('home')}
-        {this.formCard('guest')}
-      </View>
-    );
-  }
-
-  fourFloorItem(list: HistoryMatchRecord[]) {
-    return <ComingMatchTable list={list} />;
-  }
-
-  fourFloor() {
-    const future = this.state.futureMatchList;
-    if (this.isEmpty(future)) return null;
-    const sides = [
-      { name: this.props.homeName, list: future.home },
-      { name: this.props.guestName, list: future.guest },
+  threeFloor(): PageBlock[] {
+    return [
+      {
+        key: 'formTitle',
+        render: () => this.props.littleTitle('近期战绩', this.secondFloorRight('nearFutureChoose')),
+      },
+      ...this.formCard('home'),
+      ...this.formCard('guest'),
     ];
-    return (
-      <View>
-        {this.props.littleTitle('未来赛事')}
-        {sides.map((side, index) => (
-          <View key={index} style={[styles.card, index > 0 ? styles.secondCard : null]}>
-            <Text style={styles.caption}>{`${side.name}未来三场比赛`}</Text>
-            {side.list ? this.fourFloorItem(side.list) : null}
-          </View>
-        ))}
-      </View>
-    );
+  }
+
+  fourFloorItem(key: string, list: HistoryMatchRecord[]): PageBlock[] {
+    return [
+      { key: `${key}-head`, render: () => <ComingMatchHead /> },
+      ...(list.length === 0 ? [this.blank(key)] : []),
+      ...list.map((row, index) => ({ key: `${key}-${index}`, render: () => <ComingMatchRow row={row} /> })),
+    ];
+  }
+
+  fourFloor(): PageBlock[] {
+    const future = this.state.futureMatchList;
+    if (this.isEmpty(future)) return [];
+    const sides = [
+      { key: 'home', name: this.props.homeName, list: future.home },
+      { key: 'guest', name: this.props.guestName, list: future.guest },
+    ];
+    return [
+      { key: 'futureTitle', render: () => this.props.littleTitle('未来赛事') },
+      ...sides.flatMap((side, index) =>
+        this.card(
+          `future-${side.key}`,
+          [
+            {
+              key: 'caption',
+              render: () => <Text style={styles.caption}>{`${side.name}未来三场比赛`}</Text>,
+            },
+            ...(side.list ? this.fourFloorItem(side.key, side.list) : []),
+          ],
+          index > 0,
+        ),
+      ),
+    ];
   }
 
   render() {
     if (this.state.failed) return <RetryPage onRetry={this.retry} />;
     if (this.state.pageLoading) return <InlineLoading />;
+    // Each past or coming match is a block of its own: a reply may list thousands.
     return (
-      <View style={styles.tab}>
-        {this.firstFloor()}
-        {this.secondFloor()}
-        {this.threeFloor()}
-        {this.fourFloor()}
-      </View>
+      <PageList
+        style={styles.page}
+        contentContainerStyle={styles.tab}
+        blocks={[this.firstFloor(), ...this.secondFloor(), ...this.threeFloor(), ...this.fourFloor()]}
+      />
     );
   }
 }
 
 const styles = StyleSheet.create({
-  tab: { marginHorizontal: scaleSize(32), paddingBottom: scaleSize(50) },
+  page: { flex: 1 },
+  tab: { paddingHorizontal: scaleSize(32), paddingBottom: scaleSize(50) },
   card: { backgroundColor: Colors.bgColor, borderRadius: scaleSize(6), overflow: 'hidden' },
+  cardPart: { backgroundColor: Colors.bgColor, overflow: 'hidden' },
+  cardFirst: { borderTopLeftRadius: scaleSize(6), borderTopRightRadius: scaleSize(6) },
+  cardLast: { borderBottomLeftRadius: scaleSize(6), borderBottomRightRadius: scaleSize(6) },
   secondCard: { marginTop: scaleSize(30) },
   link: { color: '#333E7D', fontSize: scaleSize(24) },
   pills: { flexDirection: 'row' },

@@ -61,3 +61,14 @@ describe('MatchIntelligenceTab', () => {
     },
   );
 });
+
+describe('MatchIntelligenceTab with a reply of thousands', () => {
+  it('draws the points a screen at a time, the chosen team first', async () => {
+    await mount(
+      Array.from({ length: 10000 }, (_, i) => ({ informationType: 1, prosType: 1, content: `要点${i}` })),
+    );
+    expect(screen.getByText('有利')).toBeTruthy();
+    expect(point('要点0')).toBeTruthy();
+    expect(screen.queryAllByText(/^ 要点/).length).toBeLessThan(100);
+  });
+});

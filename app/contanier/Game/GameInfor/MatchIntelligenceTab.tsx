@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { GradientView } from '@/common/UI_Component/GradientView';
+import { PageList, type PageBlock } from '@/common/UI_Component/PageList';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { RetryPage } from '@/common/UI_Component/RetryPage';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
@@ -12,7 +13,7 @@ import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
-import { sortIntelligence } from './intelligenceRules';
+import { sortIntelligence, type SortedIntelligence } from './intelligenceRules';
 
 export interface MatchIntelligenceTabProps {
   matchId: string | number;
@@ -35,6 +36,7 @@ const teamPills = [
 export class MatchIntelligenceTab extends BaseScreen<MatchIntelligenceTabProps, State> {
   state: State = { informationData: [], isMainTeam: true, pageLoading: true, failed: false };
   private mounted = false;
+  private sortedCache?: { data: IntelligenceRecord[]; sorted: SortedIntelligence };
 
   componentDidMount() {
     this.mounted = true;
@@ -100,53 +102,75 @@ export class MatchIntelligenceTab extends BaseScreen<MatchIntelligenceTabProps, 
     );
   }
 
-  infoList(points: string[], caption?: { text: string; color: string }) {
-    if (points.length === 0) return null;
-    return (
-      <View>
-        {caption ? <Text style={[styles.caption, { color: caption.color }]}>{caption.text}</Text> : null}
-        {points.map((point, index) => (
-          <Text key={index} style={styles.point}>
-            {` ${point}\n `}
-          </Text>
-        ))}
-      </View>
-    );
+  /** The points sorted by team and kind, sorted again only when the answer changes. */
+  private sorted(): SortedIntelligence {
+    const data = this.state.informationData;
+    if (this.sortedCache?.data !== data) this.sortedCache = { data, sorted: sortIntelligence(data) };
+    return this.sortedCache.sorted;
+  }
+
+  /** A list's caption and its points, one block each, so that thousands of points scroll well. */
+  infoList(key: string, points: string[], caption?: { text: string; color: string }): PageBlock[] {
+    if (points.length === 0) return [];
+    const blocks: PageBlock[] = points.map((point, index) => ({
+      key: `${key}-${index}`,
+      render: () => (
+        <View style={styles.cardMiddle}>
+          <Text style={styles.point}>{` ${point}\n `}</Text>
+        </View>
+      ),
+    }));
+    if (!caption) return blocks;
+    const captionBlock: PageBlock = {
+      key: `${key}-caption`,
+      render: () => (
+        <View style={styles.cardMiddle}>
+          <Text style={[styles.caption, { color: caption.color }]}>{caption.text}</Text>
+        </View>
+      ),
+    };
+    return [captionBlock, ...blocks];
+  }
+
+  /** A card drawn in parts around the blocks of its lists: its top edge, the lists, its bottom. */
+  private card(key: string, lists: PageBlock[][]): PageBlock[] {
+    return [
+      { key: `${key}-top`, render: () => <View style={[styles.cardMiddle, styles.cardTop]} /> },
+      ...lists.flat(),
+      { key: `${key}-bottom`, render: () => <View style={[styles.cardMiddle, styles.cardBottom]} /> },
+    ];
+  }
+
+  private blocks(): PageBlock[] {
+    const title: PageBlock = {
+      key: 'title',
+      render: () => this.littleTitle('球队情报', this.sectionRightElement()),
+    };
+    if (this.isEmpty(this.state.informationData)) {
+      return [title, { key: 'blank', render: () => <BlankPage /> }];
+    }
+    const sorted = this.sorted();
+    const team = this.state.isMainTeam ? sorted.home : sorted.guest;
+    return [
+      title,
+      ...this.card('team', [
+        this.infoList('pros', team.pros, { text: '有利', color: '#FF2625' }),
+        this.infoList('cons', team.cons, { text: '不利', color: '#00C08E' }),
+      ]),
+      { key: 'neutralTitle', render: () => this.littleTitle('中立情报') },
+      ...this.card('neutral', [this.infoList('neutral', sorted.neutral), this.infoList('other', team.other)]),
+    ];
   }
 
   render() {
     if (this.state.failed) return <RetryPage onRetry={this.retry} />;
     if (this.state.pageLoading) return <InlineLoading />;
-    const { informationData, isMainTeam } = this.state;
-    if (this.isEmpty(informationData)) {
-      return (
-        <View style={styles.tab}>
-          {this.littleTitle('球队情报', this.sectionRightElement())}
-          <BlankPage />
-        </View>
-      );
-    }
-    const sorted = sortIntelligence(informationData);
-    const team = isMainTeam ? sorted.home : sorted.guest;
-    return (
-      <View style={styles.tab}>
-        {this.littleTitle('球队情报', this.sectionRightElement())}
-        <View style={styles.card}>
-          {this.infoList(team.pros, { text: '有利', color: '#FF2625' })}
-          {this.infoList(team.cons, { text: '不利', color: '#00C08E' })}
-        </View>
-        {this.littleTitle('中立情报')}
-        <View style={styles.card}>
-          {this.infoList(sorted.neutral)}
-          {this.infoList(team.other)}
-        </View>
-      </View>
-    );
+    return <PageList testID="intelligenceCards" style={styles.tab} blocks={this.blocks()} />;
   }
 }
 
 const styles = StyleSheet.create({
-  tab: { backgroundColor: Colors.bgColor },
+  tab: { flex: 1, backgroundColor: Colors.bgColor },
   titleRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -168,13 +192,28 @@ const styles = StyleSheet.create({
   },
   pillChosen: { backgroundColor: Colors.primaryColor, borderColor: Colors.primaryColor },
   pillOther: { backgroundColor: '#fff', borderColor: '#d8d8d8' },
-  card: {
-    ...GlobalStyle.viewShadow,
+  // A card drawn in parts cannot cast one shadow; a faint outline of the shadow's colour
+  // stands for it.
+  cardMiddle: {
     marginHorizontal: scaleSize(32),
-    marginBottom: scaleSize(32),
-    padding: scaleSize(20),
-    borderRadius: 8,
+    paddingHorizontal: scaleSize(20),
     backgroundColor: '#fff',
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderColor: GlobalStyle.viewShadow.shadowColor,
+  },
+  cardTop: {
+    height: scaleSize(20),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
+  cardBottom: {
+    height: scaleSize(20),
+    marginBottom: scaleSize(32),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
   },
   caption: { fontSize: scaleSize(28), marginBottom: scaleSize(20) },
   point: { color: '#999999', fontSize: scaleSize(26) },

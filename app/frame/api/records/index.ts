@@ -4,5 +4,6 @@ export * from './odds';
 export * from './league';
 export * from './news';
 export * from './plan';
+export * from './ai';
 export * from './account';
 export * from './banner';

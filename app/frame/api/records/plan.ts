@@ -88,19 +88,3 @@ export interface PlanDetailRecord {
   planDescr?: string;
   matchList?: PlanMatchRecord[] | null;
 }
-
-export interface AiStatsRecord {
-  [field: string]: unknown;
-}
-
-export interface AiPlanRecord {
-  [field: string]: unknown;
-}
-
-export interface SchemeConfigRecord {
-  [field: string]: unknown;
-}
-
-export interface SchemeResultRecord {
-  [field: string]: unknown;
-}

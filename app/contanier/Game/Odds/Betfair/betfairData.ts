@@ -99,7 +99,13 @@ export function shortTime(time: unknown): string {
 
 /** The time of the newest trend row, which the trend charts name as their data's time. */
 export function dataTime(rows: BetfairTrendRecord[]): string {
-  const times = rows.map((r) => readText(r.volumeTime)).filter((t) => t !== '' && dayjs(t).isValid());
-  if (times.length === 0) return '';
-  return shortTime(times.reduce((a, b) => (dayjs(b).isAfter(dayjs(a)) ? b : a)));
+  // Each time is read once: thousands of trades are read again on every comparison otherwise.
+  let newest: { text: string; at: number } | undefined;
+  for (const row of rows) {
+    const text = readText(row.volumeTime);
+    if (text === '') continue;
+    const at = dayjs(text).valueOf();
+    if (Number.isFinite(at) && (!newest || at > newest.at)) newest = { text, at };
+  }
+  return newest ? shortTime(newest.text) : '';
 }

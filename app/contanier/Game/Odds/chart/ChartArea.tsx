@@ -48,7 +48,8 @@ export function ChartArea(props: ChartAreaProps) {
   const endRoom = props.bars ? barWidth : pointRadius + lineThickness / 2;
   const startRoom = props.bars ? 0 : endRoom;
   const spanWidth = Math.max(0, plotWidth - startRoom - endRoom);
-  const { lines, values } = timeAxisLines(series, colorAt, spanWidth);
+  // A bar takes its width and a gap of one unit; more bars than fit would only overlap.
+  const { lines, values } = timeAxisLines(series, colorAt, spanWidth, props.bars ? barWidth + 1 : undefined);
   const range =
     props.maxValue !== undefined ? { offset: 0, span: props.maxValue } : valueRange(values, sections);
   const tickLabels = yAxis.style?.tickLabels;

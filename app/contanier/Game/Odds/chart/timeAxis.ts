@@ -27,7 +27,7 @@ export function axisPosition(point: ChartPoint): number {
 
 const drawable = (p: ChartPoint) => typeof p.y === 'number' && Number.isFinite(p.y);
 
-/** A line keeps no more than one point per this many device units of the axis. */
+/** A line keeps no more than one point per this many device units of the axis (by default). */
 export const unitsPerPoint = 2;
 
 /**
@@ -49,8 +49,10 @@ export function timeAxisLines(
   series: ChartSeries[],
   colorAt: (index: number) => string,
   width: number,
+  /** The device units a point needs, as a bar needs its own width and a gap. */
+  pointUnits: number = unitsPerPoint,
 ): { lines: AxisLine[]; values: number[]; first?: number; last?: number } {
-  const limit = Math.max(2, Math.floor(width / unitsPerPoint));
+  const limit = Math.max(2, Math.floor(width / pointUnits));
   // Thinned before the times are read: reading thousands of them is itself the slow part.
   const placed = series.map((s) =>
     thinned(s.data.filter(drawable), limit)

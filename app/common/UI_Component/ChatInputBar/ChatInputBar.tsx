@@ -1,0 +1,219 @@
+import React from 'react';
+import {
+  Image,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputSelectionChangeEventData,
+} from 'react-native';
+
+import { GradientView } from '@/common/UI_Component/GradientView';
+import { BaseScreen } from '@/frame/screen/BaseScreen';
+import { scaleSize } from '@/frame/style/scaleSize';
+import { ChatInputFrame } from './ChatInputFrame';
+import { EmojiPager } from './EmojiPager';
+import { deleteBefore, EMOJI_DELETE, insertEmoji, labelsToTokens, type FieldEdit } from './emojiInput';
+import { HairLine } from './HairLine';
+
+export interface ChatInputBarProps {
+  /**
+   * Receives the comment with its emoji as tokens; answers whether the comment was accepted.
+   * Only an accepted comment clears the field, so a refused one can be sent again.
+   */
+  onSend: (text: string) => Promise<boolean> | boolean;
+  /** Called when the bar closes without sending. */
+  showTextInputFunction?: () => void;
+}
+
+export interface ChatInputBarState {
+  inputValue: string;
+  /** The insertion point as an index into `inputValue`. */
+  cursorIndex: number;
+  /** Whether the send button is enabled: the text is not empty. */
+  showMoreButton: boolean;
+  isEmotionsVisible: boolean;
+  /** Whether the bar is open. */
+  modalVisible: boolean;
+  /** Where the field's caret goes after an emoji or delete key; the writer moves it after. */
+  selection?: { start: number; end: number };
+}
+
+const emojiToggle = require('@/common/UI_Component/emoji/emotions/ic_emoji.png');
+
+/** The comment bar: text field, emoji panel and send button, opened by its owner. */
+export class ChatInputBar extends BaseScreen<ChatInputBarProps, ChatInputBarState> {
+  state: ChatInputBarState = {
+    inputValue: '',
+    cursorIndex: 0,
+    showMoreButton: false,
+    isEmotionsVisible: false,
+    modalVisible: false,
+  };
+
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  openInputBar = (): void => this.setState({ modalVisible: true, isEmotionsVisible: false });
+
+  closeInputBar = (): void => this.setState({ modalVisible: false, isEmotionsVisible: false });
+
+  closeAll = (): void => {
+    this.closeInputBar();
+    this.props.showTextInputFunction?.();
+  };
+
+  // Typing at the end keeps the insertion point at the end, also where the platform reports no
+  // selection change for the typed text (a paste, an input method); a reported change corrects it.
+  private onChangeText = (text: string): void =>
+    this.setState((state) => ({
+      inputValue: text,
+      showMoreButton: text !== '',
+      cursorIndex: state.cursorIndex >= state.inputValue.length ? text.length : state.cursorIndex,
+    }));
+
+  private onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>): void =>
+    this.setState({ cursorIndex: event.nativeEvent.selection.start, selection: undefined });
+
+  private onFocus = (): void => this.setState({ isEmotionsVisible: false });
+
+  private toggleEmotions = (): void => {
+    if (!this.state.isEmotionsVisible) Keyboard.dismiss();
+    this.setState((state) => ({ isEmotionsVisible: !state.isEmotionsVisible }));
+  };
+
+  private apply({ text, cursor }: FieldEdit): void {
+    this.setState({
+      inputValue: text,
+      cursorIndex: cursor,
+      showMoreButton: text !== '',
+      selection: { start: cursor, end: cursor },
+    });
+  }
+
+  onSelected = (value: string): void => {
+    const { inputValue, cursorIndex } = this.state;
+    if (value === EMOJI_DELETE) {
+      if (inputValue !== '') this.apply(deleteBefore(inputValue, cursorIndex));
+      return;
+    }
+    this.apply(insertEmoji(inputValue, cursorIndex, value));
+  };
+
+  send = async (): Promise<void> => {
+    const typed = this.state.inputValue;
+    if (typed === '') return;
+    this.closeInputBar();
+    const accepted = await this.props.onSend(labelsToTokens(typed));
+    // A comment written since (the bar reopened while this one was on its way) is kept.
+    if (accepted === true && this.mounted && this.state.inputValue === typed)
+      this.setState({ inputValue: '', cursorIndex: 0, showMoreButton: false, selection: undefined });
+  };
+
+  private renderSend(): React.ReactElement {
+    if (!this.state.showMoreButton) {
+      return (
+        <View
+          testID="chatSend"
+          accessibilityState={{ disabled: true }}
+          style={[styles.sendBox, styles.send, styles.sendOff]}
+        >
+          <Text style={styles.sendOffText}>发送</Text>
+        </View>
+      );
+    }
+    return (
+      <TouchableOpacity
+        testID="chatSend"
+        style={styles.sendBox}
+        activeOpacity={0.8}
+        onPress={() => void this.send()}
+      >
+        <GradientView color1="#FF1F20" color2="#FDAE79" style={styles.send}>
+          <Text style={styles.sendText}>发送</Text>
+        </GradientView>
+      </TouchableOpacity>
+    );
+  }
+
+  render() {
+    const ios = Platform.OS === 'ios';
+    return (
+      <ChatInputFrame visible={this.state.modalVisible} onClose={this.closeAll}>
+        <View style={styles.row}>
+          <TouchableOpacity testID="emojiToggle" accessibilityLabel="表情" onPress={this.toggleEmotions}>
+            <Image source={emojiToggle} style={styles.toggle} />
+          </TouchableOpacity>
+          <TextInput
+            testID="chatInput"
+            style={styles.input}
+            value={this.state.inputValue}
+            selection={this.state.selection}
+            multiline
+            autoFocus
+            placeholder="说点什么"
+            placeholderTextColor="#bababf"
+            underlineColorAndroid="transparent"
+            onChangeText={this.onChangeText}
+            onSelectionChange={this.onSelectionChange}
+            onFocus={this.onFocus}
+            selectionColor={ios ? '#56b2f0' : undefined}
+            returnKeyType={ios ? 'send' : undefined}
+            enablesReturnKeyAutomatically={ios}
+            submitBehavior={ios ? 'submit' : undefined}
+            onSubmitEditing={ios ? () => void this.send() : undefined}
+          />
+          {this.renderSend()}
+        </View>
+        <HairLine lineColor="#bababf" />
+        {this.state.isEmotionsVisible ? <EmojiPager onSelected={this.onSelected} /> : null}
+      </ChatInputFrame>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    height: scaleSize(96),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+  },
+  toggle: { width: scaleSize(56), height: scaleSize(56), marginLeft: scaleSize(20) },
+  input: {
+    flex: 1,
+    height: scaleSize(64),
+    marginHorizontal: scaleSize(20),
+    backgroundColor: '#f5f5f5',
+    borderRadius: scaleSize(40),
+    fontSize: scaleSize(30),
+    paddingVertical: scaleSize(16),
+    paddingHorizontal: scaleSize(20),
+    textAlignVertical: 'center',
+  },
+  send: {
+    width: scaleSize(124),
+    height: scaleSize(64),
+    borderRadius: scaleSize(30),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendBox: { marginRight: scaleSize(20) },
+  sendOff: { backgroundColor: '#f5f5f5' },
+  sendOffText: { color: '#bbb', fontSize: scaleSize(30) },
+  sendText: { color: '#fff', fontSize: scaleSize(30) },
+});
+
+export default ChatInputBar;

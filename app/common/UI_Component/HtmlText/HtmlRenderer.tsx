@@ -1,0 +1,55 @@
+import RenderHTML, {
+  type MixedStyleDeclaration,
+  type RenderersProps,
+  type RenderHTMLProps,
+} from '@native-html/render';
+import React from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { isWebAddress, openExternalLink } from '@/frame/openExternal';
+
+/**
+ * Server HTML drawn as native text with the renderer's default tag styles: nothing in it runs
+ * and a link opens outside the app only when it is a web address. The plan detail's reasoning
+ * and the news article share this configuration.
+ *
+ * Scripts, style sheets, embedded pages and forms are left to the renderer's own element
+ * models, which draw nothing of them. Naming them in `ignoredDomTags` instead would let a
+ * script's text through as words after a line break. A picture loads only from an absolute
+ * web address: the server's HTML could otherwise have the app fetch any scheme or a file of
+ * its own.
+ */
+export const htmlTextConfig = Object.freeze({
+  renderersProps: {
+    a: { onPress: (_event: unknown, href: string) => void openExternalLink(href) },
+  } as Partial<RenderersProps>,
+  ignoreDomNode: (node: unknown) => {
+    const element = node as { name?: string; attribs?: Record<string, string> };
+    return element.name === 'img' && !isWebAddress(element.attribs?.src);
+  },
+} satisfies Partial<RenderHTMLProps>);
+
+export interface HtmlTextProps {
+  html: unknown;
+  /** The width the text may take; the window's width by default. */
+  contentWidth?: number;
+  baseStyle?: MixedStyleDeclaration;
+  tagsStyles?: RenderHTMLProps['tagsStyles'];
+}
+
+/** The renderer itself; screens draw it through `HtmlText`, which fetches its code when first used. */
+export function HtmlRenderer({ html, contentWidth, baseStyle, tagsStyles }: HtmlTextProps) {
+  const window = useWindowDimensions();
+  const text = typeof html === 'string' ? html : '';
+  return (
+    <RenderHTML
+      {...htmlTextConfig}
+      source={{ html: text }}
+      contentWidth={contentWidth ?? window.width}
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+    />
+  );
+}
+
+export default HtmlRenderer;

@@ -1,0 +1,426 @@
+import React from 'react';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { BlankPage } from '@/common/UI_Component/BlankPage';
+import { littleTitle } from '@/common/UI_Component/littleTitle';
+import { LoadView } from '@/common/UI_Component/LoadView';
+import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { ToastOverlay } from '@/common/UI_Component/ToastOverlay';
+import { AiStatsPanel, noStats, readStats, type AiStats } from '@/contanier/Experts/Forecast/AiStatsPanel';
+import { getCCNumber } from '@/contanier/Experts/Forecast/forecastRules';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import type {
+  AiMatchRecord,
+  SchemeIncomeRecord,
+  SchemeRecord,
+  SchemeConfigRecord,
+} from '@/frame/api/records';
+import { isCode, readRecord, readText } from '@/frame/api/replyValues';
+import { config } from '@/frame/config';
+import { requestPopup } from '@/frame/popup/startupPopup';
+import { LatestRequest } from '@/frame/request/latestRequest';
+import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
+import { Colors } from '@/frame/style/Colors';
+import { GlobalStyle } from '@/frame/style/GlobalStyle';
+import { scaleSize } from '@/frame/style/scaleSize';
+import {
+  amountEmphasis,
+  amountLabels,
+  defaultAmount,
+  defaultIncome,
+  firstIncomeEmphasis,
+  incomeEmphasis,
+  incomeLabels,
+  moneyList,
+  readIncomes,
+  readSchemeReply,
+  returnRecommond,
+  schemeNumber,
+} from './schemeRules';
+
+const markers = {
+  money: require('@/assets/images/forecast/money_circle.png'),
+  normal: require('@/assets/images/forecast/normal_circle.png'),
+};
+
+/** How long the "no scheme" toast stays up. */
+export const noPlanToastMs = 2000;
+
+export interface CreatePlanState extends AiStats {
+  amount: number;
+  income: number;
+  amounts: string;
+  incomes: SchemeIncomeRecord[];
+  /** The emphasised amount and income labels, by position; null for none. */
+  amountEmphasis: number | null;
+  incomeEmphasis: number | null;
+  hitRatio: string | number;
+  higIncome: string | number;
+  schemeList: SchemeRecord[];
+  isLoading: boolean;
+  /** An empty answer has come back during this visit. */
+  noPlan: boolean;
+}
+
+export interface CreatePlanProps extends ScreenProps {
+  /**
+   * The news tab's copy: it stays loading without the server's choices, has no "no scheme"
+   * mark, and draws its tracks and chosen income pill its own way.
+   */
+  variant?: 'experts' | 'news';
+}
+
+type ChoiceKey = 'amount' | 'income';
+
+/** The plan generator: an amount and an income level in, generated schemes out. */
+export class CreatePlan extends BaseScreen<CreatePlanProps, CreatePlanState> {
+  state: CreatePlanState = {
+    ...noStats,
+    amount: defaultAmount,
+    income: defaultIncome,
+    amounts: '',
+    incomes: [],
+    amountEmphasis: null,
+    incomeEmphasis: null,
+    hitRatio: 0,
+    higIncome: 0,
+    schemeList: [],
+    isLoading: true,
+    noPlan: false,
+  };
+
+  private mounted = false;
+  private readonly taps = new LatestRequest();
+
+  private get news(): boolean {
+    return this.props.variant === 'news';
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    // A refusal has been shown by the request layer; the page stays as the chain left it.
+    this.getFirstRequest().catch(() => undefined);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private update<K extends keyof CreatePlanState>(change: Pick<CreatePlanState, K>): void {
+    if (this.mounted) this.setState(change);
+  }
+
+  async getFirstRequest(): Promise<void> {
+    // Asked for as the news list asks, though never shown: without an answer the page goes on.
+    await requestPopup(config.popup.news, (value) => this.isEmpty(value)).catch(() => null);
+    this.update({ ...readStats(await ApiCatalogue.hit_red({})) });
+    let reply: Partial<SchemeConfigRecord>;
+    try {
+      reply = readRecord<SchemeConfigRecord>(await ApiCatalogue.getQueryConditions({}));
+    } catch (refused) {
+      if (this.news) throw refused;
+      // Without the server's labels the page shows its defaults, nothing emphasised.
+      this.update({ isLoading: false });
+      return;
+    }
+    const incomes = readIncomes(reply.incomes);
+    this.update({
+      amounts: readText(reply.amounts),
+      incomes,
+      amountEmphasis: amountEmphasis(this.state.amount, null),
+      incomeEmphasis: firstIncomeEmphasis(incomes, this.state.income),
+      isLoading: false,
+    });
+  }
+
+  changeMoneyChoice(value: number, key: ChoiceKey): void {
+    if (key === 'amount') {
+      this.setState((state) => ({
+        amount: value,
+        amountEmphasis: amountEmphasis(value, state.amountEmphasis),
+      }));
+    } else {
+      this.setState((state) => ({
+        income: value,
+        incomeEmphasis: incomeEmphasis(state.incomes, value, state.incomeEmphasis),
+      }));
+    }
+  }
+
+  /** Sends the choice; only the answer to the latest tap is shown. */
+  async createScheme(): Promise<void> {
+    const isLatest = this.taps.begin('scheme');
+    const { amount, income } = this.state;
+    let reply: unknown;
+    try {
+      reply = await ApiCatalogue.createScheme({ amount, income });
+    } catch {
+      return; // shown by the request layer; the page keeps what it showed
+    }
+    if (!this.mounted || !isLatest()) return;
+    const read = readSchemeReply(reply);
+    if (read.kind === 'none') {
+      const toast = ToastOverlay.show('当前暂无方案');
+      if (toast !== null) setTimeout(() => ToastOverlay.hide(toast), noPlanToastMs);
+      this.setState({ noPlan: true });
+      return;
+    }
+    this.setState({ hitRatio: read.hitRatio, higIncome: read.higIncome, schemeList: read.schemeList });
+  }
+
+  returnRecommond(odds: unknown, gameRecommend: unknown) {
+    const option = returnRecommond(odds, gameRecommend);
+    return option ? <Text style={[styles.cellText, { color: option.colour }]}>{option.text}</Text> : null;
+  }
+
+  /** A track with one slot per choice, the line running from the first slot's centre to the last's. */
+  private track(count: number, slots: React.ReactNode[]) {
+    const inset: `${number}%` = count > 0 ? `${50 / count}%` : '0%';
+    return (
+      <View style={styles.track}>
+        {count > 1 ? (
+          <View style={[styles.line, this.news && styles.thickLine, { left: inset, right: inset }]} />
+        ) : null}
+        {slots}
+      </View>
+    );
+  }
+
+  private labels(texts: string[], emphasis: number | null, testID: string) {
+    return (
+      <View style={styles.row}>
+        <View style={styles.word} />
+        <View style={styles.labels}>
+          {texts.map((text, index) => (
+            <Text
+              key={index}
+              style={[styles.label, index === emphasis && styles.labelChosen]}
+              testID={index === emphasis ? `${testID}-chosen` : testID}
+            >
+              {text}
+            </Text>
+          ))}
+        </View>
+      </View>
+    );
+  }
+
+  private amountRow() {
+    const slots = moneyList.map((value) => {
+      const chosen = value === this.state.amount;
+      return (
+        <TouchableOpacity
+          key={value}
+          style={styles.slot}
+          activeOpacity={0.8}
+          onPress={() => this.changeMoneyChoice(value, 'amount')}
+          testID={chosen ? 'amountMarker-chosen' : 'amountMarker'}
+          accessibilityLabel={`金额${value}`}
+        >
+          <Image
+            source={chosen ? markers.money : markers.normal}
+            style={chosen ? styles.bigMarker : styles.marker}
+          />
+        </TouchableOpacity>
+      );
+    });
+    return (
+      <>
+        <View style={styles.row}>
+          <Text style={styles.wordText}>金额</Text>
+          {this.track(moneyList.length, slots)}
+        </View>
+        {this.labels(
+          amountLabels(this.state.amounts).map((label) => `${label}元`),
+          this.state.amountEmphasis,
+          'amountLabel',
+        )}
+      </>
+    );
+  }
+
+  private incomeRow() {
+    const { incomes, income } = this.state;
+    const slots = incomes.map((level, index) => {
+      const code = Number(readText(level.status));
+      const chosen = isCode(level.status, income);
+      return (
+        <TouchableOpacity
+          key={index}
+          style={styles.slot}
+          activeOpacity={0.8}
+          onPress={() => this.changeMoneyChoice(code, 'income')}
+          testID={chosen ? 'incomeMarker-chosen' : 'incomeMarker'}
+          accessibilityLabel={`收益${incomeLabels(level.type).under}`}
+        >
+          {chosen ? (
+            <View style={[styles.pill, this.news && styles.newsPill]}>
+              <Text style={[styles.pillText, this.news && styles.newsPillText]} numberOfLines={1}>
+                {this.news ? `  ${incomeLabels(level.type).inside}` : incomeLabels(level.type).inside}
+              </Text>
+            </View>
+          ) : (
+            <Image source={markers.normal} style={styles.marker} />
+          )}
+        </TouchableOpacity>
+      );
+    });
+    return (
+      <>
+        <View style={styles.row}>
+          <Text style={styles.wordText}>收益</Text>
+          {this.track(incomes.length, slots)}
+        </View>
+        {this.labels(
+          incomes.map((level) => incomeLabels(level.type).under),
+          this.state.incomeEmphasis,
+          'incomeLabel',
+        )}
+      </>
+    );
+  }
+
+  private header = () => (
+    <View>
+      {littleTitle('定制个性化方案')}
+      <AiStatsPanel stats={this.state} />
+      {this.amountRow()}
+      {this.incomeRow()}
+      <TouchableOpacity
+        style={styles.button}
+        activeOpacity={0.8}
+        onPress={() => void this.createScheme()}
+        testID="createScheme"
+      >
+        <Text style={styles.buttonText}>生成方案</Text>
+      </TouchableOpacity>
+      {littleTitle('当前生成方案')}
+      {this.state.schemeList.length > 0 ? (
+        <View style={styles.summary} testID="schemeSummary">
+          <Text style={styles.summaryText}>
+            <Text style={styles.summaryFigure}>{`${readText(this.state.hitRatio)}%`}</Text>命中率
+          </Text>
+          <Text style={styles.summaryText}>
+            <Text style={styles.summaryFigure}>{readText(this.state.higIncome)}</Text>倍最高收益
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  private scheme = ({ item, index }: { item: SchemeRecord; index: number }) => (
+    <View style={styles.scheme} testID="scheme">
+      <View style={styles.schemeTitle}>
+        <Text style={styles.schemeTitleText}>{`方案${schemeNumber(index + 1)}`}</Text>
+      </View>
+      <View style={[styles.tableRow, styles.tableHead]}>
+        {['场次', '比赛双方', '玩法', '推荐选项'].map((title) => (
+          <Text key={title} style={[styles.cell, styles.headText]}>
+            {title}
+          </Text>
+        ))}
+      </View>
+      {item.matchList.map((match: AiMatchRecord, row) => (
+        <View key={row} style={styles.tableRow}>
+          <Text style={[styles.cell, styles.cellText]}>{getCCNumber(match.ccNumber)}</Text>
+          <View style={styles.cell}>
+            <Text style={styles.cellText}>{readText(match.homeName)}</Text>
+            <Text style={styles.versus}>VS</Text>
+            <Text style={styles.cellText}>{readText(match.guestName)}</Text>
+          </View>
+          <Text style={[styles.cell, styles.cellText]}>{readText(match.playClassify)}</Text>
+          <View style={styles.cell}>{this.returnRecommond(match.odds, match.gameRecommend)}</View>
+        </View>
+      ))}
+    </View>
+  );
+
+  private empty = () => (
+    <BlankPage message={this.state.noPlan && !this.news ? '当前暂无方案' : '您还未生成方案'} />
+  );
+
+  render() {
+    if (this.state.isLoading) return <LoadView />;
+    return (
+      <View style={GlobalStyle.container}>
+        <PageHeader title="生成方案推荐" canBack />
+        <FlatList
+          data={this.state.schemeList}
+          renderItem={this.scheme}
+          extraData={this.state}
+          keyExtractor={(_, index) => String(index)}
+          ListHeaderComponent={this.header}
+          ListEmptyComponent={this.empty}
+          contentContainerStyle={styles.content}
+          testID="schemeList"
+        />
+      </View>
+    );
+  }
+}
+
+/** The news tab's copy of the generator. */
+export function NewsCreatePlan(props: ScreenProps) {
+  return <CreatePlan {...props} variant="news" />;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: scaleSize(30), paddingBottom: scaleSize(40) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  word: { width: scaleSize(90) },
+  wordText: { width: scaleSize(90), fontSize: scaleSize(28), color: '#333' },
+  track: { flex: 1, flexDirection: 'row', alignItems: 'center', height: scaleSize(80) },
+  line: { position: 'absolute', top: scaleSize(39), height: scaleSize(2), backgroundColor: '#dddddd' },
+  thickLine: { top: scaleSize(35), height: scaleSize(10) },
+  slot: { flex: 1, alignItems: 'center', justifyContent: 'center', height: scaleSize(80) },
+  marker: { width: scaleSize(30), height: scaleSize(30) },
+  bigMarker: { width: scaleSize(56), height: scaleSize(56) },
+  labels: { flex: 1, flexDirection: 'row', marginBottom: scaleSize(20) },
+  label: { flex: 1, textAlign: 'center', fontSize: scaleSize(24), color: '#999' },
+  labelChosen: { fontSize: scaleSize(30), color: '#000', fontWeight: '600' },
+  pill: {
+    minWidth: scaleSize(100),
+    height: scaleSize(48),
+    paddingHorizontal: scaleSize(16),
+    borderRadius: scaleSize(24),
+    backgroundColor: Colors.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  newsPill: { alignItems: 'flex-start' },
+  pillText: { fontSize: scaleSize(22), color: '#fff', textAlign: 'center' },
+  newsPillText: { fontSize: scaleSize(20), textAlign: 'left' },
+  button: {
+    height: scaleSize(88),
+    marginTop: scaleSize(20),
+    borderRadius: scaleSize(44),
+    backgroundColor: Colors.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: scaleSize(32), color: '#fff' },
+  summary: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: scaleSize(20) },
+  summaryText: { fontSize: scaleSize(26), color: '#666' },
+  summaryFigure: { fontSize: scaleSize(44), color: '#FF2625', fontWeight: '600' },
+  scheme: { marginBottom: scaleSize(30), borderWidth: scaleSize(1), borderColor: '#eeeeee' },
+  schemeTitle: {
+    backgroundColor: '#f3f3f3',
+    paddingVertical: scaleSize(14),
+    paddingHorizontal: scaleSize(20),
+  },
+  schemeTitleText: { fontSize: scaleSize(28), color: '#333', fontWeight: '600' },
+  tableRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: scaleSize(14),
+    borderTopWidth: scaleSize(1),
+    borderTopColor: '#f0f0f0',
+  },
+  tableHead: { paddingVertical: scaleSize(10) },
+  headText: { fontSize: scaleSize(24), color: '#999', textAlign: 'center' },
+  cell: { flex: 1, alignItems: 'center' },
+  cellText: { fontSize: scaleSize(24), color: '#333', textAlign: 'center' },
+  versus: { fontSize: scaleSize(20), color: '#999', marginVertical: scaleSize(2) },
+});
+
+export default CreatePlan;

@@ -1,0 +1,265 @@
+import React from 'react';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { CommonFlatList } from '@/common/UI_Component/CommonFlatList';
+import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
+import { LoadView } from '@/common/UI_Component/LoadView';
+import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { Picture } from '@/common/UI_Component/Picture';
+import { AlertInfoModal, initialAlertInfo, type AlertInfo } from '@/common/UI_Component/PlanCard/alertInfo';
+import { BuyPlanGate } from '@/common/UI_Component/PlanCard/buyPlanGate';
+import { ratePercent, returnString } from '@/common/UI_Component/PlanCard/planRules';
+import { detailCount, recentBalls } from '@/contanier/Experts/expertRules';
+import { askExpertPlans } from '@/contanier/Experts/planListRequest';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import type { ExpertRecord, PlanId, PlanRecord } from '@/frame/api/records';
+import { readId, readNumber, readRecord, readText } from '@/frame/api/replyValues';
+import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
+import { storedUserId } from '@/frame/storedUser';
+import { Colors } from '@/frame/style/Colors';
+import { GlobalStyle } from '@/frame/style/GlobalStyle';
+import { scaleSize } from '@/frame/style/scaleSize';
+import { ExpertPlanCard } from './ExpertPlanCard';
+
+const pictures = {
+  background: require('@/assets/images/expertsRecommend/teamLM_bg.png'),
+  iconUser: require('@/assets/images/expertsRecommend/iconUser.png'),
+};
+
+export interface ExpertDetailState {
+  pageLoading: boolean;
+  expert: Partial<ExpertRecord>;
+  balance: number;
+  alertInfo: AlertInfo;
+  /** The stored user id as the load chain read it; the plan list is asked with it. */
+  userId: string | null;
+}
+
+/** One expert: avatar, introduction, figures, recent form and his own plans, sold by the gate. */
+export class ExpertDetail extends BaseScreen<ScreenProps, ExpertDetailState> {
+  state: ExpertDetailState = {
+    pageLoading: true,
+    expert: {},
+    balance: 0,
+    alertInfo: initialAlertInfo,
+    userId: null,
+  };
+
+  private mounted = false;
+  private unsubscribeFocus?: () => void;
+  private readonly dataId = readId(this.routeValue());
+
+  readonly gate = new BuyPlanGate({
+    showAlert: (alertInfo) => this.update({ alertInfo }),
+    hideAlert: () => this.changeModalStatus(),
+    setBalance: (balance) => this.update({ balance }),
+    afterPurchase: () => void this.getFirstRequest().catch(() => undefined),
+  });
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.unsubscribeFocus = this.props.navigation?.addListener?.('focus', () => this.gate.release());
+    this.requestOrder();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.unsubscribeFocus?.();
+  }
+
+  private update<K extends keyof ExpertDetailState>(change: Pick<ExpertDetailState, K>): void {
+    if (this.mounted) this.setState(change);
+  }
+
+  requestOrder(): void {
+    // A refused expert keeps the loading view; the request layer has said why.
+    this.getFirstRequest().catch(() => undefined);
+  }
+
+  /** The expert, then the balance when someone is logged in. */
+  async getFirstRequest(): Promise<void> {
+    if (this.dataId === undefined) return;
+    const userId = await storedUserId();
+    const expert = readRecord<ExpertRecord>(await ApiCatalogue.expertsDetail({ dataId: this.dataId }));
+    this.update({ expert, userId, pageLoading: false });
+    const stored = await storedUserId();
+    if (stored === null) return;
+    const account = await ApiCatalogue.accountQuery({ id: stored }).catch(() => null);
+    const balance = readNumber(readRecord<{ balance: unknown }>(account).balance);
+    if (Number.isFinite(balance)) this.update({ balance });
+  }
+
+  gotoPlanOrBuyPlan(planId: PlanId, planSalePrice: unknown): void {
+    this.gate.gotoPlanOrBuyPlan(planId, planSalePrice).catch(() => undefined);
+  }
+
+  changeModalStatus(): void {
+    this.update({ alertInfo: { ...this.state.alertInfo, modalVisible: false } });
+  }
+
+  returnString(text: unknown): string {
+    return returnString(text);
+  }
+
+  /** One ball per recent plan, newest next to "近": red "红" for a hit, dark "黑" otherwise. */
+  returnBall(latelySeven: unknown) {
+    return recentBalls(latelySeven).map((ball, index) => (
+      <View
+        key={index}
+        style={[styles.ball, ball === 'red' ? styles.redBall : styles.blackBall]}
+        testID={`ball-${ball}`}
+      >
+        <Text style={styles.ballText}>{ball === 'red' ? '红' : '黑'}</Text>
+      </View>
+    ));
+  }
+
+  renderItem = (plan: PlanRecord) => (
+    <ExpertPlanCard
+      plan={plan}
+      onPress={(p) => {
+        const planId = readId(p.planId);
+        if (planId !== undefined) this.gotoPlanOrBuyPlan(planId, p.planSalePrice);
+      }}
+    />
+  );
+
+  private renderHeader = () => {
+    const { expert } = this.state;
+    const logo = readText(expert.logo);
+    const count = detailCount(expert.latelySeven);
+    const figures = [
+      { value: count, label: '近期发单' },
+      { value: ratePercent(expert.winRate), label: '命中率' },
+      { value: ratePercent(expert.returnRate), label: '回报率' },
+    ];
+    return (
+      <View>
+        <ImageBackground source={pictures.background} style={styles.head} resizeMode="cover">
+          <View style={styles.who}>
+            <Picture source={logo ? { uri: logo } : pictures.iconUser} style={styles.avatar} />
+            <View style={styles.nameBlock}>
+              <Text style={styles.name}>{readText(expert.name)}</Text>
+              <View style={styles.tag}>
+                <Text style={styles.tagText}>{count}</Text>
+              </View>
+            </View>
+          </View>
+          <Text style={styles.descr}>{readText(expert.descr)}</Text>
+        </ImageBackground>
+        <View style={styles.band}>
+          <View style={styles.figures}>
+            {figures.map((figure, index) => (
+              <React.Fragment key={figure.label}>
+                {index === 1 ? <View style={styles.figureRule} /> : null}
+                <View style={styles.figure}>
+                  <Text style={styles.figureValue}>{figure.value}</Text>
+                  <Text style={styles.figureLabel}>{figure.label}</Text>
+                </View>
+              </React.Fragment>
+            ))}
+          </View>
+          <View style={styles.form}>
+            <Text style={styles.formTitle}>近7单走势</Text>
+            <Text style={styles.formEnd}>近</Text>
+            {this.returnBall(expert.latelySeven)}
+            <Text style={styles.formEnd}>远</Text>
+          </View>
+          <Text style={styles.heading}>最新推荐</Text>
+        </View>
+      </View>
+    );
+  };
+
+  render() {
+    if (this.state.pageLoading) return <LoadView />;
+    const { userId } = this.state;
+    const extraParams = userId === null ? { dataId: this.dataId } : { dataId: this.dataId, userId };
+    return (
+      <View style={GlobalStyle.container}>
+        <PageHeader title="专家详情" canBack />
+        <ErrorBoundary>
+          <CommonFlatList<PlanRecord>
+            requestFunc={askExpertPlans}
+            extraParams={extraParams}
+            renderItem={this.renderItem}
+            renderHeader={this.renderHeader}
+          />
+        </ErrorBoundary>
+        <AlertInfoModal alertInfo={this.state.alertInfo} changeModalStatus={() => this.changeModalStatus()} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  head: {
+    width: '100%',
+    paddingHorizontal: scaleSize(30),
+    paddingTop: scaleSize(36),
+    paddingBottom: scaleSize(70),
+  },
+  who: { flexDirection: 'row', alignItems: 'center' },
+  avatar: {
+    width: scaleSize(120),
+    height: scaleSize(120),
+    borderRadius: scaleSize(60),
+    borderWidth: scaleSize(3),
+    borderColor: '#fff',
+  },
+  nameBlock: { marginLeft: scaleSize(24), alignItems: 'flex-start' },
+  name: { fontSize: scaleSize(34), color: '#fff', fontWeight: '600' },
+  tag: {
+    marginTop: scaleSize(10),
+    paddingHorizontal: scaleSize(12),
+    paddingVertical: scaleSize(2),
+    borderRadius: scaleSize(6),
+    backgroundColor: '#FF0003',
+  },
+  tagText: { fontSize: scaleSize(22), color: '#fff' },
+  descr: { marginTop: scaleSize(24), fontSize: scaleSize(24), lineHeight: scaleSize(36), color: '#D8DBEA' },
+  band: {
+    marginTop: scaleSize(-40),
+    paddingHorizontal: scaleSize(30),
+    borderTopLeftRadius: scaleSize(30),
+    borderTopRightRadius: scaleSize(30),
+    backgroundColor: '#fff',
+  },
+  figures: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(30) },
+  figure: { flex: 1, alignItems: 'center' },
+  figureRule: { width: scaleSize(1), height: scaleSize(60), backgroundColor: '#dedede' },
+  figureValue: { fontSize: scaleSize(40), color: Colors.secondColor, fontWeight: '600' },
+  figureLabel: { marginTop: scaleSize(6), fontSize: scaleSize(24), color: '#999' },
+  form: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: scaleSize(20),
+    borderTopWidth: scaleSize(1),
+    borderTopColor: '#f0f0f0',
+  },
+  formTitle: { marginRight: scaleSize(20), fontSize: scaleSize(26), color: '#333' },
+  formEnd: { marginHorizontal: scaleSize(8), fontSize: scaleSize(24), color: '#999' },
+  ball: {
+    width: scaleSize(44),
+    height: scaleSize(44),
+    marginHorizontal: scaleSize(4),
+    borderRadius: scaleSize(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  redBall: { backgroundColor: Colors.secondColor },
+  blackBall: { backgroundColor: '#626262' },
+  ballText: { fontSize: scaleSize(22), color: '#fff' },
+  heading: {
+    paddingVertical: scaleSize(20),
+    fontSize: scaleSize(30),
+    color: '#333',
+    fontWeight: '600',
+    borderTopWidth: scaleSize(12),
+    borderTopColor: '#f5f5f5',
+    marginHorizontal: scaleSize(-30),
+    paddingHorizontal: scaleSize(30),
+  },
+});
+
+export default ExpertDetail;

@@ -1,0 +1,175 @@
+import React from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import { NavigationService } from '@/frame/navigation/NavigationService';
+import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
+import { storedUserId } from '@/frame/storedUser';
+import { scaleSize } from '@/frame/style/scaleSize';
+import { accountView, type AccountView } from '@/contanier/Mine/accountFields';
+import {
+  emailMax,
+  isEmailAddress,
+  isNickNameTooLong,
+  nickNameMax,
+} from '@/contanier/Mine/PersonalInfor/profileRules';
+
+/** What the editor is opened with under "params". */
+export interface ChangeNickNameValue {
+  callback?: () => void;
+  /** 0 edits the nickname, any other value the e-mail address. */
+  type?: number;
+}
+
+export interface ChangeNickNameState {
+  nickName: string;
+  email: string;
+  /** The account as loaded, sent back unchanged; null until it has answered. */
+  user: AccountView | null;
+}
+
+export const nickNameTooLong = '昵称请不要超过十个字';
+export const badEmail = '邮箱格式错误';
+
+/** Edits the nickname or the e-mail address. */
+export class ChangeNickName extends BaseScreen<ScreenProps, ChangeNickNameState> {
+  state: ChangeNickNameState = { nickName: '', email: '', user: null };
+
+  private mounted = false;
+  private edited = false;
+  private saving = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    void this.load();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private value(): ChangeNickNameValue {
+    return this.routeValue<ChangeNickNameValue>() ?? {};
+  }
+
+  private isNickName(): boolean {
+    return (this.value().type ?? 0) === 0;
+  }
+
+  private async load(): Promise<void> {
+    const id = await storedUserId();
+    if (id === null) return;
+    try {
+      const user = accountView(await ApiCatalogue.accountQuery({ id }));
+      if (!this.mounted) return;
+      // What the user typed while the account was on its way is kept.
+      if (this.edited) this.setState({ user });
+      else this.setState({ user, nickName: user.nickName, email: user.email });
+    } catch {
+      // The request layer has shown its toast; nothing can be saved until the account answers.
+    }
+  }
+
+  changgeText = (text: string): void => {
+    this.edited = true;
+    if (this.isNickName()) this.setState({ nickName: text });
+    else this.setState({ email: text });
+  };
+
+  saveData = (): void => {
+    if (this.isNickName()) void this.saveNickName();
+    else void this.changeEmail();
+  };
+
+  private async send(fields: { nickName: string; email?: string }): Promise<void> {
+    const { user } = this.state;
+    // Without the loaded account a save would blank the avatar and the other fields.
+    if (!user || this.saving) return;
+    const id = await storedUserId();
+    if (id === null) return;
+    this.saving = true;
+    try {
+      await ApiCatalogue.updateUserInfo({
+        id,
+        nickName: fields.nickName,
+        headSculpture: user.headSculpture,
+        ...(fields.email === undefined ? {} : { email: fields.email }),
+        sex: user.sex,
+        individualResume: user.individualResume,
+      });
+    } catch {
+      this.saving = false;
+      return;
+    }
+    this.saving = false;
+    this.value().callback?.();
+    NavigationService.goBack();
+  }
+
+  private async saveNickName(): Promise<void> {
+    if (isNickNameTooLong(this.state.nickName)) {
+      this.tipMsg(nickNameTooLong);
+      return;
+    }
+    await this.send({ nickName: this.state.nickName });
+  }
+
+  changeEmail = async (): Promise<void> => {
+    if (!isEmailAddress(this.state.email)) {
+      this.tipMsg(badEmail);
+      return;
+    }
+    await this.send({ nickName: this.state.user?.nickName ?? '', email: this.state.email });
+  };
+
+  render() {
+    const nick = this.isNickName();
+    return (
+      <View style={styles.page}>
+        <PageHeader
+          canBack
+          rightElement={
+            <TouchableOpacity testID="saveProfile" onPress={this.saveData}>
+              <Text style={styles.save}>保存</Text>
+            </TouchableOpacity>
+          }
+        />
+        <View style={styles.body}>
+          <Text style={styles.heading}>{nick ? '昵称修改' : '邮箱修改'}</Text>
+          <TextInput
+            testID="profileInput"
+            autoFocus
+            style={styles.input}
+            value={nick ? this.state.nickName : this.state.email}
+            maxLength={nick ? nickNameMax : emailMax}
+            onChangeText={this.changgeText}
+            keyboardType={nick ? 'default' : 'email-address'}
+            autoCapitalize="none"
+          />
+          <View style={styles.line}>{nick ? <Text style={styles.hint}>10字以内</Text> : null}</View>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  save: { color: '#0FC5EB', fontSize: scaleSize(30) },
+  body: { paddingHorizontal: scaleSize(32) },
+  heading: { color: '#333', fontSize: scaleSize(45), fontWeight: '600', marginTop: scaleSize(30) },
+  input: {
+    fontSize: scaleSize(32),
+    color: '#333',
+    paddingVertical: scaleSize(20),
+    marginTop: scaleSize(30),
+    // The line under the input marks it; a browser's focus ring would box the text in.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  line: { borderTopWidth: scaleSize(1), borderTopColor: '#efefef', alignItems: 'flex-end' },
+  hint: { color: '#D1D1D1', fontSize: scaleSize(28), marginTop: scaleSize(10) },
+});
+
+export default ChangeNickName;

@@ -1,0 +1,156 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { DividerH } from '@/common/UI_Component/Divider';
+import { Picture } from '@/common/UI_Component/Picture';
+import { CARD_LOOK as L, cardPictures } from '@/common/UI_Component/PlanCard/planCardCells';
+import { planTime, returnString } from '@/common/UI_Component/PlanCard/planRules';
+import { sportWord, type PurchasedPlanState } from '@/frame/api/codes';
+import type { PlanMatchRecord, PlanRecord } from '@/frame/api/records';
+import { readList, readText } from '@/frame/api/replyValues';
+
+export interface PurchasedPlanCardProps {
+  plan: PlanRecord;
+  /** The state of the tab the card is in: its pill, whatever the plan record says. */
+  status: PurchasedPlanState;
+  onPress: (plan: PlanRecord) => void;
+}
+
+const defaultAvatar = require('@/assets/images/mine/export_default.png');
+
+/** What the card shows of a bought plan. */
+export function purchasedCardContent(plan: PlanRecord) {
+  const logo = readText(plan.logo);
+  return {
+    avatar: logo ? { uri: logo } : defaultAvatar,
+    name: readText(plan.name),
+    tag: readText(plan.tag),
+    title: readText(plan.planTitle),
+    matches: readList<PlanMatchRecord>(plan.matchList).map((match) => ({
+      league: `${readText(match.leagueName)} ${planTime(plan.publishTime, 'MM-DD')}`,
+      time: readText(match.matchTimeDescr),
+      home: returnString(match.homeName),
+      guest: returnString(match.guestName),
+    })),
+    sport: sportWord(plan.type),
+    time: planTime(plan.publishTime),
+    looks: readText(plan.lookNumber),
+  };
+}
+
+/** One bought plan: the expert with the plan's label, the state, the headline and the matches. */
+export class PurchasedPlanCard extends React.PureComponent<PurchasedPlanCardProps> {
+  private press = () => this.props.onPress(this.props.plan);
+
+  render() {
+    const card = purchasedCardContent(this.props.plan);
+    const { status } = this.props;
+    return (
+      <TouchableOpacity
+        activeOpacity={0.85}
+        onPress={this.press}
+        style={styles.card}
+        testID="purchasedPlanCard"
+      >
+        <View style={styles.head}>
+          <Picture source={card.avatar} style={styles.avatar} testID="purchasedPlanCard-avatar" />
+          <View style={styles.expert}>
+            <Text style={styles.name} numberOfLines={1}>
+              {card.name}
+            </Text>
+            {card.tag ? (
+              <View style={styles.tag}>
+                <Text style={styles.tagText}>{card.tag}</Text>
+              </View>
+            ) : null}
+          </View>
+          <View style={[styles.status, { backgroundColor: status.color }]} testID="purchasedPlanCard-status">
+            <Text style={styles.statusText}>{status.pill}</Text>
+          </View>
+        </View>
+        <Text style={styles.title} numberOfLines={1}>
+          {card.title}
+        </Text>
+        {card.matches.map((match, index) => (
+          <View key={index} style={styles.match}>
+            <Text style={styles.matchText} numberOfLines={1}>
+              {match.league}
+            </Text>
+            <Text style={styles.matchText} numberOfLines={1}>
+              {match.time}
+            </Text>
+            <View style={styles.teams}>
+              <Text style={[styles.team, styles.home]} numberOfLines={1}>
+                {match.home}
+              </Text>
+              <Text style={styles.versus}>VS</Text>
+              <Text style={[styles.team, styles.guest]} numberOfLines={1}>
+                {match.guest}
+              </Text>
+            </View>
+          </View>
+        ))}
+        <View style={styles.facts}>
+          <Text style={styles.fact}>{card.sport}</Text>
+          <DividerH style={styles.factDivider} />
+          <Text style={styles.fact}>{card.time}</Text>
+          <DividerH style={styles.factDivider} />
+          <Picture source={cardPictures.eyes} style={styles.eyes} resizeMode="contain" />
+          <Text style={styles.fact}>{card.looks}</Text>
+        </View>
+      </TouchableOpacity>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: {
+    paddingVertical: L.paddingVertical,
+    borderBottomWidth: L.divider,
+    borderBottomColor: L.dividerColor,
+    backgroundColor: '#fff',
+  },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: L.avatar, height: L.avatar, borderRadius: L.avatar / 2 },
+  expert: { flex: 1, marginLeft: L.expertGap, alignItems: 'flex-start' },
+  name: { fontSize: L.nameFont, color: L.nameColor, fontWeight: 'bold' },
+  tag: {
+    marginTop: L.lineGap * 2,
+    paddingHorizontal: L.pillPadding,
+    height: L.pillHeight,
+    borderRadius: L.pillHeight / 2,
+    backgroundColor: '#FFE7E4',
+    justifyContent: 'center',
+  },
+  tagText: { fontSize: L.pillFont, color: '#FF2625' },
+  status: {
+    paddingHorizontal: L.pillPadding * 2,
+    height: L.priceHeight * 0.8,
+    borderRadius: (L.priceHeight * 0.8) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  statusText: { fontSize: L.factFont + 2, color: '#fff' },
+  title: { marginTop: L.titleTop, marginBottom: L.titleBottom, fontSize: L.titleFont, color: L.titleColor },
+  match: {
+    height: L.matchHeight,
+    marginBottom: L.matchGap,
+    paddingHorizontal: L.matchPadding,
+    backgroundColor: L.matchBackground,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  matchText: { fontSize: L.matchFont, color: L.titleColor, flexShrink: 1, marginRight: L.matchTextGap },
+  teams: { flexDirection: 'row', alignItems: 'center' },
+  team: { width: L.team, fontSize: L.teamFont, color: L.nameColor },
+  home: { textAlign: 'right' },
+  guest: { textAlign: 'left' },
+  versus: { marginHorizontal: L.versusGap, fontSize: L.matchFont, color: L.grey },
+  facts: { flexDirection: 'row', alignItems: 'center', marginTop: L.footerTop },
+  fact: { fontSize: L.factFont, color: L.grey },
+  factDivider: { height: L.factDivider, marginHorizontal: L.factGap },
+  eyes: { width: L.eyesWidth, height: L.eyesHeight, marginRight: L.eyesGap },
+});
+
+export default PurchasedPlanCard;

@@ -1,0 +1,82 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { BlankPage } from '@/common/UI_Component/BlankPage';
+import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import type { TopUpRecord } from '@/frame/api/records';
+import { readList } from '@/frame/api/replyValues';
+import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
+import { storedUserId } from '@/frame/storedUser';
+import { scaleSize } from '@/frame/style/scaleSize';
+import { LedgerCell } from './LedgerCell';
+import { LedgerRow } from './LedgerRow';
+import { ledgerRowHeight } from './ledgerRowLook';
+
+export interface TopUpDetailState {
+  list: TopUpRecord[];
+}
+
+/** The diamond ledger: top-ups and purchases, newest first, all of them at once. */
+export class TopUpDetail extends BaseScreen<ScreenProps, TopUpDetailState> {
+  state: TopUpDetailState = { list: [] };
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    void this.getFirstQuest();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  getFirstQuest = async (): Promise<void> => {
+    const memberId = await storedUserId();
+    // Nobody logged in has no ledger to ask for.
+    if (memberId === null) return;
+    try {
+      const reply = await ApiCatalogue.top_up_detail({ memberId });
+      if (this.mounted) this.setState({ list: readList<TopUpRecord>(reply) });
+    } catch {
+      // The request layer has shown its toast; the empty ledger stays.
+    }
+  };
+
+  render() {
+    const { list } = this.state;
+    return (
+      <View style={styles.page}>
+        <PageHeader title="明细" canBack />
+        {list.length === 0 ? (
+          <BlankPage style={styles.blank} />
+        ) : (
+          <FlatList
+            data={list}
+            style={styles.list}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item }) => <LedgerRow entry={item} />}
+            getItemLayout={(_, index) => ({
+              length: ledgerRowHeight,
+              offset: ledgerRowHeight * index,
+              index,
+            })}
+            CellRendererComponent={LedgerCell}
+            initialNumToRender={12}
+            maxToRenderPerBatch={2}
+            windowSize={3}
+          />
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  blank: { flex: 0, marginTop: scaleSize(100) },
+  // An opaque list lets the browser move the drawn rows when scrolling instead of drawing anew.
+  list: { flex: 1, paddingHorizontal: scaleSize(32), backgroundColor: '#fff' },
+});
+
+export default TopUpDetail;

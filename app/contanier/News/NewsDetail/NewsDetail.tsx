@@ -1,0 +1,315 @@
+import React from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type CellRendererProps,
+} from 'react-native';
+
+import { ChatInputBar } from '@/common/UI_Component/ChatInputBar/ChatInputBar';
+import { preloadHtmlText } from '@/common/UI_Component/HtmlText/HtmlText';
+import { ListCell } from '@/common/UI_Component/listCell';
+import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import { OperationCode } from '@/frame/api/codes';
+import type { CommentRecord, NewsRecord } from '@/frame/api/records/news';
+import { readList, readNumber, readRecord, readText } from '@/frame/api/replyValues';
+import { config } from '@/frame/config';
+import { NavigationService } from '@/frame/navigation/NavigationService';
+import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
+import { storedUserId } from '@/frame/storedUser';
+import { GlobalStyle } from '@/frame/style/GlobalStyle';
+import { scaleSize } from '@/frame/style/scaleSize';
+import { timeFromNow } from '@/contanier/News/timeFromNow';
+import { ArticleBody } from './ArticleBody';
+import { CommentRow } from './CommentRow';
+
+export interface NewsDetailState {
+  contentDetail: Partial<NewsRecord> | null;
+  newsComment: CommentRecord[];
+  /** 0 not liked, anything else liked. */
+  isLike: number;
+  /** The stored user id as read at the last load. */
+  userId: string;
+  /** Whether the bottom bar shows (hidden while the comment bar is open). */
+  showTextInput: boolean;
+}
+
+const likeIcon = require('@/assets/images/ico/giveLike.png');
+const likedIcon = require('@/assets/images/ico/giveLiked.png');
+
+const pictureList = (value: unknown): string[] =>
+  readText(value)
+    .split(';')
+    .map((address) => address.trim())
+    .filter((address) => address !== '');
+
+const commentKey = (_: CommentRecord, index: number) => String(index);
+
+/** The article with its pictures, body and comments, the comment bar and the like toggle. */
+export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
+  state: NewsDetailState = {
+    contentDetail: null,
+    newsComment: [],
+    isLike: 0,
+    userId: '',
+    showTextInput: true,
+  };
+
+  chatInputBar = React.createRef<ChatInputBar>();
+  private field = React.createRef<TextInput>();
+  private mounted = false;
+  private loaded = false;
+  // One comment and one like on their way at a time. A request that is never answered (the
+  // login screen took over) lets go of its slot when the article shows again.
+  private commentSent: object | null = null;
+  private likeSent: object | null = null;
+  private unsubscribeFocus?: () => void;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.unsubscribeFocus = this.props.navigation?.addListener?.('focus', this.onFocus);
+    // The body's renderer is fetched while the article is on its way.
+    preloadHtmlText().catch(() => undefined);
+    void this.getFirstRequest().catch(() => undefined);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.unsubscribeFocus?.();
+  }
+
+  private update<K extends keyof NewsDetailState>(change: Pick<NewsDetailState, K>): Promise<void> {
+    return new Promise((resolve) => (this.mounted ? this.setState(change, resolve) : resolve()));
+  }
+
+  private newsId(): unknown {
+    return this.routeValue();
+  }
+
+  /** The logged-in user's id: a token and an id both stored; else null. */
+  private async loggedInUser(): Promise<string | null> {
+    const token = await this.checkLoginStatus();
+    if (!token) return null;
+    return storedUserId();
+  }
+
+  async getFirstRequest(): Promise<void> {
+    const newsId = this.newsId() as string | number;
+    const userId = (await storedUserId()) ?? '';
+    const detail = await ApiCatalogue.newsDetail({ newsId });
+    await this.update({ contentDetail: readRecord<NewsRecord>(detail), userId });
+    this.loaded = true;
+    const comments = await ApiCatalogue.newsComment({ newsId });
+    await this.update({ newsComment: readList<CommentRecord>(comments) });
+    await this.getLikeState();
+  }
+
+  private async getLikeState(): Promise<void> {
+    const userId = await this.loggedInUser();
+    if (!userId) return;
+    const isLike = await ApiCatalogue.isLike({ newsId: this.newsId() as string, userId });
+    await this.update({ isLike: readNumber(isLike) || 0 });
+  }
+
+  /** Back from the login screen (or any screen above): a changed user sees their own like state. */
+  private onFocus = (): void => {
+    if (!this.loaded) return;
+    this.commentSent = null;
+    this.likeSent = null;
+    if (!this.chatInputBar.current?.state.modalVisible) void this.update({ showTextInput: true });
+    void storedUserId().then(async (stored) => {
+      const userId = stored ?? '';
+      if (userId === this.state.userId) return;
+      await this.update({ userId, isLike: 0 });
+      await this.getLikeState().catch(() => undefined);
+    });
+  };
+
+  /** The bottom bar's field took focus: logged in, the comment bar opens; else the login. */
+  commentTrigger = async (): Promise<void> => {
+    // The field must not keep focus, or closing the comment bar would hand it back and reopen it.
+    this.field.current?.blur();
+    if (await this.loggedInUser()) {
+      await this.update({ showTextInput: false });
+      this.chatInputBar.current?.openInputBar();
+      return;
+    }
+    NavigationService.navigate('NewsPage');
+    NavigationService.navigate('LoginPage');
+  };
+
+  /** The comment bar's send: answers whether the comment was accepted. */
+  onSend = async (commentContent: string): Promise<boolean> => {
+    if (this.commentSent) return false;
+    const ticket = {};
+    this.commentSent = ticket;
+    try {
+      const userId = await this.loggedInUser();
+      if (!userId) {
+        await this.update({ showTextInput: true });
+        NavigationService.navigate('LoginPage');
+        return false;
+      }
+      await ApiCatalogue.addComment({ newsId: this.newsId() as string, commentContent, userId });
+      await this.update({ showTextInput: true });
+      void this.getFirstRequest().catch(() => undefined);
+      return true;
+    } catch {
+      // Refused or failed: the request layer has said why; the text stays in the bar.
+      await this.update({ showTextInput: true });
+      return false;
+    } finally {
+      if (this.commentSent === ticket) this.commentSent = null;
+    }
+  };
+
+  showTextInputFunction = (): void => void this.update({ showTextInput: true });
+
+  giveLike = async (): Promise<void> => {
+    if (this.likeSent) return;
+    const ticket = {};
+    this.likeSent = ticket;
+    try {
+      const operation = this.state.isLike === 0 ? OperationCode.follow : OperationCode.undo;
+      const userId = await this.loggedInUser();
+      if (!userId) {
+        NavigationService.navigate('LoginPage');
+        return;
+      }
+      await ApiCatalogue.addLike({
+        newsId: this.newsId() as string,
+        channelNumber: config.appid,
+        userId,
+        operation,
+      });
+      await this.update({ isLike: operation === OperationCode.follow ? 1 : 0 });
+    } catch {
+      // The request layer has shown why; the like stays as it was.
+    } finally {
+      if (this.likeSent === ticket) this.likeSent = null;
+    }
+  };
+
+  private renderArticle = (): React.ReactElement => {
+    const article = this.state.contentDetail;
+    return (
+      <View>
+        {article ? (
+          <>
+            <Text style={styles.title} testID="articleTitle">
+              {readText(article.title)}
+            </Text>
+            <Text style={styles.time}>{timeFromNow(article.publishTime, false)}</Text>
+            {pictureList(article.breviaryPicture).map((uri, i) => (
+              <Image
+                key={i}
+                testID="articlePicture"
+                source={{ uri }}
+                resizeMode="stretch"
+                style={styles.picture}
+              />
+            ))}
+            <ArticleBody html={readText(article.newsContent)} width={Dimensions.get('window').width} />
+          </>
+        ) : null}
+        <Text style={styles.heading}>用户评论{article ? readText(article.commentNumber) : ''}</Text>
+      </View>
+    );
+  };
+
+  private renderComment = ({ item }: { item: CommentRecord }) => <CommentRow comment={item} />;
+
+  private renderBottomBar(): React.ReactElement | null {
+    if (!this.state.showTextInput) return null;
+    return (
+      <View style={styles.bottom}>
+        <TextInput
+          ref={this.field}
+          testID="commentField"
+          style={styles.field}
+          placeholder="评论点什么"
+          placeholderTextColor="#999"
+          onFocus={() => void this.commentTrigger()}
+          showSoftInputOnFocus={false}
+        />
+        <TouchableOpacity testID="likeButton" style={styles.like} onPress={() => void this.giveLike()}>
+          <Image
+            source={this.state.isLike !== 0 ? likedIcon : likeIcon}
+            accessibilityLabel={this.state.isLike !== 0 ? '已点赞' : '未点赞'}
+            style={styles.likeIcon}
+          />
+          <Text style={styles.likeText}>点赞</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  render() {
+    return (
+      <View style={GlobalStyle.container}>
+        <PageHeader title="资讯详情" canBack />
+        <FlatList
+          style={styles.body}
+          data={this.state.newsComment}
+          keyExtractor={commentKey}
+          renderItem={this.renderComment}
+          ListHeaderComponent={this.renderArticle}
+          initialNumToRender={6}
+          maxToRenderPerBatch={4}
+          windowSize={5}
+          CellRendererComponent={
+            ListCell as React.ComponentType<CellRendererProps<CommentRecord>> | undefined
+          }
+        />
+        {this.renderBottomBar()}
+        <ChatInputBar
+          ref={this.chatInputBar}
+          onSend={this.onSend}
+          showTextInputFunction={this.showTextInputFunction}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: scaleSize(32) },
+  title: {
+    fontWeight: 'bold',
+    fontSize: scaleSize(30),
+    color: '#333',
+    lineHeight: scaleSize(42),
+    marginTop: scaleSize(30),
+    marginBottom: scaleSize(6),
+  },
+  time: { color: '#999999', fontSize: scaleSize(22), marginBottom: scaleSize(30) },
+  picture: { width: '100%', height: scaleSize(390), marginBottom: scaleSize(30) },
+  heading: { fontSize: scaleSize(32), color: '#333', fontWeight: '500', marginTop: scaleSize(20) },
+  bottom: {
+    height: scaleSize(135),
+    paddingHorizontal: scaleSize(32),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+  },
+  field: {
+    width: scaleSize(575),
+    height: scaleSize(78),
+    backgroundColor: '#f3f3f3',
+    borderRadius: scaleSize(43),
+    paddingLeft: scaleSize(20),
+    textAlign: 'center',
+  },
+  like: { alignItems: 'center' },
+  likeIcon: { width: scaleSize(30), height: scaleSize(30) },
+  likeText: { fontSize: scaleSize(26), color: '#666' },
+});
+
+export default NewsDetail;

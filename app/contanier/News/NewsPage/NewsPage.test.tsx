@@ -1,0 +1,124 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { BlankPage } from '@/common/UI_Component/BlankPage';
+import { BannerSwiper } from '@/common/UI_Component/BannerSwiper';
+import { LoadView } from '@/common/UI_Component/LoadView';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import { config } from '@/frame/config';
+import { NavigationService } from '@/frame/navigation/NavigationService';
+import { NewsPage } from './NewsPage';
+
+jest.mock('@/frame/api/ApiCatalogue', () => ({
+  ApiCatalogue: {
+    bannerPopup: jest.fn(),
+    bannerInfo: jest.fn(),
+    getInformationModule: jest.fn(),
+    newsPage: jest.fn(),
+  },
+}));
+jest.mock('@/frame/navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
+}));
+
+const api = ApiCatalogue as unknown as Record<string, jest.Mock>;
+const navigate = NavigationService.navigate as jest.Mock;
+const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+
+const channels = [
+  { id: 11, moldName: '推荐' },
+  { id: 12, moldName: '中超' },
+  { id: 13, moldName: '英超' },
+];
+const page = (ids: number[], totalPage = 1) => ({
+  page: { totalPage, entities: ids.map((id) => ({ id, title: `资讯${id}`, breviaryPictureNumber: 1 })) },
+});
+
+async function mount() {
+  render(<NewsPage />);
+  for (let i = 0; i < 4; i++) await flush();
+}
+
+const order: string[] = [];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  order.length = 0;
+  const track = (name: string, answer: () => unknown) =>
+    api[name].mockImplementation(async () => {
+      order.push(name);
+      return answer();
+    });
+  track('bannerPopup', () => ({ popupPic: 'https://img.example/p.png', link: 'https://example.com' }));
+  track('bannerInfo', () => ({ data: [{ id: 1001, bannerPic: 'https://img.example/b.png', link: '' }] }));
+  track('getInformationModule', () => channels);
+  api.newsPage.mockImplementation(async (params: { moldId: number }) => page([params.moldId * 100 + 1]));
+});
+
+describe('NewsPage', () => {
+  it('asks for the popup first, then the banners and the channels, and shows the channels as tabs in order', async () => {
+    await mount();
+    expect(order.slice(0, 1)).toEqual(['bannerPopup']);
+    expect(order.slice(1).sort()).toEqual(['bannerInfo', 'getInformationModule']);
+    expect(api.bannerPopup).toHaveBeenCalledWith(expect.objectContaining({ position: 24, ChannelId: 5 }));
+    expect(api.bannerInfo).toHaveBeenCalledWith({ location: 51, man: 2, one: '1', two: 5 });
+    expect(api.getInformationModule).toHaveBeenCalledWith({ channelNumber: config.appid });
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+      '推荐',
+      '中超',
+      '英超',
+    ]);
+    expect(screen.getByTestId('startupPopup')).toBeTruthy();
+    expect(api.newsPage).toHaveBeenCalledWith(
+      expect.objectContaining({ moldId: 11, pageNo: 1, pageSize: 10 }),
+    );
+    expect(screen.getByTestId('newsRow-1101')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(BannerSwiper)).toHaveLength(1);
+  });
+
+  it('shows a tapped channel with its own articles', async () => {
+    await mount();
+    fireEvent.press(screen.getByRole('tab', { name: '英超' }));
+    for (let i = 0; i < 3; i++) await flush();
+    expect(api.newsPage).toHaveBeenCalledWith(expect.objectContaining({ moldId: 13, pageNo: 1 }));
+    expect(screen.getByTestId('newsRow-1301')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '英超' }).props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('opens a tapped article with its id', async () => {
+    await mount();
+    fireEvent.press(screen.getByTestId('newsRow-1101'));
+    expect(navigate).toHaveBeenCalledWith('NewsDetail', { params: 1101 });
+  });
+
+  it.each([
+    ['refused', () => Promise.reject({ status: '0' })],
+    ['failed', () => Promise.reject({ kind: 'offline' })],
+  ])('loads the news though the popup request is %s', async (_, popup) => {
+    api.bannerPopup.mockImplementation(popup);
+    await mount();
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(screen.queryByTestId('startupPopup')).toBeNull();
+  });
+
+  it.each([
+    ['an empty channel list shows the blank page', async () => [], BlankPage],
+    ['a list of rows without ids shows the blank page', async () => [{ moldName: '推荐' }, null], BlankPage],
+    ['a refused channel list stays on the loading view', () => Promise.reject({ status: '0' }), LoadView],
+  ])('%s', async (_, answer, view) => {
+    api.getInformationModule.mockImplementation(answer);
+    await mount();
+    expect(screen.UNSAFE_queryAllByType(view)).toHaveLength(1);
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+
+  it.each([
+    ['refused', () => Promise.reject({ status: '0' })],
+    ['without a data list', async () => ({ data: 'none' })],
+  ])('shows the lists without carousel when the banners are %s', async (_, banner) => {
+    api.bannerInfo.mockImplementation(banner);
+    await mount();
+    expect(screen.getByTestId('newsRow-1101')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(BannerSwiper)).toHaveLength(0);
+  });
+});

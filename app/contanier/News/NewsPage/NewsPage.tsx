@@ -1,0 +1,190 @@
+import React from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+
+import { BlankPage } from '@/common/UI_Component/BlankPage';
+import { CommonFlatList } from '@/common/UI_Component/CommonFlatList';
+import { DoubleBackExit } from '@/common/UI_Component/DoubleBackExit';
+import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
+import { LoadView } from '@/common/UI_Component/LoadView';
+import { OnceShown } from '@/common/UI_Component/OnceShown';
+import { PopupDialog } from '@/common/UI_Component/PopupDialog';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import type { BannerRecord, PopupRecord } from '@/frame/api/records/banner';
+import type { NewsChannelRecord, NewsRecord } from '@/frame/api/records/news';
+import { readId, readList, readRecord, readText } from '@/frame/api/replyValues';
+import { config } from '@/frame/config';
+import { requestPopup } from '@/frame/popup/startupPopup';
+import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
+import { GlobalStyle } from '@/frame/style/GlobalStyle';
+import { BannerContext } from './bannerContext';
+import { NewsRow } from './NewsRow';
+import { NewsTabBar } from './NewsTabBar';
+
+export interface NewsPageState {
+  informationModule: NewsChannelRecord[];
+  bannerList: BannerRecord[];
+  popInfo: Partial<PopupRecord>;
+  modalVisible: boolean;
+  /** The channel shown, by position. */
+  index: number;
+  /** The server answered an empty channel list: nothing is loading any more. */
+  noChannels: boolean;
+}
+
+type ChannelRoute = { key: string; title: string };
+
+// The request layer has shown its toast for a refusal; the step simply ends there.
+const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
+
+/** The news tab's first screen: the channels, each with its paged articles under the carousel. */
+export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
+  state: NewsPageState = {
+    informationModule: [],
+    bannerList: [],
+    popInfo: {},
+    modalVisible: false,
+    index: 0,
+    noChannels: false,
+  };
+
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    settle(this.requestOrder());
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private update<K extends keyof NewsPageState>(change: Pick<NewsPageState, K>): void {
+    if (this.mounted) this.setState(change);
+  }
+
+  async requestOrder(): Promise<void> {
+    // The popup is an extra: its failure must not keep the news from loading.
+    await this.getPopup().catch(() => undefined);
+    settle(this.getBanner());
+    settle(this.getFirstRequest());
+  }
+
+  async getPopup(): Promise<void> {
+    const popInfo = await requestPopup(config.popup.news, (value) => this.isEmpty(value));
+    if (popInfo) this.update({ popInfo, modalVisible: true });
+  }
+
+  async getBanner(): Promise<void> {
+    const reply = await ApiCatalogue.bannerInfo({
+      location: config.banner.location.news,
+      man: config.banner.man.news,
+      one: '1',
+      two: config.tabChannel.ApplicationId,
+    });
+    const list = readList<BannerRecord>(readRecord<{ data: unknown }>(reply).data);
+    this.update({ bannerList: list });
+  }
+
+  async getFirstRequest(): Promise<void> {
+    const reply = await ApiCatalogue.getInformationModule({ channelNumber: config.appid });
+    // A channel without an id could ask for no articles; it gets no tab.
+    const channels = readList<NewsChannelRecord>(reply).filter((c) => readId(c.id) !== undefined);
+    this.update({ informationModule: channels, noChannels: channels.length === 0 });
+  }
+
+  private openNews = (news: NewsRecord): void => this.goRouter('NewsDetail', news.id);
+
+  private renderItem = (news: NewsRecord, index: number) => (
+    <NewsRow news={news} index={index} onOpen={this.openNews} />
+  );
+
+  private renderScene = ({ route }: SceneRendererProps & { route: ChannelRoute }) => {
+    const position = this.state.informationModule.findIndex((c) => String(c.id) === route.key);
+    return (
+      <NewsChannelPage
+        channel={this.state.informationModule[position]}
+        position={position}
+        renderItem={this.renderItem}
+      />
+    );
+  };
+
+  private renderTabBar = (props: TabBarProps<ChannelRoute>) => <NewsTabBar {...props} />;
+
+  private renderChannels(): React.ReactElement {
+    const { informationModule, noChannels } = this.state;
+    if (informationModule.length === 0) return noChannels ? <BlankPage /> : <LoadView />;
+    const routes = informationModule.map((c) => ({ key: String(c.id), title: readText(c.moldName) }));
+    return (
+      <TabView
+        lazy
+        navigationState={{ index: Math.min(this.state.index, routes.length - 1), routes }}
+        renderScene={this.renderScene}
+        renderTabBar={this.renderTabBar}
+        onIndexChange={(index) => this.update({ index })}
+        initialLayout={{ width: Dimensions.get('window').width }}
+      />
+    );
+  }
+
+  render() {
+    return (
+      <View style={[GlobalStyle.container, { paddingTop: GlobalStyle.safeView }]}>
+        <BannerContext.Provider value={this.state.bannerList}>{this.renderChannels()}</BannerContext.Provider>
+        <OnceShown
+          visible={this.state.modalVisible}
+          render={() => (
+            <PopupDialog
+              visible={this.state.modalVisible}
+              popInfo={this.state.popInfo}
+              onClose={() => this.update({ modalVisible: false })}
+            />
+          )}
+        />
+      </View>
+    );
+  }
+}
+
+interface NewsChannelPageProps {
+  channel: NewsChannelRecord;
+  /** The channel's position from 0, the list's tab index. */
+  position: number;
+  renderItem: (news: NewsRecord, index: number) => React.ReactElement;
+}
+
+/**
+ * One channel's paged list. It draws again only when its own props change: the paged list
+ * asks for its first page again on the first new props it gets, so a redraw of the whole
+ * page (the banners arriving, a tab switch) must not reach it.
+ */
+class NewsChannelPage extends React.PureComponent<NewsChannelPageProps> {
+  private extraParams = { pageNo: 1, pageSize: 10, moldId: this.props.channel.id };
+
+  render() {
+    const { channel, position, renderItem } = this.props;
+    return (
+      <View style={styles.page} testID={`newsChannel-${String(channel.id)}`}>
+        <ErrorBoundary>
+          <CommonFlatList<NewsRecord>
+            requestFunc={ApiCatalogue.newsPage}
+            extraParams={this.extraParams}
+            isNowTabIndex={position}
+            tabLabel={readText(channel.moldName)}
+            renderItem={renderItem}
+          />
+        </ErrorBoundary>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+});
+
+/** The screen as registered: a second back press within two seconds leaves the app. */
+export const NewsPageScreen = DoubleBackExit(NewsPage);
+
+export default NewsPageScreen;
