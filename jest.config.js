@@ -2,6 +2,9 @@ module.exports = {
   preset: 'jest-expo/android',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // The machines are shared: a file's first test, which loads the screen's modules, can take
+  // longer than jest's five seconds while other suites run beside it.
+  testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   transformIgnorePatterns: [

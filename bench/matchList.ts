@@ -46,7 +46,7 @@ async function main(): Promise<void> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-    const load = await openList(page, site.url, DIST);
+    const load = await openList(page, cdp, site.url, DIST);
     const scroll = await scrollList(page, cdp);
     const size = gzipSize(jsFiles(DIST));
     const startUp = gzipSize(htmlScripts(DIST));

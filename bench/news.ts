@@ -49,7 +49,8 @@ const watchTap = (ready: string) => `window.tapDrawn = new Promise((resolve) => 
 const shown = (selector: string) =>
   `[...document.querySelectorAll('${selector}')].some((n) => n.offsetParent !== null && n.getBoundingClientRect().height > 0)`;
 const firstRowDrawn = shown(ROW);
-const articleDrawn = `${shown('[data-testid="articleTitle"]')} && ${shown('[data-testid="articleBody"]')} && [...document.querySelectorAll('[data-testid="articleBody"]')].some((n) => (n.textContent || '').length > 5000)`;
+// The title and the body's first lines in view (the body is drawn piece by piece as it scrolls near).
+const articleDrawn = `${shown('[data-testid="articleTitle"]')} && [...document.querySelectorAll('[data-testid="articleBody"]')].some((n) => n.offsetParent !== null && (n.textContent || '').length > 200)`;
 
 async function tapped(page: Page, ready: string, tap: () => Promise<void>): Promise<number> {
   await page.evaluate(watchTap(ready));

@@ -34,18 +34,21 @@ const APP_DIST = process.env.BENCH_DIST ?? path.join(root, 'dist');
 const ANCHOR_DIST = process.env.BENCH_ANCHOR_DIST ?? path.join(root, 'dist-anchor');
 
 /**
- * What shows that a tab's first screen has drawn its content, by tab route. A tab not named
- * here counts as drawn once it shows a frame (a web tab) or, with no loading view up, any
- * element of its own.
+ * What shows that one of the app's tabs has drawn its first screen's content, by tab route. A
+ * tab not named here (and every tab of the anchor but its list) counts as drawn once it shows a
+ * frame (a web tab) or, with no loading view up, any element of its own.
  */
 const FIRST_CONTENT: Record<string, string> = {
   GameScreen: ROW,
+  DataScreen: '[data-testid^="hotLeague-"]',
+  ExpertsRecommendScreen: '[data-testid="planCard"]',
 };
 
 interface Build {
   name: 'app' | 'anchor';
   url: string;
   dist: string;
+  marks: Record<string, string>;
 }
 
 interface TabSwitch {
@@ -69,13 +72,16 @@ document.addEventListener('pointerdown', (e) => { window.__pressed = e.timeStamp
 0`;
 
 // Other tabs' screens stay laid out under the chosen one, so an element counts only where it
-// is on top; and only once the pressed tab is the chosen one, the tab left behind shows until then.
+// is on top (of the screens: a dialog such as a start-up popup may lie over it); and only once
+// the pressed tab is the chosen one, the tab left behind shows until then.
 const WAIT_DRAWN = (route: string, mark: string | undefined) => `new Promise((resolve, reject) => {
   const shown = (el) => {
     const box = el.getBoundingClientRect();
+    if (!(box.width > 0 && box.height > 0)) return false;
     const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
     const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
-    const hit = box.width > 0 && box.height > 0 ? document.elementFromPoint(x, y) : null;
+    const dialog = (e) => e.closest('[aria-modal="true"]') || e.querySelector('[aria-modal="true"]');
+    const hit = document.elementsFromPoint(x, y).find((e) => !dialog(e));
     return !!hit && (el === hit || el.contains(hit));
   };
   const any = (selector) => [...document.querySelectorAll(selector)].some(shown);
@@ -98,14 +104,23 @@ const WAIT_DRAWN = (route: string, mark: string | undefined) => `new Promise((re
     const seen = state();
     if (seen === 'empty') resolve(null);
     else if (seen === 'drawn' && window.__pressed) resolve(now - window.__pressed);
-    else if (now - started > 20000) reject(new Error('the tab drew nothing within 20 s'));
+    else if (now - started > 20000) reject(new Error(${JSON.stringify(route)} + ' drew nothing within 20 s (' + seen + ', pressed ' + window.__pressed + ')'));
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 })`;
 
+/** A tab's first screen may show a start-up popup over everything; it is closed as a user would. */
+async function closePopup(page: Page): Promise<void> {
+  const close = page.getByTestId('startupPopupClose').filter({ visible: true });
+  await page.waitForTimeout(300);
+  if ((await close.count()) === 0) return;
+  await close.first().click();
+  await close.first().waitFor({ state: 'hidden' });
+}
+
 /** Presses every tab but the first in bar order, then the first again. */
-async function switchTabs(page: Page): Promise<TabSwitch[]> {
+async function switchTabs(page: Page, marks: Record<string, string>): Promise<TabSwitch[]> {
   const buttons = page.locator('[data-testid^="tab-"]').filter({ visible: true });
   const tabs = await buttons.evaluateAll((nodes) =>
     nodes.map((n) => ({
@@ -119,8 +134,9 @@ async function switchTabs(page: Page): Promise<TabSwitch[]> {
   for (const tab of order) {
     await page.evaluate(WATCH_PRESS);
     await page.getByTestId(`tab-${tab.route}`).filter({ visible: true }).click();
-    const ms = (await page.evaluate(WAIT_DRAWN(tab.route, FIRST_CONTENT[tab.route]))) as number | null;
+    const ms = (await page.evaluate(WAIT_DRAWN(tab.route, marks[tab.route]))) as number | null;
     figures.push({ ...tab, ms: ms === null ? null : Math.round(ms) });
+    await closePopup(page);
   }
   return figures;
 }
@@ -132,9 +148,9 @@ async function coldRun(browser: Browser, build: Build): Promise<Run> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const load = await openList(page, build.url, build.dist);
+    const load = await openList(page, cdp, build.url, build.dist);
     const scroll = await scrollList(page, cdp);
-    const tabs = await switchTabs(page);
+    const tabs = await switchTabs(page, build.marks);
     return {
       firstRow: load.firstRow,
       listReplyToRow: load.firstRow - load.listReply,
@@ -144,6 +160,8 @@ async function coldRun(browser: Browser, build: Build): Promise<Run> {
     };
   } finally {
     await context.close();
+    // The closed page's renderer winds down in the background; the next run starts after it.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
   }
 }
 
@@ -162,8 +180,8 @@ async function main(): Promise<void> {
   try {
     await warmUp(standin.urls, MATCHES);
     const builds: Build[] = [
-      { name: 'app', url: appSite.url, dist: APP_DIST },
-      { name: 'anchor', url: anchorSite.url, dist: ANCHOR_DIST },
+      { name: 'app', url: appSite.url, dist: APP_DIST, marks: FIRST_CONTENT },
+      { name: 'anchor', url: anchorSite.url, dist: ANCHOR_DIST, marks: { GameScreen: ROW } },
     ];
     // The browser's first page of each build is slower than the rest: a run not counted.
     for (const build of builds) await coldRun(browser, build);

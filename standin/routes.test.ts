@@ -45,6 +45,7 @@ describe('demo routes', () => {
     expect((await call()).body).toMatchObject({ status: '0', info });
   });
 
+  // The first picture asked for has the stand-in draw its pictures, seconds on a busy machine.
   it('lists the five known tabs and a web tab whose page and icons it serves', async () => {
     const { body } = await getJson(
       `${standin.urls.api}/rest/banner/info/queryTab`,
@@ -61,7 +62,7 @@ describe('demo routes', () => {
       const icon = await http(String(pic));
       expect([icon.status, icon.headers['content-type']]).toEqual([200, 'image/png']);
     }
-  });
+  }, 30_000);
 
   it('shows a device its news popup once, and no popup at the match list', async () => {
     const popup = (position: number, phoneId: string) =>

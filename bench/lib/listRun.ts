@@ -46,7 +46,8 @@ export function htmlScripts(dist: string): string[] {
  * plain page-side script (a string, so the bundler adds no helpers of its own to it).
  */
 export const PROBE = `(() => {
-  window.__bench = { longTasks: [] };
+  let drawn;
+  window.__bench = { longTasks: [], rowDrawn: new Promise((resolve) => { drawn = resolve; }) };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__bench.longTasks.push(entry);
   }).observe({ type: 'longtask', buffered: true });
@@ -54,6 +55,7 @@ export const PROBE = `(() => {
     if (window.__bench.firstRow === undefined && document.querySelector('${ROW}')) {
       window.__bench.firstRow = performance.now();
       watch.disconnect();
+      drawn(window.__bench.firstRow);
     }
   });
   document.addEventListener('DOMContentLoaded', () =>
@@ -128,10 +130,19 @@ export interface StartUp {
   scripts: string[];
 }
 
-/** Opens the build and waits for its first match row. */
-export async function openList(page: Page, url: string, dist: string): Promise<StartUp> {
-  await page.goto(url);
-  await page.locator(ROW).first().waitFor({ timeout: 60_000 });
+/**
+ * Opens the build and waits for its first match row. The wait asks the page through the
+ * debugging protocol alone: the browser driver's own page scripts, which its locators load,
+ * would otherwise be compiled in the middle of the start-up being measured.
+ */
+export async function openList(page: Page, cdp: CDPSession, url: string, dist: string): Promise<StartUp> {
+  await page.goto(url, { waitUntil: 'commit' });
+  const waited = await cdp.send('Runtime.evaluate', {
+    expression: `Promise.race([window.__bench.rowDrawn, new Promise((_, no) => setTimeout(() => no(new Error('no match row within 60 s')), 60000))])`,
+    awaitPromise: true,
+  });
+  if (waited.exceptionDetails)
+    throw new Error(waited.exceptionDetails.exception?.description ?? 'no match row');
   const seen = await page.evaluate(() => {
     const w = window as unknown as { __bench: { firstRow: number } };
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];

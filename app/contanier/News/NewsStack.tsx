@@ -1,19 +1,25 @@
+import type React from 'react';
+
 import { createTabStack, type StackScreen } from '@/frame/navigation/createTabStack';
 import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-/** Routes of this tab's stack, first route first; a route is listed once its screen exists. */
-export const NewsStackScreens: StackScreen[] = [
-  // The tab's screens load when the tab is first shown, so the start-up script stays as it was;
-  // the article, with the HTML renderer, when it is first opened.
-  {
-    name: 'NewsPage',
-    component: lazyScreen(() => import('./NewsPage/NewsPage').then((m) => m.NewsPageScreen)),
-  },
-  {
-    name: 'NewsDetail',
-    component: lazyScreen(() => import('./NewsDetail/NewsDetail').then((m) => m.NewsDetail)),
-  },
-];
+/** The tab's routes in their order; the first one is the tab's home. */
+const routeOrder = ['NewsPage', 'NewsDetail', 'CreatePlan'] as const;
+
+/**
+ * The screens built so far. Every one, the list too, loads when first shown, so the app's
+ * start-up script carries nothing of this tab; the article brings the HTML renderer's engine.
+ */
+const screens: Partial<Record<(typeof routeOrder)[number], React.ComponentType<any>>> = {
+  NewsPage: lazyScreen(() => import('./NewsPage/NewsPage').then((m) => m.NewsPageScreen)),
+  NewsDetail: lazyScreen(() => import('./NewsDetail/NewsDetail').then((m) => m.NewsDetail)),
+};
+
+/** Routes of this tab's stack in their order; a route is listed once its screen exists. */
+export const NewsStackScreens: StackScreen[] = routeOrder.flatMap((name) => {
+  const component = screens[name];
+  return component ? [{ name, component }] : [];
+});
 
 /** The tab's stack navigator, mounted by the tab bar. */
 export const NewsStack = createTabStack(NewsStackScreens);

@@ -1,4 +1,8 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import {
   getFocusedRouteNameFromRoute,
   type NavigationHelpers,
@@ -24,6 +28,7 @@ import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { StorageKeys, storage } from '@/frame/storage';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { AppTabBar } from './AppTabBar';
 import { createTabStack, routeNamesOf, type StackScreen } from './createTabStack';
 import { preloadWhenIdle } from './lazyScreen';
 import { NavigationService } from './NavigationService';
@@ -84,6 +89,7 @@ const Tab = createBottomTabNavigator();
 const showAtOnce: BottomTabNavigationOptions['tabBarVisibilityAnimationConfig'] = {
   show: { animation: 'timing', config: { duration: 0 } },
 };
+const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
 
 /** The shell after the launch screens: finds the city, asks for the tabs and builds the tab bar. */
 export class Root extends BaseScreen<ScreenProps, RootState> {
@@ -198,14 +204,16 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
   private optionsOf(tab: TabScreen, bottomInset: number) {
     const firstRoute = tab.screens[0]?.name;
     const bar = [styles.tabBar, { height: iconBox + labelRoom + bottomInset }];
+    // One function for the whole run, so a tab whose state did not change is not drawn again.
+    const tabBarIcon: BottomTabNavigationOptions['tabBarIcon'] = ({ focused: active }) => (
+      <TabIcon src={active ? tab.entry.focusedIcon : tab.entry.unfocusedIcon} />
+    );
     return ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => {
       const focused = getFocusedRouteNameFromRoute(route) ?? firstRoute;
       return {
         tabBarLabel: tab.entry.label,
         tabBarButtonTestID: `tab-${tab.entry.route}`,
-        tabBarIcon: ({ focused: active }) => (
-          <TabIcon src={active ? tab.entry.focusedIcon : tab.entry.unfocusedIcon} />
-        ),
+        tabBarIcon,
         tabBarIconSize: iconBox,
         tabBarLabelStyle: styles.label,
         tabBarStyle: focused === firstRoute ? bar : styles.hidden,
@@ -238,6 +246,7 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
         <Tab.Navigator
           initialRouteName={initialRoute}
           layout={this.layout}
+          tabBar={renderTabBar}
           screenOptions={{
             headerShown: false,
             tabBarActiveTintColor: 'gray',

@@ -1,4 +1,7 @@
 import RenderHTML, {
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
   type MixedStyleDeclaration,
   type RenderersProps,
   type RenderHTMLProps,
@@ -7,6 +10,21 @@ import React from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { isWebAddress, openExternalLink } from '@/frame/openExternal';
+
+// What the document may hold, for the engine that reads it.
+const engineConfig = {
+  ignoreDomNode: (node: unknown) => {
+    const element = node as { name?: string; attribs?: Record<string, string> };
+    return element.name === 'img' && !isWebAddress(element.attribs?.src);
+  },
+};
+
+// How what it holds is drawn.
+const drawConfig = {
+  renderersProps: {
+    a: { onPress: (_event: unknown, href: string) => void openExternalLink(href) },
+  } as Partial<RenderersProps>,
+};
 
 /**
  * Server HTML drawn as native text with the renderer's default tag styles: nothing in it runs
@@ -20,13 +38,8 @@ import { isWebAddress, openExternalLink } from '@/frame/openExternal';
  * its own.
  */
 export const htmlTextConfig = Object.freeze({
-  renderersProps: {
-    a: { onPress: (_event: unknown, href: string) => void openExternalLink(href) },
-  } as Partial<RenderersProps>,
-  ignoreDomNode: (node: unknown) => {
-    const element = node as { name?: string; attribs?: Record<string, string> };
-    return element.name === 'img' && !isWebAddress(element.attribs?.src);
-  },
+  ...engineConfig,
+  ...drawConfig,
 } satisfies Partial<RenderHTMLProps>);
 
 export interface HtmlTextProps {
@@ -50,6 +63,29 @@ export function HtmlRenderer({ html, contentWidth, baseStyle, tagsStyles }: Html
       tagsStyles={tagsStyles}
     />
   );
+}
+
+export interface HtmlEngineProps {
+  baseStyle?: MixedStyleDeclaration;
+  tagsStyles?: RenderHTMLProps['tagsStyles'];
+  children: React.ReactNode;
+}
+
+/**
+ * One engine, with the same configuration, for the pieces of one long text (`HtmlPiece`),
+ * so that a list can draw only the pieces in view.
+ */
+export function HtmlEngine({ baseStyle, tagsStyles, children }: HtmlEngineProps) {
+  return (
+    <TRenderEngineProvider {...engineConfig} baseStyle={baseStyle} tagsStyles={tagsStyles}>
+      <RenderHTMLConfigProvider {...drawConfig}>{children}</RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+}
+
+/** A piece of HTML drawn by the `HtmlEngine` around it. */
+export function HtmlPiece({ html, contentWidth }: { html: string; contentWidth: number }) {
+  return <RenderHTMLSource source={{ html }} contentWidth={contentWidth} />;
 }
 
 export default HtmlRenderer;

@@ -1,14 +1,15 @@
 import React from 'react';
 
-import type { HtmlTextProps } from './HtmlRenderer';
+import type * as HtmlRendererModule from './HtmlRenderer';
 import { loadRendererCode } from './rendererCode';
 
 export type { HtmlTextProps } from './HtmlRenderer';
 
-type Renderer = React.ComponentType<HtmlTextProps>;
+/** The renderer's code: `HtmlRenderer`, and `HtmlEngine` with `HtmlPiece` for long texts. */
+export type HtmlRendererCode = typeof HtmlRendererModule;
 
-let loaded: Renderer | null = null;
-let pending: Promise<Renderer> | null = null;
+let loaded: HtmlRendererCode | null = null;
+let pending: Promise<HtmlRendererCode> | null = null;
 
 /**
  * Fetches the HTML renderer's code now, so that it is there when the HTML arrives; a failed
@@ -16,9 +17,9 @@ let pending: Promise<Renderer> | null = null;
  * two screens draw HTML, and code that two lazily loaded screens share would otherwise move
  * into the scripts that every start of the app loads.
  */
-export function preloadHtmlText(): Promise<Renderer> {
+export function preloadHtmlText(): Promise<HtmlRendererCode> {
   pending ??= loadRendererCode().then(
-    (module) => (loaded = module.HtmlRenderer),
+    (code) => (loaded = code),
     (error: unknown) => {
       pending = null;
       throw error;
@@ -27,24 +28,27 @@ export function preloadHtmlText(): Promise<Renderer> {
   return pending;
 }
 
+/** The renderer's code when it is already there, else null. */
+export const loadedHtmlRenderer = (): HtmlRendererCode | null => loaded;
+
 /**
  * Server HTML drawn as native text (see `HtmlRenderer` for what is drawn and what is not);
  * nothing shows until the renderer's code is there.
  */
-export function HtmlText(props: HtmlTextProps) {
-  const [Drawn, setDrawn] = React.useState<Renderer | null>(() => loaded);
+export function HtmlText(props: HtmlRendererModule.HtmlTextProps) {
+  const [code, setCode] = React.useState<HtmlRendererCode | null>(() => loaded);
   React.useEffect(() => {
-    if (Drawn) return undefined;
+    if (code) return undefined;
     let live = true;
     preloadHtmlText().then(
-      (renderer) => live && setDrawn(() => renderer),
+      (fetched) => live && setCode(fetched),
       () => undefined,
     );
     return () => {
       live = false;
     };
-  }, [Drawn]);
-  return Drawn ? <Drawn {...props} /> : null;
+  }, [code]);
+  return code ? <code.HtmlRenderer {...props} /> : null;
 }
 
 export default HtmlText;

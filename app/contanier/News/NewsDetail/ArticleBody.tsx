@@ -1,20 +1,31 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { HtmlText } from '@/common/UI_Component/HtmlText/HtmlText';
+import type { HtmlRendererCode } from '@/common/UI_Component/HtmlText/HtmlText';
 import { scaleSize } from '@/frame/style/scaleSize';
 
-const tagsStyles = {
+/** The body's paragraphs: close lines, no space around them. */
+export const articleTagsStyles = {
   p: { lineHeight: 24, marginTop: 0, marginBottom: 0, paddingTop: 0, paddingBottom: 0 },
 } as const;
 
-/** The article's body: its HTML drawn as native text, inside the page's side margins. */
-export const ArticleBody = React.memo(function ArticleBody({ html, width }: { html: string; width: number }) {
+/** About a screenful of Chinese text: the body is cut into pieces of this many characters. */
+export const BODY_PIECE = 600;
+
+export interface ArticlePieceProps {
+  code: HtmlRendererCode;
+  html: string;
+  /** The window's width; the body keeps the page's side margins. */
+  width: number;
+}
+
+/** A piece of the article's body, drawn by the engine around the article's list. */
+export const ArticlePiece = React.memo(function ArticlePiece({ code, html, width }: ArticlePieceProps) {
   return (
     <View testID="articleBody">
-      <HtmlText html={html} contentWidth={width - 2 * scaleSize(32)} tagsStyles={tagsStyles} />
+      <code.HtmlPiece html={html} contentWidth={width - 2 * scaleSize(32)} />
     </View>
   );
 });
 
-export default ArticleBody;
+export default ArticlePiece;

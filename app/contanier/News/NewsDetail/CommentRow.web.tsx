@@ -44,7 +44,8 @@ const commentCss = () => `
 .lc-comment, .lc-comment-who, .lc-comment-names {
   display: flex; flex-direction: column; box-sizing: border-box; position: relative; min-width: 0;
 }
-.lc-comment { margin-top: ${px(30)}; }
+/* A comment lays out and paints on its own: comments mounting as the list scrolls leave the others be. */
+.lc-comment { margin-top: ${px(30)}; contain: layout paint; }
 .lc-comment-who { flex-direction: row; align-items: center; }
 .lc-comment-avatar {
   display: block; width: ${px(70)}; height: ${px(70)}; border-radius: 50%; object-fit: cover; flex-shrink: 0;

@@ -105,7 +105,19 @@ beforeEach(async () => {
 });
 
 describe('NewsDetail', () => {
+  it('draws the body through the HTML renderer, a long one in pieces as it scrolls near', async () => {
+    const long = Array.from({ length: 200 }, (_, i) => `<p>第${i}段，主队控球占优，客队反击犀利。</p>`).join(
+      '',
+    );
+    api.newsDetail.mockResolvedValue({ ...article, newsContent: `<p><b>开场</b>哨响</p>${long}` });
+    await mount();
+    expect(screen.getByText('开场')).toBeTruthy();
+    expect(screen.getAllByTestId('articleBody').length).toBeLessThan(4);
+    expect(screen.queryByText(/第199段/)).toBeNull();
+  });
+
   it('shows the article, its pictures, the count after the heading and the comments with their emoji', async () => {
+    api.newsDetail.mockResolvedValue({ ...article, newsContent: '' });
     await mount();
     expect(api.newsDetail).toHaveBeenCalledWith({ newsId: 1001 });
     expect(api.newsComment).toHaveBeenCalledWith({ newsId: 1001 });

@@ -12,7 +12,12 @@ import {
 } from 'react-native';
 
 import { ChatInputBar } from '@/common/UI_Component/ChatInputBar/ChatInputBar';
-import { preloadHtmlText } from '@/common/UI_Component/HtmlText/HtmlText';
+import { htmlBlocks } from '@/common/UI_Component/HtmlText/htmlBlocks';
+import {
+  loadedHtmlRenderer,
+  preloadHtmlText,
+  type HtmlRendererCode,
+} from '@/common/UI_Component/HtmlText/HtmlText';
 import { ListCell } from '@/common/UI_Component/listCell';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
@@ -26,7 +31,7 @@ import { storedUserId } from '@/frame/storedUser';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { timeFromNow } from '@/contanier/News/timeFromNow';
-import { ArticleBody } from './ArticleBody';
+import { ArticlePiece, articleTagsStyles, BODY_PIECE } from './ArticleBody';
 import { CommentRow } from './CommentRow';
 
 export interface NewsDetailState {
@@ -38,7 +43,17 @@ export interface NewsDetailState {
   userId: string;
   /** Whether the bottom bar shows (hidden while the comment bar is open). */
   showTextInput: boolean;
+  /** The article's body cut into pieces, each drawn once it scrolls near. */
+  bodyBlocks: string[];
+  /** The HTML renderer's code, once it is there. */
+  renderer: HtmlRendererCode | null;
 }
+
+/** A row of the article's list below its title and pictures. */
+type ArticleRow =
+  | { kind: 'body'; key: string; html: string }
+  | { kind: 'heading'; key: string }
+  | { kind: 'comment'; key: string; comment: CommentRecord };
 
 const likeIcon = require('@/assets/images/ico/giveLike.png');
 const likedIcon = require('@/assets/images/ico/giveLiked.png');
@@ -49,7 +64,7 @@ const pictureList = (value: unknown): string[] =>
     .map((address) => address.trim())
     .filter((address) => address !== '');
 
-const commentKey = (_: CommentRecord, index: number) => String(index);
+const rowKey = (row: ArticleRow) => row.key;
 
 /** The article with its pictures, body and comments, the comment bar and the like toggle. */
 export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
@@ -59,6 +74,8 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
     isLike: 0,
     userId: '',
     showTextInput: true,
+    bodyBlocks: [],
+    renderer: loadedHtmlRenderer(),
   };
 
   chatInputBar = React.createRef<ChatInputBar>();
@@ -75,7 +92,11 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
     this.mounted = true;
     this.unsubscribeFocus = this.props.navigation?.addListener?.('focus', this.onFocus);
     // The body's renderer is fetched while the article is on its way.
-    preloadHtmlText().catch(() => undefined);
+    if (!this.state.renderer)
+      preloadHtmlText().then(
+        (renderer) => void this.update({ renderer }),
+        () => undefined,
+      );
     void this.getFirstRequest().catch(() => undefined);
   }
 
@@ -103,7 +124,9 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
     const newsId = this.newsId() as string | number;
     const userId = (await storedUserId()) ?? '';
     const detail = await ApiCatalogue.newsDetail({ newsId });
-    await this.update({ contentDetail: readRecord<NewsRecord>(detail), userId });
+    const article = readRecord<NewsRecord>(detail);
+    const bodyBlocks = htmlBlocks(readText(article.newsContent), BODY_PIECE).filter((piece) => piece.trim());
+    await this.update({ contentDetail: article, bodyBlocks, userId });
     this.loaded = true;
     const comments = await ApiCatalogue.newsComment({ newsId });
     await this.update({ newsComment: readList<CommentRecord>(comments) });
@@ -215,15 +238,39 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
                 style={styles.picture}
               />
             ))}
-            <ArticleBody html={readText(article.newsContent)} width={Dimensions.get('window').width} />
           </>
         ) : null}
-        <Text style={styles.heading}>用户评论{article ? readText(article.commentNumber) : ''}</Text>
       </View>
     );
   };
 
-  private renderComment = ({ item }: { item: CommentRecord }) => <CommentRow comment={item} />;
+  private rowsFor?: [string[], CommentRecord[], ArticleRow[]];
+
+  /** The body's pieces, the comment heading, then the comments. */
+  private rows(): ArticleRow[] {
+    const { bodyBlocks, newsComment } = this.state;
+    if (this.rowsFor && this.rowsFor[0] === bodyBlocks && this.rowsFor[1] === newsComment)
+      return this.rowsFor[2];
+    const rows: ArticleRow[] = [
+      ...bodyBlocks.map((html, i): ArticleRow => ({ kind: 'body', key: `body${i}`, html })),
+      { kind: 'heading', key: 'heading' },
+      ...newsComment.map((comment, i): ArticleRow => ({ kind: 'comment', key: `comment${i}`, comment })),
+    ];
+    this.rowsFor = [bodyBlocks, newsComment, rows];
+    return rows;
+  }
+
+  private renderRow = ({ item }: { item: ArticleRow }) => {
+    if (item.kind === 'comment') return <CommentRow comment={item.comment} />;
+    if (item.kind === 'body') {
+      const { renderer } = this.state;
+      return renderer ? (
+        <ArticlePiece code={renderer} html={item.html} width={Dimensions.get('window').width} />
+      ) : null;
+    }
+    const article = this.state.contentDetail;
+    return <Text style={styles.heading}>用户评论{article ? readText(article.commentNumber) : ''}</Text>;
+  };
 
   private renderBottomBar(): React.ReactElement | null {
     if (!this.state.showTextInput) return null;
@@ -250,23 +297,30 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
     );
   }
 
+  /** The list inside the engine that draws the body's pieces, once the renderer is there. */
+  private withEngine(list: React.ReactElement): React.ReactElement {
+    const { renderer } = this.state;
+    return renderer ? <renderer.HtmlEngine tagsStyles={articleTagsStyles}>{list}</renderer.HtmlEngine> : list;
+  }
+
   render() {
     return (
       <View style={GlobalStyle.container}>
         <PageHeader title="资讯详情" canBack />
-        <FlatList
-          style={styles.body}
-          data={this.state.newsComment}
-          keyExtractor={commentKey}
-          renderItem={this.renderComment}
-          ListHeaderComponent={this.renderArticle}
-          initialNumToRender={6}
-          maxToRenderPerBatch={4}
-          windowSize={5}
-          CellRendererComponent={
-            ListCell as React.ComponentType<CellRendererProps<CommentRecord>> | undefined
-          }
-        />
+        {this.withEngine(
+          <FlatList
+            style={styles.body}
+            data={this.rows()}
+            extraData={this.state.renderer}
+            keyExtractor={rowKey}
+            renderItem={this.renderRow}
+            ListHeaderComponent={this.renderArticle}
+            initialNumToRender={3}
+            maxToRenderPerBatch={2}
+            windowSize={5}
+            CellRendererComponent={ListCell as React.ComponentType<CellRendererProps<ArticleRow>> | undefined}
+          />,
+        )}
         {this.renderBottomBar()}
         <ChatInputBar
           ref={this.chatInputBar}

@@ -20,7 +20,9 @@ function sheetText(): string {
   display: flex; flex-direction: column; align-items: stretch; flex-shrink: 0; box-sizing: border-box;
   min-height: 0; min-width: 0; margin: 0; padding: 0; border: 0 solid black; position: relative;
 }
+/* A row lays out and paints on its own: rows mounting as the list scrolls leave the others be. */
 .lc-nrow {
+  contain: layout paint;
   margin: ${px(30)} ${px(32)} 0; padding-bottom: ${px(30)};
   border-bottom: ${px(1)} solid #DEDEDE; cursor: pointer; touch-action: manipulation;
 }
