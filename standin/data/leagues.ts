@@ -107,12 +107,17 @@ function calendarLeague(id: number): StandinLeague | undefined {
   return calendarLeagues().find((l) => l.id === id);
 }
 
-function leagueName(id: number): string | undefined {
+export function leagueName(id: number): string | undefined {
   return id === SEASONLESS_LEAGUE.id ? SEASONLESS_LEAGUE.name : calendarLeague(id)?.name;
 }
 
 function leagueRecord(id: number): LeagueRecord {
   return { leagueId: id, leagueName: leagueName(id) ?? '', leagueLogo: leagueLogoUrl(id) };
+}
+
+/** The area (country) that lists a league, "" for none. */
+export function leagueCountry(leagueId: number): string {
+  return STATES.flatMap((s) => s.areas).find((a) => a.leagueIds.includes(leagueId))?.areaName ?? '';
 }
 
 /** Every league id an area lists, the calendar's and the seasonless one. */
@@ -159,7 +164,7 @@ export function leaguesOfArea(areaId: string): LeagueRecord[] {
 
 // Seasons -----------------------------------------------------------------------------------
 
-interface Season {
+export interface Season {
   quarterId: number;
   quarterName: string;
   league: StandinLeague;
@@ -256,14 +261,14 @@ export function seasonRank(season: Season): StandingGroupRecord {
 
 // Rounds ------------------------------------------------------------------------------------
 
-const ROUND_DAYS = 7;
+export const ROUND_DAYS = 7;
 
-function roundCount(league: StandinLeague): number {
+export function roundCount(league: StandinLeague): number {
   return 2 * (league.teams.length - 1);
 }
 
 /** The round in play today: the one after those the standings count as played. */
-function currentRound(league: StandinLeague): number {
+export function currentRound(league: StandinLeague): number {
   const played = Number(leagueStandings(league.id)[0]?.matchNumber ?? 0);
   return Math.min(roundCount(league), played + 1);
 }
@@ -300,7 +305,7 @@ export function fixtureOf(match: StandinMatch): FixtureRecord {
  * A round is the calendar's week of the league's matches around its place in the season (the
  * current round's week has today in its middle), each team once, in kick-off order.
  */
-function roundMatches(league: StandinLeague, round: number): StandinMatch[] {
+export function roundMatches(league: StandinLeague, round: number): StandinMatch[] {
   const middle = dayjs(standinToday()).add((round - currentRound(league)) * ROUND_DAYS, 'day');
   const days = Array.from({ length: ROUND_DAYS }, (_, i) =>
     middle.add(i - Math.floor(ROUND_DAYS / 2), 'day').format('YYYY-MM-DD'),
@@ -354,20 +359,20 @@ const CHINESE_GIVEN =
 const FOREIGN_SYLLABLES =
   '阿贝卡德埃费加哈伊科洛马尼诺奥佩里萨托维泽克莱斯特巴罗森迪亚尔格兰多蒙桑塔拉米凯恩法布'.split('');
 
-function chineseName(rng: Rng): string {
+export function chineseName(rng: Rng): string {
   const given = pickInt(rng, 1, 2);
   return (
     pickOne(rng, CHINESE_SURNAMES) + Array.from({ length: given }, () => pickOne(rng, CHINESE_GIVEN)).join('')
   );
 }
 
-function foreignName(rng: Rng): string {
+export function foreignName(rng: Rng): string {
   const part = (min: number, max: number) =>
     Array.from({ length: pickInt(rng, min, max) }, () => pickOne(rng, FOREIGN_SYLLABLES)).join('');
   return rng() < 0.5 ? part(2, 4) : `${part(2, 3)}·${part(2, 4)}`;
 }
 
-interface Player {
+export interface Player {
   memberName: string;
   teamId: number;
   teamName: string;
@@ -377,9 +382,10 @@ interface Player {
 }
 
 const SQUAD = 26;
-const CHINESE_LEAGUES = new Set([60, 61]);
+export const CHINESE_LEAGUES = new Set([60, 61]);
 
-function squadOf(league: StandinLeague): Player[] {
+/** Every player of a league, team by team, each team's squad in its own order. */
+export function squadOf(league: StandinLeague): Player[] {
   const rng = rngFor('squads', league.id);
   return league.teams.flatMap((team) =>
     Array.from({ length: SQUAD }, (_, i) => {
@@ -397,7 +403,7 @@ function squadOf(league: StandinLeague): Player[] {
   );
 }
 
-const ranked = (rows: Omit<StatRankRecord, 'rankNumber'>[]): StatRankRecord[] =>
+export const ranked = (rows: Omit<StatRankRecord, 'rankNumber'>[]): StatRankRecord[] =>
   [...rows]
     .sort((a, b) => Number(b.totalNumber) - Number(a.totalNumber))
     .map((row, i) => ({ rankNumber: i + 1, ...row }));
@@ -437,21 +443,29 @@ const PLAYER_STATS: { statName: string; perMatch: number; byAttack: boolean }[] 
 
 const PLAYER_ROWS = 20;
 
-/** A season's player rankings, the top twenty of each statistic. */
-export function playerStatistics(season: Season): StatGroupRecord[] {
+/** Every player's figure of each statistic of a season, unranked, in squad order. */
+export function playerTotals(
+  season: Season,
+): { statName: string; rows: Omit<StatRankRecord, 'rankNumber'>[] }[] {
   const squad = squadOf(season.league);
   const played = Number(seasonStandings(season)[0]?.matchNumber ?? 0);
   const rng = rngFor('player-stats', season.quarterId);
   return PLAYER_STATS.map(({ statName, perMatch, byAttack }) => ({
     statName,
-    statList: ranked(
-      squad.map((p) => ({
-        teamId: p.teamId,
-        teamName: p.teamName,
-        memberName: p.memberName,
-        totalNumber: Math.floor(played * perMatch * (byAttack ? p.attack : 0.5) * rng() * 1.6),
-      })),
-    ).slice(0, PLAYER_ROWS),
+    rows: squad.map((p) => ({
+      teamId: p.teamId,
+      teamName: p.teamName,
+      memberName: p.memberName,
+      totalNumber: Math.floor(played * perMatch * (byAttack ? p.attack : 0.5) * rng() * 1.6),
+    })),
+  }));
+}
+
+/** A season's player rankings, the top twenty of each statistic. */
+export function playerStatistics(season: Season): StatGroupRecord[] {
+  return playerTotals(season).map(({ statName, rows }) => ({
+    statName,
+    statList: ranked(rows).slice(0, PLAYER_ROWS),
   }));
 }
 

@@ -7,6 +7,7 @@ import { Colors } from '@/frame/style/Colors';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { BlankPage } from './BlankPage';
 import { DividerW } from './Divider';
+import { minStringLength } from './StringUtil';
 
 /** One group of a standings table: the text of its band and its rows in order. */
 export interface StandingsGroup {
@@ -17,6 +18,10 @@ export interface StandingsGroup {
 export interface StandingsTableProps {
   groups: readonly StandingsGroup[];
   style?: StyleProp<ViewStyle>;
+  /** Team names longer than this are cut, with "..." after them; whole when not given. */
+  nameLength?: number;
+  /** A line under each row (the league standings); the team screen draws its rows without. */
+  dividers?: boolean;
 }
 
 type Cell = (row: StandingRecord) => string;
@@ -46,7 +51,11 @@ export const columnShares: readonly number[] = (() => {
 const widths = columnShares.map((share) => ({ width: `${share * 100}%` }) as const);
 
 /** A league or team standings table: a header row, then per group its band and rows. */
-export function StandingsTable({ groups, style }: StandingsTableProps) {
+export function StandingsTable({ groups, style, nameLength, dividers = true }: StandingsTableProps) {
+  const text = (column: (typeof COLUMNS)[number], row: StandingRecord) =>
+    column.label === '球队' && nameLength !== undefined
+      ? String(minStringLength(column.cell(row), nameLength))
+      : column.cell(row);
   return (
     <View style={[styles.box, style]} testID="standingsTable">
       <View style={styles.row}>
@@ -67,11 +76,11 @@ export function StandingsTable({ groups, style }: StandingsTableProps) {
               <View style={styles.row}>
                 {COLUMNS.map((column, i) => (
                   <Text key={column.label} style={[styles.cell, i === 0 ? styles.rank : null, widths[i]]}>
-                    {column.cell(row)}
+                    {text(column, row)}
                   </Text>
                 ))}
               </View>
-              <DividerW />
+              {dividers ? <DividerW /> : null}
             </View>
           ))}
         </View>

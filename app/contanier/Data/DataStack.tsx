@@ -1,5 +1,10 @@
 import { createTabStack, type StackScreen } from '@/frame/navigation/createTabStack';
 import { lazyScreen } from '@/frame/navigation/lazyScreen';
+import { LeagueTrendScreen } from './seasonParts';
+
+// The team screen comes in the league detail's file: once that file is there the team screen is
+// marked as there too, so its first opening draws at once.
+const TeamInfo = lazyScreen(() => import('./leagueScreens').then((m) => m.TeamInfo));
 
 /**
  * Routes of this tab's stack, first route first; a route is listed once its screen exists. Every
@@ -10,10 +15,17 @@ export const DataStackScreens: StackScreen[] = [
     name: 'DataPage',
     component: lazyScreen(() => import('./DataPage/DataPage').then((m) => m.DataPageScreen)),
   },
+  { name: 'LeagueTrend', component: LeagueTrendScreen },
   {
     name: 'DataInfo',
-    component: lazyScreen(() => import('./leagueScreens').then((m) => m.DataInfo)),
+    component: lazyScreen(() =>
+      import('./leagueScreens').then((m) => {
+        void TeamInfo.preload();
+        return m.DataInfo;
+      }),
+    ),
   },
+  { name: 'TeamInfo', component: TeamInfo },
   {
     name: 'PlayerStatic',
     component: lazyScreen(() => import('./leagueScreens').then((m) => m.PlayerStatic)),
@@ -24,7 +36,7 @@ export const DataStackScreens: StackScreen[] = [
   },
   {
     name: 'GameInfor',
-    component: lazyScreen(() => import('@/contanier/Game/GameInfor/GameInfor').then((m) => m.GameInfor)),
+    component: lazyScreen(() => import('@/frame/navigation/chartScreens').then((m) => m.GameInfor)),
   },
 ];
 

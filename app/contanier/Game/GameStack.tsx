@@ -6,10 +6,11 @@ import { Screening } from './Screening/Screening';
 /** Routes of this tab's stack, first route first; a route is listed once its screen exists. */
 export const GameStackScreens: StackScreen[] = [
   { name: 'GamePage', component: GamePageScreen },
-  // The detail and the odds history carry the chart kit; they load when first opened.
+  // The detail and the odds history carry the chart kit; they load when first opened (the
+  // detail in the one file of everything drawn with the kit).
   {
     name: 'GameInfor',
-    component: lazyScreen(() => import('./GameInfor/GameInfor').then((m) => m.GameInfor)),
+    component: lazyScreen(() => import('@/frame/navigation/chartScreens').then((m) => m.GameInfor)),
   },
   {
     name: 'OddsDetails',

@@ -181,7 +181,7 @@ export interface OperationReplies {
   teamRank: R.TeamStandingRecord[];
   teamPlan: R.TeamPlanRecord[];
   teamBattle: R.PlayerRecord[];
-  teamPlayerStatic: R.StatGroupRecord[];
+  teamPlayerStatic: R.TeamPlayerStaticRecord[];
   getInformationModule: R.NewsChannelRecord[];
   newsPage: PagedResult<R.NewsRecord>;
   newsDetail: R.NewsRecord;

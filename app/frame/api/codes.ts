@@ -43,6 +43,17 @@ export function optionCountOf(type: unknown): number {
   return play ? play.options : 0;
 }
 
+/** The place code (`teamPlace`) of a player in a line-up or a squad, with its title. */
+export const SquadPlace = Object.freeze({
+  1: '后卫',
+  2: '中锋',
+  3: '前锋',
+  4: '守门员',
+  5: '替补',
+} as const);
+
+export type SquadPlaceCode = keyof typeof SquadPlace;
+
 /**
  * The states of a bought plan, the `type` of `plan_user_info`: the label of the account home's
  * counter and of the purchased-plan tab (whose index is the state − 1), the card's status pill

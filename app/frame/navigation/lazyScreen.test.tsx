@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen, preloadWhenIdle } from './lazyScreen';
+import { lazyPart, lazyScreen, preloadWhenIdle } from './lazyScreen';
+import { ScreenFailure } from './screenBoundary';
 
 function Page({ label }: { label: string }) {
   return <Text>{label}</Text>;
@@ -54,6 +55,27 @@ describe('lazyScreen', () => {
     render(<Screen label="详情" />);
     await settle();
     expect(screen.getByText('详情')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyPart', () => {
+  it('shows its own loading view, and a failed fetch its own retry page inside the screen', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
+    const Part = lazyPart<{ label: string }>(load, <Text>加载数据中</Text>);
+    const screenFailure = jest.fn(() => <Text>screen failed</Text>);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <ScreenFailure.Provider value={screenFailure}>
+        <Part label="联赛数据" />
+      </ScreenFailure.Provider>,
+    );
+    expect(screen.getByText('加载数据中')).toBeTruthy();
+    await settle();
+    expect(screenFailure).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('retryPage'));
+    await settle();
+    expect(screen.getByText('联赛数据')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

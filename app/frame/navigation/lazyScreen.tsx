@@ -2,7 +2,8 @@ import React from 'react';
 
 import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
 import { LoadView } from '@/common/UI_Component/LoadView';
-import { ScreenFailure } from './screenBoundary';
+import { RetryPage } from '@/common/UI_Component/RetryPage';
+import { ScreenFailure, type RenderFailure } from './screenBoundary';
 
 /** A screen fetched when first opened, whose code can also be fetched ahead of that. */
 export type LazyScreenComponent<P extends object> = React.ComponentType<P> & {
@@ -28,6 +29,26 @@ interface LazyScreenState<P> {
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
+): LazyScreenComponent<P> {
+  return lazyComponent(load, <LoadView />, true);
+}
+
+/**
+ * A part of a screen (a tab body) whose code is fetched the first time it is drawn, with its
+ * own loading view; a failed fetch shows the part's retry page inside the screen, not the
+ * screen's.
+ */
+export function lazyPart<P extends object>(
+  load: () => Promise<React.ComponentType<P>>,
+  fallback: React.ReactNode,
+): LazyScreenComponent<P> {
+  return lazyComponent(load, fallback, false);
+}
+
+function lazyComponent<P extends object>(
+  load: () => Promise<React.ComponentType<P>>,
+  fallback: React.ReactNode,
+  asScreen: boolean,
 ): LazyScreenComponent<P> {
   let loaded: React.ComponentType<P> | null = null;
   let pending: Promise<React.ComponentType<P>> | null = null;
@@ -74,21 +95,20 @@ export function lazyScreen<P extends object>(
       this.fetch();
     };
 
-    render() {
+    private drawn(renderFailure?: RenderFailure): React.ReactNode {
       const { Screen, failed } = this.state;
+      if (failed) return renderFailure ? renderFailure(this.retry) : <RetryPage onRetry={this.retry} />;
+      if (!Screen) return fallback;
       return (
-        <ScreenFailure.Consumer>
-          {(renderFailure) => {
-            if (failed) return renderFailure(this.retry);
-            if (!Screen) return <LoadView />;
-            return (
-              <ErrorBoundary renderFailure={renderFailure}>
-                <Screen {...this.props} />
-              </ErrorBoundary>
-            );
-          }}
-        </ScreenFailure.Consumer>
+        <ErrorBoundary renderFailure={renderFailure}>
+          <Screen {...this.props} />
+        </ErrorBoundary>
       );
+    }
+
+    render() {
+      if (!asScreen) return this.drawn();
+      return <ScreenFailure.Consumer>{(renderFailure) => this.drawn(renderFailure)}</ScreenFailure.Consumer>;
     }
   }
   return LazyScreen;

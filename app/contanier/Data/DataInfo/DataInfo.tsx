@@ -8,7 +8,9 @@ import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { LeagueBaseRecord, LeagueFacts, StatRankRecord } from '@/frame/api/records/league';
 import type { FixtureRecord } from '@/frame/api/records/match';
 import { readList, readRecord, readText } from '@/frame/api/replyValues';
+import { preloadWhenIdle } from '@/frame/navigation/lazyScreen';
 import { NavigationService } from '@/frame/navigation/NavigationService';
+import { LeagueDataTabPart as LeagueDataTab } from '@/contanier/Data/seasonParts';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { DataInfoHeader } from './DataInfoHeader';
@@ -57,9 +59,13 @@ export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {
     activeIndex: 0,
   };
   private mounted = false;
+  private stopPreload: () => void = () => undefined;
 
   componentDidMount(): void {
     this.mounted = true;
+    // The season tab's code is fetched while the user reads the first tab, so its first tap
+    // does not wait on it.
+    this.stopPreload = preloadWhenIdle([LeagueDataTab], 1500);
     // Without a season yet: the first tab draws at once and fills in when the facts arrive.
     settle(this.getLeagueBase(''));
     settle(this.reqestOrder());
@@ -67,6 +73,7 @@ export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.stopPreload();
   }
 
   async reqestOrder(): Promise<void> {
@@ -130,8 +137,7 @@ export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {
           <LeagueMatchTab littleTitle={littleTitle} quarterId={quarterId} goRouter={this.goRouterFromTab} />
         );
       default:
-        // The season figures come with their own tab body; until then the page stays empty.
-        return null;
+        return <LeagueDataTab quarterId={quarterId} leagueName={readText(this.state.baseInfo.leagueName)} />;
     }
   }
 

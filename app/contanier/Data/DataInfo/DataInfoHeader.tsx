@@ -10,21 +10,43 @@ export interface DataInfoHeaderProps {
   leagueName: string;
   leagueLogo: string;
   onBack: () => void;
+  /** The team screen draws the same header in its own blue and height. */
+  color?: string;
+  /** Design units with the top inset. */
+  height?: number;
+  /** Starts the test ids of the back button and the title. */
+  testIDPrefix?: string;
 }
 
 /** Design units of the header with the top inset; the tab bar lies over its last 80. */
 export const HEADER_HEIGHT = 340;
 
 /** The league detail's blue header: back arrow, league name and the logo on a white disc. */
-export function DataInfoHeader({ leagueName, leagueLogo, onBack }: DataInfoHeaderProps) {
+export function DataInfoHeader({
+  leagueName,
+  leagueLogo,
+  onBack,
+  color = Colors.primaryColor,
+  height = HEADER_HEIGHT,
+  testIDPrefix = 'league',
+}: DataInfoHeaderProps) {
+  const block = {
+    height: Math.max(scaleSize(height), GlobalStyle.safeView + scaleSize(height - 50)),
+    backgroundColor: color,
+  };
   return (
-    <View style={styles.block}>
+    <View style={[styles.block, block]}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <View style={styles.topRow}>
-        <Pressable style={styles.side} onPress={onBack} testID="leagueBack" accessibilityLabel="返回">
+        <Pressable
+          style={styles.side}
+          onPress={onBack}
+          testID={`${testIDPrefix}Back`}
+          accessibilityLabel="返回"
+        >
           <Ionicons name="chevron-back" size={20} color="#fff" />
         </Pressable>
-        <Text style={styles.title} numberOfLines={1} testID="leagueTitle">
+        <Text style={styles.title} numberOfLines={1} testID={`${testIDPrefix}Title`}>
           {leagueName}
         </Text>
         <View style={styles.side} />
@@ -37,12 +59,7 @@ export function DataInfoHeader({ leagueName, leagueLogo, onBack }: DataInfoHeade
 }
 
 const styles = StyleSheet.create({
-  block: {
-    height: Math.max(scaleSize(HEADER_HEIGHT), GlobalStyle.safeView + scaleSize(290)),
-    paddingTop: GlobalStyle.safeView,
-    backgroundColor: Colors.primaryColor,
-    alignItems: 'center',
-  },
+  block: { paddingTop: GlobalStyle.safeView, alignItems: 'center' },
   topRow: { height: scaleSize(80), alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   side: { width: scaleSize(100), height: scaleSize(80), alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: scaleSize(32) },

@@ -7,10 +7,12 @@ export interface LeagueTabBarProps {
   labels: readonly string[];
   index: number;
   onChoose: (index: number) => void;
+  /** Starts each label's test id, followed by its place. */
+  testIDPrefix?: string;
 }
 
 /** The league detail's tab labels, laid over the bottom of the blue header. */
-export function LeagueTabBar({ labels, index, onChoose }: LeagueTabBarProps) {
+export function LeagueTabBar({ labels, index, onChoose, testIDPrefix = 'leagueTab' }: LeagueTabBarProps) {
   return (
     <View style={styles.bar}>
       {labels.map((label, i) => {
@@ -22,7 +24,7 @@ export function LeagueTabBar({ labels, index, onChoose }: LeagueTabBarProps) {
             onPress={() => onChoose(i)}
             accessibilityRole="tab"
             aria-selected={chosen}
-            testID={`leagueTab-${i}`}
+            testID={`${testIDPrefix}-${i}`}
           >
             <Text style={chosen ? styles.chosen : styles.label}>{label}</Text>
             <View style={[styles.underline, chosen ? styles.underlineOn : null]} />

@@ -1,5 +1,5 @@
 import type { MatchRecord } from '@/frame/api/records';
-import { statusCode, statusWord } from '@/contanier/Game/MatchStatus';
+import { statusCode, statusWord } from '@/frame/api/MatchStatus';
 import { readText } from '@/frame/api/replyValues';
 
 /** Codes 5 to 11 show the score in the header; every other code, or none, "V S". */

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { MatchRecord } from '@/frame/api/records/match';
 import { hasId, readText, readTime } from '@/frame/api/replyValues';
 import { scaleSize } from '@/frame/style/scaleSize';
-import { hasKickedOff, statusCode, TypeDate } from '@/contanier/Game/MatchStatus';
+import { hasKickedOff, statusCode, TypeDate } from '@/frame/api/MatchStatus';
 
 /**
  * Every row has the same height, so the list can place rows without measuring them. It is a

@@ -108,18 +108,85 @@ export interface RoundRecord {
   groupName?: string | null;
 }
 
+/** The four outcomes of a season's figures: over, under, an odd and an even goal total. */
+export interface TrendOutcomes {
+  big?: NumberLike | null;
+  small?: NumberLike | null;
+  single?: NumberLike | null;
+  pair?: NumberLike | null;
+}
+
+/** One match of a season's trend. */
+export interface TrendMatchRecord {
+  /** Kick-off "YYYY-MM-DD HH:mm:ss"; only the date is read. */
+  forecastStartTime?: string | null;
+  homeName?: string | null;
+  guestName?: string | null;
+  /** 1 once the match's outcome is settled. */
+  isOpen?: NumberLike | null;
+  /** 1 over came out, 0 under. */
+  isBig?: NumberLike | null;
+  /** 1 an odd goal total, 0 an even one. */
+  isSingle?: NumberLike | null;
+}
+
+/** The keys of the share of matches by total goals. */
+export type TotalGoalKey = 'Q0' | 'Q1' | 'Q2' | 'Q3' | 'Q4' | 'Q5' | 'Q6' | 'Q7+';
+/** Half-time then full-time result of the home side: S win, P draw, F loss. */
+export type HalfFullKey = 'SS' | 'SP' | 'SF' | 'PS' | 'PP' | 'PF' | 'FS' | 'FP' | 'FF';
+
+/** A share as the server writes it: a percent text such as "12.50%" (the "%" may be missing). */
+export type PercentText = string | number | null;
+
+/** The figures of one season (`quarterData`), or its trend with a row per match (`quarterDetail`). */
 export interface TrendRecord {
-  [field: string]: unknown;
+  plan?: { total?: NumberLike | null; finish?: NumberLike | null } | null;
+  trend?: {
+    /** How often each outcome came out. */
+    total?: TrendOutcomes | null;
+    /** The average run of matches without it. */
+    average?: TrendOutcomes | null;
+    /** The longest run of matches without it. */
+    max?: TrendOutcomes | null;
+  } | null;
+  totalInStat?: Partial<Record<TotalGoalKey, PercentText>> | null;
+  halfAllStat?: Partial<Record<HalfFullKey, PercentText>> | null;
+  /** Per result, the shares of its scores joined by "_", the bucket of other scores first. */
+  scoreStat?: { win?: string | null; draw?: string | null; failure?: string | null } | null;
+  detail?: TrendMatchRecord[] | null;
 }
 
+/** A team's facts. */
 export interface TeamRecord {
-  [field: string]: unknown;
+  teamName?: string | null;
+  /** Picture address. */
+  teamLogo?: string | null;
+  chiefCoach?: string | null;
+  /** Shown as it comes. */
+  setUpTime?: string | null;
+  /** Shown under "国家". */
+  city?: string | null;
+  footPlace?: string | null;
+  capacity?: NumberLike | null;
+  /** The market value, shown as it comes. */
+  teamMuch?: string | null;
 }
 
+/** The `teamBase` answer: the facts and the team's last match. */
 export interface TeamBaseReply {
-  [field: string]: unknown;
+  base?: TeamRecord | null;
+  lastMatch?: Partial<FixtureRecord> | null;
 }
 
+/** One competition of a team's schedule, with its matches. */
 export interface TeamPlanRecord {
-  [field: string]: unknown;
+  leagueName?: string | null;
+  matchList?: Partial<FixtureRecord>[] | null;
+}
+
+/** One season of a team's player statistics. */
+export interface TeamPlayerStaticRecord {
+  quarterName?: string | null;
+  leagueName?: string | null;
+  stat?: StatGroupRecord[] | null;
 }

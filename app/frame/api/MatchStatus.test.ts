@@ -1,4 +1,4 @@
-import { hasKickedOff, statusWord } from './MatchStatus';
+import { hasKickedOff, statusWord, tableStatusWord } from './MatchStatus';
 
 describe('statusWord', () => {
   it.each([
@@ -27,5 +27,23 @@ describe('hasKickedOff', () => {
     [null, false],
   ])('%j → %s', (value, expected) => {
     expect(hasKickedOff(value)).toBe(expected);
+  });
+});
+
+describe('tableStatusWord', () => {
+  it.each([
+    [8, '完成'],
+    ['6', '中场休息'],
+    [0, '未开始'],
+    [12, ''],
+    [-1, ''],
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    [' ', ''],
+    ['x', ''],
+    [true, ''],
+  ])('%j → %j', (value, word) => {
+    expect(tableStatusWord(value)).toBe(word);
   });
 });

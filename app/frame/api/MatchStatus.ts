@@ -48,3 +48,13 @@ export const TypeDate: Readonly<Record<number, string>> = Object.freeze({
   2: MatchStatus[2],
   3: MatchStatus[3],
 });
+
+/**
+ * The word of a code of the table, and nothing for any other value: the team screens show no
+ * word rather than "未知", and a status that is absent (or empty) is no code at all, not 0.
+ */
+export function tableStatusWord(value: unknown): string {
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return '';
+  const code = Number(value);
+  return Number.isInteger(code) && code in MatchStatus ? MatchStatus[code] : '';
+}

@@ -1,0 +1,163 @@
+import React from 'react';
+import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+
+import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import { littleTitle } from '@/common/UI_Component/littleTitle';
+import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import type { TrendMatchRecord, TrendOutcomes, TrendRecord } from '@/frame/api/records/league';
+import { readList, readRecord, readText } from '@/frame/api/replyValues';
+import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
+import { scaleSize } from '@/frame/style/scaleSize';
+import { trendRows } from '@/contanier/Data/SeasonData/seasonRules';
+import { TrendTable } from '@/contanier/Data/SeasonData/TrendTable';
+import { TrendMatchRow } from './TrendMatchRow';
+import { TREND_COLUMNS, TREND_ROW_HEIGHT } from './trendRowLook';
+import { trendSummary } from './trendRules';
+
+export interface LeagueTrendState {
+  total: TrendOutcomes;
+  average: TrendOutcomes;
+  max: TrendOutcomes;
+  plan: NonNullable<TrendRecord['plan']>;
+  detail: TrendMatchRecord[];
+  pageLoading: boolean;
+  /** Device units of the boxes over the match rows, once drawn. */
+  headHeight: number;
+}
+
+/** The trend of one season: progress, the over/under table and whether each match went over. */
+export class LeagueTrend extends BaseScreen<ScreenProps, LeagueTrendState> {
+  state: LeagueTrendState = {
+    total: {},
+    average: {},
+    max: {},
+    plan: {},
+    detail: [],
+    pageLoading: true,
+    headHeight: 0,
+  };
+  private mounted = false;
+  private readonly opened = this.routeValue<{ quarterId?: unknown; leagueName?: unknown }>() ?? {};
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.getquarterDetail().catch(() => undefined);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  async getquarterDetail(): Promise<void> {
+    // The season id goes out as it came, an empty one too.
+    const reply = await ApiCatalogue.quarterDetail({ quarterId: readText(this.opened.quarterId) });
+    if (!this.mounted) return;
+    const record = readRecord<TrendRecord>(reply);
+    const trend = readRecord<NonNullable<TrendRecord['trend']>>(record.trend);
+    this.setState({
+      total: readRecord<TrendOutcomes>(trend.total),
+      average: readRecord<TrendOutcomes>(trend.average),
+      max: readRecord<TrendOutcomes>(trend.max),
+      plan: readRecord<NonNullable<TrendRecord['plan']>>(record.plan),
+      detail: readList<TrendMatchRecord>(record.detail),
+      pageLoading: false,
+    });
+  }
+
+  private onHeadLayout = (event: LayoutChangeEvent): void => {
+    const headHeight = event.nativeEvent.layout.height;
+    if (Math.abs(headHeight - this.state.headHeight) > 0.5) this.setState({ headHeight });
+  };
+
+  // Every row has the same height, so the list places rows without measuring each one as it
+  // scrolls in (a measurement makes the browser lay the page out again, row after row).
+  private rowLayout = (_: ArrayLike<TrendMatchRecord> | null | undefined, index: number) => ({
+    length: TREND_ROW_HEIGHT,
+    offset: this.state.headHeight + TREND_ROW_HEIGHT * index,
+    index,
+  });
+
+  private renderHead = () => {
+    const { plan, total, average, max } = this.state;
+    return (
+      <View onLayout={this.onHeadLayout}>
+        <View style={styles.summary}>
+          <Text style={styles.summaryText} testID="trendSummary">
+            {trendSummary(this.opened.leagueName, plan.total, plan.finish)}
+          </Text>
+        </View>
+        <TrendTable rows={trendRows({ total, average, max })} rowHeight={100} style={styles.table} />
+        {littleTitle('比赛走势')}
+        <View style={[styles.row, styles.headRow]}>
+          {TREND_COLUMNS.map((c) => (
+            <Text key={c.label} style={[styles.head, { width: c.share }]}>
+              {c.label}
+            </Text>
+          ))}
+        </View>
+      </View>
+    );
+  };
+
+  private renderMatch: ListRenderItem<TrendMatchRecord> = ({ item }) => <TrendMatchRow row={item} />;
+
+  private keyOf = (_: TrendMatchRecord, index: number) => String(index);
+
+  render() {
+    return (
+      <View style={styles.screen}>
+        <PageHeader canBack title="大小球单双走势" />
+        {this.state.pageLoading ? (
+          <InlineLoading style={styles.loading} />
+        ) : (
+          <FlatList
+            style={styles.list}
+            contentContainerStyle={styles.content}
+            data={this.state.detail}
+            keyExtractor={this.keyOf}
+            renderItem={this.renderMatch}
+            ListHeaderComponent={this.renderHead}
+            getItemLayout={this.rowLayout}
+            extraData={this.state.headHeight}
+            initialNumToRender={8}
+            maxToRenderPerBatch={8}
+            windowSize={5}
+            updateCellsBatchingPeriod={16}
+            testID="trendList"
+          />
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  loading: { marginTop: scaleSize(40) },
+  list: { flex: 1 },
+  content: { paddingHorizontal: scaleSize(32), paddingBottom: scaleSize(60) },
+  summary: {
+    marginTop: scaleSize(30),
+    width: scaleSize(686),
+    height: scaleSize(68),
+    alignSelf: 'center',
+    backgroundColor: '#fff',
+    borderWidth: scaleSize(1),
+    borderColor: '#dedede',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  summaryText: { color: '#999', fontSize: scaleSize(24) },
+  table: { marginTop: scaleSize(30) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  headRow: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: scaleSize(6),
+    borderTopRightRadius: scaleSize(6),
+    paddingVertical: scaleSize(20),
+  },
+  head: { color: '#999', fontSize: scaleSize(22), textAlign: 'center' },
+});
+
+export default LeagueTrend;

@@ -1,0 +1,64 @@
+import React from 'react';
+
+import type { TrendMatchRecord } from '@/frame/api/records/league';
+import { readText } from '@/frame/api/replyValues';
+import { TREND_CELL, TREND_COLUMNS, TREND_ROW_HEIGHT, TREND_RULE, WAITING_SHARE } from './trendRowLook';
+import { trendCells, trendDate } from './trendRules';
+
+export interface TrendMatchRowProps {
+  row: TrendMatchRecord;
+}
+
+const FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+
+/**
+ * The row's look as one stylesheet, written into the page once. While the trend scrolls, rows
+ * come and go by the dozen each frame; the platform View and Text set up styles and responders
+ * on every mount, plain elements with a class cost the page far less.
+ */
+const sheet = `
+.lc-trow { display: flex; flex-direction: row; align-items: center; box-sizing: border-box;
+  height: ${TREND_ROW_HEIGHT}px; background-color: #fff; border-bottom: 1px solid ${TREND_RULE}; }
+.lc-trow span { display: block; flex-shrink: 0; box-sizing: border-box; margin: 0; padding: 0;
+  text-align: center; white-space: pre-line; color: ${TREND_CELL.color};
+  font: ${TREND_CELL.fontSize}px ${FONT}; }
+.lc-trow .lc-trow-date { width: ${TREND_COLUMNS[0].share}; }
+.lc-trow .lc-trow-teams { width: ${TREND_COLUMNS[1].share}; }
+.lc-trow .lc-trow-result { width: ${TREND_COLUMNS[2].share}; }
+.lc-trow .lc-trow-waiting { width: ${WAITING_SHARE}; }
+`;
+
+let written = false;
+function writeSheet(): void {
+  if (written) return;
+  written = true;
+  const style = document.createElement('style');
+  style.textContent = sheet;
+  document.head.appendChild(style);
+}
+
+/** One match of the trend on the web, drawn with plain elements. */
+export class TrendMatchRow extends React.PureComponent<TrendMatchRowProps> {
+  render() {
+    writeSheet();
+    const { row } = this.props;
+    const cells = trendCells(row);
+    return (
+      <div className="lc-trow" data-testid="trendMatch">
+        <span className="lc-trow-date">{trendDate(row.forecastStartTime)}</span>
+        <span className="lc-trow-teams">{`${readText(row.homeName)}\nVS\n${readText(row.guestName)}`}</span>
+        {cells ? (
+          cells.map((word, i) => (
+            <span key={i} className="lc-trow-result">
+              {word}
+            </span>
+          ))
+        ) : (
+          <span className="lc-trow-waiting">等待开奖</span>
+        )}
+      </div>
+    );
+  }
+}
+
+export default TrendMatchRow;
