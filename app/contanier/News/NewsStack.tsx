@@ -3,28 +3,6 @@ import type React from 'react';
 import { createTabStack, type StackScreen } from '@/frame/navigation/createTabStack';
 import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
-<<<<<<< HEAD
-/** Routes of this tab's stack, first route first; a route is listed once its screen exists. */
-export const NewsStackScreens: StackScreen[] = [
-  // The tab's screens load when the tab is first shown, so the start-up script stays as it was;
-  // the article, with the HTML renderer, when it is first opened.
-  {
-    name: 'NewsPage',
-    component: lazyScreen(() => import('./NewsPage/NewsPage').then((m) => m.NewsPageScreen)),
-  },
-  {
-    name: 'NewsDetail',
-    component: lazyScreen(() => import('./NewsDetail/NewsDetail').then((m) => m.NewsDetail)),
-  },
-  // The plan generator's news copy: the experts tab's screen in its news variant.
-  {
-    name: 'CreatePlan',
-    component: lazyScreen(() =>
-      import('@/contanier/Experts/CreatePlan/CreatePlan').then((m) => m.NewsCreatePlan),
-    ),
-  },
-];
-=======
 /** The tab's routes in their order; the first one is the tab's home. */
 const routeOrder = ['NewsPage', 'NewsDetail', 'CreatePlan'] as const;
 
@@ -35,6 +13,10 @@ const routeOrder = ['NewsPage', 'NewsDetail', 'CreatePlan'] as const;
 const screens: Partial<Record<(typeof routeOrder)[number], React.ComponentType<any>>> = {
   NewsPage: lazyScreen(() => import('./NewsPage/NewsPage').then((m) => m.NewsPageScreen)),
   NewsDetail: lazyScreen(() => import('./NewsDetail/NewsDetail').then((m) => m.NewsDetail)),
+  // The generator's news copy: the experts tab's screen in its news variant.
+  CreatePlan: lazyScreen(() =>
+    import('@/contanier/Experts/CreatePlan/CreatePlan').then((m) => m.NewsCreatePlan),
+  ),
 };
 
 /** Routes of this tab's stack in their order; a route is listed once its screen exists. */
@@ -42,7 +24,6 @@ export const NewsStackScreens: StackScreen[] = routeOrder.flatMap((name) => {
   const component = screens[name];
   return component ? [{ name, component }] : [];
 });
->>>>>>> main
 
 /** The tab's stack navigator, mounted by the tab bar. */
 export const NewsStack = createTabStack(NewsStackScreens);
