@@ -7,9 +7,6 @@ module.exports = {
   testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
-  // A file's first test pays for the first drawing of its screen (a few hundred ms); on a machine
-  // busy with other runs that alone has passed jest's five seconds.
-  testTimeout: 20000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|gifted-charts-core|react-native-gifted-charts|react-native-calendars|@native-html/.*|stringify-entities|character-entities-html4|character-entities-legacy)',
   ],
