@@ -35,7 +35,8 @@ describe('the gate before split screens', () => {
 
   it('forgets a failed load, so the retry of a screen loads it again', async () => {
     const attempts = [deferred(), deferred()];
-    const load = jest.fn(() => attempts[load.mock.calls.length - 1]!.promise);
+    let calls = 0;
+    const load = jest.fn((): Promise<void> => attempts[calls++]!.promise);
     const gate = createSharedCodeGate(() => '/shared.js', load);
     const failed = gate.ready();
     attempts[0]!.reject(new Error('offline'));
