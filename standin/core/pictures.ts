@@ -30,14 +30,15 @@ function banner(title: string, line: string, from: string, to: string): string {
 </svg>`;
 }
 
+// Phone-shaped (750 x 1624 scaled), since the app stretches a popup over the whole window.
 function popup(title: string, line: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800">
-<rect width="600" height="800" rx="40" fill="#FF2625"/>
-<rect x="40" y="40" width="520" height="720" rx="30" fill="#ffffff" fill-opacity="0.12"/>
-<circle cx="300" cy="300" r="140" fill="#ffffff" fill-opacity="0.9"/>
-<path d="M300 200l70 50-27 85h-86l-27-85z" fill="#333E7D"/>
-<text x="300" y="560" font-size="64" font-weight="bold" fill="#ffffff" text-anchor="middle">${title}</text>
-<text x="300" y="640" font-size="34" fill="#ffffff" text-anchor="middle">${line}</text>
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="1300">
+<rect width="600" height="1300" rx="40" fill="#FF2625"/>
+<rect x="40" y="40" width="520" height="1220" rx="30" fill="#ffffff" fill-opacity="0.12"/>
+<circle cx="300" cy="470" r="140" fill="#ffffff" fill-opacity="0.9"/>
+<path d="M300 370l70 50-27 85h-86l-27-85z" fill="#333E7D"/>
+<text x="300" y="780" font-size="64" font-weight="bold" fill="#ffffff" text-anchor="middle">${title}</text>
+<text x="300" y="860" font-size="34" fill="#ffffff" text-anchor="middle">${line}</text>
 </svg>`;
 }
 
