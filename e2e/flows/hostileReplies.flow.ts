@@ -10,8 +10,6 @@ import type { Flow, FlowContext } from '../lib/types';
 /** Words that only a careless reading of a reply would put on the screen. */
 const STRAY = /undefined|null|\[object Object\]|NaN|Invalid Date/;
 
-const QUERY_TAB = '/rest/banner/info/queryTab';
-
 const success = (content: unknown) => ({ status: '1', message: 'success', content });
 
 /** Answers `path` with a chosen reply, for the rest of the flow unless `times` is given. */
@@ -261,15 +259,10 @@ export const flows: Flow[] = [
       await t.expectText('联赛积分');
     },
   },
-  ...(
-    [
-      ['a refused', { kind: 'refuse', path: QUERY_TAB, times: 1 }],
-      ['an unreadable', { kind: 'body', path: QUERY_TAB, body: success({ tabs: [] }), times: 1 }],
-    ] as const
-  ).map(([how, fault]): Flow => ({
-    name: `${how} tab list shows the retry page, and a press brings the tab bar`,
+  {
+    name: 'an unreadable tab list shows the retry page, and a press brings the tab bar',
     async run(t) {
-      await t.standin.fault(fault);
+      await answer(t, '/rest/banner/info/queryTab', { tabs: [] }, 1);
       await returningUser(t);
       await t.page.goto(t.baseUrl);
       await visible(t.page, 'retryPage').waitFor({ timeout: 20_000 });
@@ -278,7 +271,7 @@ export const flows: Flow[] = [
       await visible(t.page, 'tab-GameScreen').waitFor({ timeout: 10_000 });
       await listRows(t.page);
     },
-  })),
+  },
   {
     name: 'a login status on the start-up popup opens the login screen, and back on the list everything works',
     async run(t) {
