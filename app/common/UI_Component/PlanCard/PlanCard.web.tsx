@@ -28,7 +28,8 @@ const sheet = `
   white-space: pre-wrap; word-wrap: break-word; color: black; }
 .lc-pcard img { display: block; flex-shrink: 0; }
 .lc-pcard { padding: ${px(L.paddingVertical)} 0; border-bottom: ${px(L.divider)} solid ${L.dividerColor};
-  background-color: #fff; cursor: pointer; touch-action: manipulation; outline: none; }
+  background-color: #fff; cursor: pointer; touch-action: manipulation; outline: none;
+  contain: layout paint; }
 .lc-pcard:active:not(:has(.lc-pcard-avatar:active)) { opacity: 0.85; }
 .lc-pcard .lc-pcard-row { flex-direction: row; align-items: center; }
 .lc-pcard .lc-pcard-avatar { width: ${px(L.avatar)}; height: ${px(L.avatar)}; border-radius: 50%;
