@@ -87,6 +87,15 @@ async function watchNavigations(t: FlowContext): Promise<string[]> {
   return seen;
 }
 
+/** Waits for the dialog of the home to show its question, then answers it. */
+async function answerDialog(t: FlowContext, question: string, button: 'ok' | 'cancel'): Promise<void> {
+  await t.expectText(question);
+  await visible(t.page, `confirmModal-${button}`).click();
+  await visibleText(t.page, question).waitFor({ state: 'hidden' });
+}
+
+const PUBLISH_QUESTION = '需要先申请为驻站专家，是否立即申请为驻站专家？';
+
 export const flows: Flow[] = [
   {
     name: 'an unverified user verifies with a number ending in X, then applies as an expert once',
@@ -154,6 +163,78 @@ export const flows: Flow[] = [
       await visible(t.page, 'service-SettleInExpert').click();
       await t.expectText('凌川号名称(申请通过后无法修改)');
       assert.equal(await visibleText(t.page, '提交成功').count(), 0);
+    },
+  },
+  {
+    name: 'every entry of the account home opens its screen, and the verified demo user shows as verified',
+    async run(t) {
+      await openApp(t);
+      await logInAs(t, VERIFIED);
+      await openMine(t, '蓉城看球');
+
+      // Each entry, and what only its own screen shows.
+      const entries: [string, () => Promise<unknown>][] = [
+        ['mineHeader', () => visible(t.page, 'verifiedBadge').waitFor()],
+        ['mineRecharge', () => t.expectText('账户充值')],
+        ...['待开', '已中', '未中', '取消'].map((label, i): [string, () => Promise<unknown>] => [
+          `planCounter-${i}`,
+          () =>
+            waitFor(
+              async () =>
+                (await t.page
+                  .getByRole('tab', { name: label })
+                  .filter({ visible: true })
+                  .first()
+                  .getAttribute('aria-selected')) === 'true'
+                  ? true
+                  : undefined,
+              `the purchased plans on ${label}`,
+            ),
+        ]),
+        ['service-MessageManager', () => visible(t.page, 'messageTab-system').waitFor()],
+        ['service-RedeemThePrize', () => t.expectText('兑换步骤')],
+        ['service-SettleInExpert', () => t.expectText('凌川号名称(申请通过后无法修改)')],
+        ['other-FeedBack', () => t.expectText('0/500')],
+        ['other-AboutUs', () => t.expectText('版本更新')],
+        ['other-CustomerService', () => t.expectText('常见问题')],
+      ];
+      for (const [entry, opened] of entries) {
+        await visible(t.page, entry).click();
+        await opened();
+        await back(t.page);
+        await visible(t.page, 'mineHeader').waitFor();
+      }
+      await visible(t.page, 'mineHeader').click();
+      await t.expectText('已认证');
+      await t.screenshot('account-profile-verified');
+      await back(t.page);
+
+      // 发布方案 always asks; a verified user goes on to the application.
+      await visible(t.page, 'service-PublishPlan').click();
+      await answerDialog(t, PUBLISH_QUESTION, 'cancel');
+      assert.ok(await visible(t.page, 'mineHeader').isVisible());
+      await visible(t.page, 'service-PublishPlan').click();
+      await answerDialog(t, PUBLISH_QUESTION, 'ok');
+      await t.expectText('凌川号名称(申请通过后无法修改)');
+    },
+  },
+  {
+    name: 'an unverified user reaches the verification from 发布方案 and from the profile’s 实名认证 row',
+    async run(t) {
+      await openApp(t);
+      await logInAs(t, UNVERIFIED);
+      await openMine(t, '球迷小川');
+      await visible(t.page, 'service-PublishPlan').click();
+      await answerDialog(t, PUBLISH_QUESTION, 'ok');
+      await visible(t.page, 'realNameSubmit').waitFor();
+      await back(t.page);
+
+      await visible(t.page, 'mineHeader').click();
+      await visible(t.page, 'rowRealName').click();
+      await visible(t.page, 'realNameSubmit').waitFor();
+      await back(t.page);
+      await visible(t.page, 'rowRealName').waitFor();
+      assert.equal(await visible(t.page, 'verifiedBadge').count(), 0);
     },
   },
   {

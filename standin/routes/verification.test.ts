@@ -61,9 +61,11 @@ describe('the stand-in’s identity-number check', () => {
     ['11010519491231002X', true],
     ['11010519491231002x', true],
     ['110105194912310021', false],
-    ['100104199003071231', false],
-    ['320106200102290011', false],
-    ['510104189003071231', false],
+    // These end in the check character their first 17 digits call for: the province, the
+    // date and the century alone must turn them away.
+    ['100104199003071230', false],
+    ['320106200102290016', false],
+    ['510104189003071238', false],
   ])('%s: %p', (id, ok) => {
     expect(isIdentityNumber(id)).toBe(ok);
   });

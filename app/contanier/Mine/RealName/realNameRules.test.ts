@@ -20,14 +20,16 @@ describe('the identity-number check', () => {
     expect(isIdCardNumber(id, NOW)).toBe(true);
   });
 
+  // Each of these ends in the check character its first 17 digits call for, so only the form
+  // can turn it away.
   it.each([
-    ['province 10', '100104199003071231'],
+    ['province 10', '100104199003071230'],
     ['province 16', '160104199003071231'],
-    ['province 72', '720104199003071231'],
-    ['a birth year of the 1800s', '510104189003071231'],
-    ['month 13', '510104199013071231'],
-    ['day 00', '510104199003001231'],
-    ['day 32', '510104199003321231'],
+    ['province 72', '720104199003071236'],
+    ['a birth year of the 1800s', '510104189003071238'],
+    ['month 13', '510104199013071230'],
+    ['day 00', '510104199003001239'],
+    ['day 32', '510104199003321232'],
     ['17 characters', '51010419900307123'],
     ['19 characters', '5101041990030712370'],
     ['a letter inside', '5101041990A3071237'],
