@@ -18,4 +18,8 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
+// Every import() goes through the app's loader, which first loads the code the split screens
+// share: the web page leaves that out at start (scripts/deferSharedCode.mjs).
+config.transformer.asyncRequireModulePath = path.join(__dirname, 'app', 'frame', 'launch', 'asyncRequire.ts');
+
 module.exports = config;

@@ -1,0 +1,44 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The bundler's loader of code-split modules (every `import()` of the app goes through it):
+// Expo's own, behind the gate that first loads the code the split screens share.
+import { createSharedCodeGate, loadScript, sharedCodeAddress } from './sharedCode';
+
+type Paths = Record<string, unknown> | null;
+interface ExpoAsyncRequire {
+  <T>(moduleId: number, paths: Paths, moduleName?: string): Promise<T>;
+  unstable_importMaybeSync<T>(moduleId: number, paths: Paths): Promise<T> | T;
+  prefetch(moduleId: number, paths: Paths, moduleName?: string): void;
+}
+
+const expoAsyncRequire: ExpoAsyncRequire = require('expo/internal/async-require-module');
+
+const doc = typeof document === 'undefined' ? undefined : document;
+const gate = createSharedCodeGate(
+  () => sharedCodeAddress(doc),
+  (url) => loadScript(doc as Document, url),
+);
+
+function asyncRequire<T>(moduleId: number, paths: Paths, moduleName?: string): Promise<T> {
+  const wait = gate.ready();
+  if (!wait) return expoAsyncRequire<T>(moduleId, paths, moduleName);
+  return wait.then(() => expoAsyncRequire<T>(moduleId, paths, moduleName));
+}
+
+const loader = Object.assign(asyncRequire, expoAsyncRequire, {
+  unstable_importMaybeSync<T>(moduleId: number, paths: Paths): Promise<T> | T {
+    const wait = gate.ready();
+    if (!wait) return expoAsyncRequire.unstable_importMaybeSync<T>(moduleId, paths);
+    return wait.then(() => expoAsyncRequire.unstable_importMaybeSync<T>(moduleId, paths));
+  },
+  prefetch(moduleId: number, paths: Paths, moduleName?: string): void {
+    const wait = gate.ready();
+    if (!wait) return expoAsyncRequire.prefetch(moduleId, paths, moduleName);
+    wait.then(
+      () => expoAsyncRequire.prefetch(moduleId, paths, moduleName),
+      () => {},
+    );
+  },
+});
+
+declare const module: { exports: unknown };
+module.exports = loader;
