@@ -116,6 +116,22 @@ export const flows: Flow[] = [
       await row(premier, channelArticles(3)[0].id).waitFor();
       await t.page.waitForTimeout(600);
       await t.screenshot('news-list-premier');
+
+      // Seven tabs do not fit 390 px: the bar scrolls the chosen one to the middle, so the last
+      // channel comes into reach rather than staying cut off at the edge.
+      const lastChannel = NEWS_CHANNELS[NEWS_CHANNELS.length - 1];
+      const lastTab = t.page.getByRole('tab', { name: lastChannel.moldName });
+      const width = t.page.viewportSize()!.width;
+      const before = (await lastTab.boundingBox())!;
+      assert.ok(before.x + before.width > width, `the last tab ends at ${before.x + before.width}`);
+      const italy = await chooseChannel(t.page, '意甲', 5);
+      await row(italy, channelArticles(5)[0].id).waitFor();
+      await t.page.waitForTimeout(600);
+      const after = (await lastTab.boundingBox())!;
+      assert.ok(
+        after.x >= 0 && after.x + after.width <= width,
+        `the last tab spans ${after.x}+${after.width}`,
+      );
     },
   },
   {

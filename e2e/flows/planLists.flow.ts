@@ -309,8 +309,17 @@ export const flows: Flow[] = [
       await t.expectText('生成方案推荐');
       // The news copy writes its chosen income after two spaces.
       await visible(t.page, 'incomeMarker-chosen').getByText('  稳健').waitFor();
+      // It opened in the news tab's own stack: that tab stays chosen, and back is the news list.
+      assert.equal(await t.page.getByTestId('tab-NewsScreen').getAttribute('aria-selected'), 'true');
+      assert.equal(
+        await t.page.getByTestId('tab-ExpertsRecommendScreen').getAttribute('aria-selected'),
+        'false',
+      );
       await t.page.waitForTimeout(300);
       await t.screenshot('generator-news');
+      await t.page.getByTestId('pageHeader-back').filter({ visible: true }).click();
+      await visible(t.page, 'banner-0').first().waitFor();
+      assert.equal(await visibleText(t.page, '生成方案推荐').count(), 0);
     },
   },
   {

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Linking, StyleSheet } from 'react-native';
 
-import { HtmlRenderer as HtmlText } from './HtmlRenderer';
+import { htmlBlocks } from './htmlBlocks';
+import { HtmlEngine, HtmlPiece, HtmlRenderer as HtmlText } from './HtmlRenderer';
 
 const html = `<p>主队<b>状态</b>火热</p><h1>结论</h1>
 <script>document.title = 'x'; window.hacked = true;</script><style>p{color:red}</style>
@@ -30,11 +31,21 @@ describe('HtmlText', () => {
   });
 
   it.each([
-    ['前瞻', 'https://example.com/a'],
-    ['点我', null],
-    ['支付', null],
-  ])('a press on %s opens %p outside the app', async (link, opened) => {
-    render(<HtmlText html={html} contentWidth={360} />);
+    ['前瞻', 'https://example.com/a', false],
+    ['点我', null, false],
+    ['支付', null, false],
+    ['前瞻', 'https://example.com/a', true],
+    ['点我', null, true],
+  ])('a press on %s opens %p outside the app (drawn in pieces: %p)', async (link, opened, pieces) => {
+    render(
+      pieces ? (
+        <HtmlEngine>
+          <HtmlPiece html={html} contentWidth={360} />
+        </HtmlEngine>
+      ) : (
+        <HtmlText html={html} contentWidth={360} />
+      ),
+    );
     fireEvent.press(screen.getByText(link));
     await Promise.resolve();
     if (opened) expect(open).toHaveBeenCalledWith(opened);
@@ -70,15 +81,33 @@ describe('HtmlText', () => {
       }) as never);
     });
 
-    it('draws its text without embedded pages, objects or forms and without event handlers', async () => {
-      render(<HtmlText html={hostile} contentWidth={360} />);
-      await act(async () => undefined);
-      expect(texts(screen.toJSON())).toEqual(['正文', '加粗', '后文']);
-      expect(JSON.stringify(screen.toJSON())).not.toMatch(/onclick|onmouseover|hacked/i);
-    });
+    // A long article is drawn in pieces by one engine; each piece must be held to the same rules.
+    const ways: [string, () => React.ReactElement][] = [
+      ['whole', () => <HtmlText html={hostile} contentWidth={360} />],
+      [
+        'in pieces',
+        () => (
+          <HtmlEngine>
+            {htmlBlocks(hostile, 1).map((piece, i) => (
+              <HtmlPiece key={i} html={piece} contentWidth={360} />
+            ))}
+          </HtmlEngine>
+        ),
+      ],
+    ];
 
-    it('loads pictures from absolute web addresses only', async () => {
-      render(<HtmlText html={hostile} contentWidth={360} />);
+    it.each(ways)(
+      'drawn %s: its text without embedded pages, objects or forms and without event handlers',
+      async (_, draw) => {
+        render(draw());
+        await act(async () => undefined);
+        expect(texts(screen.toJSON())).toEqual(['正文', '加粗', '后文']);
+        expect(JSON.stringify(screen.toJSON())).not.toMatch(/onclick|onmouseover|hacked/i);
+      },
+    );
+
+    it.each(ways)('drawn %s: pictures from absolute web addresses only', async (_, draw) => {
+      render(draw());
       await act(async () => undefined);
       const sources = screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source);
       expect(sources).toEqual([{ uri: 'https://img.example/ok.png' }]);

@@ -173,6 +173,9 @@ class NewsChannelPage extends React.PureComponent<NewsChannelPageProps> {
             isNowTabIndex={position}
             tabLabel={readText(channel.moldName)}
             renderItem={renderItem}
+            // A screenful under the carousel, rather than the whole first page of ten: the first
+            // rows show sooner on a tap on the tab, and the rest follow in the next step.
+            initialNumToRender={7}
           />
         </ErrorBoundary>
       </View>
