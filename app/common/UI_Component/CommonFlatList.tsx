@@ -258,10 +258,10 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
         onEndReached={this.onEndReached}
         onEndReachedThreshold={1}
         initialNumToRender={this.props.initialNumToRender}
-        maxToRenderPerBatch={this.props.maxToRenderPerBatch}
-        windowSize={this.props.windowSize}
+        // A list that names its own reach (one of tall rows) keeps it on every platform.
+        maxToRenderPerBatch={this.props.maxToRenderPerBatch ?? listWindow.maxToRenderPerBatch}
+        windowSize={this.props.windowSize ?? listWindow.windowSize}
         CellRendererComponent={ListCell as React.ComponentType<CellRendererProps<T>> | undefined}
-        {...listWindow}
       />
     );
   }

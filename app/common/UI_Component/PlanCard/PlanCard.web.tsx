@@ -30,7 +30,7 @@ const sheet = `
 .lc-pcard img { display: block; flex-shrink: 0; }
 .lc-pcard { padding: ${px(L.paddingVertical)} 0; border-bottom: ${px(L.divider)} solid ${L.dividerColor};
   background-color: #fff; cursor: pointer; touch-action: manipulation; outline: none;
-  -webkit-user-select: none; user-select: none; }
+  -webkit-user-select: none; user-select: none; contain: layout paint; }
 .lc-pcard:active:not(:has(.lc-pcard-avatar:active)) { opacity: 0.85; }
 .lc-pcard .lc-pcard-row { flex-direction: row; align-items: center; }
 .lc-pcard .lc-pcard-avatar { width: ${px(L.avatar)}; height: ${px(L.avatar)}; border-radius: 50%;

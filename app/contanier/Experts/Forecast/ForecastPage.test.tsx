@@ -126,4 +126,12 @@ describe('ForecastPage', () => {
     expect(within(screen.getByTestId('pastPlan')).getAllByTestId('aiMatchLine')).toHaveLength(2);
     expect(screen.queryByText('周五003')).toBeNull();
   });
+
+  it('draws a long history a screen at a time, not every plan at once', async () => {
+    api.plans.mockResolvedValue({ now: [current], history: Array.from({ length: 400 }, () => past(3)) });
+    await mount();
+    const drawn = screen.queryAllByTestId('pastPlan').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+  });
 });

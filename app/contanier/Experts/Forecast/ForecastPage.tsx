@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DividerW } from '@/common/UI_Component/Divider';
 import { littleTitle } from '@/common/UI_Component/littleTitle';
 import { LoadView } from '@/common/UI_Component/LoadView';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { PageList, type PageBlock } from '@/common/UI_Component/PageList';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { AiMatchRecord, AiPlanRecord } from '@/frame/api/records';
 import { readList, readRecord, readText } from '@/frame/api/replyValues';
@@ -120,30 +121,47 @@ export class ForecastPage extends BaseScreen<ScreenProps, ForecastPageState> {
     );
   }
 
-  render() {
-    if (this.state.pageLoading) return <LoadView />;
+  /** The page as blocks, one per plan, so that any number of plans is drawn a screen at a time. */
+  private blocks(): PageBlock[] {
     const { now, history } = this.state;
-    return (
-      <View style={GlobalStyle.container}>
-        <PageHeader title="预测" canBack />
-        <ScrollView contentContainerStyle={styles.content}>
+    const head: PageBlock = {
+      key: 'head',
+      render: () => (
+        <>
           <View style={styles.head}>
             <Image source={images.head} style={styles.headImage} />
             <Text style={styles.headText}>{introduction}</Text>
           </View>
           <AiStatsPanel stats={this.state} />
           {littleTitle('当前方案')}
-          {now.length > 0 ? (
-            now.map((plan, index) => this.currentPlan(plan, index))
-          ) : (
-            <View style={styles.empty}>
-              <Image source={images.noMsg} style={styles.emptyImage} />
-              <Text style={styles.emptyText}>暂无消息/其他内容</Text>
-            </View>
-          )}
-          {littleTitle('历史回顾')}
-          {history.map((plan, index) => this.pastPlan(plan, index))}
-        </ScrollView>
+        </>
+      ),
+    };
+    const empty: PageBlock = {
+      key: 'empty',
+      render: () => (
+        <View style={styles.empty}>
+          <Image source={images.noMsg} style={styles.emptyImage} />
+          <Text style={styles.emptyText}>暂无消息/其他内容</Text>
+        </View>
+      ),
+    };
+    return [
+      head,
+      ...(now.length > 0
+        ? now.map((plan, index) => ({ key: `now-${index}`, render: () => this.currentPlan(plan, index) }))
+        : [empty]),
+      { key: 'historyTitle', render: () => littleTitle('历史回顾') },
+      ...history.map((plan, index) => ({ key: `past-${index}`, render: () => this.pastPlan(plan, index) })),
+    ];
+  }
+
+  render() {
+    if (this.state.pageLoading) return <LoadView />;
+    return (
+      <View style={GlobalStyle.container}>
+        <PageHeader title="预测" canBack />
+        <PageList blocks={this.blocks()} contentContainerStyle={styles.content} testID="forecastList" />
       </View>
     );
   }
