@@ -7,7 +7,8 @@
  * page has been quiet for a moment).
  *
  *   bash scripts/exportWeb.sh
- *   npx tsx bench/bigReplies.ts      (BENCH_ROWS=0 measures the normal demo replies)
+ *   npx tsx bench/bigReplies.ts      (BENCH_ROWS=0 measures the normal demo replies;
+ *                                     BENCH_ONLY=<part of a screen's name> runs that screen alone)
  */
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
@@ -156,7 +157,9 @@ async function main(): Promise<void> {
     console.log(
       `size benchmark: ${ROWS ? `${ROWS} rows per reply` : 'the normal demo replies'}, 4x CPU throttling`,
     );
+    const only = process.env.BENCH_ONLY;
     for (const { before, step } of scenarios(playedMatchId())) {
+      if (only && !step.name.includes(only)) continue;
       const { page, cdp } = await openApp(bench);
       try {
         for (const lead of before) {

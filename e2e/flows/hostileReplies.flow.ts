@@ -172,6 +172,15 @@ export const flows: Flow[] = [
         assert.doesNotMatch(await textOf(t.page, 'detailPage-4'), STRAY, `odds ${table}`);
       }
       await t.screenshot('hostile-odds');
+      // The history of the bookmaker whose name came as an object, from a history of null rows.
+      await visible(t.page, 'oddsTab1').click();
+      await visible(t.page, `europeRow-${europe[0].companyId}`).click();
+      await visible(t.page, `oddsCompany-${europe[0].companyId}`).waitFor();
+      await t.page.waitForTimeout(300);
+      assert.equal(await t.page.getByTestId('retryPage').filter({ visible: true }).count(), 0, 'history');
+      assert.doesNotMatch(await t.page.locator('body').innerText(), STRAY, 'history');
+      await visible(t.page, 'pageHeader-back').click();
+      await visible(t.page, 'detailPage-4').waitFor();
       await visible(t.page, 'detailBack').click();
       await visible(t.page, 'tab-GameScreen').waitFor();
       await listRows(t.page);

@@ -31,7 +31,7 @@ export function PageList({ blocks, testID, style, contentContainerStyle }: PageL
       data={blocks}
       keyExtractor={keyOf}
       renderItem={renderBlock}
-      initialNumToRender={20}
+      initialNumToRender={24}
       maxToRenderPerBatch={10}
       windowSize={5}
     />

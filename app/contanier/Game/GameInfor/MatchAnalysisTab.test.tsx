@@ -253,16 +253,19 @@ describe('MatchAnalysisTab with replies of the wrong shape', () => {
 });
 
 describe('MatchAnalysisTab with replies of thousands', () => {
-  it('draws the tables a screen at a time, from the standings down, each team once', async () => {
-    const many = Array.from({ length: 10000 }, () => past({ type: 2, tape: 0.5 }));
-    api.ranklist.mockResolvedValue([...standings, ...standings, ...standings]);
+  const many = Array.from({ length: 10000 }, () => past({ type: 2, tape: 0.5 }));
+  // A table naming the two teams a thousand times each, or a table as usual before long lists.
+  it.each<[string, StandingRecord[], string]>([
+    ['the standings', Array.from({ length: 500 }, () => standings).flat(), 'standingRow'],
+    ['the past matches', standings, 'resultBadge'],
+  ])('draws %s a screen at a time', async (_name, table, testId) => {
+    api.ranklist.mockResolvedValue(table);
     api.historyBout.mockResolvedValue(many);
     api.historyCombat.mockResolvedValue({ home: { list: many }, guest: { list: many } });
     api.futureMatch.mockResolvedValue({ home: many, guest: many });
     await mount();
-    expect(screen.getAllByTestId('standingRow')).toHaveLength(2);
-    const badges = screen.queryAllByTestId('resultBadge');
-    expect(badges.length).toBeGreaterThan(5);
-    expect(badges.length).toBeLessThan(100);
+    const drawn = screen.queryAllByTestId(testId);
+    expect(drawn.length).toBeGreaterThan(5);
+    expect(drawn.length).toBeLessThan(100);
   });
 });

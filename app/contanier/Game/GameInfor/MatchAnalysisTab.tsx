@@ -213,47 +213,18 @@ export class MatchAnalysisTab extends BaseScreen<MatchAnalysisTabProps, State> {
     );
   }
 
-  /** 联赛积分: the title and the card of the two teams' rows, one block (it holds two rows at most). */
-  firstFloor(): PageBlock {
-    return { key: 'standings', render: () => this.standings() };
-  }
-
-  private standings() {
+  /** 联赛积分: the title, then the card of the two teams' rows, one block per row. */
+  firstFloor(): PageBlock[] {
     const { ranklist } = this.state;
     const rows = rowsOfTeams(ranklist, this.props.homeName, this.props.guestName);
-    return (
-      <View>
-        {this.props.littleTitle('联赛积分', this.firstFloorRight())}
-        <View style={styles.card}>
-          <View style={styles.standRow}>
-            <Text style={[styles.head, styles.w20]}>排名</Text>
-            <Text style={[styles.head, styles.w35]}>球队</Text>
-            <Text style={[styles.head, styles.w25]}>胜/平/负</Text>
-            <Text style={[styles.head, styles.w20]}>积分</Text>
-          </View>
-          {ranklist.length === 0 ? <BlankPage /> : null}
-          {rows.map((row, index) => (
-            <View key={index} style={styles.standRow} testID="standingRow">
-              <Text style={[styles.cell, styles.w20]}>{readText(row.rankNumber)}</Text>
-              <View style={[styles.w35, styles.team]}>
-                <View style={styles.disc}>
-                  {readText(row.teamLogo) ? (
-                    <Image source={{ uri: readText(row.teamLogo) }} style={styles.logo} />
-                  ) : null}
-                </View>
-                <Text style={styles.cell} numberOfLines={1}>
-                  {readText(row.teamName)}
-                </Text>
-              </View>
-              <Text style={[styles.cell, styles.w25]}>
-                {`${readText(row.winNumber)}/${readText(row.drawNumber)}/${readText(row.failureNumber)}`}
-              </Text>
-              <Text style={[styles.cell, styles.w20]}>{readText(row.totalScore)}</Text>
-            </View>
-          ))}
-        </View>
-      </View>
-    );
+    return [
+      { key: 'standingsTitle', render: () => this.props.littleTitle('联赛积分', this.firstFloorRight()) },
+      ...this.card('standings', [
+        { key: 'head', render: () => <StandingHead /> },
+        ...(ranklist.length === 0 ? [this.blank('standings')] : []),
+        ...rows.map((row, index) => ({ key: `row-${index}`, render: () => <StandingRow row={row} /> })),
+      ]),
+    ];
   }
 
   /** A past-match table of one badge kind: its head and one block per match. */
@@ -408,10 +379,40 @@ export class MatchAnalysisTab extends BaseScreen<MatchAnalysisTabProps, State> {
       <PageList
         style={styles.page}
         contentContainerStyle={styles.tab}
-        blocks={[this.firstFloor(), ...this.secondFloor(), ...this.threeFloor(), ...this.fourFloor()]}
+        blocks={[...this.firstFloor(), ...this.secondFloor(), ...this.threeFloor(), ...this.fourFloor()]}
       />
     );
   }
+}
+
+function StandingHead() {
+  return (
+    <View style={styles.standRow}>
+      <Text style={[styles.head, styles.w20]}>排名</Text>
+      <Text style={[styles.head, styles.w35]}>球队</Text>
+      <Text style={[styles.head, styles.w25]}>胜/平/负</Text>
+      <Text style={[styles.head, styles.w20]}>积分</Text>
+    </View>
+  );
+}
+
+function StandingRow({ row }: { row: StandingRecord }) {
+  const logo = readText(row.teamLogo);
+  return (
+    <View style={styles.standRow} testID="standingRow">
+      <Text style={[styles.cell, styles.w20]}>{readText(row.rankNumber)}</Text>
+      <View style={[styles.w35, styles.team]}>
+        <View style={styles.disc}>{logo ? <Image source={{ uri: logo }} style={styles.logo} /> : null}</View>
+        <Text style={styles.cell} numberOfLines={1}>
+          {readText(row.teamName)}
+        </Text>
+      </View>
+      <Text style={[styles.cell, styles.w25]}>
+        {`${readText(row.winNumber)}/${readText(row.drawNumber)}/${readText(row.failureNumber)}`}
+      </Text>
+      <Text style={[styles.cell, styles.w20]}>{readText(row.totalScore)}</Text>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -8,6 +8,7 @@ import type { LineupRecord, MatchRecord } from '@/frame/api/records';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { AnchoredProgressBar } from './AnchoredProgressBar';
 import { MatchLiveTab } from './MatchLiveTab';
+import { pitchPlayersPerSide } from './liveRules';
 
 jest.mock('@/frame/api/ApiCatalogue', () => ({ ApiCatalogue: { matchBattle: jest.fn() } }));
 const matchBattle = ApiCatalogue.matchBattle as jest.Mock;
@@ -121,28 +122,41 @@ describe('MatchLiveTab events', () => {
 });
 
 describe('MatchLiveTab with a reply of thousands', () => {
-  it('draws the timeline a screen at a time and no more players than a side may draw', async () => {
-    matchBattle.mockResolvedValue({
-      homeList: Array.from({ length: 10000 }, (_, i) => player(`主${i}`, 1)),
-      guestList: Array.from({ length: 10000 }, (_, i) => player(`客${i}`, 2)),
-    });
+  const side = (name: string, count: number, teamPlace: number) =>
+    Array.from({ length: count }, (_, i) => player(`${name}${i}`, teamPlace));
+
+  function mountLong(homeList: LineupRecord['homeList'], guestList: LineupRecord['guestList'], events = 2) {
+    matchBattle.mockResolvedValue({ homeList, guestList });
     render(
       <MatchLiveTab
         matchId={42}
         matchBase={base}
-        matchEventList={Array.from({ length: 10000 }, (_, i) => ({ eventType: 1, time: i, teamId: 7 }))}
+        matchEventList={Array.from({ length: events }, (_, i) => ({ eventType: 1, time: i, teamId: 7 }))}
         homeName="主队"
         guestName="客队"
         littleTitle={littleTitle}
       />,
     );
+  }
+
+  it('draws the timeline a screen at a time and no more players than a side may draw', async () => {
+    mountLong(side('主', 10000, 1), side('客', 10000, 2), 10000);
     await act(async () => {});
     const rows = screen.queryAllByTestId(/^timelineRow-/);
     expect(rows.length).toBeGreaterThan(3);
     expect(rows.length).toBeLessThan(100);
-    expect(screen.queryAllByTestId('player-home')).toHaveLength(22);
-    expect(screen.queryAllByTestId('player-guest')).toHaveLength(22);
+    expect(screen.queryAllByTestId('player-home')).toHaveLength(pitchPlayersPerSide);
+    expect(screen.queryAllByTestId('player-guest')).toHaveLength(pitchPlayersPerSide);
     expect(screen.getByTestId('stat-cornerRatio')).toBeTruthy();
+  });
+
+  it('draws a squad with a long bench whole in its first drawing', async () => {
+    // Eleven starters and twelve more listed by position, as some replies send the bench.
+    mountLong([...side('主', 11, 1), ...side('替', 12, 3)], side('客', 23, 2));
+    await act(async () => {});
+    expect(screen.queryAllByTestId('player-home')).toHaveLength(23);
+    expect(screen.queryAllByTestId('player-guest')).toHaveLength(23);
+    expect(screen.getByText('替11')).toBeTruthy();
   });
 });
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import { FlatList, Image, ImageBackground, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { GradientView } from '@/common/UI_Component/GradientView';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { RetryPage } from '@/common/UI_Component/RetryPage';
 import type { LittleTitle } from '@/common/UI_Component/littleTitle';
@@ -14,11 +13,11 @@ import { scaleSize } from '@/frame/style/scaleSize';
 import { AnchoredProgressBar } from './AnchoredProgressBar';
 import { DetailImages } from './DetailImages';
 import { EventTimelineRow } from './EventTimeline';
+import { PitchPlayer } from './PitchPlayer';
 import {
   eventLegend,
   eventRows,
   pitch,
-  pitchPlace,
   playersOnPitch,
   statisticFields,
   statisticShares,
@@ -80,29 +79,10 @@ export class MatchLiveTab extends BaseScreen<MatchLiveTabProps, State> {
   }
 
   playerBlock(player: PlayerRecord, side: 'home' | 'guest', index: number) {
-    const place = pitchPlace(player, side);
-    const position =
-      'top' in place
-        ? { left: scaleSize(place.left), top: scaleSize(place.top) }
-        : { left: scaleSize(place.left), bottom: scaleSize(place.bottom) };
-    const logo = readText(player.memberLogo);
-    return (
-      <View key={`${side}${index}`} style={[styles.player, position]} testID={`player-${side}`}>
-        <View>
-          <Image source={logo ? { uri: logo } : DetailImages.playerIco} style={styles.playerPicture} />
-          <GradientView style={styles.shirt}>
-            <Text style={styles.shirtText}>{readText(player.playNumber)}</Text>
-          </GradientView>
-        </View>
-        <Text style={styles.playerName} numberOfLines={1}>
-          {readText(player.memberName)}
-        </Text>
-      </View>
-    );
+    return <PitchPlayer key={`${side}${index}`} player={player} side={side} />;
   }
 
   halfOf(list: PlayerRecord[] | null | undefined, side: 'home' | 'guest') {
-    const players = playersOnPitch(list);
     if (!list || list.length === 0) {
       return (
         <View style={[styles.emptyHalf, side === 'home' ? styles.upperHalf : styles.lowerHalf]}>
@@ -110,7 +90,7 @@ export class MatchLiveTab extends BaseScreen<MatchLiveTabProps, State> {
         </View>
       );
     }
-    return players.map((player, index) => this.playerBlock(player, side, index));
+    return playersOnPitch(list).map((player, index) => this.playerBlock(player, side, index));
   }
 
   battleArray() {
@@ -268,33 +248,6 @@ const styles = StyleSheet.create({
   },
   upperHalf: { top: 0 },
   lowerHalf: { top: scaleSize(pitch.half) },
-  player: { position: 'absolute', width: scaleSize(pitch.blockWidth), alignItems: 'center' },
-  playerPicture: {
-    width: scaleSize(54),
-    height: scaleSize(54),
-    borderRadius: scaleSize(25),
-    backgroundColor: '#999',
-  },
-  shirt: {
-    position: 'absolute',
-    top: scaleSize(4),
-    right: scaleSize(-40),
-    width: scaleSize(50),
-    height: scaleSize(25),
-    borderTopLeftRadius: scaleSize(10),
-    borderBottomRightRadius: scaleSize(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  shirtText: { color: '#fff', fontSize: scaleSize(22) },
-  playerName: {
-    color: '#fff',
-    fontSize: scaleSize(22),
-    height: scaleSize(30),
-    lineHeight: scaleSize(30),
-    textAlign: 'center',
-    width: scaleSize(pitch.blockWidth),
-  },
   card: { backgroundColor: Colors.bgColor, borderRadius: scaleSize(6), padding: scaleSize(30) },
   // The events card is drawn in three parts: its top with the legend, one part per timeline
   // row, and its bottom edge.

@@ -63,9 +63,10 @@ describe('rowsOfTeams', () => {
     expect(rowsOfTeams(table, '队12', '队3').map((r) => r.teamName)).toEqual(['队3', '队12']);
   });
 
-  it('keeps each team once, at its first row, however often the table names it', () => {
-    const repeated = [...table, ...Array.from({ length: 500 }, () => ({ rankNumber: 99, teamName: '队3' }))];
-    expect(rowsOfTeams(repeated, '队3', '队12').map((r) => r.rankNumber)).toEqual([4, 13]);
+  it('keeps every row of a team that the table names more than once, in list order', () => {
+    // A competition's table may hold a team in more than one of its groups or stages.
+    const staged = [...table, { rankNumber: 1, teamName: '队12' }, { rankNumber: 2, teamName: '队3' }];
+    expect(rowsOfTeams(staged, '队3', '队12').map((r) => r.rankNumber)).toEqual([4, 13, 1, 2]);
   });
 
   it('keeps nothing when neither name is in the table', () => {

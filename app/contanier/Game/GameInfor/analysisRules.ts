@@ -53,15 +53,8 @@ export function toggleFlags(choose: readonly boolean[]): { isHomeGuest: 1 | 0; i
 
 /** The standings rows of the two teams, in list order; none until the names are known. */
 export function rowsOfTeams(list: StandingRecord[], homeName: string, guestName: string): StandingRecord[] {
-  const names = new Set([homeName, guestName].filter((n) => n !== ''));
-  // Each team's first row only: a table that names a team again must not draw it again.
-  const seen = new Set<string>();
-  return list.filter((row) => {
-    const name = readText(row.teamName);
-    if (!names.has(name) || seen.has(name)) return false;
-    seen.add(name);
-    return true;
-  });
+  const names = [homeName, guestName].filter((n) => n !== '');
+  return list.filter((row) => names.includes(readText(row.teamName)));
 }
 
 /** The kick-off date of a table row as "YY-MM-DD"; nothing for a missing or unreadable one. */

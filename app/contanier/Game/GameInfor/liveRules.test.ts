@@ -33,7 +33,30 @@ describe('playersOnPitch', () => {
     expect(playersOnPitch(list).map((p) => p.memberName)).toEqual(['a', 'd', 'e']);
   });
 
-  it("draws no more than a side's limit of a list of thousands, the first ones in list order", () => {
+  it('draws every player a squad lists outside the two codes, however long the bench', () => {
+    // Eleven starters and twelve more whose reply gives them a position rather than the
+    // substitute code: all twenty-three stand on the pitch, the two coded out do not.
+    const list = [
+      ...Array.from({ length: 11 }, (_, i) => ({
+        memberName: `s${i}`,
+        teamPlace: 1 + (i % 4),
+        battleType: 1,
+      })),
+      ...Array.from({ length: 12 }, (_, i) => ({
+        memberName: `b${i}`,
+        teamPlace: 1 + (i % 4),
+        battleType: 3,
+      })),
+      { memberName: 'x', teamPlace: 5, battleType: 1 },
+      { memberName: 'y', teamPlace: 2, battleType: 2 },
+    ];
+    const drawn = playersOnPitch(list).map((p) => p.memberName);
+    expect(drawn).toHaveLength(23);
+    expect(drawn).not.toContain('x');
+    expect(drawn).not.toContain('y');
+  });
+
+  it('cuts a flood of thousands at the bound, the first ones in list order', () => {
     const list = Array.from({ length: 10000 }, (_, i) => ({ memberName: `p${i}`, teamPlace: i % 2 ? 1 : 5 }));
     const drawn = playersOnPitch(list).map((p) => p.memberName);
     expect(drawn).toHaveLength(pitchPlayersPerSide);

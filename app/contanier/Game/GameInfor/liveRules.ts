@@ -52,12 +52,13 @@ export function statisticShares(value: unknown): StatisticShares {
 export const pitch = { width: 686, height: 1620, half: 810, blockWidth: 100 };
 
 /**
- * The most players one side draws: a side fields eleven, and a reply of thousands would bury
- * the pitch (and stall the page) under blocks drawn on top of each other.
+ * The most players one side draws: many times the longest match-day squad, bench included, so
+ * every real line-up is drawn whole; only a flood of thousands is cut, which would bury the
+ * pitch under blocks drawn on top of each other and hold the page for seconds.
  */
-export const pitchPlayersPerSide = 22;
+export const pitchPlayersPerSide = 200;
 
-/** Substitutes and players of battle type 2 stay off the pitch; the rest up to the limit. */
+/** Substitutes and players of battle type 2 stay off the pitch; the rest up to the bound. */
 export function playersOnPitch(list: PlayerRecord[] | null | undefined): PlayerRecord[] {
   const players: PlayerRecord[] = [];
   for (const p of list ?? []) {
