@@ -139,6 +139,8 @@ export const flows: Flow[] = [
       assert.equal((await seen(t, BUY_PLAN)).length, 1, 'one purchase for a double click');
       await backToHome(t);
       await cardPriced(t.page, '已购买').waitFor();
+      // The presses on the card and the double click select no text on the page.
+      assert.equal(await t.page.evaluate(() => window.getSelection()?.toString() ?? ''), '');
       await t.page.waitForTimeout(300);
       await t.screenshot('experts-bought-card');
 

@@ -9,14 +9,15 @@ const px = (n: unknown) => (typeof n === 'number' ? `${n}px` : typeof n === 'str
  * The bar's look as one stylesheet, written into the page once, copying what the tab
  * navigator's own bar draws: the library's bar builds every tab from platform views, measures
  * itself, animates its visibility and draws again on every change of navigation state, which
- * on the web costs more of the start-up than the first screen's own drawing.
+ * on the web costs more of the start-up than the first screen's own drawing. As the platform's
+ * touchables do, the bar selects no text: a double click elsewhere cannot pick its labels.
  */
 const SHEET = `
 .lc-tabbar, .lc-tabbar-tab, .lc-tabbar-icon, .lc-tabbar-layer {
   display: flex; flex-direction: column; align-items: stretch; flex-shrink: 0; box-sizing: border-box;
   min-height: 0; min-width: 0; margin: 0; padding: 0; border: 0 solid black; position: relative;
 }
-.lc-tabbar { flex-direction: row; background-color: #fff; }
+.lc-tabbar { flex-direction: row; background-color: #fff; -webkit-user-select: none; user-select: none; }
 .lc-tabbar-tab {
   flex: 1 1 0%; align-items: center; padding: 5px; cursor: pointer; touch-action: manipulation;
   outline: none; -webkit-tap-highlight-color: transparent;

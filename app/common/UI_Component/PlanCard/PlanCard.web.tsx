@@ -19,7 +19,8 @@ const FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial
  * The card's look as one stylesheet, written into the page once. The platform View, Text,
  * touchable and Image each set up styles, responders, animations or a size watcher on every
  * mount; a card holds some forty of them, and lists of cards mount many at a time. The rules
- * copy what the platform drawing of the card draws.
+ * copy what the platform drawing of the card draws. Like the platform's touchables the card
+ * selects no text, so quick presses leave no highlight over its avatar and name.
  */
 const sheet = `
 .lc-pcard, .lc-pcard div { display: flex; flex-direction: column; flex-shrink: 0; box-sizing: border-box;
@@ -29,7 +30,7 @@ const sheet = `
 .lc-pcard img { display: block; flex-shrink: 0; }
 .lc-pcard { padding: ${px(L.paddingVertical)} 0; border-bottom: ${px(L.divider)} solid ${L.dividerColor};
   background-color: #fff; cursor: pointer; touch-action: manipulation; outline: none;
-  contain: layout paint; }
+  -webkit-user-select: none; user-select: none; contain: layout paint; }
 .lc-pcard:active:not(:has(.lc-pcard-avatar:active)) { opacity: 0.85; }
 .lc-pcard .lc-pcard-row { flex-direction: row; align-items: center; }
 .lc-pcard .lc-pcard-avatar { width: ${px(L.avatar)}; height: ${px(L.avatar)}; border-radius: 50%;
