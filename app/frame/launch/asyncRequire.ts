@@ -21,6 +21,9 @@ const gate = createSharedCodeGate(
 function asyncRequire<T>(moduleId: number, paths: Paths, moduleName?: string): Promise<T> {
   const wait = gate.ready();
   if (!wait) return expoAsyncRequire<T>(moduleId, paths, moduleName);
+  // The screen's own script only defines its modules, so it may come while the shared one is
+  // still on its way; its modules run once both are there.
+  expoAsyncRequire.prefetch(moduleId, paths, moduleName);
   return wait.then(() => expoAsyncRequire<T>(moduleId, paths, moduleName));
 }
 
@@ -28,15 +31,12 @@ const loader = Object.assign(asyncRequire, expoAsyncRequire, {
   unstable_importMaybeSync<T>(moduleId: number, paths: Paths): Promise<T> | T {
     const wait = gate.ready();
     if (!wait) return expoAsyncRequire.unstable_importMaybeSync<T>(moduleId, paths);
+    expoAsyncRequire.prefetch(moduleId, paths);
     return wait.then(() => expoAsyncRequire.unstable_importMaybeSync<T>(moduleId, paths));
   },
   prefetch(moduleId: number, paths: Paths, moduleName?: string): void {
-    const wait = gate.ready();
-    if (!wait) return expoAsyncRequire.prefetch(moduleId, paths, moduleName);
-    wait.then(
-      () => expoAsyncRequire.prefetch(moduleId, paths, moduleName),
-      () => {},
-    );
+    gate.ready()?.catch(() => {});
+    expoAsyncRequire.prefetch(moduleId, paths, moduleName);
   },
 });
 
