@@ -3,40 +3,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { Flow, FlowContext, SeenRequest } from '../lib/types';
+import { openApp, visible, visibleText } from '../lib/locate';
+import { waitFor } from '../lib/wait';
 
 const UNVERIFIED = '13800000000';
 const VERIFIED = '13900000000';
 // A made-up number whose check character is X.
 const ID_WITH_X = '11010519491231002X';
-
-function visible(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first();
-}
-
-function visibleText(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
-}
-
-async function waitFor<T>(probe: () => Promise<T | undefined>, what: string, ms = 10_000): Promise<T> {
-  const until = Date.now() + ms;
-  for (;;) {
-    const found = await probe();
-    if (found !== undefined) return found;
-    if (Date.now() > until) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
-async function openApp(t: FlowContext): Promise<void> {
-  await t.page.goto(t.baseUrl);
-  await t.page.evaluate(() => {
-    window.localStorage.clear();
-    window.localStorage.setItem('welcomePage', 'true');
-    window.localStorage.setItem('isFirstOpen', 'true');
-  });
-  await t.page.reload();
-  await t.expectText('全部', { timeout: 20_000 });
-}
 
 async function logInAs(t: FlowContext, phone: string): Promise<void> {
   await t.storeLogin(await t.standin.login(phone));

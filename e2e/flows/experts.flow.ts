@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { Flow, FlowContext, SeenRequest } from '../lib/types';
+import { waitFor } from '../lib/wait';
 
 const PLAN_LIST = '/plan/content/list';
 const IS_BUY = '/user/base/isBuyPlan';
@@ -34,16 +35,6 @@ function cardPriced(page: Page, price: string): Locator {
   return cards(page)
     .filter({ has: page.getByText(price, { exact: true }) })
     .first();
-}
-
-async function waitFor<T>(probe: () => Promise<T | undefined>, what: string, ms = 10_000): Promise<T> {
-  const until = Date.now() + ms;
-  for (;;) {
-    const found = await probe();
-    if (found !== undefined) return found;
-    if (Date.now() > until) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
 }
 
 async function seen(t: FlowContext, path: string): Promise<SeenRequest[]> {

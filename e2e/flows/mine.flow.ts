@@ -4,38 +4,10 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { Flow, FlowContext, SeenRequest } from '../lib/types';
+import { openApp, visible, visibleText } from '../lib/locate';
+import { waitFor } from '../lib/wait';
 
 const DEMO = { phone: '13800000000', password: 'abc123456', nickName: '球迷小川' };
-
-function visible(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first();
-}
-
-function visibleText(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
-}
-
-async function waitFor<T>(probe: () => Promise<T | undefined>, what: string, ms = 10_000): Promise<T> {
-  const until = Date.now() + ms;
-  for (;;) {
-    const found = await probe();
-    if (found !== undefined) return found;
-    if (Date.now() > until) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
-/** Opens the app past the welcome pictures and the consent, on the matches tab. */
-async function openApp(t: FlowContext): Promise<void> {
-  await t.page.goto(t.baseUrl);
-  await t.page.evaluate(() => {
-    window.localStorage.clear();
-    window.localStorage.setItem('welcomePage', 'true');
-    window.localStorage.setItem('isFirstOpen', 'true');
-  });
-  await t.page.reload();
-  await t.expectText('全部', { timeout: 20_000 });
-}
 
 /** Opens the app logged in as the demo user (or another phone). */
 async function openLoggedIn(t: FlowContext, phone = DEMO.phone): Promise<void> {

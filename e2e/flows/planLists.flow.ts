@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { Flow, FlowContext, SeenRequest } from '../lib/types';
+import { waitFor } from '../lib/wait';
 
 const PLAN_LIST = '/plan/content/list';
 const EXPERT_LIST = '/plan/user/moreList';
@@ -16,16 +17,6 @@ const visible = (page: Page, testId: string) =>
 const visibleText = (page: Page, text: string | RegExp) =>
   page.getByText(text, typeof text === 'string' ? { exact: true } : {}).filter({ visible: true });
 const cards = (page: Page) => visible(page, 'planCard');
-
-async function waitFor<T>(probe: () => Promise<T | undefined>, what: string, ms = 10_000): Promise<T> {
-  const until = Date.now() + ms;
-  for (;;) {
-    const found = await probe();
-    if (found !== undefined) return found;
-    if (Date.now() > until) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
-}
 
 async function seen(t: FlowContext, path: string): Promise<SeenRequest[]> {
   return (await t.standin.requests()).filter((r) => r.path === path);

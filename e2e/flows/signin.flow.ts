@@ -3,18 +3,12 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { FlowContext, Flow } from '../lib/types';
+import { visible, visibleText } from '../lib/locate';
+import { waitFor } from '../lib/wait';
 
 const API = process.env.LC_API_URL ?? 'http://127.0.0.1:8710';
 const FILES = process.env.LC_FILES_URL ?? 'http://127.0.0.1:8714';
 const DEMO = { phone: '13800000000', password: 'abc123456' };
-
-function visible(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first();
-}
-
-function visibleText(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
-}
 
 /** Opens the app past the welcome pictures; `consented` decides whether the consent is stored. */
 async function openApp(t: FlowContext, consented = true): Promise<void> {
@@ -41,16 +35,6 @@ async function storedLogin(page: Page) {
     id: window.localStorage.getItem('userId'),
     origin: window.localStorage.getItem('origin'),
   }));
-}
-
-async function waitFor<T>(probe: () => Promise<T | undefined>, what: string, ms = 10_000): Promise<T> {
-  const until = Date.now() + ms;
-  for (;;) {
-    const found = await probe();
-    if (found !== undefined) return found;
-    if (Date.now() > until) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
 }
 
 /** Waits until a sliding dialog has come to rest, so a screenshot shows it whole. */
