@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { emojiPieces } from './emojiPieces';
+import { emojiSegments } from './emojiSegments';
 import { EMOTIONS_DATA } from './emotions';
 
 export interface EmojiTextProps {
@@ -12,25 +12,25 @@ export interface EmojiTextProps {
 }
 
 /**
- * Text with a picture in place of every known emoji token. Each text piece is an item of a
- * wrapping row, so a piece that does not fit the rest of a line starts a new one.
+ * Text with a picture in place of every known emoji token. Each text segment is an item of a
+ * wrapping row, so a segment that does not fit the rest of a line starts a new one.
  */
 export function EmojiText({ textContent, textStyle, style }: EmojiTextProps) {
-  const pieces = React.useMemo(() => emojiPieces(textContent), [textContent]);
+  const segments = React.useMemo(() => emojiSegments(textContent), [textContent]);
   return (
     <View style={[styles.row, style]}>
-      {pieces.map((piece, index) =>
-        'token' in piece ? (
+      {segments.map((segment, index) =>
+        'token' in segment ? (
           <Image
             key={index}
-            testID={`emoji-${piece.token}`}
-            accessibilityLabel={piece.token}
-            source={EMOTIONS_DATA[piece.token]}
+            testID={`emoji-${segment.token}`}
+            accessibilityLabel={segment.token}
+            source={EMOTIONS_DATA[segment.token]}
             style={styles.emoji}
           />
         ) : (
           <Text key={index} style={textStyle}>
-            {piece.text}
+            {segment.text}
           </Text>
         ),
       )}

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { pictureUri } from '@/common/UI_Component/webPictureUri';
 import { writeStyleSheet } from '@/common/UI_Component/webStyleSheet';
-import { emojiPieces } from './emojiPieces';
+import { emojiSegments } from './emojiSegments';
 import { EMOTIONS_DATA } from './emotions';
 
 export interface EmojiTextProps {
@@ -28,28 +28,28 @@ function cssOf(style: StyleProp<TextStyle | ViewStyle>): React.CSSProperties {
 /**
  * Text with a picture in place of every known emoji token, drawn on the web with plain
  * elements: an article's comments draw hundreds of emoji, and the platform picture sets up a
- * loader and its state for each. Each text piece is an item of a wrapping row, so a piece that
+ * loader and its state for each. Each text segment is an item of a wrapping row, so a segment that
  * does not fit the rest of a line starts a new one.
  */
 export function EmojiText({ textContent, textStyle, style }: EmojiTextProps) {
   writeStyleSheet('lc-emoji-text', () => EMOJI_CSS);
-  const pieces = React.useMemo(() => emojiPieces(textContent), [textContent]);
+  const segments = React.useMemo(() => emojiSegments(textContent), [textContent]);
   const text = React.useMemo(() => cssOf(textStyle), [textStyle]);
   const box = React.useMemo(() => cssOf(style), [style]);
   return (
     <div className="lc-emoji-row" style={box}>
-      {pieces.map((piece, index) =>
-        'token' in piece ? (
+      {segments.map((segment, index) =>
+        'token' in segment ? (
           <img
             key={index}
             className="lc-emoji"
-            data-testid={`emoji-${piece.token}`}
-            alt={piece.token}
-            src={pictureUri(EMOTIONS_DATA[piece.token])}
+            data-testid={`emoji-${segment.token}`}
+            alt={segment.token}
+            src={pictureUri(EMOTIONS_DATA[segment.token])}
           />
         ) : (
           <span key={index} className="lc-emoji-text" style={text}>
-            {piece.text}
+            {segment.text}
           </span>
         ),
       )}

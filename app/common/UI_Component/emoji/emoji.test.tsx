@@ -4,7 +4,7 @@ import path from 'node:path';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { emojiPieces } from './emojiPieces';
+import { emojiSegments } from './emojiSegments';
 import { EmojiText } from './EmojiText';
 import { EMOTIONS_DATA, EMOTIONS_ZHCN } from './emotions';
 import { invertKeyValues } from './invertKeyValues';
@@ -60,7 +60,7 @@ describe('invertKeyValues', () => {
   });
 });
 
-describe('emojiPieces', () => {
+describe('emojiSegments', () => {
   const t = (text: string) => ({ text });
   const e = (token: string) => ({ token });
   it.each([
@@ -80,13 +80,13 @@ describe('emojiPieces', () => {
     ['a known token inside a broken one', '/{/{weixiao}', [t('/{'), e('/{weixiao}'), t('')]],
     ['an empty text', '', [t('')]],
     ['a missing text', undefined, [t('')]],
-  ])('%s', (_, text, pieces) => {
-    expect(emojiPieces(text)).toEqual(pieces);
+  ])('%s', (_, text, segments) => {
+    expect(emojiSegments(text)).toEqual(segments);
   });
 });
 
 describe('EmojiText', () => {
-  it('draws known tokens as pictures between the text pieces, in the text style', () => {
+  it('draws known tokens as pictures between the text segments, in the text style', () => {
     render(<EmojiText textContent="好/{weixiao}球/{nope}/{meigui}" textStyle={{ color: '#123456' }} />);
     expect(screen.getByTestId('emoji-/{weixiao}')).toBeTruthy();
     expect(screen.getByTestId('emoji-/{meigui}')).toBeTruthy();
