@@ -1,15 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { DividerH } from '@/common/UI_Component/Divider';
 import { Picture } from '@/common/UI_Component/Picture';
-import {
-  CARD_LOOK as L,
-  cardPictures,
-  openExpert,
-  planCardContent,
-  type PlanCardProps,
-} from './planCardCells';
+import { CARD_LOOK as L, openExpert, planCardContent, type PlanCardProps } from './planCardCells';
+import { PlanFacts, PlanMatchRow } from './PlanCardRows';
 
 export type { PlanCardProps } from './planCardCells';
 
@@ -66,33 +60,16 @@ export class PlanCard extends React.PureComponent<PlanCardProps> {
           {card.title}
         </Text>
         {card.matches.map((match, index) => (
-          <View key={index} style={styles.match}>
-            <Text style={styles.matchText} numberOfLines={1}>
-              {match.league}
-            </Text>
-            <Text style={styles.matchText} numberOfLines={1}>
-              {match.descr}
-            </Text>
-            <View style={styles.teams}>
-              <Text style={[styles.team, styles.home]} numberOfLines={1}>
-                {match.home}
-              </Text>
-              <Text style={styles.versus}>VS</Text>
-              <Text style={[styles.team, styles.guest]} numberOfLines={1}>
-                {match.guest}
-              </Text>
-            </View>
-          </View>
+          <PlanMatchRow
+            key={index}
+            league={match.league}
+            detail={match.descr}
+            home={match.home}
+            guest={match.guest}
+          />
         ))}
         <View style={styles.footer}>
-          <View style={styles.facts}>
-            <Text style={styles.fact}>{card.sport}</Text>
-            <DividerH style={styles.factDivider} />
-            <Text style={styles.fact}>{card.time}</Text>
-            <DividerH style={styles.factDivider} />
-            <Picture source={cardPictures.eyes} style={styles.eyes} resizeMode="contain" />
-            <Text style={styles.fact}>{card.looks}</Text>
-          </View>
+          <PlanFacts sport={card.sport} time={card.time} looks={card.looks} />
           <View style={styles.price}>
             <Text style={styles.priceText} numberOfLines={1}>
               {card.price}
@@ -132,31 +109,12 @@ const styles = StyleSheet.create({
   rateValue: { fontSize: L.rateFont, color: L.red, fontWeight: '600' },
   rateCaption: { fontSize: L.rateCaptionFont, color: L.red },
   title: { marginTop: L.titleTop, marginBottom: L.titleBottom, fontSize: L.titleFont, color: L.titleColor },
-  match: {
-    height: L.matchHeight,
-    marginBottom: L.matchGap,
-    paddingHorizontal: L.matchPadding,
-    backgroundColor: L.matchBackground,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  matchText: { fontSize: L.matchFont, color: L.titleColor, flexShrink: 1, marginRight: L.matchTextGap },
-  teams: { flexDirection: 'row', alignItems: 'center' },
-  team: { width: L.team, fontSize: L.teamFont, color: L.nameColor },
-  home: { textAlign: 'right' },
-  guest: { textAlign: 'left' },
-  versus: { marginHorizontal: L.versusGap, fontSize: L.matchFont, color: L.grey },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: L.footerTop,
   },
-  facts: { flexDirection: 'row', alignItems: 'center' },
-  fact: { fontSize: L.factFont, color: L.grey },
-  factDivider: { height: L.factDivider, marginHorizontal: L.factGap },
-  eyes: { width: L.eyesWidth, height: L.eyesHeight, marginRight: L.eyesGap },
   price: {
     width: L.priceWidth,
     height: L.priceHeight,

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { DividerH } from '@/common/UI_Component/Divider';
 import { Picture } from '@/common/UI_Component/Picture';
-import { CARD_LOOK as L, cardPictures } from '@/common/UI_Component/PlanCard/planCardCells';
+import { CARD_LOOK as L } from '@/common/UI_Component/PlanCard/planCardCells';
+import { PlanFacts, PlanMatchRow } from '@/common/UI_Component/PlanCard/PlanCardRows';
 import { planTime, returnString } from '@/common/UI_Component/PlanCard/planRules';
 import { sportWord, type PurchasedPlanState } from '@/frame/api/codes';
 import type { PlanMatchRecord, PlanRecord } from '@/frame/api/records';
@@ -72,32 +72,15 @@ export class PurchasedPlanCard extends React.PureComponent<PurchasedPlanCardProp
           {card.title}
         </Text>
         {card.matches.map((match, index) => (
-          <View key={index} style={styles.match}>
-            <Text style={styles.matchText} numberOfLines={1}>
-              {match.league}
-            </Text>
-            <Text style={styles.matchText} numberOfLines={1}>
-              {match.time}
-            </Text>
-            <View style={styles.teams}>
-              <Text style={[styles.team, styles.home]} numberOfLines={1}>
-                {match.home}
-              </Text>
-              <Text style={styles.versus}>VS</Text>
-              <Text style={[styles.team, styles.guest]} numberOfLines={1}>
-                {match.guest}
-              </Text>
-            </View>
-          </View>
+          <PlanMatchRow
+            key={index}
+            league={match.league}
+            detail={match.time}
+            home={match.home}
+            guest={match.guest}
+          />
         ))}
-        <View style={styles.facts}>
-          <Text style={styles.fact}>{card.sport}</Text>
-          <DividerH style={styles.factDivider} />
-          <Text style={styles.fact}>{card.time}</Text>
-          <DividerH style={styles.factDivider} />
-          <Picture source={cardPictures.eyes} style={styles.eyes} resizeMode="contain" />
-          <Text style={styles.fact}>{card.looks}</Text>
-        </View>
+        <PlanFacts sport={card.sport} time={card.time} looks={card.looks} style={styles.facts} />
       </TouchableOpacity>
     );
   }
@@ -132,25 +115,7 @@ const styles = StyleSheet.create({
   },
   statusText: { fontSize: L.factFont + 2, color: '#fff' },
   title: { marginTop: L.titleTop, marginBottom: L.titleBottom, fontSize: L.titleFont, color: L.titleColor },
-  match: {
-    height: L.matchHeight,
-    marginBottom: L.matchGap,
-    paddingHorizontal: L.matchPadding,
-    backgroundColor: L.matchBackground,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  matchText: { fontSize: L.matchFont, color: L.titleColor, flexShrink: 1, marginRight: L.matchTextGap },
-  teams: { flexDirection: 'row', alignItems: 'center' },
-  team: { width: L.team, fontSize: L.teamFont, color: L.nameColor },
-  home: { textAlign: 'right' },
-  guest: { textAlign: 'left' },
-  versus: { marginHorizontal: L.versusGap, fontSize: L.matchFont, color: L.grey },
-  facts: { flexDirection: 'row', alignItems: 'center', marginTop: L.footerTop },
-  fact: { fontSize: L.factFont, color: L.grey },
-  factDivider: { height: L.factDivider, marginHorizontal: L.factGap },
-  eyes: { width: L.eyesWidth, height: L.eyesHeight, marginRight: L.eyesGap },
+  facts: { marginTop: L.footerTop },
 });
 
 export default PurchasedPlanCard;
