@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
@@ -50,6 +50,8 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
   };
 
   private mounted = false;
+  /** The screen's size, measured while it waits for the channels; the tab view starts at it. */
+  private size = { width: Dimensions.get('window').width, height: 0 };
   /** The first channel's page request, its first page already on its way. */
   private firstChannelPages?: { id: unknown; request: CommonFlatListProps<NewsRecord>['requestFunc'] };
 
@@ -68,7 +70,9 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
 
   async requestOrder(): Promise<void> {
     // The popup is an extra: its failure must not keep the news from loading.
-    await this.getPopup().catch(() => undefined);
+    const popup = this.getPopup().catch(() => undefined);
+    NewsRow.prepare();
+    await popup;
     settle(this.getBanner());
     settle(this.getFirstRequest());
   }
@@ -102,6 +106,11 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
       };
     this.update({ informationModule: channels, noChannels: channels.length === 0 });
   }
+
+  private measure = (event: LayoutChangeEvent): void => {
+    const { width, height } = event.nativeEvent.layout;
+    this.size = { width, height: height - GlobalStyle.safeView };
+  };
 
   private openNews = (news: NewsRecord): void => this.goRouter('NewsDetail', news.id);
 
@@ -137,14 +146,15 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
         renderScene={this.renderScene}
         renderTabBar={this.renderTabBar}
         onIndexChange={(index) => this.update({ index })}
-        initialLayout={{ width: Dimensions.get('window').width }}
+        // Given its exact size, the tab view draws once instead of again after measuring itself.
+        initialLayout={this.size.height > 0 ? this.size : { width: this.size.width }}
       />
     );
   }
 
   render() {
     return (
-      <View style={[GlobalStyle.container, { paddingTop: GlobalStyle.safeView }]}>
+      <View style={[GlobalStyle.container, { paddingTop: GlobalStyle.safeView }]} onLayout={this.measure}>
         <BannerContext.Provider value={this.state.bannerList}>{this.renderChannels()}</BannerContext.Provider>
         <OnceShown
           visible={this.state.modalVisible}
