@@ -12,7 +12,8 @@
  *  - whether the start-up scripts carry any of the HTML renderer, and their size.
  *
  *   bash scripts/exportWeb.sh
- *   npx tsx bench/news.ts      (BENCH_RUNS=<n> sets the number of runs)
+ *   npx tsx bench/news.ts      (BENCH_RUNS=<n> sets the number of runs; BENCH_ONLY=tab, scroll
+ *                               or article measures that step alone; BENCH_DIST another build)
  */
 import { readFileSync } from 'node:fs';
 
@@ -28,6 +29,8 @@ const PORT = Number(process.env.BENCH_PORT ?? 8701);
 // Texts only the HTML renderer's code holds.
 const RENDERER_MARKS = ['marked-list-item', 'classesStyles', 'ignoredDomTags'];
 const ROW = '[data-testid^="newsRow-"]';
+const ONLY = process.env.BENCH_ONLY;
+const measures = (step: 'tab' | 'scroll' | 'article') => !ONLY || ONLY === step;
 
 // Timed inside the page, from the tap's click event to the frame after `ready` first holds,
 // so the browser driver's own checks do not count. Plain page-side scripts (strings, so the
@@ -131,52 +134,43 @@ async function main() {
   setLongNews(true);
   const bench = await startBench({ port: PORT });
   try {
-    const tabTaps: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      const { page, context } = await bench.newPage(4);
+    const figures: Record<string, number | string> = {};
+    if (measures('tab')) {
+      const tabTaps: number[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        const { page, context } = await bench.newPage(4);
+        await openApp(page, bench.url);
+        tabTaps.push(await tapped(page, firstRowDrawn, () => page.getByTestId('tab-NewsScreen').click()));
+        await context.close();
+      }
+      Object.assign(figures, {
+        tabTapToFirstRowMsMedian: median(tabTaps),
+        tabTapToFirstRowMsMax: Math.max(...tabTaps),
+        tabTapRuns: tabTaps.join(','),
+      });
+    }
+
+    if (measures('scroll') || measures('article')) {
+      const { page, cdp } = await bench.newPage(4);
       await openApp(page, bench.url);
-      tabTaps.push(await tapped(page, firstRowDrawn, () => page.getByTestId('tab-NewsScreen').click()));
-      await context.close();
+      await openNews(page);
+      if (measures('scroll')) {
+        const listScroll = await scrollToEnd(
+          page,
+          cdp,
+          ROW,
+          `(document.body.textContent || '').includes('---我已经到底了哦---')`,
+        );
+        Object.assign(figures, {
+          channelScrollLongestTask: ms(listScroll.longestTask),
+          channelScrollLongestFrame: ms(listScroll.longestFrame),
+          channelScrollSeconds: listScroll.seconds,
+          channelScrollReachedEnd: listScroll.ended ? 'yes' : 'no',
+          channelRowsInDomAtEnd: listScroll.rowsInDom,
+        });
+      }
+      if (measures('article')) Object.assign(figures, await measureArticle(page, cdp));
     }
-
-    const { page, cdp } = await bench.newPage(4);
-    await openApp(page, bench.url);
-    await openNews(page);
-    const listScroll = await scrollToEnd(
-      page,
-      cdp,
-      ROW,
-      `(document.body.textContent || '').includes('---我已经到底了哦---')`,
-    );
-
-    // Back to the top of the channel, where the long article leads.
-    await page.getByRole('tab', { name: '中超' }).click();
-    await page.getByRole('tab', { name: '推荐' }).click();
-    const longRow = page.getByTestId(`newsRow-${LONG_ARTICLE_ID}`).filter({ visible: true });
-    await page.evaluate(() => {
-      for (const n of document.querySelectorAll('div')) if (n.scrollTop > 0) n.scrollTop = 0;
-    });
-    await longRow.waitFor();
-    const back = async () => {
-      await page.getByTestId('pageHeader-back').filter({ visible: true }).first().click();
-      await longRow.waitFor();
-    };
-    const firstOpen = await tapped(page, articleDrawn, () => longRow.click());
-    await back();
-    const opens: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      opens.push(await tapped(page, articleDrawn, () => longRow.click()));
-      if (run < RUNS - 1) await back();
-    }
-    // The last open again, then its comments arrive and are scrolled to the 200th under a trace.
-    await back();
-    await tapped(page, articleDrawn, () => longRow.click());
-    const comments = await scrollToEnd(
-      page,
-      cdp,
-      '[data-testid="articleTitle"]',
-      `(document.body.textContent || '').includes('第200楼')`,
-    );
 
     const startUpFiles = htmlScripts(DIST_DIR);
     const startUp = gzipSize(startUpFiles);
@@ -186,27 +180,54 @@ async function main() {
     });
     console.log('news benchmark: 4x CPU throttling, 390 px wide, 推荐 of 100 pages');
     report('news', {
-      tabTapToFirstRowMsMedian: median(tabTaps),
-      tabTapToFirstRowMsMax: Math.max(...tabTaps),
-      tabTapRuns: tabTaps.join(','),
-      channelScrollLongestTask: ms(listScroll.longestTask),
-      channelScrollLongestFrame: ms(listScroll.longestFrame),
-      channelScrollSeconds: listScroll.seconds,
-      channelScrollReachedEnd: listScroll.ended ? 'yes' : 'no',
-      channelRowsInDomAtEnd: listScroll.rowsInDom,
-      rowTapToLongArticleFirstOpenMs: firstOpen,
-      rowTapToLongArticleMsMedian: median(opens),
-      rowTapToLongArticleMsMax: Math.max(...opens),
-      rowTapRuns: opens.join(','),
-      commentsScrollLongestTask: ms(comments.longestTask),
-      commentsScrollLongestFrame: ms(comments.longestFrame),
-      commentsReachedLast: comments.ended ? 'yes' : 'no',
+      ...figures,
       startUpScriptsGzip: kb(startUp.gzip),
       htmlRendererInStartUpScripts: rendererAtStart ? 'yes' : 'no',
     });
   } finally {
     await bench.close();
   }
+}
+
+/** The long article opened from its row: first, then repeatedly, then its comments scrolled. */
+async function measureArticle(page: Page, cdp: CDPSession): Promise<Record<string, number | string>> {
+  // Back to the top of the channel, where the long article leads.
+  await page.getByRole('tab', { name: '中超' }).click();
+  await page.getByRole('tab', { name: '推荐' }).click();
+  const longRow = page.getByTestId(`newsRow-${LONG_ARTICLE_ID}`).filter({ visible: true });
+  await page.evaluate(() => {
+    for (const n of document.querySelectorAll('div')) if (n.scrollTop > 0) n.scrollTop = 0;
+  });
+  await longRow.waitFor();
+  const back = async () => {
+    await page.getByTestId('pageHeader-back').filter({ visible: true }).first().click();
+    await longRow.waitFor();
+  };
+  const firstOpen = await tapped(page, articleDrawn, () => longRow.click());
+  await back();
+  const opens: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    opens.push(await tapped(page, articleDrawn, () => longRow.click()));
+    if (run < RUNS - 1) await back();
+  }
+  // The last open again, then its comments arrive and are scrolled to the 200th under a trace.
+  await back();
+  await tapped(page, articleDrawn, () => longRow.click());
+  const comments = await scrollToEnd(
+    page,
+    cdp,
+    '[data-testid="articleTitle"]',
+    `(document.body.textContent || '').includes('第200楼')`,
+  );
+  return {
+    rowTapToLongArticleFirstOpenMs: firstOpen,
+    rowTapToLongArticleMsMedian: median(opens),
+    rowTapToLongArticleMsMax: Math.max(...opens),
+    rowTapRuns: opens.join(','),
+    commentsScrollLongestTask: ms(comments.longestTask),
+    commentsScrollLongestFrame: ms(comments.longestFrame),
+    commentsReachedLast: comments.ended ? 'yes' : 'no',
+  };
 }
 
 main().catch((err: unknown) => {

@@ -1,7 +1,8 @@
 /**
- * Draws every packaged picture of the app frame as SVG and renders it to PNG (or an
- * animated GIF). Run with `npx tsx scripts/pictures.ts`; the outputs are committed, so a
- * build needs neither this script nor the fonts it uses.
+ * Draws every packaged picture of the app as SVG and renders it to PNG (or an animated
+ * GIF): the frame's own here, each tab's from its script imported below, which draws when
+ * loaded (each can also run alone). Run with `npx tsx scripts/pictures.ts`; the outputs are
+ * committed, so a build needs neither these scripts nor the fonts they use.
  */
 import { Resvg } from '@resvg/resvg-js';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -10,6 +11,12 @@ import { dirname, join } from 'node:path';
 import { GIFEncoder, applyPalette, quantize } from 'gifenc';
 
 import { drawEmojiPictures } from './emojiPictures';
+import './dataPictures';
+import './expertsPictures';
+import './forecastPictures';
+import './matchDetailPictures';
+import './minePictures';
+import './oddsPictures';
 
 const root = join(__dirname, '..');
 

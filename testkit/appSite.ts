@@ -3,7 +3,10 @@ import path from 'node:path';
 import { startStandin, type RunningStandin, type StandinOptions } from '../standin/server';
 import { serveStatic, type StaticSite } from './staticServer';
 
-export const DIST_DIR = path.resolve(__dirname, '..', 'dist');
+// A benchmark may serve another build (a base copy beside this one) through BENCH_DIST.
+export const DIST_DIR = process.env.BENCH_DIST
+  ? path.resolve(process.env.BENCH_DIST)
+  : path.resolve(__dirname, '..', 'dist');
 export const SITE_PORT = Number(process.env.E2E_PORT ?? 8700);
 
 export interface AppSite {

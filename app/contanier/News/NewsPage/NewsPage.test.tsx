@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { BannerSwiper } from '@/common/UI_Component/BannerSwiper';
@@ -74,6 +75,17 @@ describe('NewsPage', () => {
     );
     expect(screen.getByTestId('newsRow-1101')).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(BannerSwiper)).toHaveLength(1);
+  });
+
+  it('asks the first channel for its first page once, and again on a pull', async () => {
+    await mount();
+    const asked = () => api.newsPage.mock.calls.map(([params]) => `${params.moldId}:${params.pageNo}`);
+    expect(asked()).toEqual(['11:1']);
+    expect(api.newsPage.mock.calls[0][0]).toEqual(
+      expect.objectContaining({ pageNo: 1, pageSize: 10, moldId: 11 }),
+    );
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(asked()).toEqual(['11:1', '11:1']);
   });
 
   it('shows a tapped channel with its own articles', async () => {

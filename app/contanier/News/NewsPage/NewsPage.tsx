@@ -1,9 +1,9 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
-import { CommonFlatList } from '@/common/UI_Component/CommonFlatList';
+import { CommonFlatList, type CommonFlatListProps } from '@/common/UI_Component/CommonFlatList';
 import { DoubleBackExit } from '@/common/UI_Component/DoubleBackExit';
 import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
 import { LoadView } from '@/common/UI_Component/LoadView';
@@ -20,6 +20,7 @@ import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { BannerContext } from './bannerContext';
 import { NewsRow } from './NewsRow';
 import { NewsTabBar } from './NewsTabBar';
+import { pageAhead } from './pageAhead';
 
 export interface NewsPageState {
   informationModule: NewsChannelRecord[];
@@ -49,6 +50,10 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
   };
 
   private mounted = false;
+  /** The screen's size, measured while it waits for the channels; the tab view starts at it. */
+  private size = { width: Dimensions.get('window').width, height: 0 };
+  /** The first channel's page request, its first page already on its way. */
+  private firstChannelPages?: { id: unknown; request: CommonFlatListProps<NewsRecord>['requestFunc'] };
 
   componentDidMount(): void {
     this.mounted = true;
@@ -65,7 +70,9 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
 
   async requestOrder(): Promise<void> {
     // The popup is an extra: its failure must not keep the news from loading.
-    await this.getPopup().catch(() => undefined);
+    const popup = this.getPopup().catch(() => undefined);
+    NewsRow.prepare();
+    await popup;
     settle(this.getBanner());
     settle(this.getFirstRequest());
   }
@@ -90,8 +97,20 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
     const reply = await ApiCatalogue.getInformationModule({ channelNumber: config.appid });
     // A channel without an id could ask for no articles; it gets no tab.
     const channels = readList<NewsChannelRecord>(reply).filter((c) => readId(c.id) !== undefined);
+    // The first channel's list asks for its first page as soon as it is built; asked now, the
+    // page travels while the tab view is drawn.
+    if (channels[0] && this.mounted)
+      this.firstChannelPages = {
+        id: channels[0].id,
+        request: pageAhead(ApiCatalogue.newsPage, channelParams(channels[0])),
+      };
     this.update({ informationModule: channels, noChannels: channels.length === 0 });
   }
+
+  private measure = (event: LayoutChangeEvent): void => {
+    const { width, height } = event.nativeEvent.layout;
+    this.size = { width, height: height - GlobalStyle.safeView };
+  };
 
   private openNews = (news: NewsRecord): void => this.goRouter('NewsDetail', news.id);
 
@@ -101,11 +120,15 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
 
   private renderScene = ({ route }: SceneRendererProps & { route: ChannelRoute }) => {
     const position = this.state.informationModule.findIndex((c) => String(c.id) === route.key);
+    const channel = this.state.informationModule[position];
     return (
       <NewsChannelPage
-        channel={this.state.informationModule[position]}
+        channel={channel}
         position={position}
         renderItem={this.renderItem}
+        requestFunc={
+          this.firstChannelPages?.id === channel.id ? this.firstChannelPages.request : ApiCatalogue.newsPage
+        }
       />
     );
   };
@@ -123,14 +146,15 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
         renderScene={this.renderScene}
         renderTabBar={this.renderTabBar}
         onIndexChange={(index) => this.update({ index })}
-        initialLayout={{ width: Dimensions.get('window').width }}
+        // Given its exact size, the tab view draws once instead of again after measuring itself.
+        initialLayout={this.size.height > 0 ? this.size : { width: this.size.width }}
       />
     );
   }
 
   render() {
     return (
-      <View style={[GlobalStyle.container, { paddingTop: GlobalStyle.safeView }]}>
+      <View style={[GlobalStyle.container, { paddingTop: GlobalStyle.safeView }]} onLayout={this.measure}>
         <BannerContext.Provider value={this.state.bannerList}>{this.renderChannels()}</BannerContext.Provider>
         <OnceShown
           visible={this.state.modalVisible}
@@ -152,7 +176,11 @@ interface NewsChannelPageProps {
   /** The channel's position from 0, the list's tab index. */
   position: number;
   renderItem: (news: NewsRecord, index: number) => React.ReactElement;
+  requestFunc: CommonFlatListProps<NewsRecord>['requestFunc'];
 }
+
+/** What a channel's list sends with every page it asks for. */
+const channelParams = (channel: NewsChannelRecord) => ({ pageNo: 1, pageSize: 10, moldId: channel.id });
 
 /**
  * One channel's paged list. It draws again only when its own props change: the paged list
@@ -160,15 +188,15 @@ interface NewsChannelPageProps {
  * page (the banners arriving, a tab switch) must not reach it.
  */
 class NewsChannelPage extends React.PureComponent<NewsChannelPageProps> {
-  private extraParams = { pageNo: 1, pageSize: 10, moldId: this.props.channel.id };
+  private extraParams = channelParams(this.props.channel);
 
   render() {
-    const { channel, position, renderItem } = this.props;
+    const { channel, position, renderItem, requestFunc } = this.props;
     return (
       <View style={styles.page} testID={`newsChannel-${String(channel.id)}`}>
         <ErrorBoundary>
           <CommonFlatList<NewsRecord>
-            requestFunc={ApiCatalogue.newsPage}
+            requestFunc={requestFunc}
             extraParams={this.extraParams}
             isNowTabIndex={position}
             tabLabel={readText(channel.moldName)}

@@ -7,6 +7,7 @@ import { scaleSize } from '@/frame/style/scaleSize';
 import { BannerContext } from './bannerContext';
 import { newsRowContent } from './newsRowCells';
 import { writeNewsRowSheet } from './newsRowSheet';
+import { picturesAfterFrame } from './picturesLater';
 
 export interface NewsRowProps {
   news: NewsRecord;
@@ -14,15 +15,27 @@ export interface NewsRowProps {
   onOpen: (news: NewsRecord) => void;
 }
 
-const picture = (uri: string) =>
-  uri ? { backgroundImage: `url("${uri.replace(/["\\]/g, '')}")` } : undefined;
-
 /**
  * One article of a channel's list on the web, drawn with plain elements: the title with its
  * pictures and the counts; the first row of a channel carries the banner carousel.
  */
 export class NewsRow extends React.PureComponent<NewsRowProps> {
   static contextType = BannerContext;
+
+  /** Writes the rows' look into the page ahead of the first row, while the page waits for the server. */
+  static prepare(): void {
+    writeNewsRowSheet();
+  }
+
+  private box = React.createRef<HTMLDivElement>();
+
+  componentDidMount(): void {
+    picturesAfterFrame(this.box.current);
+  }
+
+  componentDidUpdate(): void {
+    picturesAfterFrame(this.box.current);
+  }
 
   private open = () => this.props.onOpen(this.props.news);
 
@@ -54,7 +67,7 @@ export class NewsRow extends React.PureComponent<NewsRowProps> {
               <span
                 key={i}
                 className={i % 2 === 1 ? 'lc-nrow-pic lc-nrow-between' : 'lc-nrow-pic'}
-                style={picture(uri)}
+                data-picture={uri}
               />
             ))}
           </div>
@@ -68,7 +81,7 @@ export class NewsRow extends React.PureComponent<NewsRowProps> {
           <span className="lc-nrow-text lc-nrow-title lc-nrow-two">{row.title}</span>
           {this.meta(row, true)}
         </div>
-        <span className="lc-nrow-pic" style={picture(row.sidePicture)} />
+        <span className="lc-nrow-pic" data-picture={row.sidePicture} />
       </div>
     );
   }
@@ -90,6 +103,7 @@ export class NewsRow extends React.PureComponent<NewsRowProps> {
           </View>
         ) : null}
         <div
+          ref={this.box}
           className="lc-nrow"
           data-testid={`newsRow-${String(news.id)}`}
           role="button"
