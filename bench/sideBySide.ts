@@ -73,31 +73,50 @@ document.addEventListener('pointerdown', (e) => { window.__pressed = e.timeStamp
 
 // Other tabs' screens stay laid out under the chosen one, so an element counts only where it
 // is on top (of the screens: a dialog such as a start-up popup may lie over it); and only once
-// the pressed tab is the chosen one, the tab left behind shows until then.
+// the pressed tab is the chosen one, the tab left behind shows until then. The look runs in
+// every frame of the page being measured, so it stays cheap.
 const WAIT_DRAWN = (route: string, mark: string | undefined) => `new Promise((resolve, reject) => {
+  // The dialogs are looked up once a frame: a look-up per element of every hit list walks the
+  // page's whole tree again and again, and the frames the page is drawing wait on it.
+  let dialogs = [];
+  const dialog = (e) => dialogs.some((d) => d.contains(e) || e.contains(d));
   const shown = (el) => {
     const box = el.getBoundingClientRect();
     if (!(box.width > 0 && box.height > 0)) return false;
     const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
     const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
-    const dialog = (e) => e.closest('[aria-modal="true"]') || e.querySelector('[aria-modal="true"]');
-    const hit = document.elementsFromPoint(x, y).find((e) => !dialog(e));
+    const hits = dialogs.length ? document.elementsFromPoint(x, y).filter((e) => !dialog(e)) : [document.elementFromPoint(x, y)];
+    const hit = hits[0];
     return !!hit && (el === hit || el.contains(hit));
   };
   const any = (selector) => [...document.querySelectorAll(selector)].some(shown);
   const mark = ${JSON.stringify(mark ?? null)};
   const button = ${JSON.stringify(`[data-testid="tab-${route}"]`)};
   const state = () => {
-    if (![...document.querySelectorAll(button)].some((b) => shown(b) && b.getAttribute('aria-selected') === 'true'))
-      return '';
+    dialogs = [...document.querySelectorAll('[aria-modal="true"]')];
+    const pressed = [...document.querySelectorAll(button)];
+    if (!pressed.some((b) => shown(b) && b.getAttribute('aria-selected') === 'true')) return '';
     if (any('[data-testid="emptyTab"]')) return 'empty';
     if (mark) return any(mark) ? 'drawn' : '';
     if (any('iframe')) return 'drawn';
     if (any('[data-testid="loadView"], [data-testid="inlineLoading"]')) return '';
-    const own = [...document.querySelectorAll('[data-testid]')].filter(
-      (el) => !el.getAttribute('data-testid').startsWith('tab-') && !el.querySelector('[data-testid^="tab-"]'),
-    );
-    return own.some(shown) ? 'drawn' : '';
+    // Points over the screen above the bar are looked at rather than every element of the page:
+    // the other tabs' screens stay in the page, and a look at each of their elements in every
+    // frame held the page's own drawing back by tens of milliseconds a frame. What holds the tab
+    // bar is the frame around the screens, not a screen's own element.
+    const bottom = Math.min(...pressed.map((b) => b.getBoundingClientRect().top));
+    for (let row = 1; row < 10; row += 1) {
+      for (const across of [0.25, 0.5, 0.75]) {
+        const x = innerWidth * across;
+        const y = (bottom * row) / 10;
+        const hits = dialogs.length ? document.elementsFromPoint(x, y).filter((e) => !dialog(e)) : [document.elementFromPoint(x, y)];
+        for (let e = hits[0]; e; e = e.parentElement) {
+          const id = e.getAttribute('data-testid');
+          if (id && !id.startsWith('tab-') && !pressed.some((b) => e.contains(b))) return 'drawn';
+        }
+      }
+    }
+    return '';
   };
   const started = performance.now();
   const look = (now) => {

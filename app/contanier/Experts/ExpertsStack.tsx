@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { createTabStack, type StackScreen } from '@/frame/navigation/createTabStack';
+import { createTabStack, type StackScreen, useTabChosen } from '@/frame/navigation/createTabStack';
 import { lazyScreen, preloadWhenIdle } from '@/frame/navigation/lazyScreen';
 
 /** The tab's routes in their order; the first one is the tab's home. */
@@ -56,8 +56,9 @@ const openedFromHome = [
 ].filter((screen): screen is React.ComponentType<any> => screen !== undefined);
 const preloadDelayMs = 1500;
 
-/** The tab's stack navigator, mounted by the tab bar. */
+/** The tab's stack navigator, mounted by the tab bar (maybe ahead, before the tab is chosen). */
 export function ExpertsStack() {
-  React.useEffect(() => preloadWhenIdle(openedFromHome, preloadDelayMs), []);
+  const chosen = useTabChosen();
+  React.useEffect(() => (chosen ? preloadWhenIdle(openedFromHome, preloadDelayMs) : undefined), [chosen]);
   return <TabStack />;
 }

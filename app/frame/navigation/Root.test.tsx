@@ -20,9 +20,15 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => <View testID="webview" {...props} /> };
 });
 
-// Small stand-ins for the tab stacks: the routes the navigation rules care about.
+// Small stand-ins for the tab stacks: the routes the navigation rules care about. Each notes
+// when it is first drawn, as a screen that asks the servers on mount would ask.
+const mockMounted: string[] = [];
 function mockPage(name: string) {
+  const { useEffect } = require('react');
   function Page({ route }: { route: { params?: { params?: unknown } } }) {
+    useEffect(() => {
+      mockMounted.push(name);
+    }, []);
     return <Text>{`${name}:${JSON.stringify(route.params?.params ?? null)}`}</Text>;
   }
   return { name, component: Page };
@@ -53,6 +59,7 @@ let askPermission: jest.SpyInstance;
 let locate: jest.SpyInstance;
 
 beforeEach(async () => {
+  mockMounted.length = 0;
   await AsyncStorage.clear();
   // The user has accepted the first-launch agreement unless a test says otherwise.
   await AsyncStorage.setItem(StorageKeys.isFirstOpen, 'true');
@@ -275,5 +282,35 @@ describe('navigation by route name across the tabs', () => {
     expect(selected()).toBe('tab-MineScreen');
     fireEvent.press(screen.getByTestId('tab-NewsScreen'));
     expect(selected()).toBe('tab-NewsScreen');
+  });
+});
+
+describe('the other tabs built ahead while idle', () => {
+  // Two seconds after the bar, and the idle moments after that.
+  const idle = () => act(() => jest.advanceTimersByTimeAsync(3000));
+
+  it('draws no tab screen before its tab is chosen, and the chosen one at the press', async () => {
+    queryTab.mockResolvedValue(five);
+    await showRoot();
+    await idle();
+    expect(mockMounted).toEqual(['GamePage']);
+    fireEvent.press(screen.getByTestId('tab-MineScreen'));
+    expect(selected()).toBe('tab-MineScreen');
+    expect(screen.getByText('MinePage:null')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-NewsScreen'));
+    expect(screen.getByText('NewsPage:null')).toBeTruthy();
+    expect(mockMounted).toEqual(['GamePage', 'MinePage', 'NewsPage']);
+  });
+
+  it('opens a route above the first screen of a built tab, the first screen drawn first', async () => {
+    queryTab.mockResolvedValue(five);
+    await showRoot();
+    await idle();
+    act(() => NavigationService.navigate('AboutUs', { params: 3 }));
+    expect(screen.getByText('AboutUs:3')).toBeTruthy();
+    expect(mockMounted).toEqual(['GamePage', 'MinePage', 'AboutUs']);
+    act(() => NavigationService.goBack());
+    expect(screen.getByText('MinePage:null')).toBeTruthy();
+    expect(selected()).toBe('tab-MineScreen');
   });
 });

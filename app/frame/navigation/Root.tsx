@@ -4,6 +4,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import {
+  CommonActions,
   getFocusedRouteNameFromRoute,
   type NavigationHelpers,
   type ParamListBase,
@@ -30,7 +31,7 @@ import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { AppTabBar } from './AppTabBar';
 import { createTabStack, routeNamesOf, type StackScreen } from './createTabStack';
-import { preloadWhenIdle } from './lazyScreen';
+import { buildWhenIdle, preloadWhenIdle } from './lazyScreen';
 import { NavigationService } from './NavigationService';
 import { packagedTabIcons } from './packagedTabIcons';
 import { createTabNavigatorAdapter, type TabNavigation, type TabRoutes } from './tabNavigatorAdapter';
@@ -196,7 +197,11 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
     navigation: NavigationHelpers<ParamListBase>;
     children: React.ReactNode;
   }) => (
-    <ContainerRegistration navigation={navigation} tabs={this.tabRoutes()}>
+    <ContainerRegistration
+      navigation={navigation}
+      tabs={this.tabRoutes()}
+      initialRoute={this.state.initialRoute}
+    >
       {children}
     </ContainerRegistration>
   );
@@ -270,13 +275,34 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
 interface RegistrationProps {
   navigation: NavigationHelpers<ParamListBase>;
   tabs: TabRoutes[];
+  initialRoute: string;
   children: React.ReactNode;
 }
 
 /** Registers the tab container with NavigationService whenever it is mounted. */
 class ContainerRegistration extends React.Component<RegistrationProps> {
+  private cancelShells?: () => void;
+
+  componentWillUnmount(): void {
+    this.cancelShells?.();
+  }
+
   componentDidMount(): void {
     const { navigation, tabs } = this.props;
+    // The other tabs' stacks are built ahead, when idle, so that the first press on one draws
+    // only its first screen; the screens themselves wait for their tab (createTabStack).
+    const others = tabs.map((t) => t.tab).filter((t) => t !== this.props.initialRoute);
+    this.cancelShells = buildWhenIdle(
+      others,
+      (tab) => {
+        // A tab opened meanwhile keeps its state as it is.
+        const state = navigation.getState();
+        const route = state.routes.find((r) => r.name === tab);
+        if (route && !route.state && route.key !== state.routes[state.index]?.key)
+          navigation.dispatch(CommonActions.preload(tab));
+      },
+      preloadDelayMs,
+    );
     const container: TabNavigation = {
       getState: () => navigation.getState(),
       navigate: (tab, params) => navigation.navigate(tab, params),

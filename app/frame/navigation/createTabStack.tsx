@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { View } from 'react-native';
@@ -17,6 +18,34 @@ function EmptyStack() {
   return <View testID="emptyTab" style={{ flex: 1, backgroundColor: '#fff' }} />;
 }
 
+/** Whether the tab of the stack has been chosen once; its first screen waits for that. */
+const TabChosen = React.createContext(true);
+
+/**
+ * Whether the tab around the calling component has been chosen at least once. Read while
+ * drawing, so the press that chooses the tab draws its first screen in the same pass.
+ */
+export function useTabChosen(): boolean {
+  const focused = useIsFocused();
+  const [chosen, setChosen] = React.useState(focused);
+  if (focused && !chosen) setChosen(true);
+  return chosen || focused;
+}
+
+/**
+ * The first screen of a tab's stack, drawn once the tab has been chosen. The stack itself may
+ * be built ahead, while the app is idle, so the first press on the tab only draws the screen;
+ * the screen (and what it asks the servers) waits for the tab as when the stack was built on
+ * the press.
+ */
+function shownWithTab<P extends object>(Screen: React.ComponentType<P>): React.ComponentType<P> {
+  function FirstScreen(props: P) {
+    if (!React.useContext(TabChosen)) return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+    return <Screen {...props} />;
+  }
+  return FirstScreen;
+}
+
 /**
  * A tab's stack over its routes, first route first, drawing no headers. A stack whose screens
  * are not built yet draws an empty page. Whether the tab bar shows is the tab container's
@@ -28,15 +57,18 @@ export function createTabStack(screens: readonly StackScreen[]): React.Component
   registerRoutes(screens);
   const guarded = screens.map((s, index) => ({
     name: s.name,
-    component: guardScreen(s.component, index > 0),
+    component: guardScreen(index === 0 ? shownWithTab(s.component) : s.component, index > 0),
   }));
   function TabStack() {
+    const chosen = useTabChosen();
     return (
-      <Stack.Navigator initialRouteName={screens[0].name} screenOptions={{ headerShown: false }}>
-        {guarded.map((s) => (
-          <Stack.Screen key={s.name} name={s.name} component={s.component} />
-        ))}
-      </Stack.Navigator>
+      <TabChosen.Provider value={chosen}>
+        <Stack.Navigator initialRouteName={screens[0].name} screenOptions={{ headerShown: false }}>
+          {guarded.map((s) => (
+            <Stack.Screen key={s.name} name={s.name} component={s.component} />
+          ))}
+        </Stack.Navigator>
+      </TabChosen.Provider>
     );
   }
   return TabStack;

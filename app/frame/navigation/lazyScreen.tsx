@@ -145,3 +145,21 @@ export function preloadWhenIdle(screens: readonly React.ComponentType<any>[], de
     clearTimeout(timer);
   };
 }
+
+/** Runs `build` for each item in turn, each in a moment of its own when the app is idle. */
+export function buildWhenIdle<T>(items: readonly T[], build: (item: T) => void, delayMs: number): () => void {
+  let cancelled = false;
+  const next = (index: number) => {
+    if (cancelled || index >= items.length) return;
+    whenIdle(() => {
+      if (cancelled) return;
+      build(items[index]);
+      next(index + 1);
+    });
+  };
+  const timer = setTimeout(() => next(0), delayMs);
+  return () => {
+    cancelled = true;
+    clearTimeout(timer);
+  };
+}

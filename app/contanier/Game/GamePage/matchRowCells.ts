@@ -49,9 +49,23 @@ export interface MatchRowProps {
   onOpen: (match: MatchRecord) => void;
 }
 
+/**
+ * Kick-off texts already read. Reading a time is the dearest part of drawing a row, a long
+ * list draws rows again and again as it scrolls, and a day's matches share few kick-off times.
+ */
+const kickoffs = new Map<string, string>();
+const KEPT_KICKOFFS = 5000;
+
 /** "MM-DD HH:mm" of a "YYYY-MM-DD HH:mm:ss" kick-off. */
 export function kickoffText(forecastStartTime: unknown): string {
-  return readTime(forecastStartTime, 'MM-DD HH:mm');
+  if (typeof forecastStartTime !== 'string') return readTime(forecastStartTime, 'MM-DD HH:mm');
+  let text = kickoffs.get(forecastStartTime);
+  if (text === undefined) {
+    if (kickoffs.size >= KEPT_KICKOFFS) kickoffs.clear();
+    text = readTime(forecastStartTime, 'MM-DD HH:mm');
+    kickoffs.set(forecastStartTime, text);
+  }
+  return text;
 }
 
 /** The state cell: the minute for a match under way or over, the word before kick-off. */
