@@ -140,7 +140,7 @@ export const flows: Flow[] = [
       await openNews(t);
       await openBannerArticle(t);
       assert.equal(await t.page.getByTestId('articlePicture').filter({ visible: true }).count(), 2);
-      await t.page.getByTestId('articleBody').filter({ visible: true }).waitFor();
+      await t.page.getByTestId('articleBody').filter({ visible: true }).first().waitFor();
       const heading = t.page.getByText(/^用户评论\d+$/).filter({ visible: true });
       await heading.waitFor();
       const comments = (await requests(t, '/news/contentComment/newsComment')).length;

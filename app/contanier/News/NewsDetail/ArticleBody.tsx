@@ -9,8 +9,12 @@ export const articleTagsStyles = {
   p: { lineHeight: 24, marginTop: 0, marginBottom: 0, paddingTop: 0, paddingBottom: 0 },
 } as const;
 
-/** About a screenful of Chinese text: the body is cut into pieces of this many characters. */
-export const BODY_PIECE = 600;
+/**
+ * About half a screenful of Chinese text: the body is cut into pieces of this many characters,
+ * each drawn and laid out in one step as the article scrolls, short enough for a slow phone
+ * to keep up with the scrolling.
+ */
+export const BODY_PIECE = 300;
 
 export interface ArticlePieceProps {
   code: HtmlRendererCode;

@@ -309,14 +309,20 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
         <PageHeader title="资讯详情" canBack />
         {this.withEngine(
           <FlatList
+            // A new list once the article is there: the list that held the heading alone has
+            // measured only that short row (or pieces drawn empty while the renderer was on its
+            // way) and, taking every piece for as short, would draw some twenty of them at once.
+            key={this.state.contentDetail && this.state.renderer ? 'article' : 'waiting'}
             style={styles.body}
             data={this.rows()}
             extraData={this.state.renderer}
             keyExtractor={rowKey}
             renderItem={this.renderRow}
             ListHeaderComponent={this.renderArticle}
-            initialNumToRender={3}
-            maxToRenderPerBatch={2}
+            // A piece of the body costs as much to draw as many other rows: a body of several
+            // draws its first two pieces at first, which fill the screen under the title.
+            initialNumToRender={this.state.bodyBlocks.length > 2 ? 2 : 3}
+            maxToRenderPerBatch={1}
             windowSize={5}
             CellRendererComponent={ListCell as React.ComponentType<CellRendererProps<ArticleRow>> | undefined}
           />,

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { CommonFlatList, type CommonFlatListProps } from '@/common/UI_Component/CommonFlatList';
@@ -19,7 +18,7 @@ import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { BannerContext } from './bannerContext';
 import { NewsRow } from './NewsRow';
-import { NewsTabBar } from './NewsTabBar';
+import { ChannelPager, type ChannelRoute } from './ChannelPager';
 import { pageAhead } from './pageAhead';
 
 export interface NewsPageState {
@@ -32,8 +31,6 @@ export interface NewsPageState {
   /** The server answered an empty channel list: nothing is loading any more. */
   noChannels: boolean;
 }
-
-type ChannelRoute = { key: string; title: string };
 
 // The request layer has shown its toast for a refusal; the step simply ends there.
 const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
@@ -112,13 +109,15 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
     this.size = { width, height: height - GlobalStyle.safeView };
   };
 
+  private onIndexChange = (index: number): void => this.update({ index });
+
   private openNews = (news: NewsRecord): void => this.goRouter('NewsDetail', news.id);
 
   private renderItem = (news: NewsRecord, index: number) => (
     <NewsRow news={news} index={index} onOpen={this.openNews} />
   );
 
-  private renderScene = ({ route }: SceneRendererProps & { route: ChannelRoute }) => {
+  private renderScene = (route: ChannelRoute) => {
     const position = this.state.informationModule.findIndex((c) => String(c.id) === route.key);
     const channel = this.state.informationModule[position];
     return (
@@ -133,19 +132,16 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
     );
   };
 
-  private renderTabBar = (props: TabBarProps<ChannelRoute>) => <NewsTabBar {...props} />;
-
   private renderChannels(): React.ReactElement {
     const { informationModule, noChannels } = this.state;
     if (informationModule.length === 0) return noChannels ? <BlankPage /> : <LoadView />;
     const routes = informationModule.map((c) => ({ key: String(c.id), title: readText(c.moldName) }));
     return (
-      <TabView
-        lazy
-        navigationState={{ index: Math.min(this.state.index, routes.length - 1), routes }}
+      <ChannelPager
+        routes={routes}
+        index={Math.min(this.state.index, routes.length - 1)}
         renderScene={this.renderScene}
-        renderTabBar={this.renderTabBar}
-        onIndexChange={(index) => this.update({ index })}
+        onIndexChange={this.onIndexChange}
         // Given its exact size, the tab view draws once instead of again after measuring itself.
         initialLayout={this.size.height > 0 ? this.size : { width: this.size.width }}
       />

@@ -5,7 +5,7 @@ import type { TabBarProps } from 'react-native-tab-view';
 import { GradientView } from '@/common/UI_Component/GradientView';
 import { scaleSize } from '@/frame/style/scaleSize';
 
-export type NewsTabBarProps = TabBarProps<{ key: string; title: string }>;
+export type NewsTabBarProps = Pick<TabBarProps<{ key: string; title: string }>, 'navigationState' | 'jumpTo'>;
 
 const TAB = scaleSize(120);
 const GAP = scaleSize(10);
