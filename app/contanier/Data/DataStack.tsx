@@ -1,6 +1,6 @@
 import { createTabStack, type StackScreen } from '@/frame/navigation/createTabStack';
 import { lazyScreen } from '@/frame/navigation/lazyScreen';
-import { LeagueTrendScreen } from './seasonParts';
+import { LeagueTrendScreen } from './seasonScreens';
 
 // The team screen comes in the league detail's file: once that file is there the team screen is
 // marked as there too, so its first opening draws at once.

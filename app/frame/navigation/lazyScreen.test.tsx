@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { lazyPart, lazyScreen, preloadWhenIdle } from './lazyScreen';
+import { lazyBody, lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { ScreenFailure } from './screenBoundary';
 
 function Page({ label }: { label: string }) {
@@ -59,15 +59,15 @@ describe('lazyScreen', () => {
   });
 });
 
-describe('lazyPart', () => {
+describe('lazyBody', () => {
   it('shows its own loading view, and a failed fetch its own retry page inside the screen', async () => {
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
-    const Part = lazyPart<{ label: string }>(load, <Text>加载数据中</Text>);
+    const Body = lazyBody<{ label: string }>(load, <Text>加载数据中</Text>);
     const screenFailure = jest.fn(() => <Text>screen failed</Text>);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
       <ScreenFailure.Provider value={screenFailure}>
-        <Part label="联赛数据" />
+        <Body label="联赛数据" />
       </ScreenFailure.Provider>,
     );
     expect(screen.getByText('加载数据中')).toBeTruthy();

@@ -34,11 +34,11 @@ export function lazyScreen<P extends object>(
 }
 
 /**
- * A part of a screen (a tab body) whose code is fetched the first time it is drawn, with its
- * own loading view; a failed fetch shows the part's retry page inside the screen, not the
+ * A body inside a screen (a tab body) whose code is fetched the first time it is drawn, with its
+ * own loading view; a failed fetch shows the body's retry page inside the screen, not the
  * screen's.
  */
-export function lazyPart<P extends object>(
+export function lazyBody<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
   fallback: React.ReactNode,
 ): LazyScreenComponent<P> {

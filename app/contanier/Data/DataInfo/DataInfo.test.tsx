@@ -4,7 +4,7 @@ import React from 'react';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { preloadWhenIdle } from '@/frame/navigation/lazyScreen';
 import { NavigationService } from '@/frame/navigation/NavigationService';
-import { LeagueDataTabPart } from '@/contanier/Data/seasonParts';
+import { LazyLeagueDataTab } from '@/contanier/Data/seasonScreens';
 import { DataInfo } from './DataInfo';
 import { LeagueRankTab } from './LeagueRankTab';
 
@@ -150,7 +150,7 @@ describe('DataInfo', () => {
     await flush();
     expect(screen.getByText('王磊')).toBeTruthy();
     expect(preloadWhenIdle).toHaveBeenCalledTimes(1);
-    expect(preloadWhenIdle).toHaveBeenCalledWith([LeagueDataTabPart], 0);
+    expect(preloadWhenIdle).toHaveBeenCalledWith([LazyLeagueDataTab], 0);
   });
 
   it('goes back from the header', async () => {

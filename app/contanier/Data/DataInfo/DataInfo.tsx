@@ -10,7 +10,7 @@ import type { FixtureRecord } from '@/frame/api/records/match';
 import { readList, readRecord, readText } from '@/frame/api/replyValues';
 import { preloadWhenIdle } from '@/frame/navigation/lazyScreen';
 import { NavigationService } from '@/frame/navigation/NavigationService';
-import { LeagueDataTabPart as LeagueDataTab } from '@/contanier/Data/seasonParts';
+import { LazyLeagueDataTab as LeagueDataTab } from '@/contanier/Data/seasonScreens';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { DataInfoHeader } from './DataInfoHeader';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
-import { lazyPart, lazyScreen } from '@/frame/navigation/lazyScreen';
+import { lazyBody, lazyScreen } from '@/frame/navigation/lazyScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import type { LeagueDataTabProps } from './SeasonData/LeagueDataTab';
 
@@ -15,7 +15,7 @@ export const LeagueTrendScreen = lazyScreen(() =>
  * is there the trend is marked as there too, so its first opening draws at once instead of
  * showing the loading view while it finds the code it already has.
  */
-export const LeagueDataTabPart = lazyPart<LeagueDataTabProps>(
+export const LazyLeagueDataTab = lazyBody<LeagueDataTabProps>(
   () =>
     import('@/frame/navigation/chartScreens').then((m) => {
       void LeagueTrendScreen.preload();
