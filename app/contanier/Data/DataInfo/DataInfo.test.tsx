@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import { preloadWhenIdle } from '@/frame/navigation/lazyScreen';
 import { NavigationService } from '@/frame/navigation/NavigationService';
+import { LeagueDataTabPart } from '@/contanier/Data/seasonParts';
 import { DataInfo } from './DataInfo';
 import { LeagueRankTab } from './LeagueRankTab';
 
@@ -15,6 +17,10 @@ jest.mock('@/frame/api/ApiCatalogue', () => ({
     leagueGroup: jest.fn(),
     groupMatch: jest.fn(),
   },
+}));
+jest.mock('@/frame/navigation/lazyScreen', () => ({
+  ...jest.requireActual('@/frame/navigation/lazyScreen'),
+  preloadWhenIdle: jest.fn(() => () => undefined),
 }));
 jest.mock('@/frame/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
@@ -132,6 +138,19 @@ describe('DataInfo', () => {
     expect(screen.queryByTestId('retryPage')).toBeNull();
     expect(screen.getByTestId('standingsTable')).toBeTruthy();
     quiet.mockRestore();
+  });
+
+  it('fetches the season tab ahead only once the first tab holds its facts', async () => {
+    const facts = deferred<unknown>();
+    api.leagueBase.mockReturnValue(facts.promise);
+    await mountDetail();
+    expect(api.leagueBase).toHaveBeenCalled();
+    expect(preloadWhenIdle).not.toHaveBeenCalled();
+    await act(async () => facts.resolve(BASE));
+    await flush();
+    expect(screen.getByText('王磊')).toBeTruthy();
+    expect(preloadWhenIdle).toHaveBeenCalledTimes(1);
+    expect(preloadWhenIdle).toHaveBeenCalledWith([LeagueDataTabPart], 0);
   });
 
   it('goes back from the header', async () => {

@@ -60,12 +60,10 @@ export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {
   };
   private mounted = false;
   private stopPreload: () => void = () => undefined;
+  private preloading = false;
 
   componentDidMount(): void {
     this.mounted = true;
-    // The season tab's code is fetched while the user reads the first tab, so its first tap
-    // does not wait on it.
-    this.stopPreload = preloadWhenIdle([LeagueDataTab], 1500);
     // Without a season yet: the first tab draws at once and fills in when the facts arrive.
     settle(this.getLeagueBase(''));
     settle(this.reqestOrder());
@@ -78,7 +76,20 @@ export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {
 
   async reqestOrder(): Promise<void> {
     const quarterId = await this.getleagueQuarter();
-    if (quarterId !== undefined) await this.getLeagueBase(quarterId);
+    if (quarterId === undefined) return;
+    await this.getLeagueBase(quarterId);
+    this.preloadSeasonTab();
+  }
+
+  /**
+   * The season tab's code is fetched while the user reads the first tab, so its first tap does
+   * not wait on it: once the first tab holds its facts and the page has a moment with nothing
+   * to do, never before, so the fetch does not hold the first tab back.
+   */
+  private preloadSeasonTab(): void {
+    if (this.preloading || !this.mounted) return;
+    this.preloading = true;
+    this.stopPreload = preloadWhenIdle([LeagueDataTab], 0);
   }
 
   /** Takes the first season; answers its id ("" for none), or nothing once the screen is gone. */

@@ -11,7 +11,7 @@ import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { trendRows } from '@/contanier/Data/SeasonData/seasonRules';
 import { TrendTable } from '@/contanier/Data/SeasonData/TrendTable';
-import { TrendMatchRow } from './TrendMatchRow';
+import { TrendCell, TrendMatchRow } from './TrendMatchRow';
 import { TREND_COLUMNS, TREND_ROW_HEIGHT } from './trendRowLook';
 import { trendSummary } from './trendRules';
 
@@ -78,7 +78,7 @@ export class LeagueTrend extends BaseScreen<ScreenProps, LeagueTrendState> {
     index,
   });
 
-  private renderHead = () => {
+  private renderHead() {
     const { plan, total, average, max } = this.state;
     return (
       <View onLayout={this.onHeadLayout}>
@@ -98,7 +98,7 @@ export class LeagueTrend extends BaseScreen<ScreenProps, LeagueTrendState> {
         </View>
       </View>
     );
-  };
+  }
 
   private renderMatch: ListRenderItem<TrendMatchRecord> = ({ item }) => <TrendMatchRow row={item} />;
 
@@ -117,12 +117,18 @@ export class LeagueTrend extends BaseScreen<ScreenProps, LeagueTrendState> {
             data={this.state.detail}
             keyExtractor={this.keyOf}
             renderItem={this.renderMatch}
-            ListHeaderComponent={this.renderHead}
+            // An element made here, not a component: the list draws its window anew at every
+            // step of a scroll, and the boxes over the rows stay as they are meanwhile.
+            ListHeaderComponent={this.renderHead()}
+            CellRendererComponent={TrendCell}
             getItemLayout={this.rowLayout}
             extraData={this.state.headHeight}
             initialNumToRender={8}
-            maxToRenderPerBatch={8}
-            windowSize={5}
+            // Small steps: each batch of new rows is laid out and painted within one frame
+            // while the list is flung, and the window holds little more than a screen either
+            // side, so each step re-renders few placed cells.
+            maxToRenderPerBatch={5}
+            windowSize={4}
             updateCellsBatchingPeriod={16}
             testID="trendList"
           />

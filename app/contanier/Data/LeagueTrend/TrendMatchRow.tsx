@@ -33,6 +33,9 @@ export class TrendMatchRow extends React.PureComponent<TrendMatchRowProps> {
   }
 }
 
+/** The list's own cell wrapper serves the native rows. */
+export const TrendCell = undefined;
+
 const cell = { ...TREND_CELL, textAlign: 'center' } as const;
 
 const styles = StyleSheet.create({

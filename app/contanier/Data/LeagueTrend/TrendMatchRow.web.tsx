@@ -10,15 +10,23 @@ export interface TrendMatchRowProps {
 }
 
 const FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+// The team names and the 是/否 words are Chinese: naming the usual Chinese faces first lets the
+// browser shape them in one font instead of looking for a fallback face run after run.
+const CHINESE_FONT = `"PingFang SC","Noto Sans CJK SC","Microsoft YaHei",${FONT}`;
 
 /**
  * The row's look as one stylesheet, written into the page once. While the trend scrolls, rows
  * come and go by the dozen each frame; the platform View and Text set up styles and responders
- * on every mount, plain elements with a class cost the page far less.
+ * on every mount, plain elements with a class cost the page far less. Each row is contained,
+ * so a new row is laid out and painted on its own, without the rows around it. Rows take no
+ * pointer input (there is nothing in them to press): a pointer resting over the list would
+ * otherwise meet a new row at every step of a scroll and send its enter and leave events
+ * through the page's handlers.
  */
 const sheet = `
 .lc-trow { display: flex; flex-direction: row; align-items: center; box-sizing: border-box;
-  height: ${TREND_ROW_HEIGHT}px; background-color: #fff; border-bottom: 1px solid ${TREND_RULE}; }
+  flex-shrink: 0; height: ${TREND_ROW_HEIGHT}px; background-color: #fff;
+  border-bottom: 1px solid ${TREND_RULE}; contain: content; pointer-events: none; }
 .lc-trow span { display: block; flex-shrink: 0; box-sizing: border-box; margin: 0; padding: 0;
   text-align: center; white-space: pre-line; color: ${TREND_CELL.color};
   font: ${TREND_CELL.fontSize}px ${FONT}; }
@@ -26,6 +34,8 @@ const sheet = `
 .lc-trow .lc-trow-teams { width: ${TREND_COLUMNS[1].share}; }
 .lc-trow .lc-trow-result { width: ${TREND_COLUMNS[2].share}; }
 .lc-trow .lc-trow-waiting { width: ${WAITING_SHARE}; }
+.lc-trow .lc-trow-teams, .lc-trow .lc-trow-result, .lc-trow .lc-trow-waiting {
+  font-family: ${CHINESE_FONT}; }
 `;
 
 let written = false;
@@ -60,5 +70,24 @@ export class TrendMatchRow extends React.PureComponent<TrendMatchRowProps> {
     );
   }
 }
+
+interface TrendCellProps {
+  item: unknown;
+  index: number;
+  children?: React.ReactNode;
+}
+
+/**
+ * How the list places a row on the web: the row itself, without the platform View the list
+ * would wrap it in. The list re-renders every placed cell whenever it moves its window; a cell
+ * whose match and place are unchanged is skipped here, so only rows coming in are drawn. The
+ * rows' places come from the list's fixed row heights, so no cell reports its layout.
+ */
+export const TrendCell = React.memo(
+  function TrendCell({ children }: TrendCellProps) {
+    return <>{children}</>;
+  },
+  (before, after) => before.item === after.item && before.index === after.index,
+);
 
 export default TrendMatchRow;

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BannerSwiper } from '@/common/UI_Component/BannerSwiper';
 import { OnceShown } from '@/common/UI_Component/OnceShown';
+import { Picture } from '@/common/UI_Component/Picture';
 import { AlertInfoModal, initialAlertInfo, type AlertInfo } from '@/common/UI_Component/PlanCard/alertInfo';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { isVerified } from '@/frame/api/userRecord';
@@ -213,9 +214,9 @@ export class MinePage extends BaseScreen<ScreenProps, MinePageState> {
           onPress={() => this.goRouterWithCheckLogin(() => this.openWithReload('PersonalInfor'))}
         >
           {headSculpture ? (
-            <Image source={{ uri: headSculpture }} style={styles.avatar} testID="mineAvatar" />
+            <Picture source={{ uri: headSculpture }} style={styles.avatar} testID="mineAvatar" />
           ) : (
-            <Image source={defaultAvatar} style={styles.defaultAvatar} testID="mineDefaultAvatar" />
+            <Picture source={defaultAvatar} style={styles.defaultAvatar} testID="mineDefaultAvatar" />
           )}
           <View style={styles.nameBox}>
             <Text style={styles.nickName} numberOfLines={1}>
@@ -223,7 +224,7 @@ export class MinePage extends BaseScreen<ScreenProps, MinePageState> {
             </Text>
             {nickName !== '' ? <Text style={styles.welcome}>欢迎加入凌川体育</Text> : null}
           </View>
-          <Image source={require('@/assets/images/mine/right.png')} style={styles.rightArrow} />
+          <Picture source={require('@/assets/images/mine/right.png')} style={styles.rightArrow} />
         </TouchableOpacity>
       </ImageBackground>
     );
@@ -283,7 +284,7 @@ export class MinePage extends BaseScreen<ScreenProps, MinePageState> {
             style={styles.quarter}
             onPress={() => this.judgMent(entry.key)}
           >
-            <Image source={entry.picture} style={styles.menuPicture} />
+            <Picture source={entry.picture} style={styles.menuPicture} />
             <Text style={styles.menuName}>{entry.name}</Text>
           </TouchableOpacity>
         ))}
@@ -301,7 +302,7 @@ export class MinePage extends BaseScreen<ScreenProps, MinePageState> {
             style={styles.quarter}
             onPress={() => NavigationService.navigate(entry.route)}
           >
-            <Image source={entry.picture} style={styles.menuPicture} />
+            <Picture source={entry.picture} style={styles.menuPicture} />
             <Text style={styles.menuName}>{entry.name}</Text>
           </TouchableOpacity>
         ))}
@@ -356,7 +357,9 @@ const styles = StyleSheet.create({
     width: scaleSize(110),
     height: scaleSize(110),
     borderRadius: scaleSize(55),
-    marginHorizontal: scaleSize(5),
+    // Either side on its own: the web picture takes its style as the page's own style rules.
+    marginLeft: scaleSize(5),
+    marginRight: scaleSize(5),
   },
   nameBox: { flex: 1, marginLeft: scaleSize(24) },
   nickName: { color: '#fff', fontSize: scaleSize(36), fontWeight: '800' },
