@@ -204,7 +204,8 @@ export const flows: Flow[] = [
       await listRows(t.page);
       await visible(t.page, 'openScreening').click();
       await t.expectText('筛选赛事');
-      await visible(t.page, `league-${payload[letter][0].id}`).click();
+      // A league that plays today, so that the list it filters to has rows on any day.
+      await visible(t.page, `league-${matchesInTime(1)[0].leagueId}`).click();
       assert.equal(await t.page.getByText('无号联赛').count(), 0);
       await visible(t.page, 'screeningConfirm').click();
       await visible(t.page, 'tab-GameScreen').waitFor();

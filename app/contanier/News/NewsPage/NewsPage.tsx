@@ -67,9 +67,7 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
 
   async requestOrder(): Promise<void> {
     // The popup is an extra: its failure must not keep the news from loading.
-    const popup = this.getPopup().catch(() => undefined);
-    NewsRow.prepare();
-    await popup;
+    await this.getPopup().catch(() => undefined);
     settle(this.getBanner());
     settle(this.getFirstRequest());
   }

@@ -23,9 +23,6 @@ const likeIcon = require('@/assets/images/ico/giveLike.png');
 export class NewsRow extends React.PureComponent<NewsRowProps> {
   static contextType = BannerContext;
 
-  /** Nothing to set up ahead of the first row here. */
-  static prepare(): void {}
-
   private open = () => this.props.onOpen(this.props.news);
 
   private meta(row: ReturnType<typeof newsRowContent>, beside = false) {

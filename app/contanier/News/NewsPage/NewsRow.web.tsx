@@ -22,11 +22,6 @@ export interface NewsRowProps {
 export class NewsRow extends React.PureComponent<NewsRowProps> {
   static contextType = BannerContext;
 
-  /** Writes the rows' look into the page ahead of the first row, while the page waits for the server. */
-  static prepare(): void {
-    writeNewsRowSheet();
-  }
-
   private box = React.createRef<HTMLDivElement>();
 
   componentDidMount(): void {
