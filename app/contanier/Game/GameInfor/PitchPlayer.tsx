@@ -5,16 +5,12 @@ import { GradientView } from '@/common/UI_Component/GradientView';
 import { readText } from '@/frame/api/replyValues';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { DetailImages } from './DetailImages';
-import { pitch, pitchPlace } from './liveRules';
-import { PLAYER_LOOK, type PitchPlayerProps } from './pitchPlayerLook';
+import { pitch } from './liveRules';
+import { PLAYER_LOOK, pitchPosition, type PitchPlayerProps } from './pitchPlayerLook';
 
 /** One player on the pitch: picture, shirt number and name, where the line-up places him. */
 export const PitchPlayer = React.memo(function PitchPlayer({ player, side }: PitchPlayerProps) {
-  const place = pitchPlace(player, side);
-  const position =
-    'top' in place
-      ? { left: scaleSize(place.left), top: scaleSize(place.top) }
-      : { left: scaleSize(place.left), bottom: scaleSize(place.bottom) };
+  const position = pitchPosition({ player, side });
   const logo = readText(player.memberLogo);
   return (
     <View style={[styles.player, position]} testID={`player-${side}`}>

@@ -6,8 +6,8 @@ import { readText } from '@/frame/api/replyValues';
 import { Colors } from '@/frame/style/Colors';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { DetailImages } from './DetailImages';
-import { pitch, pitchPlace } from './liveRules';
-import { PLAYER_LOOK, type PitchPlayerProps } from './pitchPlayerLook';
+import { pitch } from './liveRules';
+import { PLAYER_LOOK, pitchPosition, type PitchPlayerProps } from './pitchPlayerLook';
 
 const px = (n: number) => `${scaleSize(n)}px`;
 const FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
@@ -45,11 +45,7 @@ function sheetText(): string {
 /** One player on the pitch, drawn on the web with plain elements. */
 export const PitchPlayer = React.memo(function PitchPlayer({ player, side }: PitchPlayerProps) {
   writeStyleSheet('lc-pitch-player', sheetText);
-  const place = pitchPlace(player, side);
-  const position =
-    'top' in place
-      ? { left: scaleSize(place.left), top: scaleSize(place.top) }
-      : { left: scaleSize(place.left), bottom: scaleSize(place.bottom) };
+  const position = pitchPosition({ player, side });
   const logo = readText(player.memberLogo);
   return (
     <div className="lc-pp" style={position} data-testid={`player-${side}`}>

@@ -1,4 +1,6 @@
 import type { PlayerRecord } from '@/frame/api/records';
+import { scaleSize } from '@/frame/style/scaleSize';
+import { pitchPlace } from './liveRules';
 
 export interface PitchPlayerProps {
   player: PlayerRecord;
@@ -18,3 +20,14 @@ export const PLAYER_LOOK = {
   text: 22,
   nameHeight: 30,
 } as const;
+
+/** Where the player's block stands on the pitch, in device units, from his side's edge. */
+export function pitchPosition({
+  player,
+  side,
+}: PitchPlayerProps): { left: number; top: number } | { left: number; bottom: number } {
+  const place = pitchPlace(player, side);
+  return 'top' in place
+    ? { left: scaleSize(place.left), top: scaleSize(place.top) }
+    : { left: scaleSize(place.left), bottom: scaleSize(place.bottom) };
+}
