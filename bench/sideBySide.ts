@@ -11,11 +11,15 @@
  *
  *   bash scripts/exportWeb.sh && bash scripts/exportAnchor.sh
  *   npx tsx bench/sideBySide.ts     (BENCH_RUNS=<n> runs of each, default 5;
- *                                    BENCH_DIST / BENCH_ANCHOR_DIST measure other builds)
+ *                                    BENCH_DIST / BENCH_ANCHOR_DIST measure other builds;
+ *                                    BENCH_BASE_DIST=<folder> puts an earlier build of the app
+ *                                    in the anchor's place, looked at as the app is, to weigh
+ *                                    a change against the build before it;
+ *                                    BENCH_TABS_ONLY=1 leaves the scrolling out)
  */
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launchChromium, PHONE_CONTEXT } from '../testkit/chromium';
 import { serveStatic } from '../testkit/staticServer';
@@ -25,37 +29,25 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { median, RESULTS_DIR } from './lib/benchSite';
 import { gzipSize, kb, openList, prepareContext, ROW, scrollList, warmUp, type Size } from './lib/listRun';
+import { FIRST_CONTENT, switchTabs, type TabSwitch } from './lib/tabSwitch';
 
 const MATCHES = 1000;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORT = Number(process.env.BENCH_PORT ?? 8701);
 const root = path.resolve(__dirname, '..');
 const APP_DIST = process.env.BENCH_DIST ?? path.join(root, 'dist');
-const ANCHOR_DIST = process.env.BENCH_ANCHOR_DIST ?? path.join(root, 'dist-anchor');
-
-/**
- * What shows that one of the app's tabs has drawn its first screen's content, by tab route. A
- * tab not named here (and every tab of the anchor but its list) counts as drawn once it shows a
- * frame (a web tab) or, with no loading view up, any element of its own.
- */
-const FIRST_CONTENT: Record<string, string> = {
-  GameScreen: ROW,
-  DataScreen: '[data-testid^="hotLeague-"]',
-  ExpertsRecommendScreen: '[data-testid="planCard"]',
-};
+const BASE_DIST = process.env.BENCH_BASE_DIST;
+const ANCHOR_DIST = BASE_DIST ?? process.env.BENCH_ANCHOR_DIST ?? path.join(root, 'dist-anchor');
+/** BENCH_TABS_ONLY=1: no scrolling, only the start and the tab presses (quicker rounds). */
+const TABS_ONLY = process.env.BENCH_TABS_ONLY === '1';
+/** What the second build is called in the figures. */
+const OTHER = BASE_DIST ? 'base' : 'anchor';
 
 interface Build {
   name: 'app' | 'anchor';
   url: string;
   dist: string;
   marks: Record<string, string>;
-}
-
-interface TabSwitch {
-  route: string;
-  label: string;
-  /** Press → content drawn, ms; null for a tab whose stack has no screens yet. */
-  ms: number | null;
 }
 
 interface Run {
@@ -66,100 +58,6 @@ interface Run {
   tabs: TabSwitch[];
 }
 
-// Page-side scripts are strings, so the bundler of this file adds no helpers to them.
-const WATCH_PRESS = `window.__pressed = 0;
-document.addEventListener('pointerdown', (e) => { window.__pressed = e.timeStamp; }, { once: true, capture: true });
-0`;
-
-// Other tabs' screens stay laid out under the chosen one, so an element counts only where it
-// is on top (of the screens: a dialog such as a start-up popup may lie over it); and only once
-// the pressed tab is the chosen one, the tab left behind shows until then. The look runs in
-// every frame of the page being measured, so it stays cheap.
-const WAIT_DRAWN = (route: string, mark: string | undefined) => `new Promise((resolve, reject) => {
-  // The dialogs are looked up once a frame: a look-up per element of every hit list walks the
-  // page's whole tree again and again, and the frames the page is drawing wait on it.
-  let dialogs = [];
-  const dialog = (e) => dialogs.some((d) => d.contains(e) || e.contains(d));
-  const shown = (el) => {
-    const box = el.getBoundingClientRect();
-    if (!(box.width > 0 && box.height > 0)) return false;
-    const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
-    const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
-    const hits = dialogs.length ? document.elementsFromPoint(x, y).filter((e) => !dialog(e)) : [document.elementFromPoint(x, y)];
-    const hit = hits[0];
-    return !!hit && (el === hit || el.contains(hit));
-  };
-  const any = (selector) => [...document.querySelectorAll(selector)].some(shown);
-  const mark = ${JSON.stringify(mark ?? null)};
-  const button = ${JSON.stringify(`[data-testid="tab-${route}"]`)};
-  const state = () => {
-    dialogs = [...document.querySelectorAll('[aria-modal="true"]')];
-    const pressed = [...document.querySelectorAll(button)];
-    if (!pressed.some((b) => shown(b) && b.getAttribute('aria-selected') === 'true')) return '';
-    if (any('[data-testid="emptyTab"]')) return 'empty';
-    if (mark) return any(mark) ? 'drawn' : '';
-    if (any('iframe')) return 'drawn';
-    if (any('[data-testid="loadView"], [data-testid="inlineLoading"]')) return '';
-    // Points over the screen above the bar are looked at rather than every element of the page:
-    // the other tabs' screens stay in the page, and a look at each of their elements in every
-    // frame held the page's own drawing back by tens of milliseconds a frame. What holds the tab
-    // bar is the frame around the screens, not a screen's own element.
-    const bottom = Math.min(...pressed.map((b) => b.getBoundingClientRect().top));
-    for (let row = 1; row < 10; row += 1) {
-      for (const across of [0.25, 0.5, 0.75]) {
-        const x = innerWidth * across;
-        const y = (bottom * row) / 10;
-        const hits = dialogs.length ? document.elementsFromPoint(x, y).filter((e) => !dialog(e)) : [document.elementFromPoint(x, y)];
-        for (let e = hits[0]; e; e = e.parentElement) {
-          const id = e.getAttribute('data-testid');
-          if (id && !id.startsWith('tab-') && !pressed.some((b) => e.contains(b))) return 'drawn';
-        }
-      }
-    }
-    return '';
-  };
-  const started = performance.now();
-  const look = (now) => {
-    const seen = state();
-    if (seen === 'empty') resolve(null);
-    else if (seen === 'drawn' && window.__pressed) resolve(now - window.__pressed);
-    else if (now - started > 20000) reject(new Error(${JSON.stringify(route)} + ' drew nothing within 20 s (' + seen + ', pressed ' + window.__pressed + ')'));
-    else requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-})`;
-
-/** A tab's first screen may show a start-up popup over everything; it is closed as a user would. */
-async function closePopup(page: Page): Promise<void> {
-  const close = page.getByTestId('startupPopupClose').filter({ visible: true });
-  await page.waitForTimeout(300);
-  if ((await close.count()) === 0) return;
-  await close.first().click();
-  await close.first().waitFor({ state: 'hidden' });
-}
-
-/** Presses every tab but the first in bar order, then the first again. */
-async function switchTabs(page: Page, marks: Record<string, string>): Promise<TabSwitch[]> {
-  const buttons = page.locator('[data-testid^="tab-"]').filter({ visible: true });
-  const tabs = await buttons.evaluateAll((nodes) =>
-    nodes.map((n) => ({
-      route: (n.getAttribute('data-testid') ?? '').slice('tab-'.length),
-      // A tab without an icon of its own draws a stand-in glyph as text.
-      label: (n.textContent ?? '').replace(/\u23f7/g, '').trim(),
-    })),
-  );
-  const order = [...tabs.slice(1), ...tabs.slice(0, 1)];
-  const figures: TabSwitch[] = [];
-  for (const tab of order) {
-    await page.evaluate(WATCH_PRESS);
-    await page.getByTestId(`tab-${tab.route}`).filter({ visible: true }).click();
-    const ms = (await page.evaluate(WAIT_DRAWN(tab.route, marks[tab.route]))) as number | null;
-    figures.push({ ...tab, ms: ms === null ? null : Math.round(ms) });
-    await closePopup(page);
-  }
-  return figures;
-}
-
 async function coldRun(browser: Browser, build: Build): Promise<Run> {
   const context = await browser.newContext(PHONE_CONTEXT);
   try {
@@ -168,7 +66,10 @@ async function coldRun(browser: Browser, build: Build): Promise<Run> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const load = await openList(page, cdp, build.url, build.dist);
-    const scroll = await scrollList(page, cdp);
+    // The tabs alone: the time the scrolling would take passes idle instead.
+    const scroll = TABS_ONLY
+      ? await page.waitForTimeout(6000).then(() => ({ longestTraced: NaN }))
+      : await scrollList(page, cdp);
     const tabs = await switchTabs(page, build.marks);
     return {
       firstRow: load.firstRow,
@@ -200,7 +101,12 @@ async function main(): Promise<void> {
     await warmUp(standin.urls, MATCHES);
     const builds: Build[] = [
       { name: 'app', url: appSite.url, dist: APP_DIST, marks: FIRST_CONTENT },
-      { name: 'anchor', url: anchorSite.url, dist: ANCHOR_DIST, marks: { GameScreen: ROW } },
+      {
+        name: 'anchor',
+        url: anchorSite.url,
+        dist: ANCHOR_DIST,
+        marks: BASE_DIST ? FIRST_CONTENT : { GameScreen: ROW },
+      },
     ];
     // The browser's first page of each build is slower than the rest: a run not counted.
     for (const build of builds) await coldRun(browser, build);
@@ -211,7 +117,7 @@ async function main(): Promise<void> {
         const run = await coldRun(browser, build);
         runs[build.name].push(run);
         console.log(
-          `  run ${i + 1} ${build.name.padEnd(6)} first row ${ms(run.firstRow)}, longest scroll task ` +
+          `  run ${i + 1} ${(build.name === 'app' ? 'app' : OTHER).padEnd(6)} first row ${ms(run.firstRow)}, longest scroll task ` +
             `${ms(run.longestScrollTask)}, tabs ${run.tabs.map((t) => (t.ms === null ? '-' : t.ms)).join('/')}`,
         );
       }
@@ -233,7 +139,7 @@ async function main(): Promise<void> {
     console.log(
       `side by side: ${RUNS} cold starts of each, 4x CPU throttling, ${PHONE_CONTEXT.viewport.width}px wide, ${MATCHES} matches`,
     );
-    console.log('                                          app        anchor     app/anchor');
+    console.log(`                                          app        ${OTHER.padEnd(11)}app/${OTHER}`);
     const line = (title: string, a: string, b: string, r: string, target: string) =>
       console.log(`  ${title.padEnd(40)}${a.padEnd(11)}${b.padEnd(11)}${r.padEnd(7)}(target ${target})`);
     line(
@@ -260,12 +166,12 @@ async function main(): Promise<void> {
     console.log(`  app start-up scripts: ${app.chunks.join(', ')}: ${size(app.startUp)}`);
     console.log(`  app list reply → first row: median ${ms(median(runs.app.map((r) => r.listReplyToRow)))}`);
     console.log(`  app runs, first row: ${runs.app.map((r) => ms(r.firstRow)).join(', ')}`);
-    console.log(`  anchor runs, first row: ${runs.anchor.map((r) => ms(r.firstRow)).join(', ')}`);
+    console.log(`  ${OTHER} runs, first row: ${runs.anchor.map((r) => ms(r.firstRow)).join(', ')}`);
 
     const tabFigures: Record<string, string> = {};
     for (const [name, list] of Object.entries(runs)) {
       console.log(
-        `  ${name} tab switch, press → first screen drawn (median of ${list.length}, target ≤ 200 ms):`,
+        `  ${name === 'app' ? name : OTHER} tab switch, press → first screen drawn (median of ${list.length}, target ≤ 200 ms):`,
       );
       for (const [index, tab] of list[0].tabs.entries()) {
         const times = list.map((r) => r.tabs[index]?.ms).filter((t): t is number => typeof t === 'number');
@@ -289,7 +195,10 @@ async function main(): Promise<void> {
       appStartUpScripts: app.chunks.join(','),
       ...tabFigures,
     };
-    writeFileSync(path.join(RESULTS_DIR, 'sideBySide.json'), JSON.stringify(kept, null, 2));
+    writeFileSync(
+      path.join(RESULTS_DIR, BASE_DIST ? 'sideBySideBase.json' : 'sideBySide.json'),
+      JSON.stringify(kept, null, 2),
+    );
   } finally {
     await browser.close();
     await standin.close();

@@ -66,14 +66,23 @@ export const flows: Flow[] = [
     },
   },
   {
-    name: 'a web tab shows its page inside the app with the tab bar',
+    name: 'a web tab shows its page inside the app with the tab bar, asked for at the press',
     async run(t) {
+      const asked: string[] = [];
+      t.page.on('request', (request) => {
+        if (request.url().includes('/pages/activity.html')) asked.push(request.url());
+      });
       await openShell(t);
+      await tabButtons(t.page).first().waitFor({ timeout: 20_000 });
+      // The other tabs are built and drawn ahead while the app is idle; the page waits.
+      await t.page.waitForTimeout(4_000);
+      assert.deepEqual(asked, []);
       await t.page.getByTestId('tab-ActivityTab').click();
       const frame = t.page.locator('iframe').filter({ visible: true });
       await frame.waitFor({ timeout: 10_000 });
       assert.match((await frame.getAttribute('src')) ?? '', /\/pages\/activity\.html$/);
       await t.page.frameLocator('iframe').getByText('球迷嘉年华').first().waitFor({ timeout: 10_000 });
+      assert.equal(asked.length, 1);
       assert.deepEqual((await tabOrder(t.page)).selected, ['tab-ActivityTab']);
       await t.screenshot('shell-web-tab');
     },

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { View } from 'react-native';
 
+import type { LazyScreenComponent } from './lazyScreen';
 import { registerRoutes } from './routePreload';
 import { guardScreen } from './screenBoundary';
 
@@ -13,9 +14,10 @@ export interface StackScreen {
 }
 
 const Stack = createNativeStackNavigator();
+const blankPage = { flex: 1, backgroundColor: '#fff' } as const;
 
 function EmptyStack() {
-  return <View testID="emptyTab" style={{ flex: 1, backgroundColor: '#fff' }} />;
+  return <View testID="emptyTab" style={blankPage} />;
 }
 
 /** Whether the tab of the stack has been chosen once; its first screen waits for that. */
@@ -33,15 +35,40 @@ export function useTabChosen(): boolean {
 }
 
 /**
- * The first screen of a tab's stack, drawn once the tab has been chosen. The stack itself may
- * be built ahead, while the app is idle, so the first press on the tab only draws the screen;
- * the screen (and what it asks the servers) waits for the tab as when the stack was built on
- * the press.
+ * The first screen of a tab's stack, shown once the tab has been chosen. The stack itself may
+ * be built ahead, while the app is idle, so the first press on the tab does not build it; a
+ * screen whose code is fetched ahead is then drawn ahead too, hidden and at the lowest priority,
+ * once its code is there, so the press only reveals it. Until its tab is chosen the screen is
+ * not mounted: what it asks the servers when it mounts (and every other effect of it) waits for
+ * the tab, as when the stack was built on the press. Any other screen (a web tab's page, whose
+ * frame would load the page at once) is drawn at the press.
  */
 function shownWithTab<P extends object>(Screen: React.ComponentType<P>): React.ComponentType<P> {
+  const preload = (Screen as Partial<LazyScreenComponent<P>>).preload;
+  // Revealing the screen must not draw it again: with the same props it is left as drawn.
+  const Drawn = React.memo(Screen) as unknown as React.ComponentType<P>;
   function FirstScreen(props: P) {
-    if (!React.useContext(TabChosen)) return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
-    return <Screen {...props} />;
+    const chosen = React.useContext(TabChosen);
+    const [codeHere, setCodeHere] = React.useState(false);
+    React.useEffect(() => {
+      if (!preload || chosen) return undefined;
+      let live = true;
+      void preload().then(() => live && setCodeHere(true));
+      return () => {
+        live = false;
+      };
+    }, [chosen]);
+    // The same two places whatever the state, so revealing the screen keeps what was drawn.
+    return (
+      <>
+        {chosen || codeHere ? (
+          <React.Activity mode={chosen ? 'visible' : 'hidden'}>
+            <Drawn {...props} />
+          </React.Activity>
+        ) : null}
+        {chosen ? null : <View style={blankPage} />}
+      </>
+    );
   }
   return FirstScreen;
 }
