@@ -174,11 +174,12 @@ export const flows: Flow[] = [
       await expectRow(results, matchesByTime(day(0), 2)[0].id);
       await results.getByTestId('calendar-befor').click();
       const picked = day(-10);
-      await t.page
-        .getByText(String(Number(picked.slice(8, 10))), { exact: true })
-        .filter({ visible: true })
-        .first()
-        .click();
+      // Early in a month the day lies in the month before: the calendar shows it after its back
+      // arrow. The grid also draws the neighbouring months' days, so the day is found by its date.
+      if (picked.slice(0, 7) !== day(0).slice(0, 7)) {
+        await t.page.getByText('<', { exact: true }).filter({ visible: true }).first().click();
+      }
+      await t.page.getByTestId(`calendar.day_${picked}`).filter({ visible: true }).click();
       await t.screenshot('matches-calendar');
       await t.page.getByTestId('calendarConfirm').click();
       const old = matchesByTime(picked, 2)[0];

@@ -134,7 +134,7 @@ export const flows: Flow[] = [
       await t.expectText('余额不足以购买当前方案,是否充值!');
       await settled(t.page, '去充值');
       await t.screenshot('plans-more-recharge');
-      await visibleText(t.page, '取消').first().click();
+      await visible(t.page, 'confirmModal-cancel').first().click();
       await visibleText(t.page, '去充值').first().waitFor({ state: 'hidden' });
 
       await pressCard(cardPriced(t.page, '¥18.00'));

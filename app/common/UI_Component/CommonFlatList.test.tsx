@@ -194,6 +194,43 @@ describe('CommonFlatList paging', () => {
   });
 });
 
+describe('CommonFlatList given its first page', () => {
+  const reply = (totalPage: number): PagedResult<Row> => ({
+    page: {
+      entities: [
+        { id: 100, title: 'p1-0' },
+        { id: 101, title: 'p1-1' },
+      ],
+      totalPage,
+    },
+  });
+
+  it('starts with its rows, asks for the next page at the end and for page 1 on a pull', async () => {
+    const server = fakeServer();
+    mount(server, { firstPage: reply(2) });
+    expect(shown()).toEqual(['p1-0', 'p1-1']);
+    expect(server.asked()).toEqual([]);
+    await end();
+    await server.answerPage(2, 2);
+    expect(shown()).toHaveLength(4);
+    await end();
+    expect(server.asked()).toEqual([2]);
+    await pull();
+    expect(server.asked()).toEqual([2, 1]);
+  });
+
+  it.each<[string, PagedResult<Row> | null, string]>([
+    ['a single page', reply(1), '---我已经到底了哦---'],
+    ['a reply without a page', null, '客官莫急，正在加载中...'],
+  ])('with %s asks nothing more than a list that received it', async (_, firstPage, text) => {
+    const server = fakeServer();
+    mount(server, { firstPage });
+    if (firstPage) await end();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(server.asked()).toEqual([]);
+  });
+});
+
 describe('CommonFlatList footer after a pull-to-refresh', () => {
   const footer = () =>
     ['---我已经到底了哦---', '正在加载更多数据...'].find((text) => screen.queryByText(text) !== null) ?? null;

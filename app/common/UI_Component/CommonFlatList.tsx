@@ -50,6 +50,12 @@ export interface CommonFlatListProps<T> {
   initialNumToRender?: number;
   maxToRenderPerBatch?: number;
   windowSize?: number;
+  /**
+   * The reply to page 1 of `extraParams`, already answered before the list was built: the list
+   * starts with its rows (or, for a reply without a page, as a list whose first page brought
+   * none) and does not ask for page 1 again until a refresh or a new tab index.
+   */
+  firstPage?: PagedResult<T> | null;
 }
 
 interface CommonFlatListState<T> {
@@ -72,6 +78,15 @@ function footAfter(pageNo: number, totalPages: number): FootMode {
   return pageNo >= totalPages ? FootMode.End : FootMode.Loading;
 }
 
+/** The page a reply carries; null when it carries none. */
+function readPage<T>(reply: unknown): PagedResult<T>['page'] | null {
+  const sent = readRecord<PagedResult<T>>(reply).page;
+  if (!sent) return null;
+  const page = readRecord<PagedResult<T>['page']>(sent);
+  const totalPage = readNumber(page.totalPage);
+  return { entities: readList<T>(page.entities), totalPage: Number.isFinite(totalPage) ? totalPage : 0 };
+}
+
 function keyOf(item: unknown, index: number): string {
   const id = (item as { id?: unknown } | null)?.id;
   return id === undefined || id === null ? `${index}key` : String(id);
@@ -86,14 +101,25 @@ function keyOf(item: unknown, index: number): string {
  * page, and no load-more starts while a first page is on its way.
  */
 export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<T>, CommonFlatListState<T>> {
-  state: CommonFlatListState<T> = {
-    list: [],
-    pageNo: 1,
-    totalPages: 999999,
-    showFoot: FootMode.None,
-    loading: true,
-    refreshing: true,
-  };
+  private given = this.props.firstPage === undefined ? undefined : readPage<T>(this.props.firstPage);
+
+  state: CommonFlatListState<T> = this.given
+    ? {
+        list: this.given.entities,
+        pageNo: 1,
+        totalPages: this.given.totalPage,
+        showFoot: FootMode.None,
+        loading: false,
+        refreshing: false,
+      }
+    : {
+        list: [],
+        pageNo: 1,
+        totalPages: 999999,
+        showFoot: FootMode.None,
+        loading: true,
+        refreshing: true,
+      };
 
   private listRef = React.createRef<FlatList<T>>();
   private params: ListParams = this.props.extraParams ?? {};
@@ -106,11 +132,11 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
   // The last page that arrived and the page count, kept here as well as in the state: the
   // state is drawn a moment later, and an end-reached signal in that moment must not ask for
   // the page that has just come.
-  private arrived = { pageNo: 1, totalPages: 999999 };
+  private arrived = { pageNo: 1, totalPages: this.given?.totalPage ?? 999999 };
 
   componentDidMount(): void {
     this.mounted = true;
-    void this.loadFirstPage();
+    if (this.props.firstPage === undefined) void this.loadFirstPage();
   }
 
   componentDidUpdate(previous: CommonFlatListProps<T>): void {
@@ -129,12 +155,7 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
 
   private async request(pageNo: number): Promise<PagedResult<T>['page'] | null> {
     try {
-      const reply = await this.props.requestFunc({ ...this.params, pageNo, pageSize });
-      const sent = readRecord<PagedResult<T>>(reply).page;
-      if (!sent) return null;
-      const page = readRecord<PagedResult<T>['page']>(sent);
-      const totalPage = readNumber(page.totalPage);
-      return { entities: readList<T>(page.entities), totalPage: Number.isFinite(totalPage) ? totalPage : 0 };
+      return readPage<T>(await this.props.requestFunc({ ...this.params, pageNo, pageSize }));
     } catch {
       // The request layer has shown its toast; the list stays as it was.
       return null;

@@ -46,6 +46,7 @@ export function CalendarPicker({ selectedStartDate, onDateChange }: CalendarPick
     : undefined;
   return (
     <Calendar
+      testID="calendar"
       style={styles.calendar}
       current={selectedStartDate}
       markedDates={marked}

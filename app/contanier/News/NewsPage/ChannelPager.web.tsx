@@ -40,10 +40,14 @@ export function ChannelPager({ routes, index, onIndexChange, renderScene }: Chan
   const shownKey = routes[index]?.key;
   if (shownKey !== undefined && !built.has(shownKey)) setBuilt(new Set(built).add(shownKey));
 
-  // A tab press (or a new index from outside) scrolls its page into view.
+  // A tab press (or a new index from outside) scrolls its page into view. The row starts at
+  // its first page, so a first index of 0 needs no scroll: reading the row's width then would
+  // lay the whole new page out in the middle of its first drawing.
+  const placed = React.useRef(0);
   React.useLayoutEffect(() => {
     const box = scroller.current;
-    if (!box || box.clientWidth === 0) return;
+    if (!box || index === placed.current || box.clientWidth === 0) return;
+    placed.current = index;
     const left = index * box.clientWidth;
     if (Math.abs(box.scrollLeft - left) > 1) box.scrollTo({ left, behavior: 'smooth' });
   }, [index]);

@@ -35,6 +35,21 @@ export interface NewsPageState {
 // The request layer has shown its toast for a refusal; the step simply ends there.
 const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
 
+/** The longest the popup waits for the first rows; a list that never loads does not hide it. */
+export const POPUP_WAIT_MS = 1500;
+
+/**
+ * The longest the channels wait for their first channel's first page: drawn together, the tabs,
+ * the pager and the rows take one layout and one paint rather than two on a slow phone.
+ */
+const FIRST_PAGE_WAIT_MS = 400;
+
+const pause = (ms: number) => new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), ms));
+
+/** Runs `work` once the frame after the current one has been drawn. */
+const afterNextFrame = (work: () => void) =>
+  setTimeout(() => requestAnimationFrame(() => setTimeout(work, 0)), 0);
+
 /** The news tab's first screen: the channels, each with its paged articles under the carousel. */
 export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
   state: NewsPageState = {
@@ -49,8 +64,16 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
   private mounted = false;
   /** The screen's size, measured while it waits for the channels; the tab view starts at it. */
   private size = { width: Dimensions.get('window').width, height: 0 };
-  /** The first channel's page request, its first page already on its way. */
-  private firstChannelPages?: { id: unknown; request: CommonFlatListProps<NewsRecord>['requestFunc'] };
+  /** The first channel's page request, its first page asked ahead and, once come, the reply. */
+  private firstChannelPages?: {
+    id: unknown;
+    request: CommonFlatListProps<NewsRecord>['requestFunc'];
+    firstPage?: CommonFlatListProps<NewsRecord>['firstPage'];
+  };
+  /** Called once the first channel's first rows are drawn, or once none will come. */
+  private firstRowsDone: () => void = () => undefined;
+  private firstRows = new Promise<void>((resolve) => (this.firstRowsDone = resolve));
+  private popupTimer?: ReturnType<typeof setTimeout>;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -59,6 +82,7 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
 
   componentWillUnmount(): void {
     this.mounted = false;
+    if (this.popupTimer) clearTimeout(this.popupTimer);
   }
 
   private update<K extends keyof NewsPageState>(change: Pick<NewsPageState, K>): void {
@@ -69,12 +93,29 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
     // The popup is an extra: its failure must not keep the news from loading.
     await this.getPopup().catch(() => undefined);
     settle(this.getBanner());
-    settle(this.getFirstRequest());
+    // Without channels no rows will come, and the popup waits for nothing.
+    settle(
+      this.getFirstRequest().catch((problem: unknown) => {
+        this.firstRowsDone();
+        throw problem;
+      }),
+    );
   }
 
   async getPopup(): Promise<void> {
     const popInfo = await requestPopup(config.popup.news, (value) => this.isEmpty(value));
-    if (popInfo) this.update({ popInfo, modalVisible: true });
+    if (!popInfo) return;
+    // The popup covers the list, so it is drawn once the first rows are: drawn first, its
+    // modal and picture held back the channels' and the page's replies on a slow phone.
+    let shown = false;
+    const show = () => {
+      if (shown) return;
+      shown = true;
+      clearTimeout(this.popupTimer);
+      this.update({ popInfo, modalVisible: true });
+    };
+    this.popupTimer = setTimeout(show, POPUP_WAIT_MS);
+    void this.firstRows.then(show);
   }
 
   async getBanner(): Promise<void> {
@@ -94,11 +135,18 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
     const channels = readList<NewsChannelRecord>(reply).filter((c) => readId(c.id) !== undefined);
     // The first channel's list asks for its first page as soon as it is built; asked now, the
     // page travels while the tab view is drawn.
-    if (channels[0] && this.mounted)
-      this.firstChannelPages = {
-        id: channels[0].id,
-        request: pageAhead(ApiCatalogue.newsPage, channelParams(channels[0])),
-      };
+    if (channels[0] && this.mounted) {
+      const ahead = pageAhead(ApiCatalogue.newsPage, channelParams(channels[0]));
+      const { id } = channels[0];
+      this.firstChannelPages = { id, request: ahead.request };
+      // The rows are on screen a frame after the page is there.
+      void ahead.answered.then(() => afterNextFrame(this.firstRowsDone));
+      const reply = await Promise.race([ahead.answered, pause(FIRST_PAGE_WAIT_MS)]);
+      // A page that came is handed to the list as it is built, so the list asks for it no more
+      // (a refresh asks the server); a late or failed one is the list's own request to take.
+      if (reply !== undefined)
+        this.firstChannelPages = { id, request: ApiCatalogue.newsPage, firstPage: reply };
+    } else this.firstRowsDone();
     this.update({ informationModule: channels, noChannels: channels.length === 0 });
   }
 
@@ -126,6 +174,7 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
         requestFunc={
           this.firstChannelPages?.id === channel.id ? this.firstChannelPages.request : ApiCatalogue.newsPage
         }
+        firstPage={this.firstChannelPages?.id === channel.id ? this.firstChannelPages.firstPage : undefined}
       />
     );
   };
@@ -171,6 +220,7 @@ interface NewsChannelPageProps {
   position: number;
   renderItem: (news: NewsRecord, index: number) => React.ReactElement;
   requestFunc: CommonFlatListProps<NewsRecord>['requestFunc'];
+  firstPage?: CommonFlatListProps<NewsRecord>['firstPage'];
 }
 
 /** What a channel's list sends with every page it asks for. */
@@ -185,7 +235,7 @@ class NewsChannelPage extends React.PureComponent<NewsChannelPageProps> {
   private extraParams = channelParams(this.props.channel);
 
   render() {
-    const { channel, position, renderItem, requestFunc } = this.props;
+    const { channel, position, renderItem, requestFunc, firstPage } = this.props;
     return (
       <View style={styles.page} testID={`newsChannel-${String(channel.id)}`}>
         <ErrorBoundary>
@@ -195,6 +245,7 @@ class NewsChannelPage extends React.PureComponent<NewsChannelPageProps> {
             isNowTabIndex={position}
             tabLabel={readText(channel.moldName)}
             renderItem={renderItem}
+            firstPage={firstPage}
             // A screenful under the carousel, rather than the whole first page of ten: the first
             // rows show sooner on a tap on the tab, and the rest follow in the next step.
             initialNumToRender={7}
