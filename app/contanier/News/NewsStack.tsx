@@ -11,7 +11,12 @@ const routeOrder = ['NewsPage', 'NewsDetail', 'CreatePlan'] as const;
  * start-up script carries nothing of this tab; the article brings the HTML renderer's engine.
  */
 const screens: Partial<Record<(typeof routeOrder)[number], React.ComponentType<any>>> = {
-  NewsPage: lazyScreen(() => import('./NewsPage/NewsPage').then((m) => m.NewsPageScreen)),
+  NewsPage: lazyScreen(() =>
+    import('./NewsPage/NewsPage').then((m) => {
+      m.prepareFirstDrawing();
+      return m.NewsPageScreen;
+    }),
+  ),
   NewsDetail: lazyScreen(() => import('./NewsDetail/NewsDetail').then((m) => m.NewsDetail)),
   // The generator's news copy: the experts tab's screen in its news variant.
   CreatePlan: lazyScreen(() =>

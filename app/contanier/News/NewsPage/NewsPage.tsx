@@ -1,24 +1,38 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
+import { BannerSwiper } from '@/common/UI_Component/BannerSwiper';
 import { BlankPage } from '@/common/UI_Component/BlankPage';
+import { Carousel } from '@/common/UI_Component/Carousel';
 import { CommonFlatList, type CommonFlatListProps } from '@/common/UI_Component/CommonFlatList';
 import { DoubleBackExit } from '@/common/UI_Component/DoubleBackExit';
 import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
+import { GradientView } from '@/common/UI_Component/GradientView';
 import { LoadView } from '@/common/UI_Component/LoadView';
 import { OnceShown } from '@/common/UI_Component/OnceShown';
+import { Picture } from '@/common/UI_Component/Picture';
 import { PopupDialog } from '@/common/UI_Component/PopupDialog';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { BannerRecord, PopupRecord } from '@/frame/api/records/banner';
 import type { NewsChannelRecord, NewsRecord } from '@/frame/api/records/news';
 import { readId, readList, readRecord, readText } from '@/frame/api/replyValues';
 import { config } from '@/frame/config';
+import { buildWhenIdle } from '@/frame/navigation/lazyScreen';
 import { requestPopup } from '@/frame/popup/startupPopup';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { BannerContext } from './bannerContext';
-import { NewsRow } from './NewsRow';
+import { NewsRow, prepareNewsRows } from './NewsRow';
+import { newsRowContent } from './newsRowCells';
 import { ChannelPager, type ChannelRoute } from './ChannelPager';
+import { NewsTabBar } from './NewsTabBar';
 import { pageAhead } from './pageAhead';
 
 export interface NewsPageState {
@@ -259,6 +273,39 @@ class NewsChannelPage extends React.PureComponent<NewsChannelPageProps> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
 });
+
+/**
+ * What the screen's first drawing uses, one module per entry (a module brings along the ones
+ * its own body needs). The bundler evaluates an imported module where it is first used, which
+ * for these is the drawing after the tap on the tab; a row is formatted once so its date code
+ * has run too. The popup comes last: it is drawn after the first rows.
+ */
+const firstDrawing: (() => unknown)[] = [
+  () => CommonFlatList,
+  () => RefreshControl,
+  () => ActivityIndicator,
+  () => ChannelPager,
+  () => NewsTabBar,
+  () => GradientView,
+  () => NewsRow,
+  () => BannerSwiper,
+  () => Carousel,
+  () => Picture,
+  () => newsRowContent({ id: 0, title: '', publishTime: '2000-01-01 00:00:00' }),
+  prepareNewsRows,
+  () => LoadView,
+  () => ErrorBoundary,
+  () => OnceShown,
+  () => PopupDialog,
+];
+
+/**
+ * Evaluates the first drawing's modules once the screen's code is there, each in an idle
+ * moment of its own, so the tap on the tab finds them ready.
+ */
+export function prepareFirstDrawing(): void {
+  buildWhenIdle(firstDrawing, (use) => void use(), 0);
+}
 
 /** The screen as registered: a second back press within two seconds leaves the app. */
 export const NewsPageScreen = DoubleBackExit(NewsPage);

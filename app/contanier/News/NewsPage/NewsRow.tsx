@@ -105,6 +105,9 @@ export class NewsRow extends React.PureComponent<NewsRowProps> {
   }
 }
 
+/** Readies what the first rows need before they are drawn; the platform views need nothing. */
+export function prepareNewsRows(): void {}
+
 const styles = StyleSheet.create({
   bannerBox: { paddingHorizontal: scaleSize(32) },
   banner: { height: scaleSize(251), borderRadius: scaleSize(10) },

@@ -113,6 +113,14 @@ export class NewsRow extends React.PureComponent<NewsRowProps> {
   }
 }
 
+/**
+ * Readies what the first rows need before they are drawn: their stylesheet. Written into the
+ * page ahead, while the app is idle, it is parsed then rather than in the drawing after a tap.
+ */
+export function prepareNewsRows(): void {
+  writeNewsRowSheet();
+}
+
 const styles = StyleSheet.create({
   bannerBox: { paddingHorizontal: scaleSize(32) },
   banner: { height: scaleSize(251), borderRadius: scaleSize(10) },
