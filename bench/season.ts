@@ -6,7 +6,14 @@
  *
  *   bash scripts/exportWeb.sh
  *   npx tsx bench/season.ts
+ *
+ * A page opens the season figures' code only once, so the full run gives one first opening.
+ * SEASON_FIRST_OPENS=N measures N first openings instead, each in a fresh page (leagues in turn);
+ * SEASON_PAUSE_MS=T waits T ms after the first tab's facts before the tap, as a reader would;
+ * SEASON_TRACE=FILE also keeps a timeline trace of the last of them, for the devtools.
  */
+import { writeFileSync } from 'node:fs';
+
 import type { Page } from 'playwright-core';
 
 import { signParams } from '@/frame/request/sign';
@@ -91,10 +98,63 @@ async function warmUp(api: string): Promise<void> {
   }
 }
 
+/** A fresh page on the data tab, its start-up popup closed. */
+async function openDataTab(bench: Awaited<ReturnType<typeof startBench>>) {
+  const opened = await bench.newPage(4);
+  await prepareContext(opened.context);
+  await opened.page.goto(bench.url);
+  await opened.page.getByTestId('tab-DataScreen').click({ timeout: 60_000 });
+  await opened.page.getByTestId('startupPopupClose').filter({ visible: true }).click({ timeout: 60_000 });
+  await opened.page.getByTestId('startupPopup').filter({ visible: true }).waitFor({ state: 'hidden' });
+  return opened;
+}
+
+async function firstOpens(bench: Awaited<ReturnType<typeof startBench>>, count: number, traceFile?: string) {
+  const runs: number[] = [];
+  for (let i = 0; i < count; i++) {
+    // A device sees the start-up popup once: a reset shows it again, as the first run saw it.
+    await bench.standin.reset();
+    await warmUp(bench.site.standin.urls.api);
+    const { page, context, cdp } = await openDataTab(bench);
+    const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+    await visible(`hotLeague-${HOT_LEAGUES[i % HOT_LEAGUES.length]}`).click();
+    await visible('leaguePage-0').getByText('球员统计').waitFor();
+    await page.waitForTimeout(Number(process.env.SEASON_PAUSE_MS ?? 0));
+    const tracing = traceFile && i === count - 1;
+    const events: unknown[] = [];
+    if (tracing) {
+      cdp.on('Tracing.dataCollected', (data: { value: unknown[] }) => events.push(...data.value));
+      await cdp.send('Tracing.start', {
+        categories:
+          'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame,v8.execute,disabled-by-default-v8.cpu_profiler,blink.user_timing,toplevel,__metadata',
+        transferMode: 'ReportEvents',
+      });
+    }
+    runs.push(await timedTap(page, DRAWN.figures, () => visible('leagueTab-3').click()));
+    if (tracing) {
+      const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+      await cdp.send('Tracing.end');
+      await complete;
+      writeFileSync(traceFile, JSON.stringify({ traceEvents: events }));
+    }
+    await context.close();
+  }
+  report('seasonFirstOpen', {
+    tapToFiguresMsFirstMedian: median(runs),
+    tapToFiguresMsFirstMax: Math.max(...runs),
+    firstOpenRuns: runs.join(','),
+  });
+}
+
 async function main() {
   const bench = await startBench();
   try {
     await warmUp(bench.site.standin.urls.api);
+    const firstCount = Number(process.env.SEASON_FIRST_OPENS ?? 0);
+    if (firstCount > 0) {
+      await firstOpens(bench, firstCount, process.env.SEASON_TRACE);
+      return;
+    }
     const { page, context, cdp } = await bench.newPage(4);
     await prepareContext(context);
     await page.goto(bench.url);

@@ -1,14 +1,15 @@
 import React from 'react';
 
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import { whenIdle } from '@/frame/navigation/idle';
 import { lazyBody, lazyScreen } from '@/frame/navigation/lazyScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import type { LeagueDataTabProps } from './SeasonData/LeagueDataTab';
 
+const chartScreens = () => import('@/frame/navigation/chartScreens');
+
 /** The league trend, whose code comes with the season figures that open it. */
-export const LeagueTrendScreen = lazyScreen(() =>
-  import('@/frame/navigation/chartScreens').then((m) => m.LeagueTrend),
-);
+export const LeagueTrendScreen = lazyScreen(() => chartScreens().then((m) => m.LeagueTrend));
 
 /**
  * The season figures draw with the chart kit, whose code comes in a file of its own. Once it
@@ -17,9 +18,23 @@ export const LeagueTrendScreen = lazyScreen(() =>
  */
 export const LazyLeagueDataTab = lazyBody<LeagueDataTabProps>(
   () =>
-    import('@/frame/navigation/chartScreens').then((m) => {
+    chartScreens().then((m) => {
       void LeagueTrendScreen.preload();
       return m.LeagueDataTab;
     }),
   <InlineLoading style={{ marginTop: scaleSize(40) }} />,
 );
+
+/**
+ * Has the season figures drawn once unseen when the page has a moment with nothing to do (their
+ * code fetched first when it is not there yet), so the tab's first opening does not pay for the
+ * chart kit's first drawing. Once a page; later calls do nothing.
+ */
+export const drawSeasonTabAhead = (): void =>
+  whenIdle(
+    () =>
+      void chartScreens().then(
+        (m) => m.drawSeasonFiguresAhead(),
+        () => undefined,
+      ),
+  );

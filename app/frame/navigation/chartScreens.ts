@@ -6,3 +6,4 @@
 export { GameInfor } from '@/contanier/Game/GameInfor/GameInfor';
 export { LeagueDataTab } from '@/contanier/Data/SeasonData/LeagueDataTab';
 export { LeagueTrend } from '@/contanier/Data/LeagueTrend/LeagueTrend';
+export { drawSeasonFiguresAhead } from '@/contanier/Data/SeasonData/seasonAhead';

@@ -3,6 +3,7 @@ import React from 'react';
 import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
 import { LoadView } from '@/common/UI_Component/LoadView';
 import { RetryPage } from '@/common/UI_Component/RetryPage';
+import { whenIdle } from './idle';
 import { ScreenFailure, type RenderFailure } from './screenBoundary';
 
 /** A screen fetched when first opened, whose code can also be fetched ahead of that. */
@@ -113,13 +114,6 @@ function lazyComponent<P extends object>(
   }
   return LazyScreen;
 }
-
-const whenIdle = (work: () => void) => {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
-    .requestIdleCallback;
-  if (idle) idle(work, { timeout: 5000 });
-  else setTimeout(work, 0);
-};
 
 /**
  * Fetches the code of screens ahead, one after the other, once the app has had `delayMs` to

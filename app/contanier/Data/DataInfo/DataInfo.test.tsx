@@ -4,7 +4,7 @@ import React from 'react';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { preloadWhenIdle } from '@/frame/navigation/lazyScreen';
 import { NavigationService } from '@/frame/navigation/NavigationService';
-import { LazyLeagueDataTab } from '@/contanier/Data/seasonScreens';
+import { drawSeasonTabAhead, LazyLeagueDataTab } from '@/contanier/Data/seasonScreens';
 import { DataInfo } from './DataInfo';
 import { LeagueRankTab } from './LeagueRankTab';
 
@@ -21,6 +21,10 @@ jest.mock('@/frame/api/ApiCatalogue', () => ({
 jest.mock('@/frame/navigation/lazyScreen', () => ({
   ...jest.requireActual('@/frame/navigation/lazyScreen'),
   preloadWhenIdle: jest.fn(() => () => undefined),
+}));
+jest.mock('@/contanier/Data/seasonScreens', () => ({
+  ...jest.requireActual('@/contanier/Data/seasonScreens'),
+  drawSeasonTabAhead: jest.fn(),
 }));
 jest.mock('@/frame/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
@@ -140,17 +144,19 @@ describe('DataInfo', () => {
     quiet.mockRestore();
   });
 
-  it('fetches the season tab ahead only once the first tab holds its facts', async () => {
+  it('fetches and draws the season tab ahead only once the first tab holds its facts', async () => {
     const facts = deferred<unknown>();
     api.leagueBase.mockReturnValue(facts.promise);
     await mountDetail();
     expect(api.leagueBase).toHaveBeenCalled();
     expect(preloadWhenIdle).not.toHaveBeenCalled();
+    expect(drawSeasonTabAhead).not.toHaveBeenCalled();
     await act(async () => facts.resolve(BASE));
     await flush();
     expect(screen.getByText('王磊')).toBeTruthy();
     expect(preloadWhenIdle).toHaveBeenCalledTimes(1);
     expect(preloadWhenIdle).toHaveBeenCalledWith([LazyLeagueDataTab], 0);
+    expect(drawSeasonTabAhead).toHaveBeenCalledTimes(1);
   });
 
   it('goes back from the header', async () => {

@@ -10,7 +10,7 @@ import type { FixtureRecord } from '@/frame/api/records/match';
 import { readList, readRecord, readText } from '@/frame/api/replyValues';
 import { preloadWhenIdle } from '@/frame/navigation/lazyScreen';
 import { NavigationService } from '@/frame/navigation/NavigationService';
-import { LazyLeagueDataTab as LeagueDataTab } from '@/contanier/Data/seasonScreens';
+import { drawSeasonTabAhead, LazyLeagueDataTab as LeagueDataTab } from '@/contanier/Data/seasonScreens';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { DataInfoHeader } from './DataInfoHeader';
@@ -84,12 +84,14 @@ export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {
   /**
    * The season tab's code is fetched while the user reads the first tab, so its first tap does
    * not wait on it: once the first tab holds its facts and the page has a moment with nothing
-   * to do, never before, so the fetch does not hold the first tab back.
+   * to do, never before, so the fetch does not hold the first tab back. Its figures are then
+   * drawn once unseen, unless the browser home has had that done already.
    */
   private preloadSeasonTab(): void {
     if (this.preloading || !this.mounted) return;
     this.preloading = true;
     this.stopPreload = preloadWhenIdle([LeagueDataTab], 0);
+    drawSeasonTabAhead();
   }
 
   /** Takes the first season; answers its id ("" for none), or nothing once the screen is gone. */

@@ -5,6 +5,7 @@ import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { AreaBaseReply } from '@/frame/api/records/league';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { addKeyboardHideListener } from '@/frame/screen/keyboardHide';
+import { drawSeasonTabAhead } from '@/contanier/Data/seasonScreens';
 import { DataPage } from './DataPage';
 
 jest.mock('@/frame/api/ApiCatalogue', () => ({
@@ -19,6 +20,7 @@ jest.mock('@/frame/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
 }));
 jest.mock('@/frame/screen/keyboardHide', () => ({ addKeyboardHideListener: jest.fn() }));
+jest.mock('@/contanier/Data/seasonScreens', () => ({ drawSeasonTabAhead: jest.fn() }));
 
 const api = ApiCatalogue as unknown as Record<string, jest.Mock>;
 const navigate = NavigationService.navigate as jest.Mock;
@@ -134,6 +136,20 @@ describe('DataPage start', () => {
     api.areaBase.mockRejectedValue(new Error('refused'));
     await mountPage();
     expect(screen.getByTestId('loadView')).toBeTruthy();
+    expect(drawSeasonTabAhead).not.toHaveBeenCalled();
+  });
+
+  it('has the season tab drawn ahead once its start lists are drawn, never before', async () => {
+    const lists = deferred<AreaBaseReply>();
+    api.areaBase.mockReturnValue(lists.promise);
+    render(<DataPage />);
+    await flush();
+    expect(api.areaBase).toHaveBeenCalled();
+    expect(drawSeasonTabAhead).not.toHaveBeenCalled();
+    await act(async () => lists.resolve(START));
+    await flush();
+    expect(screen.getByTestId('hotLeague-36')).toBeTruthy();
+    expect(drawSeasonTabAhead).toHaveBeenCalledTimes(1);
   });
 
   it('hides 国际, chooses the second region and opens a hot league by its id', async () => {

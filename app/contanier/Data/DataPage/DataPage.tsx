@@ -17,6 +17,7 @@ import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { addKeyboardHideListener, type KeyboardHideSubscription } from '@/frame/screen/keyboardHide';
 import { Colors } from '@/frame/style/Colors';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
+import { drawSeasonTabAhead } from '@/contanier/Data/seasonScreens';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { AreaSheet } from './AreaSheet';
 import { areasOf, readAreaReply, secondStateId, SHEET_HEIGHT, sheetTarget, shownStates } from './areaRules';
@@ -101,6 +102,9 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
     // The popup is an extra: its failure must not keep the browser on its loading view.
     await this.getPopup().catch(() => undefined);
     await this.getAreaBase();
+    // Every league detail comes from here: the chart kit of its season tab is fetched and drawn
+    // once, unseen, while the lists are read.
+    if (this.mounted) drawSeasonTabAhead();
   }
 
   async getPopup(): Promise<void> {
