@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
@@ -7,9 +7,8 @@ import { RetryPage } from '@/common/UI_Component/RetryPage';
 import type { MatchRecord } from '@/frame/api/records/match';
 import { readText } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
-import { FixedCell } from './FixedCell';
 import { MatchRow } from './MatchRow';
-import { ROW_HEIGHT } from './matchRowCells';
+import { MatchRowList } from './MatchRowList';
 
 export interface MatchListPageProps {
   testID: string;
@@ -30,11 +29,6 @@ export interface MatchListPageProps {
 }
 
 const keyOf = (match: MatchRecord, index: number) => readText(match.id) || `row-${index}`;
-const rowLayout = (_: ArrayLike<MatchRecord> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
 
 /**
  * One page of the match tabs. Lists are fetched whole and can hold a thousand matches, so
@@ -42,9 +36,9 @@ const rowLayout = (_: ArrayLike<MatchRecord> | null | undefined, index: number) 
  * own loading row stands in for it.
  */
 export class MatchListPage extends BaseScreen<MatchListPageProps> {
-  private renderRow: ListRenderItem<MatchRecord> = ({ item }) => (
+  private renderRow = (match: MatchRecord) => (
     <MatchRow
-      match={item}
+      match={match}
       minuteMark={this.props.minuteMark}
       alwaysFollowed={this.props.alwaysFollowed}
       onFollow={this.props.onFollow}
@@ -54,33 +48,19 @@ export class MatchListPage extends BaseScreen<MatchListPageProps> {
 
   render() {
     const { testID, list, loading, failed, onRetry, header, blankText, onRefresh } = this.props;
-    const refresh = (
-      <RefreshControl
-        refreshing={false}
-        onRefresh={onRefresh}
-        title={Platform.OS === 'ios' ? 'Loading...' : undefined}
-      />
-    );
     let empty = <BlankPage message={blankText} />;
     if (loading) empty = <InlineLoading />;
     else if (failed && onRetry) empty = <RetryPage onRetry={onRetry} />;
     return (
       <View testID={testID} style={styles.page}>
         {header}
-        <FlatList
+        <MatchRowList
           data={loading ? [] : list}
-          keyExtractor={keyOf}
-          renderItem={this.renderRow}
+          keyOf={keyOf}
+          renderRow={this.renderRow}
           extraData={this.props.minuteMark}
-          ListEmptyComponent={empty}
-          refreshControl={refresh}
-          contentContainerStyle={list.length === 0 || loading ? styles.grow : undefined}
-          getItemLayout={rowLayout}
-          CellRendererComponent={FixedCell}
-          initialNumToRender={8}
-          maxToRenderPerBatch={2}
-          windowSize={3}
-          removeClippedSubviews={Platform.OS === 'android'}
+          empty={empty}
+          onRefresh={onRefresh}
         />
       </View>
     );
@@ -89,7 +69,6 @@ export class MatchListPage extends BaseScreen<MatchListPageProps> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  grow: { flexGrow: 1 },
 });
 
 export default MatchListPage;

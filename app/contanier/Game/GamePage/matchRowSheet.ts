@@ -20,11 +20,18 @@ const picture = (source: ImageSourcePropType) =>
  */
 function sheetText(): string {
   return `
+.lc-mlist {
+  display: flex; flex-direction: column; flex: 1 1 auto; box-sizing: border-box; min-height: 0;
+  min-width: 0; margin: 0; padding: 0; border: 0 solid black; position: relative; z-index: 0;
+  overflow-x: hidden; overflow-y: auto; transform: translateZ(0); -webkit-overflow-scrolling: touch;
+}
+.lc-mlist-rows { position: relative; flex-shrink: 0; }
 .lc-mcell, .lc-mrow, .lc-mrow-line, .lc-mrow-side, .lc-mrow-teams {
   display: flex; flex-direction: column; align-items: stretch; flex-basis: auto; flex-shrink: 0;
   box-sizing: border-box; min-height: 0; min-width: 0; margin: 0; padding: 0; border: 0 solid black;
   position: relative; z-index: 0;
 }
+.lc-mlist-cell { position: absolute; left: 0; right: 0; }
 .lc-mrow {
   height: ${px(ROW_HEIGHT)}; justify-content: center; overflow: hidden;
   padding: ${px(ROW_LOOK.paddingVertical)} ${px(ROW_LOOK.paddingHorizontal)};
