@@ -11,6 +11,7 @@ export const FIRST_CONTENT: Record<string, string> = {
   GameScreen: ROW,
   DataScreen: '[data-testid^="hotLeague-"]',
   ExpertsRecommendScreen: '[data-testid="planCard"]',
+  NewsScreen: '[data-testid^="newsRow-"]',
 };
 
 export interface TabSwitch {
