@@ -73,10 +73,16 @@ async function openApp(page: Page, url: string): Promise<void> {
 }
 
 async function openNews(page: Page): Promise<void> {
+  const popupReply = page.waitForResponse((r) => new URL(r.url()).pathname === '/rest/banner/info/popup');
   await page.getByTestId('tab-NewsScreen').click();
   await page.locator(ROW).first().waitFor({ timeout: 60_000 });
+  // A popup the server gives is drawn once the first rows are (or a while later), so it is
+  // waited for when one came: looked for at once, it was missed and stayed over the list while
+  // it was scrolled (when the run's first page is this one: BENCH_ONLY=scroll or article).
+  if (!(await (await popupReply).text()).includes('popupPic')) return;
   const close = page.getByTestId('startupPopupClose');
-  if (await close.isVisible().catch(() => false)) await close.click();
+  await close.click();
+  await close.waitFor({ state: 'hidden' });
 }
 
 /**

@@ -22,7 +22,7 @@ import { startStandin } from '../standin/server';
 
 import { RESULTS_DIR } from './lib/benchSite';
 import { openList, prepareContext, warmUp } from './lib/listRun';
-import { closePopup, FIRST_CONTENT, WAIT_DRAWN, WATCH_PRESS } from './lib/tabSwitch';
+import { closePopup, FIRST_CONTENT, pressTab } from './lib/tabSwitch';
 
 const MATCHES = 1000;
 const PORT = Number(process.env.BENCH_PORT ?? 8701);
@@ -149,9 +149,7 @@ async function main(): Promise<void> {
       let clock = { press: 0, now: 0 };
       let timings: string[] = [];
       const work = async () => {
-        await page.evaluate(WATCH_PRESS);
-        await page.getByTestId(`tab-${route}`).filter({ visible: true }).click();
-        drawn = (await page.evaluate(WAIT_DRAWN(route, FIRST_CONTENT[route]))) as number | null;
+        drawn = await pressTab(page, route, FIRST_CONTENT[route]);
         clock = await page.evaluate(() => ({
           press: (window as unknown as { __pressed: number }).__pressed,
           now: performance.now(),

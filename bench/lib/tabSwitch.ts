@@ -11,6 +11,7 @@ export const FIRST_CONTENT: Record<string, string> = {
   GameScreen: ROW,
   DataScreen: '[data-testid^="hotLeague-"]',
   ExpertsRecommendScreen: '[data-testid="planCard"]',
+  NewsScreen: '[data-testid^="newsRow-"]',
 };
 
 export interface TabSwitch {
@@ -21,15 +22,17 @@ export interface TabSwitch {
 }
 
 // Page-side scripts are strings, so the bundler of this file adds no helpers to them.
-export const WATCH_PRESS = `window.__pressed = 0;
+// A framed page counts as drawn once it has loaded, not when its still empty frame shows: each
+// frame's last loaded address is noted from the first watch on, before any web tab is opened.
+const WATCH_PRESS = `window.__pressed = 0;
 document.addEventListener('pointerdown', (e) => { window.__pressed = e.timeStamp; }, { once: true, capture: true });
+if (!window.__framesLoaded) {
+  window.__framesLoaded = new WeakMap();
+  document.addEventListener('load', (e) => { if (e.target instanceof HTMLIFrameElement) window.__framesLoaded.set(e.target, e.target.src); }, true);
+}
 0`;
 
-// Other tabs' screens stay laid out under the chosen one, so an element counts only where it
-// is on top (of the screens: a dialog such as a start-up popup may lie over it); and only once
-// the pressed tab is the chosen one, the tab left behind shows until then. The look runs in
-// every frame of the page being measured, so it stays cheap.
-export const WAIT_DRAWN = (route: string, mark: string | undefined) => `new Promise((resolve, reject) => {
+const WAIT_DRAWN = (route: string, mark: string | undefined) => `new Promise((resolve, reject) => {
   // The dialogs are looked up once a frame: a look-up per element of every hit list walks the
   // page's whole tree again and again, and the frames the page is drawing wait on it.
   let dialogs = [];
@@ -49,10 +52,10 @@ export const WAIT_DRAWN = (route: string, mark: string | undefined) => `new Prom
   const state = () => {
     dialogs = [...document.querySelectorAll('[aria-modal="true"]')];
     const pressed = [...document.querySelectorAll(button)];
-    if (!pressed.some((b) => shown(b) && b.getAttribute('aria-selected') === 'true')) return '';
+    if (!pressed.some((b) => b.getAttribute('aria-selected') === 'true' && shown(b))) return '';
     if (any('[data-testid="emptyTab"]')) return 'empty';
     if (mark) return any(mark) ? 'drawn' : '';
-    if (any('iframe')) return 'drawn';
+    if ([...document.querySelectorAll('iframe')].some((f) => f.src && window.__framesLoaded.get(f) === f.src && shown(f))) return 'drawn';
     if (any('[data-testid="loadView"], [data-testid="inlineLoading"]')) return '';
     // Points over the screen above the bar are looked at rather than every element of the page:
     // the other tabs' screens stay in the page, and a look at each of their elements in every
@@ -73,7 +76,10 @@ export const WAIT_DRAWN = (route: string, mark: string | undefined) => `new Prom
     return '';
   };
   const started = performance.now();
-  const look = (now) => {
+  // The time the look runs, not the frame's own time stamp: that is when the frame was due,
+  // which is long before its script runs when a press held the page up.
+  const look = () => {
+    const now = performance.now();
     const seen = state();
     if (seen === 'empty') resolve(null);
     else if (seen === 'drawn' && window.__pressed) resolve(now - window.__pressed);
@@ -82,6 +88,20 @@ export const WAIT_DRAWN = (route: string, mark: string | undefined) => `new Prom
   };
   requestAnimationFrame(look);
 })`;
+
+/**
+ * Presses a tab and answers the time from the press to the first frame that shows its first
+ * screen's content (a web tab's: its framed page, loaded), or null for a stack with no screens.
+ * The page looks at every frame from before the press on: looked for only once the click had
+ * returned, a screen drawn in the press's own frame was seen a round trip of the automation
+ * later (tens of milliseconds, more on a loaded machine), and a web tab's frame only once its
+ * page had loaded, whatever the frame showed before, as the click waits for the navigation.
+ */
+export async function pressTab(page: Page, route: string, mark: string | undefined): Promise<number | null> {
+  await page.evaluate(`${WATCH_PRESS}; window.__drawn = ${WAIT_DRAWN(route, mark)}; 0`);
+  await page.getByTestId(`tab-${route}`).filter({ visible: true }).click();
+  return (await page.evaluate('window.__drawn')) as number | null;
+}
 
 /** A tab's first screen may show a start-up popup over everything; it is closed as a user would. */
 export async function closePopup(page: Page): Promise<void> {
@@ -105,9 +125,7 @@ export async function switchTabs(page: Page, marks: Record<string, string>): Pro
   const order = [...tabs.slice(1), ...tabs.slice(0, 1)];
   const figures: TabSwitch[] = [];
   for (const tab of order) {
-    await page.evaluate(WATCH_PRESS);
-    await page.getByTestId(`tab-${tab.route}`).filter({ visible: true }).click();
-    const ms = (await page.evaluate(WAIT_DRAWN(tab.route, marks[tab.route]))) as number | null;
+    const ms = await pressTab(page, tab.route, marks[tab.route]);
     figures.push({ ...tab, ms: ms === null ? null : Math.round(ms) });
     await closePopup(page);
   }

@@ -42,7 +42,8 @@ describe('RatioPie', () => {
     const chart = screen.UNSAFE_getByType(PieChart);
     expect(chart.props.data).toEqual(slices);
     expect(chart.props).toMatchObject({ donut: true, showText: false });
-    expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    // Written once: the chart's own centre is drawn twice, one circle over the other.
+    expect(screen.getAllByText(label)).toHaveLength(1);
     expect(screen.queryByText(/NaN/)).toBeNull();
   });
 });

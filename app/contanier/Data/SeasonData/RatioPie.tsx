@@ -35,27 +35,26 @@ export function pieSlices(share: number, color: string): { value: number; color:
   ];
 }
 
-/** One share of the season as a donut with the share written in its middle. */
-export function RatioPie({ num = '0', type = 0 }: RatioPieProps) {
+/**
+ * One share of the season as a donut with the share written in its middle. The share is written
+ * over the chart rather than as its centre label: the chart draws its centre twice, one circle
+ * over the other, and a label in it would be drawn (and read out) twice.
+ */
+export const RatioPie = React.memo(function RatioPie({ num = '0', type = 0 }: RatioPieProps) {
   const value = figureOf(num);
   const data = pieSlices(drawnShare(num), colorArr[type] ?? colorArr[0]);
   return (
     <View style={styles.box} testID="ratioPie">
-      <PieChart
-        donut
-        data={data}
-        radius={radius}
-        innerRadius={innerRadius}
-        showText={false}
-        centerLabelComponent={() => <Text style={styles.label}>{`${value}%`}</Text>}
-      />
+      <PieChart donut data={data} radius={radius} innerRadius={innerRadius} showText={false} />
+      <Text style={styles.label}>{`${value}%`}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { width: box, height: box, alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
-  label: { fontSize: scaleSize(20), color: '#999' },
+  // Without insets it stands where the box's centring puts it: over the donut's middle.
+  label: { position: 'absolute', fontSize: scaleSize(20), color: '#999' },
 });
 
 export default RatioPie;
