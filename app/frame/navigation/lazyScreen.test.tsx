@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
-import { lazyBody, lazyScreen, preloadWhenIdle } from './lazyScreen';
+import { buildWhenIdle, lazyBody, lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { ScreenFailure } from './screenBoundary';
 
 function Page({ label }: { label: string }) {
@@ -103,5 +103,35 @@ describe('preloadWhenIdle', () => {
     cancel();
     await act(async () => jest.runAllTimersAsync());
     expect(order).toEqual(['一']);
+  });
+});
+
+describe('buildWhenIdle', () => {
+  type Callback = (deadline: { timeRemaining: () => number }) => void;
+  const os = Platform.OS;
+  let queued: Callback[];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    queued = [];
+    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (cb: Callback) => queued.push(cb);
+    Platform.OS = 'web';
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    Platform.OS = os;
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+  });
+  const offer = (ms: number) => queued.shift()?.({ timeRemaining: () => ms });
+
+  it('builds nothing in the gaps between a scrolling list’s frames, then one item per quiet moment', () => {
+    const built: string[] = [];
+    buildWhenIdle(['资讯', '专家'], (tab) => built.push(tab), 2000);
+    jest.advanceTimersByTime(2000);
+    for (let frame = 0; frame < 60; frame++) offer(8);
+    expect(built).toEqual([]);
+    offer(50);
+    expect(built).toEqual(['资讯']);
+    offer(50);
+    expect(built).toEqual(['资讯', '专家']);
   });
 });

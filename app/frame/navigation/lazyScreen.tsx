@@ -3,7 +3,7 @@ import React from 'react';
 import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
 import { LoadView } from '@/common/UI_Component/LoadView';
 import { RetryPage } from '@/common/UI_Component/RetryPage';
-import { whenIdle } from './idle';
+import { whenIdle, whenQuiet } from './idle';
 import { ScreenFailure, type RenderFailure } from './screenBoundary';
 
 /** A screen fetched when first opened, whose code can also be fetched ahead of that. */
@@ -140,12 +140,15 @@ export function preloadWhenIdle(screens: readonly React.ComponentType<any>[], de
   };
 }
 
-/** Runs `build` for each item in turn, each in a moment of its own when the app is idle. */
+/**
+ * Runs `build` for each item in turn, each in a quiet moment of its own: never between the
+ * frames of a list being scrolled.
+ */
 export function buildWhenIdle<T>(items: readonly T[], build: (item: T) => void, delayMs: number): () => void {
   let cancelled = false;
   const next = (index: number) => {
     if (cancelled || index >= items.length) return;
-    whenIdle(() => {
+    whenQuiet(() => {
       if (cancelled) return;
       build(items[index]);
       next(index + 1);
