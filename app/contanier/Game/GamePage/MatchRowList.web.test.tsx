@@ -231,6 +231,17 @@ describe('MatchRowList on the web', () => {
     expect(document.activeElement).toBe(start);
   });
 
+  it('gives a screen reader the cells in the order of their rows, whatever their order in the page', () => {
+    sizedList(matches(1000));
+    for (const row of [40, 300, 296]) {
+      scrollTo(row);
+      const owned = ((host.querySelector('.lc-mlist-rows') as HTMLElement).getAttribute('aria-owns') ?? '')
+        .split(' ')
+        .map((id) => Number(document.getElementById(id)?.dataset.row));
+      expect(owned).toEqual(drawnRows().map(([index]) => index));
+    }
+  });
+
   it('fills the page with the empty page while there are no rows, and draws the rows when they come', () => {
     draw([]);
     expect(host.querySelector('.empty')?.textContent).toBe('还没有比赛');

@@ -31,6 +31,8 @@ interface DrawnCell {
   element: React.ReactElement;
 }
 
+let lists = 0;
+
 const clamp = (value: number, low: number, high: number) => Math.max(low, Math.min(high, value));
 
 /**
@@ -68,11 +70,14 @@ const STOPS = '[tabindex="0"]';
  * Rows join a few at a time, so no frame waits for many of them.
  *
  * Cells never move in the page, so their order in it is not the order on the screen; the Tab
- * key is led through the rows in the order they are shown.
+ * key is led through the rows in the order they are shown, and a screen reader is given them in
+ * that order too (the rows' box owns its cells in the order of their rows).
  */
 export class MatchRowList extends React.Component<MatchRowListProps, ListState> {
   state: ListState = { first: 0, last: FIRST_ROWS - 1, focused: null };
 
+  /** Names the cells apart from another list's in the page. */
+  private readonly id = `lc-mlist-${++lists}`;
   private box: HTMLDivElement | null = null;
   private height = 0;
   private sizes: ResizeObserver | null = null;
@@ -199,7 +204,13 @@ export class MatchRowList extends React.Component<MatchRowListProps, ListState> 
       return before.element;
     }
     const element = (
-      <div key={slot} className="lc-mcell lc-mlist-cell" style={{ top: index * ROW_HEIGHT }} data-row={index}>
+      <div
+        key={slot}
+        id={`${this.id}-${slot}`}
+        className="lc-mcell lc-mlist-cell"
+        style={{ top: index * ROW_HEIGHT }}
+        data-row={index}
+      >
         {renderRow(match)}
       </div>
     );
@@ -231,6 +242,9 @@ export class MatchRowList extends React.Component<MatchRowListProps, ListState> 
       const slot = this.slots.get(index) ?? 0;
       bySlot[slot] = this.cell(index, slot);
     }
+    const shownOrder = [...rows]
+      .sort((a, b) => a - b)
+      .map((index) => `${this.id}-${this.slots.get(index) ?? 0}`);
     [this.drawn, this.drawing] = [this.drawing, this.drawn];
     this.drawing.clear();
     return (
@@ -238,6 +252,7 @@ export class MatchRowList extends React.Component<MatchRowListProps, ListState> 
         <div
           className="lc-mlist-rows"
           style={{ height: data.length * ROW_HEIGHT }}
+          aria-owns={shownOrder.join(' ')}
           onFocus={this.focus}
           onKeyDown={this.tab}
         >
