@@ -8,16 +8,20 @@
  *
  *   bash scripts/exportWeb.sh
  *   npx tsx bench/bigReplies.ts      (BENCH_ROWS=0 measures the normal demo replies;
+ *                                     BENCH_TEXT_KB=100 makes the names and titles the routes
+ *                                     grow that many kilobytes long;
  *                                     BENCH_ONLY=<part of a screen's name> runs that screen alone)
  */
-import type { CDPSession, Locator, Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
-import { setBigReply } from '../standin/data/bigReplies';
-import { FINISHED_CODES, LIVE_CODES, matchesInTime } from '../standin/data/matches';
+import { setBigReply, setBigText } from '../standin/data/bigReplies';
 import { report, startBench, type BenchSite } from './lib/benchSite';
 import { prepareContext, traceTasks } from './lib/listRun';
+import { matchScreens, playedMatchId } from './bigReplies/matchScreens';
+import { visibleLike, type Scenario, type Step } from './bigReplies/steps';
 
 const ROWS = Number(process.env.BENCH_ROWS ?? 10000);
+const TEXT_KB = Number(process.env.BENCH_TEXT_KB ?? 0);
 const PORT = Number(process.env.BENCH_PORT ?? 8701);
 /** How long a screen may take to show its rows before the run gives up on it. */
 const DRAW_LIMIT_MS = 120_000;
@@ -25,20 +29,10 @@ const DRAW_LIMIT_MS = 120_000;
  * rest of a list) counts too. */
 const SETTLE_MS = 3_000;
 
-interface Step {
-  name: string;
-  press: (page: Page) => Promise<void>;
-  shown: (page: Page) => Locator;
-}
-
 interface Figures {
   drawnMs: number | string;
   longestTaskMs: number;
 }
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
-const visibleLike = (page: Page, prefix: string) =>
-  page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true }).first();
 
 /** One screen: the press, then the rows shown, under a trace of the page's main thread. */
 async function measure(page: Page, cdp: CDPSession, step: Step): Promise<Figures> {
@@ -64,101 +58,26 @@ async function openApp(bench: BenchSite): Promise<{ page: Page; cdp: CDPSession 
   return { page, cdp };
 }
 
-/** A match under way or over near the top of 全部, so that it has events. */
-function playedMatchId(): number {
-  const played = matchesInTime(1).find((m) => [...LIVE_CODES, ...FINISHED_CODES].includes(m.status));
-  if (!played) throw new Error('no match under way or over today');
-  return played.id;
-}
-
-const openMatch = (matchId: number): Step => ({
-  name: 'standings and past matches (the match detail opened)',
-  press: (page) => visible(page, `matchRow-${matchId}`).click(),
-  shown: (page) => visible(page, 'standingRow'),
-});
-
-const europeTable: Step = {
-  name: 'European odds table',
-  press: (page) => visible(page, 'detailTab-4').click(),
-  shown: (page) => visibleLike(page, 'europeRow-'),
-};
-
-/** Each screen with the steps that lead to it; every one starts from a fresh page. */
-function scenarios(matchId: number): { before: Step[]; step: Step }[] {
-  return [
-    {
-      before: [],
-      step: {
-        name: 'league filter',
-        press: (page) => visible(page, 'openScreening').click(),
-        shown: (page) => visibleLike(page, 'league-'),
-      },
-    },
-    { before: [], step: openMatch(matchId) },
-    {
-      before: [openMatch(matchId)],
-      step: {
-        name: 'full standings sheet',
-        press: (page) => visible(page, 'fullStandingsLink').click(),
-        shown: (page) => visible(page, 'fullStandingRow'),
-      },
-    },
-    {
-      before: [openMatch(matchId)],
-      step: {
-        name: 'line-ups and event timeline',
-        press: (page) => visible(page, 'detailTab-1').click(),
-        shown: (page) => visibleLike(page, 'timelineRow-'),
-      },
-    },
-    {
-      before: [openMatch(matchId)],
-      step: {
-        name: 'intelligence',
-        press: (page) => visible(page, 'detailTab-3').click(),
-        shown: (page) => visible(page, 'intelligenceCards'),
-      },
-    },
-    { before: [openMatch(matchId)], step: europeTable },
-    {
-      before: [openMatch(matchId), europeTable],
-      step: {
-        name: 'Asian odds table',
-        press: (page) => visible(page, 'oddsTab2').click(),
-        shown: (page) => visibleLike(page, 'oddsRow-'),
-      },
-    },
-    {
-      before: [openMatch(matchId), europeTable],
-      step: {
-        name: 'exchange volumes',
-        press: (page) => visible(page, 'oddsTab5').click(),
-        shown: (page) => visible(page, 'betfairView'),
-      },
-    },
-    {
-      before: [openMatch(matchId), europeTable],
-      step: {
-        name: 'odds history',
-        press: (page) => visibleLike(page, 'europeRow-').click(),
-        shown: (page) => visible(page, 'oddsReturnRow'),
-      },
-    },
-  ];
+/** Every screen the size benchmark opens, tab by tab. */
+function allScreens(): Scenario[] {
+  return [...matchScreens(playedMatchId())];
 }
 
 async function main(): Promise<void> {
   // The stand-in loads its route modules itself; the variable reaches every copy of the data.
   process.env.LC_STANDIN_BIGREPLY = String(ROWS);
   setBigReply(ROWS);
+  process.env.LC_STANDIN_BIGTEXT = String(TEXT_KB);
+  setBigText(TEXT_KB);
   const bench = await startBench({ port: PORT });
   const figures: Record<string, number | string> = {};
   try {
     console.log(
-      `size benchmark: ${ROWS ? `${ROWS} rows per reply` : 'the normal demo replies'}, 4x CPU throttling`,
+      `size benchmark: ${ROWS ? `${ROWS} rows per reply` : 'the normal demo replies'}` +
+        `${TEXT_KB ? `, texts of ${TEXT_KB} KB` : ''}, 4x CPU throttling`,
     );
     const only = process.env.BENCH_ONLY;
-    for (const { before, step } of scenarios(playedMatchId())) {
+    for (const { before, step } of allScreens()) {
       if (only && !step.name.includes(only)) continue;
       const { page, cdp } = await openApp(bench);
       try {

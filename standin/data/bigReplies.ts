@@ -80,3 +80,26 @@ export function bigLineup(lineup: LineupRecord): LineupRecord {
     bigOr(list ?? [], (player, copy) => ({ ...player, playNumber: Number(player.playNumber) + copy * 100 }));
   return { ...lineup, homeList: players(lineup.homeList), guestList: players(lineup.guestList) };
 }
+
+/**
+ * Oversized texts for the size benchmark: with a size set (in kilobytes), the names, titles and
+ * descriptions a route passes through `bigTextOr` come back that long. Off (null) by default.
+ */
+let bigTextOverride: number | null | undefined;
+
+export function setBigText(kilobytes: number | null): void {
+  bigTextOverride = kilobytes;
+}
+
+/** The text size set by `setBigText`, else by LC_STANDIN_BIGTEXT, in characters; null when off. */
+export function bigTextLength(): number | null {
+  const kb = bigTextOverride !== undefined ? bigTextOverride : Number(process.env.LC_STANDIN_BIGTEXT);
+  return kb && kb > 0 ? Math.floor(kb * 1024) : null;
+}
+
+/** `text` repeated to the big size when one is set, else as it is. */
+export function bigTextOr(text: string): string {
+  const length = bigTextLength();
+  if (!length || !text) return text;
+  return text.repeat(Math.ceil(length / text.length)).slice(0, length);
+}
