@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DividerH, DividerW } from '@/common/UI_Component/Divider';
-import { FailedScreen } from '@/common/UI_Component/FailedScreen';
+import { FailedScreen } from '@/common/UI_Component/RetryPage';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
 import type { StatGroupRecord, StatRankRecord } from '@/frame/api/records/league';

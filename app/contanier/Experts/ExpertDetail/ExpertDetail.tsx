@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonFlatList } from '@/common/UI_Component/CommonFlatList';
 import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
-import { FailedScreen } from '@/common/UI_Component/FailedScreen';
+import { FailedScreen } from '@/common/UI_Component/RetryPage';
 import { LoadView } from '@/common/UI_Component/LoadView';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
 import { Picture } from '@/common/UI_Component/Picture';

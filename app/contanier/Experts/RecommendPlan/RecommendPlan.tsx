@@ -2,7 +2,7 @@ import React from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
-import { FailedScreen } from '@/common/UI_Component/FailedScreen';
+import { FailedScreen } from '@/common/UI_Component/RetryPage';
 import { HtmlText, preloadHtmlText } from '@/common/UI_Component/HtmlText/HtmlText';
 import { LoadView } from '@/common/UI_Component/LoadView';
 import { PageHeader } from '@/common/UI_Component/PageHeader';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { ChatInputBar } from '@/common/UI_Component/ChatInputBar/ChatInputBar';
-import { FailedScreen } from '@/common/UI_Component/FailedScreen';
+import { FailedScreen } from '@/common/UI_Component/RetryPage';
 import { htmlBlocks } from '@/common/UI_Component/HtmlText/htmlBlocks';
 import {
   loadedHtmlRenderer,
