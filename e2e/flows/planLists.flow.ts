@@ -314,7 +314,7 @@ export const flows: Flow[] = [
     },
   },
   {
-    name: 'refused AI plans keep the forecast page loading',
+    name: 'refused AI plans show the forecast page’s header over the retry page',
     async run(t) {
       await openExperts(t);
       await t.standin.fault({
@@ -325,13 +325,13 @@ export const flows: Flow[] = [
       });
       await visibleText(t.page, 'AI智能').first().click();
       await t.expectText('AI服务维护中');
-      await t.page.waitForTimeout(500);
-      await t.expectText('客官莫急，正在加载中...');
+      await visible(t.page, 'retryPage').waitFor();
+      await visible(t.page, 'screenFailure').getByText('预测', { exact: true }).waitFor();
       assert.equal(await visibleText(t.page, '当前方案').count(), 0);
     },
   },
   {
-    name: 'a refused forecast keeps the result on its loading row, and the way back',
+    name: 'a refused forecast shows the result’s header over the retry page, and the way back',
     async run(t) {
       await openExperts(t);
       await visibleText(t.page, 'AI智能').first().click();
@@ -344,8 +344,8 @@ export const flows: Flow[] = [
       });
       await visible(t.page, 'currentPlan').first().click();
       await t.expectText('预测暂不可用');
-      await t.page.waitForTimeout(500);
-      await t.expectText('加载数据中');
+      await visible(t.page, 'retryPage').waitFor();
+      await visible(t.page, 'screenFailure').getByText('预测结果', { exact: true }).waitFor();
       assert.equal(await visible(t.page, 'resultBlock').count(), 0);
       await back(t);
       await t.expectText('当前方案');

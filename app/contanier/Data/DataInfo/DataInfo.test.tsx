@@ -91,7 +91,6 @@ describe('DataInfo', () => {
 
   it.each([
     ['a league without seasons', () => Promise.resolve([])],
-    ['refused seasons', () => Promise.reject(new Error('refused'))],
     ['seasons of the wrong shape', () => Promise.resolve({ quarterId: 361 })],
   ])('shows the empty form for %s, without asking for the facts', async (_, answer) => {
     api.leagueQuarter.mockImplementation(answer);

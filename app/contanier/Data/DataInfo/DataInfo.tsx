@@ -4,12 +4,14 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
 import { littleTitle } from '@/common/UI_Component/littleTitle';
+import { RetryPage } from '@/common/UI_Component/RetryPage';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { LeagueBaseRecord, LeagueFacts, StatRankRecord } from '@/frame/api/records/league';
 import type { FixtureRecord } from '@/frame/api/records/match';
 import { readList, readRecord, readText } from '@/frame/api/replyValues';
 import { preloadWhenIdle } from '@/frame/navigation/lazyScreen';
 import { NavigationService } from '@/frame/navigation/NavigationService';
+import { LatestRequest } from '@/frame/request/latestRequest';
 import { drawSeasonTabAhead, LazyLeagueDataTab as LeagueDataTab } from '@/contanier/Data/seasonScreens';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
@@ -31,6 +33,8 @@ export interface DataInfoState {
   /** The base-information tab's loading flag. */
   pageLoading: boolean;
   activeIndex: number;
+  /** The season or its facts could not be loaded: the first tab shows the retry page. */
+  loadFailed: boolean;
 }
 
 const tabs = [
@@ -57,22 +61,41 @@ export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {
     lastMatch: [],
     pageLoading: true,
     activeIndex: 0,
+    loadFailed: false,
   };
   private mounted = false;
   private stopPreload: () => void = () => undefined;
   private preloading = false;
+  // A retry of a tab that failed to draw may start the chain while one is on its way.
+  private readonly attempts = new LatestRequest();
 
   componentDidMount(): void {
     this.mounted = true;
     // Without a season yet: the first tab draws at once and fills in when the facts arrive.
     settle(this.getLeagueBase(''));
-    settle(this.reqestOrder());
+    this.load();
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
     this.stopPreload();
   }
+
+  /**
+   * The request layer has said why a refusal failed (a time-out says nothing); the first tab
+   * then offers to try again rather than showing its facts without values.
+   */
+  private load(): void {
+    const isLatest = this.attempts.begin('chain');
+    this.reqestOrder().catch(() => {
+      if (this.mounted && isLatest()) this.setState({ loadFailed: true });
+    });
+  }
+
+  private retry = (): void => {
+    this.setState({ loadFailed: false });
+    this.load();
+  };
 
   async reqestOrder(): Promise<void> {
     const quarterId = await this.getleagueQuarter();
@@ -131,6 +154,7 @@ export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {
     const { quarterId } = this.state;
     switch (key) {
       case 'base':
+        if (this.state.loadFailed) return <RetryPage onRetry={this.retry} />;
         return (
           <LeagueBaseInfoTab
             littleTitle={littleTitle}
@@ -164,8 +188,9 @@ export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {
         {this.renderBody(tab.key)}
       </ErrorBoundary>
     );
-    // The rounds are a list of their own that scrolls; the other tabs scroll as one page.
-    if (tab.key === 'match') {
+    // The rounds are a list of their own that scrolls, and the retry page fills its page; the
+    // other tabs scroll as one page.
+    if (tab.key === 'match' || (tab.key === 'base' && this.state.loadFailed)) {
       return (
         <View style={styles.page} testID={`leaguePage-${index}`}>
           {body}
@@ -179,7 +204,7 @@ export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {
     );
   };
 
-  private reload = (): void => settle(this.reqestOrder());
+  private reload = (): void => this.load();
 
   renderTabBar = ({ jumpTo }: { jumpTo: (key: string) => void }) => (
     <LeagueTabBar labels={tabLabels} index={this.state.activeIndex} onChoose={(i) => jumpTo(tabs[i].key)} />

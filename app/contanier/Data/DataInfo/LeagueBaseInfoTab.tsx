@@ -8,7 +8,7 @@ import type { LittleTitle } from '@/common/UI_Component/littleTitle';
 import { MutilText } from '@/common/UI_Component/Text';
 import type { LeagueFacts, StatRankRecord } from '@/frame/api/records/league';
 import type { FixtureRecord } from '@/frame/api/records/match';
-import { readText } from '@/frame/api/replyValues';
+import { readId, readText } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
 import { scaleSize } from '@/frame/style/scaleSize';
@@ -77,6 +77,7 @@ export class LeagueBaseInfoTab extends BaseScreen<LeagueBaseInfoTabProps> {
               {index > 0 ? <DividerW /> : null}
               <Pressable
                 style={styles.matchRow}
+                disabled={readId(match.id) === undefined}
                 onPress={() => goRouter('GameInfor', { matchId: match.id })}
                 testID={`recentMatch-${readText(match.id)}`}
               >

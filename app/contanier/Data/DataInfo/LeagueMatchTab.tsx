@@ -6,11 +6,12 @@ import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { DividerW } from '@/common/UI_Component/Divider';
 import { GradientView } from '@/common/UI_Component/GradientView';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import { RetryPage } from '@/common/UI_Component/RetryPage';
 import type { LittleTitle } from '@/common/UI_Component/littleTitle';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { RoundRecord } from '@/frame/api/records/league';
 import type { FixtureRecord } from '@/frame/api/records/match';
-import { readList, readText } from '@/frame/api/replyValues';
+import { readId, readList, readText } from '@/frame/api/replyValues';
 import { LatestRequest } from '@/frame/request/latestRequest';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
@@ -32,31 +33,45 @@ interface State {
   /** The open round's place in `groups`. */
   activeMatch: OpenRound;
   pageLoading: boolean;
+  /** The rounds or the first round's matches could not be loaded: the retry page shows. */
+  loadFailed: boolean;
 }
 
 const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
 
 /** The league detail's rounds tab: one section per round, one round open at a time. */
 export class LeagueMatchTab extends BaseScreen<LeagueMatchTabProps, State> {
-  state: State = { groups: [], groupMatch: [], activeMatch: NO_ROUND, pageLoading: true };
+  state: State = { groups: [], groupMatch: [], activeMatch: NO_ROUND, pageLoading: true, loadFailed: false };
   private mounted = false;
   // Two header taps in quick succession: the round tapped last decides what is shown.
   private readonly latest = new LatestRequest();
 
   componentDidMount(): void {
     this.mounted = true;
-    settle(this.requestOrder());
+    this.load();
   }
 
   componentDidUpdate(previous: LeagueMatchTabProps): void {
     if (previous.quarterId !== this.props.quarterId) {
-      this.setState({ pageLoading: true }, () => settle(this.requestOrder()));
+      this.setState({ pageLoading: true, loadFailed: false }, () => this.load());
     }
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
   }
+
+  /** The request layer has said why; the tab then offers to load again, under the header. */
+  private load(): void {
+    const isLatest = this.latest.begin('order');
+    this.requestOrder().catch(() => {
+      if (this.mounted && isLatest()) this.setState({ loadFailed: true });
+    });
+  }
+
+  private retry = (): void => {
+    this.setState({ pageLoading: true, loadFailed: false }, () => this.load());
+  };
 
   async requestOrder(): Promise<void> {
     const firstId = await this.getMatchGroup();
@@ -109,7 +124,8 @@ export class LeagueMatchTab extends BaseScreen<LeagueMatchTabProps, State> {
     return (
       <Pressable
         style={styles.team}
-        onPress={() => this.props.goRouter('TeamInfo', { teamId })}
+        // A team without its id opens nothing; the cell still keeps the tap from its row.
+        onPress={() => readId(teamId) !== undefined && this.props.goRouter('TeamInfo', { teamId })}
         testID={testID}
       >
         <View style={styles.logoBox}>{uri ? <Image source={{ uri }} style={styles.logo} /> : null}</View>
@@ -127,6 +143,8 @@ export class LeagueMatchTab extends BaseScreen<LeagueMatchTabProps, State> {
       <View key={`${id}-${index}`}>
         <Pressable
           style={styles.matchRow}
+          // A row without its match id has no detail to open.
+          disabled={readId(match.id) === undefined}
           onPress={() => this.props.goRouter('GameInfor', { matchId: match.id })}
           testID={`roundMatch-${id}`}
         >
@@ -176,6 +194,7 @@ export class LeagueMatchTab extends BaseScreen<LeagueMatchTabProps, State> {
   };
 
   render() {
+    if (this.state.loadFailed) return <RetryPage onRetry={this.retry} />;
     if (this.state.pageLoading) return <InlineLoading style={styles.loading} />;
     if (this.state.groups.length === 0) return <BlankPage />;
     return (

@@ -237,10 +237,14 @@ describe('LeagueMatchTab', () => {
     expect(screen.getByTestId('blankPage')).toBeTruthy();
   });
 
-  it('stays on its loading view when the rounds are refused', async () => {
-    api.leagueGroup.mockRejectedValue(new Error('refused'));
-    await mountRounds();
-    expect(screen.getByTestId('inlineLoading')).toBeTruthy();
+  it('opens nothing from a row or a team cell without its id', async () => {
+    api.groupMatch.mockResolvedValue([fixture(36101, { id: undefined, homeId: undefined, guestId: '' })]);
+    const goRouter = await mountRounds();
+    await tapRound(0);
+    fireEvent.press(screen.getByTestId('roundMatch-'));
+    fireEvent.press(screen.getByTestId('roundHome-'));
+    fireEvent.press(screen.getByTestId('roundGuest-'));
+    expect(goRouter).not.toHaveBeenCalled();
   });
 });
 
@@ -264,6 +268,13 @@ describe('LeagueBaseInfoTab', () => {
     expect(screen.getByText('26/12/28 21:15')).toBeTruthy();
     fireEvent.press(screen.getByTestId('recentMatch-98580030'));
     expect(shown.goRouter).toHaveBeenCalledWith('GameInfor', { matchId: 98580030 });
+  });
+
+  it('opens nothing from a recent match without its id', () => {
+    const shown = props({ lastMatch: [fixture(98580030, { id: undefined })] });
+    render(<LeagueBaseInfoTab {...shown} />);
+    fireEvent.press(screen.getByTestId('recentMatch-'));
+    expect(shown.goRouter).not.toHaveBeenCalled();
   });
 
   it('leaves out recent matches and the player ranking when they are empty, never the facts', () => {

@@ -161,6 +161,13 @@ describe('DataPage start', () => {
     expect(navigate).toHaveBeenCalledWith('DataInfo', { params: { leagueId: 36 } });
   });
 
+  it('opens nothing from a hot league without its id', async () => {
+    api.areaBase.mockResolvedValue({ ...START, hot: [{ leagueName: '无号联赛', leagueId: null }] });
+    await mountPage();
+    fireEvent.press(screen.getByTestId('hotLeague-'));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('asks for another word when only 国际 and no hot league is left', async () => {
     api.areaBase.mockResolvedValue({ hot: null, base: [START.base![0]] });
     await mountPage();

@@ -9,7 +9,7 @@ import { PopupDialog } from '@/common/UI_Component/PopupDialog';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { PopupRecord } from '@/frame/api/records/banner';
 import type { AreaRecord, LeagueRecord, StateRecord } from '@/frame/api/records/league';
-import { readList, readText } from '@/frame/api/replyValues';
+import { readId, readList, readText } from '@/frame/api/replyValues';
 import { config } from '@/frame/config';
 import { requestPopup } from '@/frame/popup/startupPopup';
 import { LatestRequest } from '@/frame/request/latestRequest';
@@ -165,6 +165,8 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
   }
 
   openLeague(league: LeagueRecord): void {
+    // A league without its id has no detail to open.
+    if (readId(league.leagueId) === undefined) return;
     this.goRouter('DataInfo', { leagueId: league.leagueId });
   }
 

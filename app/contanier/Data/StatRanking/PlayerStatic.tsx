@@ -23,7 +23,7 @@ const COLUMNS: RankColumn[] = [
 
 /** A season's player rankings; its rows open nothing. */
 export class PlayerStatic extends StatRankingScreen<State> {
-  state: State = { leagueTypes: [], allData: [], active: 0, isLoading: true };
+  state: State = { leagueTypes: [], allData: [], active: 0, isLoading: true, loadFailed: false };
   readonly title = '球员统计';
   readonly columns = COLUMNS;
 

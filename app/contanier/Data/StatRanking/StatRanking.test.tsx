@@ -96,14 +96,6 @@ describe.each(VARIANTS)('$title', ({ screen: Screen, operation, title, heads }) 
     expect(within(screen.getByTestId('rankTable')).getByText('排名')).toBeTruthy();
     expect(rowTexts()).toEqual([]);
   });
-
-  it('stays on its loading view when refused, with the way back', async () => {
-    api[operation].mockRejectedValue(new Error('refused'));
-    await open({ quarterId: 361 });
-    expect(screen.getByTestId('inlineLoading')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('pageHeader-back'));
-    expect(NavigationService.goBack).toHaveBeenCalled();
-  });
 });
 
 describe('rows', () => {
@@ -112,6 +104,16 @@ describe('rows', () => {
     await flush();
     fireEvent.press(screen.getByTestId('teamRankRow-1'));
     expect(navigate).toHaveBeenCalledWith('TeamInfo', { params: { teamId: 3601 } });
+  });
+
+  it('opens nothing from a team row without its team id', async () => {
+    api.leagueStaticTeam.mockResolvedValue([
+      { statName: 'A', statList: [{ teamName: '无号队', teamId: '' }] },
+    ]);
+    render(<TeamStatic route={{ params: { params: { quarterId: 361 } } }} />);
+    await flush();
+    fireEvent.press(screen.getByTestId('teamRankRow-0'));
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('draws a player row as rank, player, team and total, and opens nothing', async () => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DividerH, DividerW } from '@/common/UI_Component/Divider';
+import { FailedScreen } from '@/common/UI_Component/RetryPage';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
 import type { StatGroupRecord, StatRankRecord } from '@/frame/api/records/league';
@@ -17,6 +18,8 @@ export interface StatRankingState {
   allData: StatGroupRecord[];
   /** The chosen statistic's place in `allData`. */
   active: number;
+  /** The rankings could not be loaded: the header and the retry page show. */
+  loadFailed: boolean;
 }
 
 /** One column of the ranking table. */
@@ -43,9 +46,21 @@ export abstract class StatRankingScreen<S extends StatRankingState> extends Base
 
   componentDidMount(): void {
     this.mounted = true;
-    const held = this.routeValue<{ quarterId?: unknown }>()?.quarterId;
-    this.load(rankingSeason(held)).catch(() => undefined);
+    this.firstLoad();
   }
+
+  /** A refusal has been shown by the request layer; the screen then offers to try again. */
+  private firstLoad(): void {
+    const held = this.routeValue<{ quarterId?: unknown }>()?.quarterId;
+    this.load(rankingSeason(held)).catch(() => {
+      if (this.mounted) this.setState({ loadFailed: true });
+    });
+  }
+
+  private retry = (): void => {
+    this.setState({ loadFailed: false });
+    this.firstLoad();
+  };
 
   componentWillUnmount(): void {
     this.mounted = false;
@@ -112,6 +127,7 @@ export abstract class StatRankingScreen<S extends StatRankingState> extends Base
   }
 
   render() {
+    if (this.state.loadFailed) return <FailedScreen title={this.title} onRetry={this.retry} />;
     return (
       <View style={styles.screen}>
         <PageHeader canBack title={this.title} />

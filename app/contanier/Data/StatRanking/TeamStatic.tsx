@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { StatRankRecord } from '@/frame/api/records/league';
+import { readId } from '@/frame/api/replyValues';
 import {
   rankingStyles,
   StatRankingScreen,
@@ -22,7 +23,7 @@ const COLUMNS: RankColumn[] = [
 
 /** A season's team rankings; a row opens the team's screen. */
 export class TeamStatic extends StatRankingScreen<State> {
-  state: State = { leagueTypes: [], allData: [], active: 0, pageLoading: true };
+  state: State = { leagueTypes: [], allData: [], active: 0, pageLoading: true, loadFailed: false };
   readonly title = '球队统计';
   readonly columns = COLUMNS;
 
@@ -43,6 +44,8 @@ export class TeamStatic extends StatRankingScreen<State> {
     const [rank, team, total] = COLUMNS;
     return (
       <Pressable
+        // A row without a team id has no team screen to open.
+        disabled={readId(row.teamId) === undefined}
         onPress={() => this.goRouter('TeamInfo', { teamId: row.teamId })}
         testID={`teamRankRow-${index}`}
       >

@@ -73,11 +73,12 @@ describe('TeamInfo', () => {
     expect(screen.getByTestId('cardStatus')).toHaveTextContent('完成');
   });
 
-  it('stays on the loading view when the team is refused, and its bodies ask for nothing', async () => {
+  it('shows the way back rather than the tabs when the team is refused, and its bodies ask for nothing', async () => {
     api.teamBase.mockRejectedValue({ status: '0', message: '球队不存在' });
     render(<TeamInfo route={route} />);
     await flush();
-    expect(screen.getByTestId('loadView')).toBeTruthy();
+    expect(screen.getByTestId('screenFailure')).toBeTruthy();
+    expect(screen.queryByTestId('teamTab-0')).toBeNull();
     for (const name of BODY_REQUESTS) expect(api[name]).not.toHaveBeenCalled();
   });
 

@@ -3,6 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
+import { FailedScreen } from '@/common/UI_Component/RetryPage';
 import { littleTitle } from '@/common/UI_Component/littleTitle';
 import { LoadView } from '@/common/UI_Component/LoadView';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
@@ -26,6 +27,8 @@ export interface TeamInfoState {
   lastMatch: Partial<FixtureRecord>;
   isLoading: boolean;
   activeIndex: number;
+  /** The team could not be loaded: the way back and the retry page show. */
+  loadFailed: boolean;
 }
 
 const tabs = [
@@ -48,17 +51,30 @@ export class TeamInfo extends BaseScreen<ScreenProps, TeamInfoState> {
     lastMatch: {},
     isLoading: true,
     activeIndex: 0,
+    loadFailed: false,
   };
   private mounted = false;
 
   componentDidMount(): void {
     this.mounted = true;
-    this.getTeamBase().catch(() => undefined);
+    this.load();
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
   }
+
+  /** A refusal has been shown by the request layer; the screen then offers to try again. */
+  private load(): void {
+    this.getTeamBase().catch(() => {
+      if (this.mounted) this.setState({ loadFailed: true });
+    });
+  }
+
+  private retry = (): void => {
+    this.setState({ loadFailed: false });
+    this.load();
+  };
 
   async getTeamBase(): Promise<void> {
     const reply = await ApiCatalogue.teamBase({ teamId: readText(this.state.teamId) });
@@ -126,6 +142,8 @@ export class TeamInfo extends BaseScreen<ScreenProps, TeamInfoState> {
   );
 
   render() {
+    // The header shows the team's name and logo, which came with the load that failed.
+    if (this.state.loadFailed) return <FailedScreen onRetry={this.retry} />;
     if (this.state.isLoading) return <LoadView />;
     const { baseInfo, activeIndex } = this.state;
     return (

@@ -45,15 +45,16 @@ describe('BigData', () => {
   });
 
   it.each([
-    ['while the answer is on its way', () => api.newsApi.mockReturnValue(new Promise(() => {}))],
-    ['after a refusal', () => api.newsApi.mockRejectedValue({ status: '0' })],
-    ['after an answer without a list', () => api.newsApi.mockResolvedValue({ msg: null })],
-    ['after an answer that is no record', () => api.newsApi.mockResolvedValue('ok')],
-  ])('stays on the loading view %s', async (_, answer) => {
+    ['while the answer is on its way', () => api.newsApi.mockReturnValue(new Promise(() => {})), true],
+    ['after a refusal', () => api.newsApi.mockRejectedValue({ status: '0' }), false],
+    ['after an answer without a list', () => api.newsApi.mockResolvedValue({ msg: null }), false],
+    ['after an answer that is no record', () => api.newsApi.mockResolvedValue('ok'), false],
+  ])('shows the loading view alone %s, else the failure page: %p', async (_, answer, waiting) => {
     answer();
     await mount();
-    expect(loading()).toBe(true);
-    expect(screen.queryByText('大数据')).toBeNull();
+    expect(loading()).toBe(waiting);
+    expect(screen.queryByTestId('screenFailure') === null).toBe(waiting);
+    expect(screen.queryByText('大数据') === null).toBe(waiting);
   });
 
   it.each([

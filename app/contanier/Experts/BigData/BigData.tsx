@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { FailedScreen } from '@/common/UI_Component/RetryPage';
 import { GradientView } from '@/common/UI_Component/GradientView';
 import { LoadView } from '@/common/UI_Component/LoadView';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
@@ -42,29 +43,43 @@ export interface BigDataState {
   typeActive: ModelType;
   listData: BigDataMatchRecord[];
   isLoading: boolean;
+  /** The table could not be loaded: the header and the retry page show. */
+  loadFailed: boolean;
 }
 
 /** Model types with their pictures over the coming days, and two short lists of matches. */
 export class BigData extends BaseScreen<ScreenProps, BigDataState> {
-  state: BigDataState = { types, typeActive: 1, listData: [], isLoading: false };
+  state: BigDataState = { types, typeActive: 1, listData: [], isLoading: false, loadFailed: false };
 
   private mounted = false;
 
   componentDidMount(): void {
     this.mounted = true;
-    // A refusal has been shown by the request layer; the screen keeps loading.
-    this.getFirstRequest().catch(() => undefined);
+    this.load();
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
   }
 
-  /** Asks for the match table; only an answer that holds a list ends the loading. */
+  /** A refusal has been shown by the request layer; the screen then offers to try again. */
+  private load(): void {
+    this.getFirstRequest().catch(() => {
+      if (this.mounted) this.setState({ loadFailed: true });
+    });
+  }
+
+  private retry = (): void => {
+    this.setState({ loadFailed: false });
+    this.load();
+  };
+
+  /** Asks for the match table; an answer that holds no list is a failed load. */
   async getFirstRequest(): Promise<void> {
     this.setState({ isLoading: true });
     const listData = readBigDataReply(await ApiCatalogue.newsApi({ ...matchTableRequest }));
-    if (this.mounted && listData) this.setState({ listData, isLoading: false });
+    if (!listData) throw new Error('no match table');
+    if (this.mounted) this.setState({ listData, isLoading: false });
   }
 
   changeType(value: ModelType): void {
@@ -130,6 +145,7 @@ export class BigData extends BaseScreen<ScreenProps, BigDataState> {
   }
 
   render() {
+    if (this.state.loadFailed) return <FailedScreen title="大数据" onRetry={this.retry} />;
     if (this.state.isLoading) return <LoadView />;
     const { hot, gap } = modelSections(this.state.listData);
     return (

@@ -105,10 +105,12 @@ describe('CreatePlan', () => {
       true,
     ],
     ['refused choices', 'experts', () => api.getQueryConditions.mockRejectedValue({ status: '0' }), false],
-  ])('after %s stays loading: %p', async (_, variant, answer, stays) => {
+  ])('after %s shows the failure page rather than the generator: %p', async (_, variant, answer, fails) => {
     answer();
     await mount(variant);
-    expect(loading()).toBe(stays);
+    expect(loading()).toBe(false);
+    expect(screen.queryByTestId('screenFailure') !== null).toBe(fails);
+    expect(screen.queryByTestId('createScheme') === null).toBe(fails);
   });
 
   it('without the choices shows its defaults and sends amount 6 and income 1', async () => {

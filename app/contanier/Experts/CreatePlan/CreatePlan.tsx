@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
+import { FailedScreen } from '@/common/UI_Component/RetryPage';
 import { littleTitle } from '@/common/UI_Component/littleTitle';
 import { LoadView } from '@/common/UI_Component/LoadView';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
@@ -60,6 +61,8 @@ export interface CreatePlanState extends AiStats {
   isLoading: boolean;
   /** An empty answer has come back during this visit. */
   noPlan: boolean;
+  /** The loading chain stopped: the header and the retry page show. */
+  loadFailed: boolean;
 }
 
 export interface CreatePlanProps extends ScreenProps {
@@ -87,6 +90,7 @@ export class CreatePlan extends BaseScreen<CreatePlanProps, CreatePlanState> {
     schemeList: [],
     isLoading: true,
     noPlan: false,
+    loadFailed: false,
   };
 
   private mounted = false;
@@ -98,8 +102,7 @@ export class CreatePlan extends BaseScreen<CreatePlanProps, CreatePlanState> {
 
   componentDidMount(): void {
     this.mounted = true;
-    // A refusal has been shown by the request layer; the page stays as the chain left it.
-    this.getFirstRequest().catch(() => undefined);
+    this.load();
   }
 
   componentWillUnmount(): void {
@@ -109,6 +112,16 @@ export class CreatePlan extends BaseScreen<CreatePlanProps, CreatePlanState> {
   private update<K extends keyof CreatePlanState>(change: Pick<CreatePlanState, K>): void {
     if (this.mounted) this.setState(change);
   }
+
+  /** A refusal has been shown by the request layer; a chain that stopped offers to try again. */
+  private load(): void {
+    this.getFirstRequest().catch(() => this.update({ loadFailed: true }));
+  }
+
+  private retry = (): void => {
+    this.setState({ loadFailed: false });
+    this.load();
+  };
 
   async getFirstRequest(): Promise<void> {
     // Asked for as the news list asks, though never shown: without an answer the page goes on.
@@ -340,6 +353,7 @@ export class CreatePlan extends BaseScreen<CreatePlanProps, CreatePlanState> {
   );
 
   render() {
+    if (this.state.loadFailed) return <FailedScreen title="生成方案推荐" onRetry={this.retry} />;
     if (this.state.isLoading) return <LoadView />;
     return (
       <View style={GlobalStyle.container}>

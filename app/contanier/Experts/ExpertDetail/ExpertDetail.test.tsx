@@ -75,7 +75,6 @@ beforeEach(async () => {
 describe('ExpertDetail', () => {
   it.each([
     ['while the expert is on its way', () => api.expertsDetail.mockReturnValue(new Promise(() => {}))],
-    ['after a refusal', () => api.expertsDetail.mockRejectedValue({ status: '0', message: '专家不存在' })],
   ])('stays on the loading view without a header %s', async (_, answer) => {
     answer();
     await mount();

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonFlatList } from '@/common/UI_Component/CommonFlatList';
 import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
+import { FailedScreen } from '@/common/UI_Component/RetryPage';
 import { LoadView } from '@/common/UI_Component/LoadView';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
 import { Picture } from '@/common/UI_Component/Picture';
@@ -33,6 +34,8 @@ export interface ExpertDetailState {
   alertInfo: AlertInfo;
   /** The stored user id as the load chain read it; the plan list is asked with it. */
   userId: string | null;
+  /** The expert could not be loaded: the header and the retry page stand in for him. */
+  loadFailed: boolean;
 }
 
 /** One expert: avatar, introduction, figures, recent form and his own plans, sold by the gate. */
@@ -43,6 +46,7 @@ export class ExpertDetail extends BaseScreen<ScreenProps, ExpertDetailState> {
     balance: 0,
     alertInfo: initialAlertInfo,
     userId: null,
+    loadFailed: false,
   };
 
   private mounted = false;
@@ -72,13 +76,19 @@ export class ExpertDetail extends BaseScreen<ScreenProps, ExpertDetailState> {
   }
 
   requestOrder(): void {
-    // A refused expert keeps the loading view; the request layer has said why.
-    this.getFirstRequest().catch(() => undefined);
+    // The request layer has said why; the screen then offers to try again.
+    this.getFirstRequest().catch(() => this.update({ loadFailed: true }));
   }
+
+  private retry = (): void => {
+    this.setState({ loadFailed: false });
+    this.requestOrder();
+  };
 
   /** The expert, then the balance when someone is logged in. */
   async getFirstRequest(): Promise<void> {
-    if (this.dataId === undefined) return;
+    // Without an expert to ask for, the screen can only be left.
+    if (this.dataId === undefined) throw new Error('no expert');
     const userId = await storedUserId();
     const expert = readRecord<ExpertRecord>(await ApiCatalogue.expertsDetail({ dataId: this.dataId }));
     this.update({ expert, userId, pageLoading: false });
@@ -170,6 +180,7 @@ export class ExpertDetail extends BaseScreen<ScreenProps, ExpertDetailState> {
   };
 
   render() {
+    if (this.state.loadFailed) return <FailedScreen title="专家详情" onRetry={this.retry} />;
     if (this.state.pageLoading) return <LoadView />;
     const { userId } = this.state;
     const extraParams = userId === null ? { dataId: this.dataId } : { dataId: this.dataId, userId };

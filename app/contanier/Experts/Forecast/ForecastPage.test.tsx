@@ -45,8 +45,7 @@ beforeEach(() => {
 describe('ForecastPage', () => {
   it.each([
     ['while the figures are on their way', () => api.hit_red.mockReturnValue(new Promise(() => {}))],
-    ['after refused figures', () => api.hit_red.mockRejectedValue({ status: '0' })],
-    ['after refused plans, the figures not shown either', () => api.plans.mockRejectedValue({ status: '0' })],
+    ['while the plans are on their way', () => api.plans.mockReturnValue(new Promise(() => {}))],
   ])('stays on the loading view without a header %s', async (_, answer) => {
     answer();
     await mount();

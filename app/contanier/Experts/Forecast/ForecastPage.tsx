@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DividerW } from '@/common/UI_Component/Divider';
+import { FailedScreen } from '@/common/UI_Component/RetryPage';
 import { littleTitle } from '@/common/UI_Component/littleTitle';
 import { LoadView } from '@/common/UI_Component/LoadView';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
@@ -30,23 +31,36 @@ export interface ForecastPageState extends AiStats {
   now: AiPlanRecord[];
   history: AiPlanRecord[];
   pageLoading: boolean;
+  /** The figures or the plans could not be loaded: the header and the retry page show. */
+  loadFailed: boolean;
 }
 
 /** The AI forecasts: the running figures, the current plans and the past ones. */
 export class ForecastPage extends BaseScreen<ScreenProps, ForecastPageState> {
-  state: ForecastPageState = { ...noStats, now: [], history: [], pageLoading: true };
+  state: ForecastPageState = { ...noStats, now: [], history: [], pageLoading: true, loadFailed: false };
 
   private mounted = false;
 
   componentDidMount(): void {
     this.mounted = true;
-    // A refusal has been shown by the request layer; the page stays on its loading view.
-    this.getFirstRequest().catch(() => undefined);
+    this.load();
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
   }
+
+  /** A refusal has been shown by the request layer; the page then offers to try again. */
+  private load(): void {
+    this.getFirstRequest().catch(() => {
+      if (this.mounted) this.setState({ loadFailed: true });
+    });
+  }
+
+  private retry = (): void => {
+    this.setState({ loadFailed: false });
+    this.load();
+  };
 
   /** The figures, then the plans; the page shows once both have come. */
   async getFirstRequest(): Promise<void> {
@@ -157,6 +171,7 @@ export class ForecastPage extends BaseScreen<ScreenProps, ForecastPageState> {
   }
 
   render() {
+    if (this.state.loadFailed) return <FailedScreen title="预测" onRetry={this.retry} />;
     if (this.state.pageLoading) return <LoadView />;
     return (
       <View style={GlobalStyle.container}>

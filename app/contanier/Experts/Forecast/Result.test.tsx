@@ -71,15 +71,15 @@ describe('Result', () => {
     expect(api.forecastDetails).toHaveBeenCalledWith(sent);
   });
 
-  it.each([
-    ['while waiting', () => api.forecastDetails.mockReturnValue(new Promise(() => {}))],
-    ['after a refusal', () => api.forecastDetails.mockRejectedValue({ status: '0' })],
-  ])('keeps its header and the loading row %s', async (_, answer) => {
-    answer();
-    await mount();
-    expect(screen.getByText('预测结果')).toBeTruthy();
-    expect(screen.getByText('加载数据中')).toBeTruthy();
-  });
+  it.each([['while waiting', () => api.forecastDetails.mockReturnValue(new Promise(() => {}))]])(
+    'keeps its header and the loading row %s',
+    async (_, answer) => {
+      answer();
+      await mount();
+      expect(screen.getByText('预测结果')).toBeTruthy();
+      expect(screen.getByText('加载数据中')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['no matches', { againstList: [] }, 0],

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
+import { FailedScreen } from '@/common/UI_Component/RetryPage';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
@@ -31,6 +32,8 @@ const corners = {
 export interface ResultState {
   details: Pick<AiPlanRecord, 'againstList'>;
   pageLoading: boolean;
+  /** The plan could not be loaded: the retry page stands under the header. */
+  loadFailed: boolean;
 }
 
 /**
@@ -56,20 +59,31 @@ export function isForecast(value: unknown): boolean {
 
 /** The forecast result of one AI plan: each match's teams, play and three outcome cells. */
 export class Result extends BaseScreen<ScreenProps, ResultState> {
-  state: ResultState = { details: { againstList: [] }, pageLoading: true };
+  state: ResultState = { details: { againstList: [] }, pageLoading: true, loadFailed: false };
 
   private mounted = false;
   private readonly forecast = isForecast(this.routeValue());
 
   componentDidMount(): void {
     this.mounted = true;
-    // A refusal has been shown by the request layer; the loading row stays.
-    this.getFirstRequest().catch(() => undefined);
+    this.load();
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
   }
+
+  /** A refusal has been shown by the request layer; the page then offers to try again. */
+  private load(): void {
+    this.getFirstRequest().catch(() => {
+      if (this.mounted) this.setState({ loadFailed: true });
+    });
+  }
+
+  private retry = (): void => {
+    this.setState({ loadFailed: false });
+    this.load();
+  };
 
   async getFirstRequest(): Promise<void> {
     const reply = await ApiCatalogue.forecastDetails(detailsRequest(this.routeValue()));
@@ -137,6 +151,7 @@ export class Result extends BaseScreen<ScreenProps, ResultState> {
   }
 
   render() {
+    if (this.state.loadFailed) return <FailedScreen title="预测结果" onRetry={this.retry} />;
     return (
       <View style={GlobalStyle.container}>
         <PageHeader title="预测结果" canBack />

@@ -61,15 +61,15 @@ describe('RecommendPlan', () => {
     expect(api.planDetail).toHaveBeenCalledWith(params);
   });
 
-  it.each([
-    ['while waiting', () => api.planDetail.mockReturnValue(new Promise(() => {}))],
-    ['after a refusal', () => api.planDetail.mockRejectedValue({ status: '0', message: '方案不存在' })],
-  ])('stays on the loading view without a header %s', async (_, answer) => {
-    answer();
-    await mount();
-    expect(screen.getByText('客官莫急，正在加载中...')).toBeTruthy();
-    expect(screen.queryByText('推荐方案')).toBeNull();
-  });
+  it.each([['while waiting', () => api.planDetail.mockReturnValue(new Promise(() => {}))]])(
+    'stays on the loading view without a header %s',
+    async (_, answer) => {
+      answer();
+      await mount();
+      expect(screen.getByText('客官莫急，正在加载中...')).toBeTruthy();
+      expect(screen.queryByText('推荐方案')).toBeNull();
+    },
+  );
 
   it.each([
     ['an empty form', { latelySeven: '' }],

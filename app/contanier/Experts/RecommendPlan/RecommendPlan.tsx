@@ -2,6 +2,7 @@ import React from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
+import { FailedScreen } from '@/common/UI_Component/RetryPage';
 import { HtmlText, preloadHtmlText } from '@/common/UI_Component/HtmlText/HtmlText';
 import { LoadView } from '@/common/UI_Component/LoadView';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
@@ -31,6 +32,8 @@ const iconUser = require('@/assets/images/expertsRecommend/iconUser.png');
 export interface RecommendPlanState {
   pageLoading: boolean;
   planDetail: PlanDetailRecord;
+  /** The plan could not be loaded: the header and the retry page stand in for it. */
+  loadFailed: boolean;
 }
 
 const picture = (address: unknown) => {
@@ -46,20 +49,31 @@ function Reasoning({ html }: { html: unknown }) {
 
 /** One plan in full: the expert's form, every match with its tipped plays, and the reasoning. */
 export class RecommendPlan extends BaseScreen<ScreenProps, RecommendPlanState> {
-  state: RecommendPlanState = { pageLoading: true, planDetail: { latelySeven: '' } };
+  state: RecommendPlanState = { pageLoading: true, planDetail: { latelySeven: '' }, loadFailed: false };
   private mounted = false;
 
   componentDidMount(): void {
     this.mounted = true;
     // The reasoning's renderer is fetched while the plan is on its way.
     preloadHtmlText().catch(() => undefined);
-    // A refusal has been shown by the request layer; the screen stays on its loading view.
-    this.requestOrder().catch(() => undefined);
+    this.load();
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
   }
+
+  /** A refusal has been shown by the request layer; the screen then offers to try again. */
+  private load(): void {
+    this.requestOrder().catch(() => {
+      if (this.mounted) this.setState({ loadFailed: true });
+    });
+  }
+
+  private retry = (): void => {
+    this.setState({ loadFailed: false });
+    this.load();
+  };
 
   async requestOrder(): Promise<void> {
     await this.getFirstRequest();
@@ -172,6 +186,7 @@ export class RecommendPlan extends BaseScreen<ScreenProps, RecommendPlanState> {
   }
 
   render() {
+    if (this.state.loadFailed) return <FailedScreen title="推荐方案" onRetry={this.retry} />;
     if (this.state.pageLoading) return <LoadView />;
     const { planDetail } = this.state;
     const header = <PageHeader title="推荐方案" canBack />;

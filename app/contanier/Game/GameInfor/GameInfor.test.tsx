@@ -3,6 +3,7 @@ import React from 'react';
 
 import { breakDrawing } from '@/common/UI_Component/boundaryTestSupport';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import { NavigationService } from '@/frame/navigation/NavigationService';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { storage, StorageKeys } from '@/frame/storage';
 import { OddsTabs } from '@/contanier/Game/Odds/OddsTabs';
@@ -99,11 +100,16 @@ describe('GameInfor loading', () => {
 });
 
 describe('GameInfor tab bodies', () => {
-  it('shows the retry page under the header when the match cannot be loaded, and loads both on a press', async () => {
+  it('shows the way back over the retry page, not an empty header, when the match cannot be loaded, and loads both on a press', async () => {
     api.matchDetail.mockRejectedValueOnce({ kind: 'time-out' });
     await mount();
     expect(screen.getByTestId('retryPage')).toBeTruthy();
-    expect(screen.getByTestId('detailBack')).toBeTruthy();
+    expect(screen.queryByText('未知')).toBeNull();
+    expect(screen.queryByTestId('detailTab-0')).toBeNull();
+    const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('pageHeader-back'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    goBack.mockRestore();
     fireEvent.press(screen.getByTestId('retryPage'));
     await act(async () => {});
     expect(screen.getByText('比赛时间：2026-12-26 19:30:00')).toBeTruthy();

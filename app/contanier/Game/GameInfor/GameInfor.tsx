@@ -3,7 +3,7 @@ import { Animated, ScrollView, StatusBar, StyleSheet, View } from 'react-native'
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
-import { RetryPage } from '@/common/UI_Component/RetryPage';
+import { FailedScreen } from '@/common/UI_Component/RetryPage';
 import { littleTitle } from '@/common/UI_Component/littleTitle';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type {
@@ -40,7 +40,10 @@ interface State {
   viewLoading: boolean;
   gameWrapH: Animated.Value;
   showGameMask: boolean;
-  /** The match could not be loaded at all: the tabs give way to the retry page. */
+  /**
+   * The match could not be loaded at all: the way back and the retry page stand in for the
+   * screen, whose header would show no match.
+   */
   detailFailed: boolean;
   /** Drawn anew with each retry, so the tab shown loads again with the match. */
   bodyKey: number;
@@ -223,9 +226,7 @@ export class GameInfor extends BaseScreen<ScreenProps, State> {
     // A tab body that cannot be drawn gives way to its retry page; the header, the other tabs
     // and the way back stay. The live tab draws the match's own record, so it reloads that too.
     const retry = index === 1 ? () => this.getMatchDetail().catch(reported) : undefined;
-    const body = this.state.detailFailed ? (
-      <RetryPage onRetry={this.retryDetail} />
-    ) : (
+    const body = (
       <ErrorBoundary key={this.state.bodyKey} onRetry={retry}>
         {this.renderBody(index)}
       </ErrorBoundary>
@@ -245,6 +246,7 @@ export class GameInfor extends BaseScreen<ScreenProps, State> {
   };
 
   render() {
+    if (this.state.detailFailed) return <FailedScreen onRetry={this.retryDetail} />;
     const { activeIndex } = this.state;
     return (
       <View style={styles.screen}>

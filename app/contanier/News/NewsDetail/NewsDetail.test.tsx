@@ -136,13 +136,44 @@ describe('NewsDetail', () => {
     expect(api.isLike).toHaveBeenCalledWith({ newsId: 1001, userId: '10001' });
   });
 
-  it('shows the header and the bare heading until the article arrives, and stops at a refused article', async () => {
-    api.newsDetail.mockRejectedValue({ status: '0' });
+  it('shows the header and the bare heading while the article is on its way', async () => {
+    api.newsDetail.mockReturnValue(new Promise(() => undefined));
     await mount();
     expect(screen.getByText('资讯详情')).toBeTruthy();
     expect(screen.getByText('用户评论')).toBeTruthy();
-    expect(api.newsComment).not.toHaveBeenCalled();
-    expect(api.isLike).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('screenFailure')).toBeNull();
+  });
+
+  it.each([
+    ['refused', { status: '0' }],
+    ['failed', { kind: 'offline' }],
+  ])(
+    'for an article %s shows the header, the way back and the retry page, and loads it all on a press',
+    async (_, problem) => {
+      api.newsDetail.mockRejectedValueOnce(problem);
+      await mount();
+      expect(screen.getByTestId('screenFailure')).toBeTruthy();
+      expect(screen.getByText('资讯详情')).toBeTruthy();
+      expect(api.newsComment).not.toHaveBeenCalled();
+      expect(api.isLike).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('pageHeader-back'));
+      expect(NavigationService.goBack).toHaveBeenCalledTimes(1);
+
+      fireEvent.press(screen.getByTestId('retryPage'));
+      await settle();
+      expect(api.newsDetail).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('articleTitle')).toHaveTextContent(article.title);
+      expect(api.newsComment).toHaveBeenCalledTimes(1);
+      expect(api.isLike).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('commentField')).toBeTruthy();
+    },
+  );
+
+  it('keeps the article when its comments are refused', async () => {
+    api.newsComment.mockRejectedValueOnce({ status: '0' });
+    await mount();
+    expect(screen.getByTestId('articleTitle')).toHaveTextContent(article.title);
+    expect(screen.queryByTestId('screenFailure')).toBeNull();
   });
 
   it.each([

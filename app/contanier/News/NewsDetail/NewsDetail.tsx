@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { ChatInputBar } from '@/common/UI_Component/ChatInputBar/ChatInputBar';
+import { FailedScreen } from '@/common/UI_Component/RetryPage';
 import { htmlBlocks } from '@/common/UI_Component/HtmlText/htmlBlocks';
 import {
   loadedHtmlRenderer,
@@ -47,6 +48,8 @@ export interface NewsDetailState {
   bodyBlocks: string[];
   /** The HTML renderer's code, once it is there. */
   renderer: HtmlRendererCode | null;
+  /** The article could not be loaded: the header and the retry page stand in for it. */
+  loadFailed: boolean;
 }
 
 /** A row of the article's list below its title and pictures. */
@@ -76,6 +79,7 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
     showTextInput: true,
     bodyBlocks: [],
     renderer: loadedHtmlRenderer(),
+    loadFailed: false,
   };
 
   chatInputBar = React.createRef<ChatInputBar>();
@@ -97,7 +101,7 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
         (renderer) => void this.update({ renderer }),
         () => undefined,
       );
-    void this.getFirstRequest().catch(() => undefined);
+    this.load();
   }
 
   componentWillUnmount(): void {
@@ -119,6 +123,21 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
     if (!token) return null;
     return storedUserId();
   }
+
+  /**
+   * The request layer has said why; an article that never came offers to try again, while a
+   * later step that fails (the comments, the like state) leaves the article as it is.
+   */
+  private load(): void {
+    this.getFirstRequest().catch(() => {
+      if (!this.loaded) void this.update({ loadFailed: true });
+    });
+  }
+
+  private retry = (): void => {
+    void this.update({ loadFailed: false });
+    this.load();
+  };
 
   async getFirstRequest(): Promise<void> {
     const newsId = this.newsId() as string | number;
@@ -304,6 +323,7 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
   }
 
   render() {
+    if (this.state.loadFailed) return <FailedScreen title="资讯详情" onRetry={this.retry} />;
     return (
       <View style={GlobalStyle.container}>
         <PageHeader title="资讯详情" canBack />

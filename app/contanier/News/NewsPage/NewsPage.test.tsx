@@ -2,9 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
-import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { BannerSwiper } from '@/common/UI_Component/BannerSwiper';
-import { LoadView } from '@/common/UI_Component/LoadView';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { config } from '@/frame/config';
 import { NavigationService } from '@/frame/navigation/NavigationService';
@@ -114,14 +112,44 @@ describe('NewsPage', () => {
   });
 
   it.each([
-    ['an empty channel list shows the blank page', async () => [], BlankPage],
-    ['a list of rows without ids shows the blank page', async () => [{ moldName: '推荐' }, null], BlankPage],
-    ['a refused channel list stays on the loading view', () => Promise.reject({ status: '0' }), LoadView],
+    ['an empty channel list shows the blank page', async () => [], 'blankPage'],
+    [
+      'a list of rows without ids shows the blank page',
+      async () => [{ moldName: '推荐' }, null],
+      'blankPage',
+    ],
+    ['a refused channel list shows the retry page', () => Promise.reject({ status: '0' }), 'retryPage'],
   ])('%s', async (_, answer, view) => {
     api.getInformationModule.mockImplementation(answer);
     await mount();
-    expect(screen.UNSAFE_queryAllByType(view)).toHaveLength(1);
+    expect(screen.queryAllByTestId(view)).toHaveLength(1);
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+
+  it.each([
+    ['with its banners', false, ['getInformationModule']],
+    ['without banners, which are asked again', true, ['bannerInfo', 'getInformationModule']],
+  ])(
+    'after a refused channel list, %s, retries on a press without the popup and shows the channels',
+    async (_, bannersRefused, asked) => {
+      api.getInformationModule.mockRejectedValueOnce({ status: '0' });
+      if (bannersRefused) api.bannerInfo.mockRejectedValueOnce({ status: '0' });
+      await mount();
+      order.length = 0;
+      fireEvent.press(screen.getByTestId('retryPage'));
+      for (let i = 0; i < 4; i++) await flush();
+      expect(order.sort()).toEqual(asked);
+      expect(screen.getAllByRole('tab')).toHaveLength(3);
+      expect(screen.getByTestId('newsRow-1101')).toBeTruthy();
+      expect(screen.UNSAFE_getAllByType(BannerSwiper)).toHaveLength(1);
+    },
+  );
+
+  it('opens nothing from an article without its id', async () => {
+    api.newsPage.mockResolvedValue({ page: { totalPage: 1, entities: [{ title: '无号资讯' }] } });
+    await mount();
+    fireEvent.press(screen.getByTestId('newsRow-undefined'));
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -19,6 +19,7 @@ import { LoadView } from '@/common/UI_Component/LoadView';
 import { OnceShown } from '@/common/UI_Component/OnceShown';
 import { Picture } from '@/common/UI_Component/Picture';
 import { PopupDialog } from '@/common/UI_Component/PopupDialog';
+import { RetryPage } from '@/common/UI_Component/RetryPage';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { BannerRecord, PopupRecord } from '@/frame/api/records/banner';
 import type { NewsChannelRecord, NewsRecord } from '@/frame/api/records/news';
@@ -44,6 +45,8 @@ export interface NewsPageState {
   index: number;
   /** The server answered an empty channel list: nothing is loading any more. */
   noChannels: boolean;
+  /** The channel list could not be loaded: the retry page stands in for the channels. */
+  loadFailed: boolean;
 }
 
 // The request layer has shown its toast for a refusal; the step simply ends there.
@@ -73,6 +76,7 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
     modalVisible: false,
     index: 0,
     noChannels: false,
+    loadFailed: false,
   };
 
   private mounted = false;
@@ -107,14 +111,23 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
     // The popup is an extra: its failure must not keep the news from loading.
     await this.getPopup().catch(() => undefined);
     settle(this.getBanner());
-    // Without channels no rows will come, and the popup waits for nothing.
-    settle(
-      this.getFirstRequest().catch((problem: unknown) => {
-        this.firstRowsDone();
-        throw problem;
-      }),
-    );
+    this.loadChannels();
   }
+
+  private loadChannels(): void {
+    this.getFirstRequest().catch(() => {
+      // Without channels no rows will come, and the popup waits for nothing.
+      this.firstRowsDone();
+      this.update({ loadFailed: true });
+    });
+  }
+
+  /** Asks again for what the failed load left out; the popup has had its answer. */
+  private retry = (): void => {
+    this.update({ loadFailed: false });
+    if (this.state.bannerList.length === 0) settle(this.getBanner());
+    this.loadChannels();
+  };
 
   async getPopup(): Promise<void> {
     const popInfo = await requestPopup(config.popup.news, (value) => this.isEmpty(value));
@@ -171,7 +184,10 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
 
   private onIndexChange = (index: number): void => this.update({ index });
 
-  private openNews = (news: NewsRecord): void => this.goRouter('NewsDetail', news.id);
+  /** An article without its id has no detail to open. */
+  private openNews = (news: NewsRecord): void => {
+    if (readId(news.id) !== undefined) this.goRouter('NewsDetail', news.id);
+  };
 
   private renderItem = (news: NewsRecord, index: number) => (
     <NewsRow news={news} index={index} onOpen={this.openNews} />
@@ -194,7 +210,8 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
   };
 
   private renderChannels(): React.ReactElement {
-    const { informationModule, noChannels } = this.state;
+    const { informationModule, noChannels, loadFailed } = this.state;
+    if (loadFailed) return <RetryPage onRetry={this.retry} />;
     if (informationModule.length === 0) return noChannels ? <BlankPage /> : <LoadView />;
     const routes = informationModule.map((c) => ({ key: String(c.id), title: readText(c.moldName) }));
     return (
