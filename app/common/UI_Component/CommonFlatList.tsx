@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import type { PagedResult, PageParams } from '@/frame/api/ApiCatalogue';
-import { readPage, type ReadPage } from '@/frame/api/replyValues';
+import { readPage, type ReadPage } from '@/frame/api/readPage';
 import type { ParamValue } from '@/frame/request/types';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';

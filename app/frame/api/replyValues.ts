@@ -15,25 +15,6 @@ export function readList<T = Record<string, unknown>>(value: unknown): T[] {
   return value.filter(isRecord) as T[];
 }
 
-/** One page of a paged list as it can be shown: its rows and the number of pages there are. */
-export interface ReadPage<T> {
-  entities: T[];
-  /** 0 when the reply gives no readable count: no page after this one is asked for. */
-  totalPage: number;
-}
-
-/**
- * The page of a paged reply ({page: {entities, totalPage}}), its rows read as `readList` reads
- * them; null when the reply holds no page to show: no `page` record, or one whose `entities` is
- * not a list. A list whose rows are all unreadable is a page without rows.
- */
-export function readPage<T = Record<string, unknown>>(value: unknown): ReadPage<T> | null {
-  const page = readRecord(value).page;
-  if (!isRecord(page) || !Array.isArray(page.entities)) return null;
-  const totalPage = readNumber(page.totalPage);
-  return { entities: readList<T>(page.entities), totalPage: Number.isFinite(totalPage) ? totalPage : 0 };
-}
-
 /** Display text: a text as it is, a number as its digits, anything else as nothing. */
 export function readText(value: unknown): string {
   if (typeof value === 'string') return value;
