@@ -241,13 +241,13 @@ export const flows: Flow[] = [
       await email.fill('fan@@example.com');
       await visible(t.page, 'saveProfile').click();
       await t.expectText('邮箱格式错误');
-      await email.fill('lao.qiumi+cd@sina.com.cn');
+      await email.fill('lao_qiumi@sina.cn');
       await visible(t.page, 'saveProfile').click();
       await t.expectText('个人资料');
-      await t.expectText('lao.qiumi+cd@sina.com.cn');
+      await t.expectText('lao_qiumi@sina.cn');
       const saves = await requestsTo(t, '/rest/account/info/updateInfo');
       const last = saves[saves.length - 1];
-      assert.equal(last.params.email, 'lao.qiumi+cd@sina.com.cn');
+      assert.equal(last.params.email, 'lao_qiumi@sina.cn');
       assert.equal(last.params.nickName, '蓉城老球迷');
       assert.match(String(last.params.headSculpture), /upload-1\.png$/);
 

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, RefreshControl, Text } from 'react-native';
 
 import type { PagedResult } from '@/frame/api/ApiCatalogue';
+import { malformedPages } from '@/frame/api/malformedPages';
 import { CommonFlatList, type CommonFlatListProps } from './CommonFlatList';
 
 interface Row {
@@ -12,7 +13,7 @@ interface Row {
 
 interface Pending {
   params: Record<string, unknown>;
-  resolve: (reply: PagedResult<Row> | null) => void;
+  resolve: (reply: unknown) => void;
   reject: (error: Error) => void;
 }
 
@@ -21,7 +22,9 @@ function fakeServer() {
   const pending: Pending[] = [];
   const requestFunc = jest.fn(
     (params: Record<string, unknown>) =>
-      new Promise<PagedResult<Row> | null>((resolve, reject) => pending.push({ params, resolve, reject })),
+      new Promise<PagedResult<Row> | null>((resolve, reject) =>
+        pending.push({ params, resolve: resolve as (reply: unknown) => void, reject }),
+      ),
   );
   const page = (pageNo: number, totalPage: number, count = 2): PagedResult<Row> => ({
     page: {
@@ -33,7 +36,7 @@ function fakeServer() {
     requestFunc,
     pending,
     asked: () => requestFunc.mock.calls.map(([params]) => params.pageNo),
-    async answer(reply: PagedResult<Row> | null) {
+    async answer(reply: unknown) {
       await act(async () => pending.shift()!.resolve(reply));
     },
     async answerPage(pageNo: number, totalPage: number, count?: number) {
@@ -78,6 +81,21 @@ const list = () => screen.UNSAFE_getByType(FlatList);
 const end = () => act(async () => void list().props.onEndReached());
 const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const shown = () => screen.queryAllByText(/^p\d-\d$/).map((node) => node.props.children);
+const retryPage = () => screen.queryByTestId('retryPage');
+const footRetry = () => screen.queryByTestId('listFootRetry');
+const press = (node: ReturnType<typeof screen.getByTestId>) => act(async () => fireEvent.press(node));
+
+type Server = ReturnType<typeof fakeServer>;
+/** Every way a page fails to come: refused (or failed below the envelope), or of the wrong shape. */
+const failedPages: [string, (server: Server) => Promise<void>][] = [
+  ['a refused page', (server) => server.fail()],
+  ...malformedPages.map(([name, reply]): [string, (server: Server) => Promise<void>] => [
+    name,
+    (server) => server.answer(reply),
+  ]),
+  ['a page that is no record', (server) => server.answer({ page: 3 })],
+  ['entities that are no list', (server) => server.answer({ page: { entities: 'p1-0', totalPage: 1 } })],
+];
 
 describe('CommonFlatList paging', () => {
   it('asks page 1 of ten first, whatever pageNo the extra parameters hold', async () => {
@@ -133,18 +151,29 @@ describe('CommonFlatList paging', () => {
     expect(server.asked()).toEqual([1, 2, 3, 1, 2]);
   });
 
-  it('asks the same page again after a failed load-more', async () => {
-    const server = fakeServer();
-    mount(server);
-    await server.answerPage(1, 3);
-    await end();
-    await server.fail();
-    expect(screen.getByText('正在加载更多数据...')).toBeTruthy();
-    await end();
-    expect(server.asked()).toEqual([1, 2, 2]);
-    await server.answerPage(2, 3);
-    expect(shown()).toEqual(['p1-0', 'p1-1', 'p2-0', 'p2-1']);
-  });
+  it.each(failedPages)(
+    'after %s as a later page keeps the rows and asks it again on a press of the footer',
+    async (_, failure) => {
+      const server = fakeServer();
+      mount(server);
+      await server.answerPage(1, 3);
+      await end();
+      await failure(server);
+      expect(shown()).toEqual(['p1-0', 'p1-1']);
+      expect(screen.queryByText('正在加载更多数据...')).toBeNull();
+      expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
+      // Reaching the end again asks nothing until the retry is pressed.
+      await end();
+      expect(server.asked()).toEqual([1, 2]);
+      await press(footRetry()!);
+      expect(screen.getByText('正在加载更多数据...')).toBeTruthy();
+      await server.answerPage(2, 3);
+      expect(server.asked()).toEqual([1, 2, 2]);
+      expect(shown()).toEqual(['p1-0', 'p1-1', 'p2-0', 'p2-1']);
+      await end();
+      expect(server.asked()).toEqual([1, 2, 2, 3]);
+    },
+  );
 
   it('drops a load-more that a refresh overtook, and starts none while the first page is on its way', async () => {
     const server = fakeServer();
@@ -161,14 +190,61 @@ describe('CommonFlatList paging', () => {
     expect(server.asked()).toEqual([1, 2, 1, 2]);
   });
 
-  it.each([
-    ['a refused first page', (s: ReturnType<typeof fakeServer>) => s.fail()],
-    ['a reply without page', (s: ReturnType<typeof fakeServer>) => s.answer({} as PagedResult<Row>)],
-  ])('%s leaves the loading view up', async (_, reply) => {
+  it.each(failedPages)(
+    'after %s as the first page shows the retry page, and loads on a press',
+    async (_, failure) => {
+      const server = fakeServer();
+      mount(server);
+      await failure(server);
+      expect(screen.queryByText('客官莫急，正在加载中...')).toBeNull();
+      expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
+      await press(retryPage()!);
+      expect(screen.getByText('客官莫急，正在加载中...')).toBeTruthy();
+      await server.answerPage(1, 1);
+      expect(server.asked()).toEqual([1, 1]);
+      expect(shown()).toEqual(['p1-0', 'p1-1']);
+      expect(retryPage()).toBeNull();
+    },
+  );
+
+  it('shows the retry page when the first page a new tab index asks for fails before any page came', async () => {
+    const server = fakeServer();
+    const { view } = mount(server, { isNowTabIndex: 0 });
+    view.rerender(<CommonFlatList<Row> requestFunc={server.requestFunc} isNowTabIndex={0} />);
+    await server.answerPage(1, 1);
+    await server.answer(null);
+    expect(retryPage()).not.toBeNull();
+  });
+
+  it('ends a refresh that fails with the rows as they were', async () => {
     const server = fakeServer();
     mount(server);
-    await reply(server);
-    expect(screen.getByText('客官莫急，正在加载中...')).toBeTruthy();
+    await server.answerPage(1, 2);
+    await pull();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await server.answer(7);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(shown()).toEqual(['p1-0', 'p1-1']);
+    expect(retryPage()).toBeNull();
+  });
+
+  it('draws the records of a page and leaves out the rows that are not', async () => {
+    const server = fakeServer();
+    mount(server);
+    await server.answer({
+      page: { entities: [null, { title: 'p1-0' }, 7, 'p1-1', [{ title: 'p1-2' }]], totalPage: 1 },
+    });
+    expect(shown()).toEqual(['p1-0']);
+  });
+
+  it('leaves out the rows its filter refuses, on every page', async () => {
+    const server = fakeServer();
+    mount(server, { keepRow: (row) => row.id !== undefined && row.id % 2 === 0 });
+    await server.answerPage(1, 2, 3);
+    expect(shown()).toEqual(['p1-0', 'p1-2']);
+    await end();
+    await server.answerPage(2, 2, 2);
+    expect(shown()).toEqual(['p1-0', 'p1-2', 'p2-0']);
   });
 
   it('shows the empty state for an empty first page, and can still be pulled to refresh', async () => {
@@ -221,13 +297,22 @@ describe('CommonFlatList given its first page', () => {
 
   it.each<[string, PagedResult<Row> | null, string]>([
     ['a single page', reply(1), '---我已经到底了哦---'],
-    ['a reply without a page', null, '客官莫急，正在加载中...'],
+    ['a reply without a page', null, '加载失败，点击重试'],
   ])('with %s asks nothing more than a list that received it', async (_, firstPage, text) => {
     const server = fakeServer();
     mount(server, { firstPage });
     if (firstPage) await end();
     expect(screen.getByText(text)).toBeTruthy();
     expect(server.asked()).toEqual([]);
+  });
+
+  it('with a reply without a page asks for page 1 on a press of the retry page', async () => {
+    const server = fakeServer();
+    mount(server, { firstPage: { page: null } as unknown as PagedResult<Row> });
+    await press(retryPage()!);
+    await server.answerPage(1, 1);
+    expect(server.asked()).toEqual([1]);
+    expect(shown()).toEqual(['p1-0', 'p1-1']);
   });
 });
 
@@ -338,7 +423,7 @@ describe('CommonFlatList header', () => {
 
   it.each<[string, (server: ReturnType<typeof fakeServer>) => Promise<void>, string | null]>([
     ['while the first page loads', async () => undefined, '客官莫急，正在加载中...'],
-    ['after a refused first page', (server) => server.fail(), '客官莫急，正在加载中...'],
+    ['after a refused first page', (server) => server.fail(), '加载失败，点击重试'],
     ['over an empty first page', (server) => server.answerPage(1, 1, 0), '暂无数据'],
     ['over the rows', (server) => server.answerPage(1, 1), null],
   ])('stands above the list %s', async (_, step, state) => {

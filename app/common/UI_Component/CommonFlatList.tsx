@@ -2,6 +2,7 @@ import React from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -13,21 +14,24 @@ import {
 } from 'react-native';
 
 import type { PagedResult, PageParams } from '@/frame/api/ApiCatalogue';
-import { readList, readNumber, readRecord } from '@/frame/api/replyValues';
+import { readPage, type ReadPage } from '@/frame/api/readPage';
 import type { ParamValue } from '@/frame/request/types';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { BlankPage } from './BlankPage';
 import { ListCell, listWindow } from './listCell';
 import { LoadView } from './LoadView';
+import { RetryPage, RetryWords } from './RetryPage';
 
 export const pageSize = 10;
 
-/** Footer under the last row: nothing, the end of the list, or loading more. */
+/** Footer under the last row: nothing, the end of the list, loading more, or a retry. */
 export enum FootMode {
   None = 0,
   End = 1,
   Loading = 2,
+  /** The next page did not come or could not be read; a press asks for it again. */
+  Failed = 3,
 }
 
 export type ListParams = Record<string, ParamValue>;
@@ -37,6 +41,11 @@ export interface CommonFlatListProps<T> {
   requestFunc(params: ListParams & PageParams): Promise<PagedResult<T> | null | undefined>;
   extraParams?: ListParams;
   renderItem?: (item: T, index: number) => React.ReactElement | null;
+  /**
+   * Which rows of a page are drawn. Rows that are not records never are; by default every
+   * record is, since the row draws what it can read of it.
+   */
+  keepRow?: (row: T) => boolean;
   isNowTabIndex?: number;
   renderHeader?: () => React.ReactElement | null;
   numColumns?: number;
@@ -52,8 +61,8 @@ export interface CommonFlatListProps<T> {
   windowSize?: number;
   /**
    * The reply to page 1 of `extraParams`, already answered before the list was built: the list
-   * starts with its rows (or, for a reply without a page, as a list whose first page brought
-   * none) and does not ask for page 1 again until a refresh or a new tab index.
+   * starts with its rows (or, for a reply without a readable page, as a list whose first page
+   * failed) and does not ask for page 1 again until a refresh, a retry or a new tab index.
    */
   firstPage?: PagedResult<T> | null;
 }
@@ -66,6 +75,8 @@ interface CommonFlatListState<T> {
   showFoot: FootMode;
   loading: boolean;
   refreshing: boolean;
+  /** No first page has been shown, and the last one asked for did not come or was unreadable. */
+  failed: boolean;
 }
 
 function sameProps(a: object, b: object): boolean {
@@ -76,15 +87,6 @@ function sameProps(a: object, b: object): boolean {
 /** The footer once `pageNo` of `totalPages` is shown: the end line, or more to come. */
 function footAfter(pageNo: number, totalPages: number): FootMode {
   return pageNo >= totalPages ? FootMode.End : FootMode.Loading;
-}
-
-/** The page a reply carries; null when it carries none. */
-function readPage<T>(reply: unknown): PagedResult<T>['page'] | null {
-  const sent = readRecord<PagedResult<T>>(reply).page;
-  if (!sent) return null;
-  const page = readRecord<PagedResult<T>['page']>(sent);
-  const totalPage = readNumber(page.totalPage);
-  return { entities: readList<T>(page.entities), totalPage: Number.isFinite(totalPage) ? totalPage : 0 };
 }
 
 function keyOf(item: unknown, index: number): string {
@@ -99,9 +101,13 @@ function keyOf(item: unknown, index: number): string {
  * page again next time. A first-page load (mount, refresh, tab change) supersedes any
  * load-more still waiting: the late reply is dropped rather than appended to the new first
  * page, and no load-more starts while a first page is on its way.
+ *
+ * A page that is refused, fails or cannot be read (`readPage`) is a failed page: the first
+ * page gives way to the retry page, a later one to a footer that asks for it again on a press,
+ * and a failed refresh leaves the rows as they were. Either way the list never stays loading.
  */
 export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<T>, CommonFlatListState<T>> {
-  private given = this.props.firstPage === undefined ? undefined : readPage<T>(this.props.firstPage);
+  private given = this.props.firstPage === undefined ? undefined : this.rowsOf(this.props.firstPage);
 
   state: CommonFlatListState<T> = this.given
     ? {
@@ -111,14 +117,16 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
         showFoot: FootMode.None,
         loading: false,
         refreshing: false,
+        failed: false,
       }
     : {
         list: [],
         pageNo: 1,
         totalPages: 999999,
         showFoot: FootMode.None,
-        loading: true,
-        refreshing: true,
+        loading: this.given === undefined,
+        refreshing: this.given === undefined,
+        failed: this.given === null,
       };
 
   private listRef = React.createRef<FlatList<T>>();
@@ -128,6 +136,8 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
   private generation = 0;
   private firstPageWaiting = false;
   private moreWaiting = false;
+  /** The last load-more failed; only the footer's retry asks again. */
+  private moreFailed = false;
   private mounted = false;
   // The last page that arrived and the page count, kept here as well as in the state: the
   // state is drawn a moment later, and an end-reached signal in that moment must not ask for
@@ -153,11 +163,19 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
     this.mounted = false;
   }
 
-  private async request(pageNo: number): Promise<PagedResult<T>['page'] | null> {
+  /** The rows a reply's page holds, those the list draws; null when it holds no readable page. */
+  private rowsOf(reply: unknown): ReadPage<T> | null {
+    const page = readPage<T>(reply);
+    const { keepRow } = this.props;
+    return page && keepRow ? { ...page, entities: page.entities.filter((row) => keepRow(row)) } : page;
+  }
+
+  /** A page's rows; null when it was refused, failed or could not be read. */
+  private async request(pageNo: number): Promise<ReadPage<T> | null> {
     try {
-      return readPage<T>(await this.props.requestFunc({ ...this.params, pageNo, pageSize }));
+      return this.rowsOf(await this.props.requestFunc({ ...this.params, pageNo, pageSize }));
     } catch {
-      // The request layer has shown its toast; the list stays as it was.
+      // The request layer has shown its toast for a refusal or an HTTP failure.
       return null;
     }
   }
@@ -169,14 +187,20 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
     const page = await this.request(1);
     if (!this.mounted || generation !== this.generation) return false;
     this.firstPageWaiting = false;
-    if (!page) return false;
+    if (!page) {
+      // Rows already shown stay; a list that has shown none offers to try again.
+      this.setState(({ loading }) => ({ loading: false, refreshing: false, failed: loading }));
+      return false;
+    }
     this.arrived = { pageNo: 1, totalPages: page.totalPage };
+    this.moreFailed = false;
     this.setState(({ showFoot }) => ({
       list: page.entities,
       totalPages: page.totalPage,
       pageNo: 1,
       loading: false,
       refreshing: false,
+      failed: false,
       // A footer already drawn must speak of the new first page: the list gives no second
       // end-reached signal for content of the length it had, so nothing else would mend it.
       showFoot: showFoot === FootMode.None ? FootMode.None : footAfter(1, page.totalPage),
@@ -194,7 +218,19 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
     });
   };
 
+  private retryFirstPage = (): void => {
+    this.setState({ failed: false, loading: true, refreshing: true });
+    void this.loadFirstPage();
+  };
+
   onEndReached = async (): Promise<void> => {
+    // The footer's change after a failure alters the list's length, and the list would signal
+    // its end again at once; the retry in the footer asks instead.
+    if (this.moreFailed) return;
+    await this.loadMore();
+  };
+
+  private loadMore = async (): Promise<void> => {
     if (this.firstPageWaiting || this.moreWaiting) return;
     if (this.arrived.pageNo >= this.arrived.totalPages) {
       this.setState({ showFoot: FootMode.End });
@@ -203,10 +239,16 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
     const generation = this.generation;
     const next = this.arrived.pageNo + 1;
     this.moreWaiting = true;
+    this.moreFailed = false;
     this.setState({ showFoot: FootMode.Loading });
     const page = await this.request(next);
     this.moreWaiting = false;
-    if (!this.mounted || generation !== this.generation || !page) return;
+    if (!this.mounted || generation !== this.generation) return;
+    if (!page) {
+      this.moreFailed = true;
+      this.setState({ showFoot: FootMode.Failed });
+      return;
+    }
     this.arrived = { pageNo: next, totalPages: page.totalPage };
     this.setState((state) => ({
       list: [...state.list, ...page.entities],
@@ -218,7 +260,7 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
 
   /** Scrolls to the first row, when there are rows. */
   toTop(): void {
-    if (this.state.loading || this.state.list.length === 0) return;
+    if (this.state.loading || this.state.failed || this.state.list.length === 0) return;
     this.listRef.current?.scrollToIndex({ index: 0, viewPosition: 0, animated: true });
   }
 
@@ -237,6 +279,17 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
             <Text style={styles.footerText}>正在加载更多数据...</Text>
           </View>
         );
+      case FootMode.Failed:
+        return (
+          <Pressable
+            testID="listFootRetry"
+            accessibilityRole="button"
+            style={styles.footer}
+            onPress={() => void this.loadMore()}
+          >
+            <Text style={styles.footerText}>{RetryWords}</Text>
+          </Pressable>
+        );
       default:
         return null;
     }
@@ -244,6 +297,16 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
 
   private renderBody(): React.ReactElement {
     const header = this.props.renderHeader?.() ?? null;
+    if (this.state.failed) {
+      // The list's own body: the screen around it keeps its header and its way back.
+      if (!header) return <RetryPage onRetry={this.retryFirstPage} pullToRetry />;
+      return (
+        <ScrollView contentContainerStyle={styles.grow}>
+          {header}
+          <RetryPage onRetry={this.retryFirstPage} />
+        </ScrollView>
+      );
+    }
     if (this.state.loading) {
       // What stands above the rows (an expert's facts, say) shows while the rows load.
       if (!header) return <LoadView />;

@@ -69,6 +69,29 @@ describe('the avatar upload', () => {
     await expect(uploadAvatar(part)).resolves.toBeNull();
   });
 
+  it.each([
+    ['a path out of the picture folder', '../../pages/activity.html'],
+    ['two dots alone', '..'],
+    ['a folder', 'avatars/a.png'],
+    ['a backslash', 'avatars\\a.png'],
+    ['an address of another host', 'https://evil.example/a.png'],
+    ['an address without scheme', '//evil.example/a.png'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a line break', 'a.png\nX-Injected: 1'],
+  ])('takes no avatar from a reply naming %s', async (_, content) => {
+    await AsyncStorage.setItem('origin', 'https://files.example');
+    answer({ status: '1', content });
+    await expect(uploadAvatar(part)).resolves.toBeNull();
+  });
+
+  it('puts the file name into the address encoded', async () => {
+    await AsyncStorage.setItem('origin', 'https://files.example');
+    answer({ status: '1', content: '头像 1#?.png' });
+    await expect(uploadAvatar(part)).resolves.toBe(
+      'https://files.example/file/view/%E5%A4%B4%E5%83%8F%201%23%3F.png',
+    );
+  });
+
   it('changes nothing when the transfer fails', async () => {
     await AsyncStorage.setItem('origin', 'https://files.example');
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));

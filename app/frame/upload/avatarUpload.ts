@@ -15,12 +15,22 @@ export function uploadAddress(fileServer: string, token: string = settings.uploa
   return `${fileServer}/file/upload?login_yes=${encodeURIComponent(token)}`;
 }
 
-/** The picture's address from the file server's reply, or null when the reply names no file. */
+/**
+ * The stored file's name as the reply gives it, when it is a plain file name: no slash or
+ * backslash, no scheme, no "..", no control character. Joined to the server's address as it
+ * came, "../../pages/x.html" or a whole address of another host would become the avatar.
+ */
+function plainFileName(content: unknown): string | null {
+  if (typeof content !== 'string' || content.trim() === '') return null;
+  if (/[/\\:\u0000-\u001f\u007f]/.test(content) || content.includes('..') || content === '.') return null;
+  return content;
+}
+
+/** The picture's address from the file server's reply, or null when the reply names no plain file. */
 export function uploadedPictureAddress(fileServer: string, reply: unknown): string | null {
   if (!reply || typeof reply !== 'object') return null;
-  const content = (reply as { content?: unknown }).content;
-  if (typeof content !== 'string' || content.trim() === '') return null;
-  return `${fileServer}/file/view/${content}`;
+  const name = plainFileName((reply as { content?: unknown }).content);
+  return name === null ? null : `${fileServer}/file/view/${encodeURIComponent(name)}`;
 }
 
 /**

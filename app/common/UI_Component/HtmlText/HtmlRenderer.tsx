@@ -1,7 +1,8 @@
-import RenderHTML, {
+import {
   RenderHTMLConfigProvider,
   RenderHTMLSource,
   TRenderEngineProvider,
+  useAmbientTRenderEngine,
   type MixedStyleDeclaration,
   type RenderersProps,
   type RenderHTMLProps,
@@ -10,6 +11,7 @@ import React from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { isWebAddress, openExternalLink } from '@/frame/openExternal';
+import { boundedDocument } from './htmlDepth';
 
 // What the document may hold, for the engine that reads it.
 const engineConfig = {
@@ -26,22 +28,6 @@ const drawConfig = {
   } as Partial<RenderersProps>,
 };
 
-/**
- * Server HTML drawn as native text with the renderer's default tag styles: nothing in it runs
- * and a link opens outside the app only when it is a web address. The plan detail's reasoning
- * and the news article share this configuration.
- *
- * Scripts, style sheets, embedded pages and forms are left to the renderer's own element
- * models, which draw nothing of them. Naming them in `ignoredDomTags` instead would let a
- * script's text through as words after a line break. A picture loads only from an absolute
- * web address: the server's HTML could otherwise have the app fetch any scheme or a file of
- * its own.
- */
-export const htmlTextConfig = Object.freeze({
-  ...engineConfig,
-  ...drawConfig,
-} satisfies Partial<RenderHTMLProps>);
-
 export interface HtmlTextProps {
   html: unknown;
   /** The width the text may take; the window's width by default. */
@@ -50,18 +36,25 @@ export interface HtmlTextProps {
   tagsStyles?: RenderHTMLProps['tagsStyles'];
 }
 
-/** The renderer itself; screens draw it through `HtmlText`, which fetches its code when first used. */
+/**
+ * Server HTML drawn as native text with the renderer's default tag styles: nothing in it runs
+ * and a link opens outside the app only when it is a web address. The plan detail's reasoning
+ * and the news article share this configuration; content nested deeper than the renderer can
+ * follow is drawn flat, as its text (`htmlDepth`).
+ *
+ * Scripts, style sheets, embedded pages and forms are left to the renderer's own element
+ * models, which draw nothing of them. Naming them in `ignoredDomTags` instead would let a
+ * script's text through as words after a line break. A picture loads only from an absolute
+ * web address: the server's HTML could otherwise have the app fetch any scheme or a file of
+ * its own.
+ */
 export function HtmlRenderer({ html, contentWidth, baseStyle, tagsStyles }: HtmlTextProps) {
   const window = useWindowDimensions();
   const text = typeof html === 'string' ? html : '';
   return (
-    <RenderHTML
-      {...htmlTextConfig}
-      source={{ html: text }}
-      contentWidth={contentWidth ?? window.width}
-      baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
-    />
+    <HtmlEngine baseStyle={baseStyle} tagsStyles={tagsStyles}>
+      <HtmlPiece html={text} contentWidth={contentWidth ?? window.width} />
+    </HtmlEngine>
   );
 }
 
@@ -83,9 +76,11 @@ export function HtmlEngine({ baseStyle, tagsStyles, children }: HtmlEngineProps)
   );
 }
 
-/** A piece of HTML drawn by the `HtmlEngine` around it. */
+/** A piece of HTML drawn by the `HtmlEngine` around it, read by that engine once per text. */
 export function HtmlPiece({ html, contentWidth }: { html: string; contentWidth: number }) {
-  return <RenderHTMLSource source={{ html }} contentWidth={contentWidth} />;
+  const engine = useAmbientTRenderEngine();
+  const dom = React.useMemo(() => boundedDocument(engine, html), [engine, html]);
+  return <RenderHTMLSource source={{ dom }} contentWidth={contentWidth} />;
 }
 
 export default HtmlRenderer;

@@ -3,11 +3,21 @@ import React from 'react';
 import { Image, Linking, StyleSheet } from 'react-native';
 
 import { htmlBlocks } from './htmlBlocks';
+import { MAX_HTML_DEPTH } from './htmlDepth';
 import { HtmlEngine, HtmlPiece, HtmlRenderer as HtmlText } from './HtmlRenderer';
 
 const html = `<p>主队<b>状态</b>火热</p><h1>结论</h1>
 <script>document.title = 'x'; window.hacked = true;</script><style>p{color:red}</style>
 <p><a href="https://example.com/a">前瞻</a> <a href="javascript:alert(1)">点我</a> <a href="lingchuan://pay">支付</a></p>`;
+
+/** The words drawn, in order. */
+function texts(node: unknown, out: string[] = []): string[] {
+  if (typeof node === 'string') out.push(node);
+  else if (Array.isArray(node)) node.forEach((n) => texts(n, out));
+  else if (node && typeof node === 'object' && 'children' in node)
+    texts((node as { children: unknown }).children, out);
+  return out;
+}
 
 describe('HtmlText', () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -65,14 +75,6 @@ describe('HtmlText', () => {
 <img src="https://img.example/ok.png"><img src="/relative.png"><img src="data:image/png;base64,AAAA">
 <img src="javascript:alert(1)"><img src="//cdn.example/x.png"><img src="file:///etc/passwd"><img>`;
 
-    function texts(node: unknown, out: string[] = []): string[] {
-      if (typeof node === 'string') out.push(node);
-      else if (Array.isArray(node)) node.forEach((n) => texts(n, out));
-      else if (node && typeof node === 'object' && 'children' in node)
-        texts((node as { children: unknown }).children, out);
-      return out;
-    }
-
     beforeEach(() => {
       // The picture renderer asks for each picture's size, by callback or as a promise.
       jest.spyOn(Image, 'getSize').mockImplementation(((_: string, ok?: (w: number, h: number) => void) => {
@@ -113,6 +115,60 @@ describe('HtmlText', () => {
       expect(sources).toEqual([{ uri: 'https://img.example/ok.png' }]);
     });
   });
+});
+
+describe('HtmlText with deeply nested content', () => {
+  const nest = (depth: number, inner: string, tag = 'div') =>
+    `<${tag}>`.repeat(depth) + inner + `</${tag}>`.repeat(depth);
+  const deep = (depth: number) =>
+    `<p>开头</p>${nest(depth, '<p>深处<b>加粗</b></p><p>另一段</p>')}<p>结尾</p>`;
+
+  const ways: [string, (html: string) => React.ReactElement][] = [
+    ['whole', (html) => <HtmlText html={html} contentWidth={360} />],
+    [
+      'in pieces',
+      (html) => (
+        <HtmlEngine>
+          {htmlBlocks(html, 1).map((piece, i) => (
+            <HtmlPiece key={i} html={piece} contentWidth={360} />
+          ))}
+        </HtmlEngine>
+      ),
+    ],
+  ];
+
+  it.each(ways.flatMap(([way, draw]) => [1000, 5000].map((depth) => [way, depth, draw] as const)))(
+    'drawn %s, %d blocks deep: the text before, inside and after, the deep part flat',
+    (_, depth, draw) => {
+      render(draw(deep(depth)));
+      expect(texts(screen.toJSON())).toEqual(['开头', '深处加粗 另一段', '结尾']);
+    },
+  );
+
+  it('keeps the elements of content within the bound', () => {
+    render(<HtmlText html={nest(MAX_HTML_DEPTH - 3, '<p>浅处<b>加粗</b></p>')} contentWidth={360} />);
+    expect(StyleSheet.flatten(screen.getByText('加粗').props.style)).toMatchObject({ fontWeight: 'bold' });
+  });
+
+  it.each(ways)(
+    'drawn %s, deep scripts, frames, forms, handlers, links and pictures stay inert',
+    async (_, draw) => {
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      open.mockClear();
+      const hostile = `<p onclick="window.hacked = true">正文</p><script>window.hacked = true</script>
+<iframe src="https://evil.example/">框内容</iframe><form><p>表单说明</p><button>提交</button></form>
+<a href="javascript:alert(1)">点我</a><img src="https://img.example/ok.png"><noscript>hacked</noscript>`;
+      render(draw(nest(5000, hostile)));
+      await act(async () => undefined);
+      expect(texts(screen.toJSON())).toEqual(['正文 点我']);
+      expect(JSON.stringify(screen.toJSON())).not.toMatch(/onclick|hacked|javascript/i);
+      expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+      fireEvent.press(screen.getByText('正文 点我'));
+      await Promise.resolve();
+      expect(open).not.toHaveBeenCalled();
+      expect((window as { hacked?: boolean }).hacked).toBeUndefined();
+    },
+  );
 });
 
 describe('HtmlText', () => {

@@ -1,8 +1,10 @@
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { storage, StorageKeys } from '@/frame/storage';
+import { tipToast } from '@/common/UI_Component/ToastOverlay';
 import type { AlertInfo } from './alertInfo';
 import { BuyPlanGate, buyPromptText, rechargePromptText } from './buyPlanGate';
+import { purchaseWaitingText, purchaseWaitLimitMs } from './purchasesInFlight';
 
 jest.mock('@/frame/api/ApiCatalogue', () => ({
   ApiCatalogue: { is_Buy: jest.fn(), accountQuery: jest.fn(), buy_Plan: jest.fn() },
@@ -63,7 +65,10 @@ beforeEach(async () => {
   api.buy_Plan.mockResolvedValue(null);
 });
 
-afterEach(() => navigate.mockRestore());
+afterEach(() => {
+  navigate.mockRestore();
+  tipToast.hide();
+});
 
 describe('the buy-plan gate', () => {
   it.each([
@@ -153,6 +158,79 @@ describe('the buy-plan gate', () => {
       await flush();
       expect(reloads).toBe(1);
       expect(navigate).not.toHaveBeenCalled();
+    });
+
+    describe('with a purchase of the plan on its way from another screen', () => {
+      let purchase: Deferred<null>;
+      let first: BuyPlanGate;
+
+      /** The first screen's gate has sent the purchase of plan 3001, which has not answered. */
+      async function buyingOnFirstScreen() {
+        purchase = deferred<null>();
+        api.buy_Plan.mockReturnValueOnce(purchase.promise);
+        first = makeGate();
+        await first.gotoPlanOrBuyPlan(3001, '18.00');
+        alerts[alerts.length - 1].confirmFun();
+        await flush();
+        expect(api.buy_Plan).toHaveBeenCalledTimes(1);
+        jest.clearAllMocks();
+        alerts = [];
+      }
+
+      beforeEach(buyingOnFirstScreen);
+      afterEach(async () => {
+        purchase.resolve(null);
+        await flush();
+      });
+
+      it.each([
+        ['another screen', () => makeGate()],
+        ['the same screen, shown again', () => (first.release(), first)],
+      ])('a press on it from %s says so and sends nothing', async (_, gate) => {
+        await gate().gotoPlanOrBuyPlan('3001', '18.00');
+        expect(tipToast.current()).toBe(purchaseWaitingText);
+        expect(sentRequests()).toEqual([]);
+        expect(alerts).toEqual([]);
+      });
+
+      it('another screen still sells other plans, and sells this one once the answer has come', async () => {
+        const second = makeGate();
+        await second.gotoPlanOrBuyPlan(3004, 8.8);
+        expect(alerts.map((a) => a.modalContent)).toEqual([buyPromptText]);
+        purchase.resolve(null);
+        await flush();
+        api.is_Buy.mockResolvedValue(1);
+        await second.gotoPlanOrBuyPlan(3001, '18.00');
+        expect(navigate).toHaveBeenCalledWith('RecommendPlan', { params: 3001 });
+        expect(tipToast.current()).toBeNull();
+      });
+
+      it('a prompt put up before the purchase began buys nothing when confirmed', async () => {
+        purchase.resolve(null);
+        await flush();
+        await makeGate().gotoPlanOrBuyPlan(3001, '18.00');
+        const earlierPrompt = alerts[0];
+        await buyingOnFirstScreen();
+        earlierPrompt.confirmFun();
+        await flush();
+        expect(api.buy_Plan).not.toHaveBeenCalled();
+        expect(tipToast.current()).toBe(purchaseWaitingText);
+      });
+
+      it('stops counting a purchase whose answer can no longer come', async () => {
+        const now = Date.now();
+        const clock = jest.spyOn(Date, 'now').mockReturnValue(now + purchaseWaitLimitMs);
+        await makeGate().gotoPlanOrBuyPlan(3001, '18.00');
+        clock.mockRestore();
+        expect(alerts.map((a) => a.modalContent)).toEqual([buyPromptText]);
+      });
+
+      it('lets go of the plan when its purchase is refused', async () => {
+        purchase.reject({ status: '0', message: '余额不足' });
+        await flush();
+        await makeGate().gotoPlanOrBuyPlan(3001, '18.00');
+        expect(alerts.map((a) => a.modalContent)).toEqual([buyPromptText]);
+      });
     });
 
     it('opens and reloads nothing after a refused purchase, and takes the next press', async () => {

@@ -3,9 +3,11 @@ import type { PlanId } from '@/frame/api/records';
 import { readRecord } from '@/frame/api/replyValues';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { LatestRequest } from '@/frame/request/latestRequest';
+import { tipMsg } from '@/frame/screen/screenHelpers';
 import { storedUserId } from '@/frame/storedUser';
 import { initialAlertInfo, type AlertInfo } from './alertInfo';
 import { canAfford, isBought, isFree, priceNumber } from './planRules';
+import { isPurchaseUnderWay, purchaseWaitingText, startPurchase } from './purchasesInFlight';
 
 /** What a screen that sells plans lends the gate. */
 export interface BuyPlanGateHost {
@@ -30,7 +32,9 @@ const openPlan = (planId: PlanId) => NavigationService.navigate('RecommendPlan',
  *
  * Only the latest press may answer with a prompt or a detail: the prompt does not name its
  * plan, so an earlier press's late answer must not put up an offer for another plan. While a
- * purchase is on its way the gate ignores presses, so one confirmation buys once.
+ * purchase is on its way the gate ignores presses, so one confirmation buys once; and while a
+ * plan's purchase is on its way from any screen (`purchasesInFlight`), a press on that plan
+ * anywhere says so and sends nothing.
  */
 export class BuyPlanGate {
   private readonly presses = new LatestRequest();
@@ -46,7 +50,8 @@ export class BuyPlanGate {
   /**
    * Stops waiting for a purchase that has not answered (a login it ran into, say), so the gate
    * works again once its screen is shown again. Should it answer after all, it still reloads
-   * the screen but opens nothing.
+   * the screen but opens nothing. The plan itself stays under way until the answer, or until
+   * no answer can come any more.
    */
   release(): void {
     this.purchase = null;
@@ -54,6 +59,7 @@ export class BuyPlanGate {
 
   /** Rejects when a request is refused, after the request layer has shown why. */
   async gotoPlanOrBuyPlan(planId: PlanId, planSalePrice: unknown): Promise<void> {
+    if (this.underWay(planId)) return;
     if (this.purchasing) return;
     const isLatest = this.presses.begin('press');
     const current = () => isLatest() && !this.purchasing;
@@ -78,6 +84,7 @@ export class BuyPlanGate {
     if (!current()) return;
     const balance = priceNumber(readRecord<{ balance: unknown }>(account).balance);
     this.host.setBalance(Number.isFinite(balance) ? balance : 0);
+    if (this.underWay(planId)) return;
     if (canAfford(balance, planSalePrice)) {
       this.host.showAlert(this.buyPrompt(planId));
     } else {
@@ -94,8 +101,9 @@ export class BuyPlanGate {
       okText: '去购买',
       confirmFun: () => {
         if (confirmed || this.purchasing) return;
-        confirmed = true;
         this.host.hideAlert();
+        if (this.underWay(planId)) return;
+        confirmed = true;
         void this.buy(planId);
       },
     };
@@ -114,9 +122,17 @@ export class BuyPlanGate {
     };
   }
 
+  /** Whether the plan's purchase is on its way from some screen; a press then says so. */
+  private underWay(planId: PlanId): boolean {
+    if (!isPurchaseUnderWay(planId)) return false;
+    tipMsg(purchaseWaitingText);
+    return true;
+  }
+
   private async buy(planId: PlanId): Promise<void> {
     const purchase = {};
     this.purchase = purchase;
+    const ended = startPurchase(planId);
     try {
       const userId = await storedUserId();
       if (userId === null) {
@@ -130,6 +146,7 @@ export class BuyPlanGate {
     } catch {
       // Refused: the request layer has shown the server's words; nothing opens or reloads.
     } finally {
+      ended();
       if (this.purchase === purchase) this.purchase = null;
     }
   }

@@ -103,14 +103,14 @@ describe('ExpertDetail', () => {
     expect(balls).toEqual(['红', '红', '黑', '红']);
   });
 
-  it('draws no balls for an empty form, and the expert shows while his plans are refused', async () => {
+  it('draws no balls for an empty form, and the expert shows over the retry page of his refused plans', async () => {
     api.expertsDetail.mockResolvedValue({ ...expert, latelySeven: '' });
     api.experts_Detail_plan.mockRejectedValue({ status: '0' });
     await mount();
     expect(screen.getAllByText('0中0')).toHaveLength(2);
     expect(screen.queryAllByTestId(/^ball-/)).toHaveLength(0);
     expect(screen.getByText('最新推荐')).toBeTruthy();
-    expect(loading()).toBe(true);
+    expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
   });
 
   it.each([

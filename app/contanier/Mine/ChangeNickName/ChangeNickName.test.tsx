@@ -112,13 +112,13 @@ describe('ChangeNickName', () => {
     await open(1);
     expect(screen.getByText('邮箱修改')).toBeTruthy();
     expect(input().props.value).toBe('xiaochuan@example.com');
-    fireEvent.changeText(input(), 'lao.qiumi+cd@sina.com.cn');
+    fireEvent.changeText(input(), 'lao_qiumi@sina.cn');
     await save();
     expect(api.updateUserInfo).toHaveBeenCalledWith({
       id: '10001',
       nickName: '球迷小川',
       headSculpture: USER.headSculpture,
-      email: 'lao.qiumi+cd@sina.com.cn',
+      email: 'lao_qiumi@sina.cn',
       sex: '1',
       individualResume: '蓉城球迷',
     });

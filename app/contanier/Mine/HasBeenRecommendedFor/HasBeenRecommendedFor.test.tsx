@@ -127,13 +127,13 @@ describe('HasBeenRecommendedFor', () => {
     expect(api.plan_user_info).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps a refused tab on its loading view while another tab still loads', async () => {
+  it('shows the retry page in a refused tab while another tab still loads', async () => {
     api.plan_user_info.mockImplementation(async ({ type }: { type: number }) => {
       if (type === 1) throw { status: '0', message: '服务器异常' };
       return page([PLAN]);
     });
     await open({ page: 0 });
-    expect(screen.getByTestId('loadView')).toBeTruthy();
+    expect(screen.getByTestId('retryPage')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByRole('tab', { name: '取消' }));
     });

@@ -4,11 +4,9 @@ describe('the e-mail check', () => {
   it.each([
     'xiaochuan@example.com',
     'ab@qq.com',
-    'a@qq.com',
-    'lao.qiumi@163.com',
-    'lao.qiumi+cd@sina.com.cn',
-    'fan_01@my-club.cn',
-    'fan-01@example.museum',
+    'fan_01@163.com',
+    'fan-01@example.info',
+    '9a@sina.cn',
     'X9@EXAMPLE.COM',
   ])('accepts %s', (address) => {
     expect(isEmailAddress(address)).toBe(true);
@@ -16,6 +14,18 @@ describe('the e-mail check', () => {
 
   it.each([
     '',
+    'a@b.cn',
+    'a@qq.com',
+    'ab@example.comco',
+    'fan-01@example.museum',
+    'lao.qiumi@163.com',
+    'lao.qiumi+cd@sina.com.cn',
+    'fan+cd@sina.com',
+    '_fan@example.com',
+    '-fan@example.com',
+    'fan@mail.example.com',
+    'fan_01@my-club.cn',
+    'fan@example.com\n',
     'fan.example.com',
     'fan@@example.com',
     'fan@a@example.com',

@@ -12,20 +12,14 @@ export const emailMax = 100;
 
 export const isNickNameTooLong = (text: string): boolean => text.length > nickNameMax;
 
-const localPart = /^[A-Za-z0-9_+-]+(\.[A-Za-z0-9_+-]+)*$/;
-const domainLabel = /^[A-Za-z0-9]([A-Za-z0-9-]*[A-Za-z0-9])?$/;
-
 /**
- * An ordinary e-mail address: one "@", before it words of letters, digits, "_", "+" or "-"
- * joined by single dots, after it two or more host labels (letters, digits, inner hyphens)
- * joined by single dots, the last one letters only. Blanks anywhere are refused.
+ * The address form the profile takes: a letter or digit, then one or more letters, digits, "_"
+ * or "-", the at sign, one word of letters or digits, a dot and an ending of two to four
+ * letters (ASCII only). So one character before the at sign, a dot before it, a second dot,
+ * a hyphen after it or a longer ending are refused.
  */
+const emailAddress = /^[A-Za-z0-9][\w-]+@[A-Za-z0-9]+\.[A-Za-z]{2,4}$/;
+
 export function isEmailAddress(text: string): boolean {
-  const parts = text.split('@');
-  if (parts.length !== 2) return false;
-  const [local, domain] = parts;
-  if (!localPart.test(local)) return false;
-  const labels = domain.split('.');
-  if (labels.length < 2 || !labels.every((label) => domainLabel.test(label))) return false;
-  return /^[A-Za-z]{2,}$/.test(labels[labels.length - 1]);
+  return emailAddress.test(text);
 }
