@@ -95,6 +95,13 @@ async function openNews(t: FlowContext): Promise<void> {
 
 const secondArticle = () => channelArticles(1)[1];
 
+async function openMineLoggedIn(t: FlowContext): Promise<void> {
+  await returningUser(t);
+  await t.storeLogin(await t.standin.login('13800000000'));
+  await t.page.getByTestId('tab-MineScreen').click({ timeout: 20_000 });
+  await visible(t.page, 'planCounter-0').waitFor({ timeout: 20_000 });
+}
+
 interface DeadEnd {
   name: string;
   /** The endpoint refused. */
@@ -258,6 +265,39 @@ const deadEnds: DeadEnd[] = [
     title: '资讯详情',
     back: 'pageHeader-back',
     drawn: (t) => visible(t.page, 'articleTitle').getByText(secondArticle().title).waitFor(),
+  },
+  {
+    name: 'expert-ranking',
+    path: '/plan/user/moreList',
+    before: openExperts,
+    backOn: (t) => t.expectText('专家推荐'),
+    open: (t) => visible(t.page, 'moreExperts').click(),
+    back: 'pageHeader-back',
+    drawn: (t) => visible(t.page, 'expertRow').waitFor(),
+  },
+  {
+    name: 'purchased-plans',
+    path: '/user/base/planUserInfo',
+    before: openMineLoggedIn,
+    backOn: (t) => visible(t.page, 'planCounter-0').waitFor(),
+    open: (t) => visible(t.page, 'planCounter-1').click(),
+    back: 'pageHeader-back',
+    drawn: (t) => visible(t.page, 'purchasedPlanCard').waitFor(),
+  },
+  {
+    name: 'news-first-page',
+    path: '/news/content/newsPage',
+    // The list stays as it was while another tab is in front: only its first showing asks.
+    times: 1,
+    before: openMatches,
+    backOn: (t) => visible(t.page, `matchRow-${matchesInTime(1)[0].id}`).waitFor(),
+    open: async (t, again) => {
+      await t.page.getByTestId('tab-NewsScreen').click();
+      if (!again) await closePopup(t.page);
+    },
+    scope: (page) => visible(page, 'newsChannel-1'),
+    back: (t) => t.page.getByTestId('tab-GameScreen').click(),
+    drawn: (t) => visible(t.page, `newsRow-${secondArticle().id}`).waitFor(),
   },
   {
     name: 'news-channels',
