@@ -2,7 +2,6 @@ import React from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -20,6 +19,7 @@ import { scaleSize } from '@/frame/style/scaleSize';
 import { BlankPage } from './BlankPage';
 import { ListCell, listWindow } from './listCell';
 import { LoadView } from './LoadView';
+import { RefreshControl } from './RefreshControl';
 
 export const pageSize = 10;
 

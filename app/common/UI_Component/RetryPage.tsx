@@ -1,15 +1,8 @@
 import React from 'react';
-import {
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BlankPage } from './BlankPage';
+import { RefreshControl } from './RefreshControl';
 
 /** The words of a part that could not be shown; a press anywhere on it tries again. */
 export const RetryWords = '加载失败，点击重试';
@@ -18,7 +11,7 @@ export interface RetryPageProps {
   onRetry: () => void;
   message?: string;
   style?: StyleProp<ViewStyle>;
-  /** A pull tries again too, as on the lists (the phone only; the web has no pull). */
+  /** A pull tries again too, as on the lists. */
   pullToRetry?: boolean;
 }
 
@@ -35,7 +28,7 @@ export function RetryPage({ onRetry, message = RetryWords, style, pullToRetry }:
       <BlankPage message={message} />
     </Pressable>
   );
-  if (!pullToRetry || Platform.OS === 'web') return page;
+  if (!pullToRetry) return page;
   return (
     <ScrollView
       contentContainerStyle={styles.grow}
