@@ -59,7 +59,8 @@ export type WebRefreshControlProps = Pick<RefreshControlProps, 'refreshing' | 'o
  * place and the scroller is its first element.
  *
  * Nothing listens while the list scrolls: a press is looked at when it goes down, and only a
- * press at the top is followed, passively, until it is released (pullLayer.ts).
+ * press at the top is followed, passively, until it is released (pullLayer.ts). It is our own:
+ * no pull-to-refresh package among the installed ones works with react-native-web's scroll views.
  */
 export class RefreshControl extends React.Component<WebRefreshControlProps> implements PullHost {
   box: HTMLDivElement | null = null;
