@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -21,6 +20,7 @@ import { scaleSize } from '@/frame/style/scaleSize';
 import { BlankPage } from './BlankPage';
 import { ListCell, listWindow } from './listCell';
 import { LoadView } from './LoadView';
+import { RefreshControl } from './RefreshControl';
 import { RetryPage, RetryWords } from './RetryPage';
 
 export const pageSize = 10;

@@ -1,20 +1,12 @@
 import React from 'react';
-import {
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { BlankPage } from './BlankPage';
 import { PageHeader } from './PageHeader';
+import { RefreshControl } from './RefreshControl';
 
 /** The words of a part that could not be shown; a press anywhere on it tries again. */
 export const RetryWords = '加载失败，点击重试';
@@ -23,7 +15,7 @@ export interface RetryPageProps {
   onRetry: () => void;
   message?: string;
   style?: StyleProp<ViewStyle>;
-  /** A pull tries again too, as on the lists (the phone only; the web has no pull). */
+  /** A pull tries again too, as on the lists. */
   pullToRetry?: boolean;
 }
 
@@ -40,7 +32,7 @@ export function RetryPage({ onRetry, message = RetryWords, style, pullToRetry }:
       <BlankPage message={message} />
     </Pressable>
   );
-  if (!pullToRetry || Platform.OS === 'web') return page;
+  if (!pullToRetry) return page;
   return (
     <ScrollView
       contentContainerStyle={styles.grow}

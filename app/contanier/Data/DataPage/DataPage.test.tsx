@@ -4,6 +4,7 @@ import React from 'react';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { AreaBaseReply } from '@/frame/api/records/league';
 import { NavigationService } from '@/frame/navigation/NavigationService';
+import { focusNavigation } from '@/frame/popup/focusTestSupport';
 import { addKeyboardHideListener } from '@/frame/screen/keyboardHide';
 import { drawSeasonTabAhead } from '@/contanier/Data/seasonScreens';
 import { DataPage } from './DataPage';
@@ -56,37 +57,29 @@ interface Mounted {
   blur: () => void;
   hideKeyboard: () => void;
   removeKeyboard: jest.Mock;
-  unsubscribeBlur: jest.Mock;
+  /** How many focus and blur listeners the screen still has. */
+  listening: () => number;
   unmount: () => void;
 }
 
 async function mountPage(): Promise<Mounted> {
-  let blur: () => void = () => {};
-  const unsubscribeBlur = jest.fn();
+  const home = focusNavigation(true);
   const removeKeyboard = jest.fn();
   let hide: () => void = () => {};
   keyboard.mockImplementation((listener: () => void) => {
     hide = listener;
     return { remove: removeKeyboard };
   });
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    addListener: jest.fn((event: string, cb: () => void) => {
-      if (event === 'blur') blur = cb;
-      return unsubscribeBlur;
-    }),
-  };
   let ref: DataPage | null = null;
-  const { unmount } = render(<DataPage ref={(r) => void (ref = r)} navigation={navigation} />);
+  const { unmount } = render(<DataPage ref={(r) => void (ref = r)} navigation={home.navigation} />);
   await flush();
   await flush();
   return {
     page: ref as unknown as DataPage,
-    blur: () => act(() => blur()),
+    blur: () => act(() => home.blur()),
     hideKeyboard: () => act(() => hide()),
     removeKeyboard,
-    unsubscribeBlur,
+    listening: home.listening,
     unmount,
   };
 }
@@ -119,6 +112,18 @@ describe('DataPage start', () => {
     expect(api.areaBase).toHaveBeenCalledWith({});
     expect(screen.getByTestId('startupPopup')).toBeTruthy();
     expect(screen.getByTestId('hotLeague-36')).toBeTruthy();
+  });
+
+  it('keeps a popup that answers while another tab is in front until the browser is back', async () => {
+    api.bannerPopup.mockResolvedValue({ popupPic: 'http://127.0.0.1/p.png', link: 'http://127.0.0.1/a' });
+    const home = focusNavigation(false);
+    render(<DataPage navigation={home.navigation} />);
+    await flush();
+    await flush();
+    expect(screen.getByTestId('hotLeague-36')).toBeTruthy();
+    expect(screen.queryByTestId('startupPopup')).toBeNull();
+    act(() => home.focus());
+    expect(screen.getByTestId('startupPopup')).toBeTruthy();
   });
 
   it.each([
@@ -237,11 +242,11 @@ describe('DataPage search', () => {
   });
 
   it('stops listening to the keyboard and the focus when it goes away', async () => {
-    const { unmount, removeKeyboard, unsubscribeBlur } = await mountPage();
+    const { unmount, removeKeyboard, listening } = await mountPage();
     expect(keyboard).toHaveBeenCalledTimes(1);
     unmount();
     expect(removeKeyboard).toHaveBeenCalledTimes(1);
-    expect(unsubscribeBlur).toHaveBeenCalledTimes(1);
+    expect(listening()).toBe(0);
   });
 });
 

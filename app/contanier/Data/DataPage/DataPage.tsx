@@ -11,6 +11,7 @@ import type { PopupRecord } from '@/frame/api/records/banner';
 import type { AreaRecord, LeagueRecord, StateRecord } from '@/frame/api/records/league';
 import { readId, readList, readText } from '@/frame/api/replyValues';
 import { config } from '@/frame/config';
+import { HomePopup } from '@/frame/popup/homePopup';
 import { requestPopup } from '@/frame/popup/startupPopup';
 import { LatestRequest } from '@/frame/request/latestRequest';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
@@ -69,6 +70,10 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
   private mounted = false;
   private keyboardHide?: KeyboardHideSubscription;
   private unsubscribeBlur?: () => void;
+  private readonly popup = new HomePopup((view) => {
+    if (this.mounted) this.setState(view);
+  });
+  private unwatchPopup?: () => void;
   /** Where the sheet is right now (device units), moving or not. */
   private sheetHeight = 0;
   private sheetListener?: string;
@@ -80,6 +85,7 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
     });
     this.keyboardHide = addKeyboardHideListener(() => settle(this.search()));
     this.unsubscribeBlur = this.props.navigation?.addListener?.('blur', this.onBlur);
+    this.unwatchPopup = this.popup.watch(this.props.navigation);
     settle(this.requestOrder());
   }
 
@@ -87,6 +93,7 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
     this.mounted = false;
     this.keyboardHide?.remove();
     this.unsubscribeBlur?.();
+    this.unwatchPopup?.();
     if (this.sheetListener) this.state.gameWrapH.removeListener(this.sheetListener);
     this.state.gameWrapH.stopAnimation();
   }
@@ -108,8 +115,7 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
   }
 
   async getPopup(): Promise<void> {
-    const popInfo = await requestPopup(config.popup.news, (value) => this.isEmpty(value));
-    if (popInfo && this.mounted) this.setState({ popInfo, modalVisible: true });
+    this.popup.offer(await requestPopup(config.popup.news, (value) => this.isEmpty(value)));
   }
 
   async getAreaBase(): Promise<void> {
@@ -287,7 +293,7 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
             <PopupDialog
               visible={this.state.modalVisible}
               popInfo={this.state.popInfo}
-              onClose={() => this.setState({ modalVisible: false })}
+              onClose={() => this.popup.close()}
             />
           )}
         />

@@ -7,6 +7,7 @@ import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { MatchRecord } from '@/frame/api/records/match';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { openExternalLink } from '@/frame/openExternal';
+import { focusNavigation } from '@/frame/popup/focusTestSupport';
 import { GamePage } from './GamePage';
 import { MatchListPage } from './MatchListPage';
 
@@ -183,6 +184,18 @@ describe('GamePage start-up popup', () => {
     fireEvent.press(screen.getByTestId('startupPopupClose'));
     expect(screen.queryByTestId('startupPopup')).toBeNull();
   });
+
+  it('waits while another screen is in front and shows when the list is back', async () => {
+    api.bannerPopup.mockResolvedValue({ popupPic: 'http://127.0.0.1/p.png', link: 'https://example.com/a' });
+    const home = focusNavigation(false);
+    render(<GamePage navigation={home.navigation} />);
+    await flush();
+    await flush();
+    expect(rowIds('all')).toEqual([1, 2, 3]);
+    expect(screen.queryByTestId('startupPopup')).toBeNull();
+    act(() => home.focus());
+    expect(screen.getByTestId('startupPopup')).toBeTruthy();
+  });
 });
 
 describe('GamePage overlapping loads', () => {
@@ -277,17 +290,13 @@ describe('GamePage tab choices and refresh', () => {
   });
 
   it('turns back to 全部 when the list loses focus on another tab', async () => {
-    let onBlur: () => void = () => {};
-    const navigation = {
-      addListener: jest.fn((_event: string, listener: () => void) => (onBlur = listener)),
-    };
+    const home = focusNavigation(true);
     let page: GamePage | null = null;
-    render(<GamePage ref={(r) => void (page = r)} navigation={navigation as never} />);
+    render(<GamePage ref={(r) => void (page = r)} navigation={home.navigation} />);
     await flush();
     await flush();
-    expect(navigation.addListener).toHaveBeenCalledWith('blur', expect.any(Function));
     await act(async () => (page as unknown as GamePage).tabClick(3, true));
-    act(() => onBlur());
+    act(() => home.blur());
     expect((page as unknown as GamePage).state.activeIndex).toBe(0);
     expect(await AsyncStorage.getItem('allTabIndex')).toBe('0');
   });

@@ -16,6 +16,7 @@ import { readList } from '@/frame/api/replyValues';
 import { config } from '@/frame/config';
 import { hasConsent } from '@/frame/consent';
 import { NavigationService } from '@/frame/navigation/NavigationService';
+import { HomePopup } from '@/frame/popup/homePopup';
 import { requestPopup } from '@/frame/popup/startupPopup';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { storage, StorageKeys } from '@/frame/storage';
@@ -82,11 +83,14 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
   private readonly latest = new LatestRequest();
   private readonly toggles = new ToggleGuard();
   private unsubscribeBlur?: () => void;
+  private readonly popup = new HomePopup((view) => this.update(view));
+  private unwatchPopup?: () => void;
   private mounted = false;
 
   componentDidMount(): void {
     this.mounted = true;
     this.unsubscribeBlur = this.props.navigation?.addListener?.('blur', this.onBlur);
+    this.unwatchPopup = this.popup.watch(this.props.navigation);
     settle(this.requestOrder());
     settle(this.isShowModal());
   }
@@ -94,6 +98,7 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
   componentWillUnmount(): void {
     this.mounted = false;
     this.unsubscribeBlur?.();
+    this.unwatchPopup?.();
   }
 
   private update<K extends keyof GamePageState>(change: Pick<GamePageState, K>, then?: () => void): void {
@@ -112,8 +117,7 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
   }
 
   async getPopup(): Promise<void> {
-    const popInfo = await requestPopup(config.popup.game, (value) => this.isEmpty(value));
-    if (popInfo) this.update({ popInfo, modalVisible: true });
+    this.popup.offer(await requestPopup(config.popup.game, (value) => this.isEmpty(value)));
   }
 
   async getQueryDetails(): Promise<void> {
@@ -481,7 +485,7 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
             <PopupDialog
               visible={this.state.modalVisible}
               popInfo={this.state.popInfo}
-              onClose={() => this.update({ modalVisible: false })}
+              onClose={() => this.popup.close()}
             />
           )}
         />

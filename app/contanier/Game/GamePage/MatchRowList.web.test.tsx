@@ -4,6 +4,7 @@
 import React, { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
+import { loadPullLayer } from '@/common/UI_Component/RefreshControl.web';
 import type { MatchRecord } from '@/frame/api/records/match';
 import { ROW_HEIGHT } from './matchRowCells';
 import { MatchRowList, nextSpan, type Span } from './MatchRowList.web';
@@ -17,6 +18,9 @@ jest.mock('react-native', () => {
   // Read lazily: the platform's index builds its modules on first use.
   return new Proxy(actual, { get: (target, name) => (name === 'ScrollView' ? ScrollView : target[name]) });
 });
+jest.mock('@/common/UI_Component/RefreshControl', () =>
+  jest.requireActual('@/common/UI_Component/RefreshControl.web'),
+);
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -92,6 +96,8 @@ afterEach(() => {
   host.remove();
 });
 
+const refresh = jest.fn();
+
 function draw(data: MatchRecord[], extraData?: unknown) {
   act(() =>
     root.render(
@@ -101,7 +107,7 @@ function draw(data: MatchRecord[], extraData?: unknown) {
         renderRow={renderRow}
         extraData={extraData}
         empty={<span>还没有比赛</span>}
-        onRefresh={() => undefined}
+        onRefresh={refresh}
       />,
     ),
   );
@@ -189,7 +195,7 @@ describe('MatchRowList on the web', () => {
           renderRow={spy}
           extraData="'"
           empty={<span />}
-          onRefresh={() => undefined}
+          onRefresh={refresh}
         />,
       ),
     );
@@ -249,5 +255,27 @@ describe('MatchRowList on the web', () => {
     draw(matches(3));
     expect(drawnRows().map(([row]) => row)).toEqual([0, 1, 2]);
     expect(host.querySelector('.empty')).toBeNull();
+  });
+
+  it('refreshes on a pull at the top of the rows, and on none further down', async () => {
+    await loadPullLayer();
+    draw(matches(1000));
+    const pull = () => {
+      const from = host.querySelector('[data-testid="row-1002"]') as HTMLElement;
+      const at = (type: string, target: EventTarget, y: number) => {
+        const event = new MouseEvent(type, { bubbles: true, clientX: 10, clientY: y, button: 0, buttons: 1 });
+        Object.defineProperty(event, 'pointerType', { value: 'mouse' });
+        act(() => void target.dispatchEvent(event));
+      };
+      at('pointerdown', from, 100);
+      at('pointermove', window, 400);
+      at('pointerup', window, 400);
+    };
+    refresh.mockClear();
+    pull();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    scrollTo(1);
+    pull();
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { RefreshControl } from '@/common/UI_Component/RefreshControl';
 import type { MatchRecord } from '@/frame/api/records/match';
 import type { MatchRowListProps } from './matchRowListProps';
 import { ROW_HEIGHT } from './matchRowCells';
@@ -220,8 +221,17 @@ export class MatchRowList extends React.Component<MatchRowListProps, ListState> 
 
   render() {
     writeMatchRowSheet();
-    const { data, empty, keyOf } = this.props;
-    if (data.length === 0) return <ScrollView contentContainerStyle={styles.grow}>{empty}</ScrollView>;
+    const { data, empty, keyOf, onRefresh } = this.props;
+    // The pull indicator is never held: the page's own loading row stands in for it.
+    if (data.length === 0)
+      return (
+        <ScrollView
+          contentContainerStyle={styles.grow}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        >
+          {empty}
+        </ScrollView>
+      );
     const { focused } = this.state;
     const last = Math.min(this.state.last, data.length - 1);
     const first = Math.min(this.state.first, last);
@@ -247,7 +257,7 @@ export class MatchRowList extends React.Component<MatchRowListProps, ListState> 
       .map((index) => `${this.id}-${this.slots.get(index) ?? 0}`);
     [this.drawn, this.drawing] = [this.drawing, this.drawn];
     this.drawing.clear();
-    return (
+    const list = (
       <div ref={this.setBox} className="lc-mlist">
         <div
           className="lc-mlist-rows"
@@ -259,6 +269,11 @@ export class MatchRowList extends React.Component<MatchRowListProps, ListState> 
           {bySlot.filter(Boolean)}
         </div>
       </div>
+    );
+    return (
+      <RefreshControl refreshing={false} onRefresh={onRefresh}>
+        {list}
+      </RefreshControl>
     );
   }
 }

@@ -3,10 +3,13 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import { BannerSwiper } from '@/common/UI_Component/BannerSwiper';
+import { LoadView } from '@/common/UI_Component/LoadView';
+import { PopupDialog } from '@/common/UI_Component/PopupDialog';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { config } from '@/frame/config';
 import { NavigationService } from '@/frame/navigation/NavigationService';
-import { NewsPage, POPUP_WAIT_MS } from './NewsPage';
+import { focusNavigation } from '@/frame/popup/focusTestSupport';
+import { NewsPage } from './NewsPage';
 
 jest.mock('@/frame/api/ApiCatalogue', () => ({
   ApiCatalogue: {
@@ -162,47 +165,27 @@ describe('NewsPage', () => {
     expect(screen.UNSAFE_queryAllByType(BannerSwiper)).toHaveLength(0);
   });
 
-  describe('the popup, drawn once the first rows are', () => {
-    afterEach(() => jest.useRealTimers());
-
-    // Steps of fake time, each letting the replies' promises run.
-    async function pass(ms: number) {
-      for (let spent = 0; spent < ms; spent += 50) {
-        await act(async () => {
-          jest.advanceTimersByTime(50);
-          await Promise.resolve();
-        });
-      }
-    }
-
-    it.each([
-      ['the channels are refused', () => api.getInformationModule.mockRejectedValue({ status: '0' })],
-      ['the channel list is empty', () => api.getInformationModule.mockResolvedValue([])],
-      ['the first page is refused', () => api.newsPage.mockRejectedValue({ status: '0' })],
-      [
-        'the channels never answer',
-        () => api.getInformationModule.mockReturnValue(new Promise(() => undefined)),
-      ],
-      ['the first page never answers', () => api.newsPage.mockReturnValue(new Promise(() => undefined))],
-    ])('still shows when %s', async (_, arrange) => {
-      jest.useFakeTimers();
-      arrange();
-      render(<NewsPage />);
-      await pass(POPUP_WAIT_MS + 200);
+  describe('the popup', () => {
+    it('is drawn as soon as its answer comes, before the channels have answered', async () => {
+      api.getInformationModule.mockReturnValue(new Promise(() => undefined));
+      await mount();
       expect(screen.getByTestId('startupPopup')).toBeTruthy();
+      expect(screen.UNSAFE_queryAllByType(LoadView)).toHaveLength(1);
     });
 
-    it('stays closed when the rows come after the wait and the user closed it', async () => {
-      jest.useFakeTimers();
-      let answer: (reply: unknown) => void = () => undefined;
-      api.newsPage.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-      render(<NewsPage />);
-      await pass(POPUP_WAIT_MS + 200);
-      fireEvent.press(screen.getByTestId('startupPopupClose'));
-      await act(async () => answer(page([1101])));
-      await pass(500);
-      expect(screen.getByTestId('newsRow-1101')).toBeTruthy();
+    it('waits while another screen is in front, and comes with the news list once', async () => {
+      const home = focusNavigation(false);
+      render(<NewsPage navigation={home.navigation} />);
+      for (let i = 0; i < 4; i++) await flush();
       expect(screen.queryByTestId('startupPopup')).toBeNull();
+      act(() => home.focus());
+      expect(screen.getByTestId('startupPopup')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('startupPopupClose'));
+      act(() => {
+        home.blur();
+        home.focus();
+      });
+      expect(screen.UNSAFE_getByType(PopupDialog).props.visible).toBe(false);
     });
   });
 });

@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { BannerSwiper } from '@/common/UI_Component/BannerSwiper';
 import { BlankPage } from '@/common/UI_Component/BlankPage';
@@ -19,6 +12,7 @@ import { LoadView } from '@/common/UI_Component/LoadView';
 import { OnceShown } from '@/common/UI_Component/OnceShown';
 import { Picture } from '@/common/UI_Component/Picture';
 import { PopupDialog } from '@/common/UI_Component/PopupDialog';
+import { RefreshControl } from '@/common/UI_Component/RefreshControl';
 import { RetryPage } from '@/common/UI_Component/RetryPage';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { BannerRecord, PopupRecord } from '@/frame/api/records/banner';
@@ -26,6 +20,7 @@ import type { NewsChannelRecord, NewsRecord } from '@/frame/api/records/news';
 import { readId, readList, readRecord, readText } from '@/frame/api/replyValues';
 import { config } from '@/frame/config';
 import { buildWhenIdle } from '@/frame/navigation/lazyScreen';
+import { HomePopup } from '@/frame/popup/homePopup';
 import { requestPopup } from '@/frame/popup/startupPopup';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
@@ -52,9 +47,6 @@ export interface NewsPageState {
 // The request layer has shown its toast for a refusal; the step simply ends there.
 const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
 
-/** The longest the popup waits for the first rows; a list that never loads does not hide it. */
-export const POPUP_WAIT_MS = 1500;
-
 /**
  * The longest the channels wait for their first channel's first page: drawn together, the tabs,
  * the pager and the rows take one layout and one paint rather than two on a slow phone.
@@ -62,10 +54,6 @@ export const POPUP_WAIT_MS = 1500;
 const FIRST_PAGE_WAIT_MS = 400;
 
 const pause = (ms: number) => new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), ms));
-
-/** Runs `work` once the frame after the current one has been drawn. */
-const afterNextFrame = (work: () => void) =>
-  setTimeout(() => requestAnimationFrame(() => setTimeout(work, 0)), 0);
 
 /** The news tab's first screen: the channels, each with its paged articles under the carousel. */
 export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
@@ -88,19 +76,18 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
     request: CommonFlatListProps<NewsRecord>['requestFunc'];
     firstPage?: CommonFlatListProps<NewsRecord>['firstPage'];
   };
-  /** Called once the first channel's first rows are drawn, or once none will come. */
-  private firstRowsDone: () => void = () => undefined;
-  private firstRows = new Promise<void>((resolve) => (this.firstRowsDone = resolve));
-  private popupTimer?: ReturnType<typeof setTimeout>;
+  private readonly popup = new HomePopup((view) => this.update(view));
+  private unwatchPopup?: () => void;
 
   componentDidMount(): void {
     this.mounted = true;
+    this.unwatchPopup = this.popup.watch(this.props.navigation);
     settle(this.requestOrder());
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
-    if (this.popupTimer) clearTimeout(this.popupTimer);
+    this.unwatchPopup?.();
   }
 
   private update<K extends keyof NewsPageState>(change: Pick<NewsPageState, K>): void {
@@ -115,11 +102,7 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
   }
 
   private loadChannels(): void {
-    this.getFirstRequest().catch(() => {
-      // Without channels no rows will come, and the popup waits for nothing.
-      this.firstRowsDone();
-      this.update({ loadFailed: true });
-    });
+    this.getFirstRequest().catch(() => this.update({ loadFailed: true }));
   }
 
   /** Asks again for what the failed load left out; the popup has had its answer. */
@@ -130,19 +113,7 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
   };
 
   async getPopup(): Promise<void> {
-    const popInfo = await requestPopup(config.popup.news, (value) => this.isEmpty(value));
-    if (!popInfo) return;
-    // The popup covers the list, so it is drawn once the first rows are: drawn first, its
-    // modal and picture held back the channels' and the page's replies on a slow phone.
-    let shown = false;
-    const show = () => {
-      if (shown) return;
-      shown = true;
-      clearTimeout(this.popupTimer);
-      this.update({ popInfo, modalVisible: true });
-    };
-    this.popupTimer = setTimeout(show, POPUP_WAIT_MS);
-    void this.firstRows.then(show);
+    this.popup.offer(await requestPopup(config.popup.news, (value) => this.isEmpty(value)));
   }
 
   async getBanner(): Promise<void> {
@@ -166,14 +137,12 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
       const ahead = pageAhead(ApiCatalogue.newsPage, channelParams(channels[0]));
       const { id } = channels[0];
       this.firstChannelPages = { id, request: ahead.request };
-      // The rows are on screen a frame after the page is there.
-      void ahead.answered.then(() => afterNextFrame(this.firstRowsDone));
       const reply = await Promise.race([ahead.answered, pause(FIRST_PAGE_WAIT_MS)]);
       // A page that came is handed to the list as it is built, so the list asks for it no more
       // (a refresh asks the server); a late or failed one is the list's own request to take.
       if (reply !== undefined)
         this.firstChannelPages = { id, request: ApiCatalogue.newsPage, firstPage: reply };
-    } else this.firstRowsDone();
+    }
     this.update({ informationModule: channels, noChannels: channels.length === 0 });
   }
 
@@ -236,7 +205,7 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
             <PopupDialog
               visible={this.state.modalVisible}
               popInfo={this.state.popInfo}
-              onClose={() => this.update({ modalVisible: false })}
+              onClose={() => this.popup.close()}
             />
           )}
         />
@@ -295,7 +264,7 @@ const styles = StyleSheet.create({
  * What the screen's first drawing uses, one module per entry (a module brings along the ones
  * its own body needs). The bundler evaluates an imported module where it is first used, which
  * for these is the drawing after the tap on the tab; a row is formatted once so its date code
- * has run too. The popup comes last: it is drawn after the first rows.
+ * has run too.
  */
 const firstDrawing: (() => unknown)[] = [
   () => CommonFlatList,
