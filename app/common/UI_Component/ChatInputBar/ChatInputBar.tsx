@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { GradientView } from '@/common/UI_Component/GradientView';
+import { buttonRole } from '@/common/UI_Component/roles';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { ChatInputFrame } from './ChatInputFrame';
@@ -152,7 +153,7 @@ export class ChatInputBar extends BaseScreen<ChatInputBarProps, ChatInputBarStat
     return (
       <ChatInputFrame visible={this.state.modalVisible} onClose={this.closeAll}>
         <View style={styles.row}>
-          <TouchableOpacity testID="emojiToggle" accessibilityLabel="表情" onPress={this.toggleEmotions}>
+          <TouchableOpacity testID="emojiToggle" {...buttonRole('表情')} onPress={this.toggleEmotions}>
             <Image source={emojiToggle} style={styles.toggle} />
           </TouchableOpacity>
           <TextInput

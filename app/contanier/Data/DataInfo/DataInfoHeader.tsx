@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { buttonRole } from '@/common/UI_Component/roles';
 import { Colors } from '@/frame/style/Colors';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
@@ -42,7 +43,7 @@ export function DataInfoHeader({
           style={styles.side}
           onPress={onBack}
           testID={`${testIDPrefix}Back`}
-          accessibilityLabel="返回"
+          {...buttonRole('返回')}
         >
           <Ionicons name="chevron-back" size={20} color="#fff" />
         </Pressable>

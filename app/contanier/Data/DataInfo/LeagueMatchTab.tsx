@@ -7,6 +7,7 @@ import { DividerW } from '@/common/UI_Component/Divider';
 import { GradientView } from '@/common/UI_Component/GradientView';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import type { LittleTitle } from '@/common/UI_Component/littleTitle';
+import { foldRole } from '@/common/UI_Component/roles';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { RoundRecord } from '@/frame/api/records/league';
 import type { FixtureRecord } from '@/frame/api/records/match';
@@ -153,7 +154,7 @@ export class LeagueMatchTab extends BaseScreen<LeagueMatchTabProps, State> {
         <Pressable
           style={styles.header}
           onPress={() => this.tapRound(item, index)}
-          aria-expanded={open}
+          {...foldRole(open)}
           testID={`roundHeader-${index}`}
         >
           <View style={styles.titlePart}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { AreaBaseReply } from '@/frame/api/records/league';
@@ -242,7 +243,8 @@ describe('DataPage area sheet', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const sheetHeight = () => screen.getByTestId('areaSheet').props.style.height;
+  const sheetHeight = () =>
+    StyleSheet.flatten(screen.getByTestId('areaSheet', { includeHiddenElements: true }).props.style).height;
   const settle = async () => {
     act(() => jest.runAllTimers());
     await flush();
@@ -267,6 +269,9 @@ describe('DataPage area sheet', () => {
     await settle();
     expect(sheetHeight()).toBe(0);
     expect(screen.queryByTestId('areaSheetMask')).toBeNull();
+    // Closed, its title and rows are out of reach of a screen reader and the Tab key.
+    expect(screen.queryByTestId('areaSheet')).toBeNull();
+    expect(screen.queryByTestId('sheetLeague-36')).toBeNull();
     await tap('areaCell-201');
     await settle();
     await tap('areaSheetMask');

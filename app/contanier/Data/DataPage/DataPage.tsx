@@ -6,6 +6,7 @@ import { DoubleBackExit } from '@/common/UI_Component/DoubleBackExit';
 import { LoadView } from '@/common/UI_Component/LoadView';
 import { OnceShown } from '@/common/UI_Component/OnceShown';
 import { PopupDialog } from '@/common/UI_Component/PopupDialog';
+import { tabListRole, tabRole } from '@/common/UI_Component/roles';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { PopupRecord } from '@/frame/api/records/banner';
 import type { AreaRecord, LeagueRecord, StateRecord } from '@/frame/api/records/league';
@@ -208,7 +209,7 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
     return (
       <View style={styles.pane}>
         <View style={styles.pills}>
-          <ScrollView showsVerticalScrollIndicator={false}>
+          <ScrollView showsVerticalScrollIndicator={false} {...tabListRole}>
             {states.map((state, index) => {
               const id = readText(state.stateId);
               const chosen = typeActiveId !== '' && id === typeActiveId;
@@ -217,7 +218,7 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
                   key={`${id}-${index}`}
                   style={[styles.pill, chosen ? styles.pillOn : null]}
                   onPress={() => this.setState({ typeActiveId: id })}
-                  aria-selected={chosen}
+                  {...tabRole(chosen)}
                   testID={`statePill-${id}`}
                 >
                   <Text style={[styles.pillText, chosen ? styles.pillTextOn : null]}>

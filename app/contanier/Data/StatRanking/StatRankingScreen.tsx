@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DividerH, DividerW } from '@/common/UI_Component/Divider';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { tabListRole, tabRole } from '@/common/UI_Component/roles';
 import type { StatGroupRecord, StatRankRecord } from '@/frame/api/records/league';
 import { readList, readText } from '@/frame/api/replyValues';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
@@ -59,7 +60,7 @@ export abstract class StatRankingScreen<S extends StatRankingState> extends Base
 
   leftSides() {
     return (
-      <ScrollView style={styles.left} showsVerticalScrollIndicator={false}>
+      <ScrollView style={styles.left} showsVerticalScrollIndicator={false} {...tabListRole}>
         {this.state.leagueTypes.map((name, index) => {
           const chosen = index === this.state.active;
           return (
@@ -67,7 +68,7 @@ export abstract class StatRankingScreen<S extends StatRankingState> extends Base
               key={`${name}-${index}`}
               style={styles.entry}
               onPress={() => this.setState({ active: index })}
-              aria-selected={chosen}
+              {...tabRole(chosen)}
               testID={`statName-${index}`}
             >
               <View style={chosen ? styles.pill : styles.plain}>

@@ -285,7 +285,12 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
           onFocus={() => void this.commentTrigger()}
           showSoftInputOnFocus={false}
         />
-        <TouchableOpacity testID="likeButton" style={styles.like} onPress={() => void this.giveLike()}>
+        <TouchableOpacity
+          testID="likeButton"
+          accessibilityRole="button"
+          style={styles.like}
+          onPress={() => void this.giveLike()}
+        >
           <Image
             source={this.state.isLike !== 0 ? likedIcon : likeIcon}
             accessibilityLabel={this.state.isLike !== 0 ? '已点赞' : '未点赞'}
