@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import type { Flow, FlowContext } from '../lib/types';
+import { visible } from '../lib/locate';
+
+const success = (content: unknown) => ({ status: '1', message: 'success', content });
+
+async function openReturning(t: FlowContext): Promise<void> {
+  await t.page.addInitScript(() => {
+    window.localStorage.setItem('welcomePage', 'true');
+    window.localStorage.setItem('isFirstOpen', 'true');
+  });
+  await t.page.goto(t.baseUrl);
+  await t.expectText('全部', { timeout: 20_000 });
+}
+
+/** A tab home's popup may come while the home is built ahead, or when it is shown. */
+async function closePopupIfShown(page: Page): Promise<void> {
+  const popup = visible(page, 'startupPopup');
+  const shown = await popup
+    .waitFor({ timeout: 2_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!shown) return;
+  await visible(page, 'startupPopupClose').click();
+  await popup.waitFor({ state: 'hidden' });
+}
+
+/** How many lines the text of an element is drawn on. */
+async function linesOf(element: Locator): Promise<number> {
+  return element.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+    return tops.size;
+  });
+}
+
+export const flows: Flow[] = [
+  {
+    name: 'a side-picture news row keeps its counts and its date whole, each on one line',
+    async run(t) {
+      await t.standin.fault({
+        kind: 'body',
+        path: '/news/content/newsPage',
+        body: success({
+          page: {
+            totalPage: 1,
+            entities: [
+              {
+                id: 9001,
+                title: '中超第30轮前瞻：蓉城客场挑战海港，争冠形势扑朔迷离',
+                commentNumber: 3,
+                likeNumber: 12345,
+                publishTime: '2026-12-30 09:15:00',
+                breviaryPicture: '',
+                breviaryPictureNumber: 1,
+              },
+              {
+                id: 9002,
+                title: '三图新闻',
+                commentNumber: 28,
+                likeNumber: 406,
+                publishTime: '2026-12-29 21:40:00',
+                breviaryPicture: 'a;b;c',
+                breviaryPictureNumber: 3,
+              },
+            ],
+          },
+        }),
+      });
+      await openReturning(t);
+      await t.page.getByTestId('tab-NewsScreen').click();
+      await closePopupIfShown(t.page);
+      const row = visible(t.page, 'newsRow-9001');
+      await row.waitFor({ timeout: 10_000 });
+      for (const text of ['3 评论', '12345 点赞', '2026-12-30 09:15']) {
+        const item = row.getByText(text, { exact: true });
+        assert.equal(await linesOf(item), 1, `"${text}" is drawn on one line`);
+      }
+      const other = visible(t.page, 'newsRow-9002');
+      assert.equal(await linesOf(other.getByText('2026-12-29 21:40', { exact: true })), 1);
+      await t.page.waitForTimeout(300);
+      await t.screenshot('review-news-meta');
+    },
+  },
+];
