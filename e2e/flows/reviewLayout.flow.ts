@@ -86,4 +86,46 @@ export const flows: Flow[] = [
       await t.screenshot('review-news-meta');
     },
   },
+  {
+    name: 'the comment field keeps its height without a focus ring, and a long comment scrolls inside it',
+    async run(t) {
+      await t.page.goto(t.baseUrl);
+      await t.storeLogin(await t.standin.login());
+      await openReturning(t);
+      await t.page.getByTestId('tab-NewsScreen').click();
+      await closePopupIfShown(t.page);
+      await t.page.locator('[data-testid^="newsRow-"]').filter({ visible: true }).first().click();
+      await visible(t.page, 'articleTitle').waitFor();
+      await visible(t.page, 'commentField').click();
+      const field = t.page.getByTestId('chatInput');
+      await field.waitFor();
+      await field.pressSequentially('今天这场比赛踢得真精彩，主队的防守组织得非常好，下半场的反击也很犀利');
+      await t.page.waitForTimeout(300);
+      await t.screenshot('review-comment-field');
+      const look = await field.evaluate((node) => {
+        const style = getComputedStyle(node);
+        const box = node.parentElement!.getBoundingClientRect();
+        const shown = node.getBoundingClientRect();
+        return {
+          focused: document.activeElement === node,
+          ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0,
+          box: box.height,
+          inside: shown.top >= box.top && shown.bottom <= box.bottom,
+          shown: node.clientHeight,
+          padding: parseFloat(style.paddingTop) + parseFloat(style.paddingBottom),
+          lineHeight: parseFloat(style.lineHeight),
+          scrolls: node.scrollHeight > node.clientHeight,
+        };
+      });
+      assert.equal(look.focused, true);
+      assert.equal(look.ring, false, 'no focus ring around the field');
+      // The rounded box is 64 design units high at 390 px; the text scrolls inside it, showing
+      // one whole line, never a cut one.
+      assert.ok(Math.abs(look.box - (64 * 390) / 750) < 1, `box height ${look.box}`);
+      assert.ok(look.inside, 'the text stays inside the box');
+      assert.ok(look.scrolls, 'the long comment scrolls inside the field');
+      assert.equal(look.padding, 0);
+      assert.ok(Math.abs(look.lineHeight - look.shown) < 1, `a line of ${look.lineHeight} in ${look.shown}`);
+    },
+  },
 ];

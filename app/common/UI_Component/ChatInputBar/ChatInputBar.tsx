@@ -156,25 +156,27 @@ export class ChatInputBar extends BaseScreen<ChatInputBarProps, ChatInputBarStat
           <TouchableOpacity testID="emojiToggle" {...buttonRole('表情')} onPress={this.toggleEmotions}>
             <Image source={emojiToggle} style={styles.toggle} />
           </TouchableOpacity>
-          <TextInput
-            testID="chatInput"
-            style={styles.input}
-            value={this.state.inputValue}
-            selection={this.state.selection}
-            multiline
-            autoFocus
-            placeholder="说点什么"
-            placeholderTextColor="#bababf"
-            underlineColorAndroid="transparent"
-            onChangeText={this.onChangeText}
-            onSelectionChange={this.onSelectionChange}
-            onFocus={this.onFocus}
-            selectionColor={ios ? '#56b2f0' : undefined}
-            returnKeyType={ios ? 'send' : undefined}
-            enablesReturnKeyAutomatically={ios}
-            submitBehavior={ios ? 'submit' : undefined}
-            onSubmitEditing={ios ? () => void this.send() : undefined}
-          />
+          <View style={styles.inputBox}>
+            <TextInput
+              testID="chatInput"
+              style={styles.input}
+              value={this.state.inputValue}
+              selection={this.state.selection}
+              multiline
+              autoFocus
+              placeholder="说点什么"
+              placeholderTextColor="#bababf"
+              underlineColorAndroid="transparent"
+              onChangeText={this.onChangeText}
+              onSelectionChange={this.onSelectionChange}
+              onFocus={this.onFocus}
+              selectionColor={ios ? '#56b2f0' : undefined}
+              returnKeyType={ios ? 'send' : undefined}
+              enablesReturnKeyAutomatically={ios}
+              submitBehavior={ios ? 'submit' : undefined}
+              onSubmitEditing={ios ? () => void this.send() : undefined}
+            />
+          </View>
           {this.renderSend()}
         </View>
         <HairLine lineColor="#bababf" />
@@ -193,16 +195,28 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   toggle: { width: scaleSize(56), height: scaleSize(56), marginLeft: scaleSize(20) },
-  input: {
+  // The rounded box carries the padding, so the text scrolls inside it a whole line at a time:
+  // padding inside a scrolling field scrolls with the text and shows half of the line before.
+  inputBox: {
     flex: 1,
     height: scaleSize(64),
     marginHorizontal: scaleSize(20),
     backgroundColor: '#f5f5f5',
     borderRadius: scaleSize(40),
-    fontSize: scaleSize(30),
     paddingVertical: scaleSize(16),
     paddingHorizontal: scaleSize(20),
+    justifyContent: 'center',
+  },
+  input: {
+    height: scaleSize(32),
+    fontSize: scaleSize(30),
+    lineHeight: scaleSize(32),
+    padding: 0,
     textAlignVertical: 'center',
+    // A browser draws its focus ring for the 'auto' outline style whatever the width; the
+    // rounded box is the field's look, and it has the caret.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   send: {
     width: scaleSize(124),
