@@ -35,7 +35,7 @@ export interface ChatInputBarState {
   inputValue: string;
   /** The insertion point as an index into `inputValue`. */
   cursorIndex: number;
-  /** Whether the send button is enabled: the text is not empty. */
+  /** Whether the send button is enabled: the text holds more than spaces. */
   showMoreButton: boolean;
   isEmotionsVisible: boolean;
   /** Whether the bar is open. */
@@ -45,6 +45,9 @@ export interface ChatInputBarState {
 }
 
 const emojiToggle = require('@/common/UI_Component/emoji/emotions/ic_emoji.png');
+
+/** A comment of nothing but spaces and line breaks says nothing: it is not sent. */
+const hasWords = (text: string): boolean => /\S/.test(text);
 
 /** The comment bar: text field, emoji panel and send button, opened by its owner. */
 export class ChatInputBar extends BaseScreen<ChatInputBarProps, ChatInputBarState> {
@@ -80,7 +83,7 @@ export class ChatInputBar extends BaseScreen<ChatInputBarProps, ChatInputBarStat
   private onChangeText = (text: string): void =>
     this.setState((state) => ({
       inputValue: text,
-      showMoreButton: text !== '',
+      showMoreButton: hasWords(text),
       cursorIndex: state.cursorIndex >= state.inputValue.length ? text.length : state.cursorIndex,
     }));
 
@@ -98,7 +101,7 @@ export class ChatInputBar extends BaseScreen<ChatInputBarProps, ChatInputBarStat
     this.setState({
       inputValue: text,
       cursorIndex: cursor,
-      showMoreButton: text !== '',
+      showMoreButton: hasWords(text),
       selection: { start: cursor, end: cursor },
     });
   }
@@ -114,7 +117,7 @@ export class ChatInputBar extends BaseScreen<ChatInputBarProps, ChatInputBarStat
 
   send = async (): Promise<void> => {
     const typed = this.state.inputValue;
-    if (typed === '') return;
+    if (!hasWords(typed)) return;
     this.closeInputBar();
     const accepted = await this.props.onSend(labelsToTokens(typed));
     // A comment written since (the bar reopened while this one was on its way) is kept.

@@ -128,4 +128,34 @@ export const flows: Flow[] = [
       assert.ok(Math.abs(look.lineHeight - look.shown) < 1, `a line of ${look.lineHeight} in ${look.shown}`);
     },
   },
+  {
+    name: 'a comment of spaces is not sent, and one too long for a request says so and stays',
+    async run(t) {
+      await t.page.goto(t.baseUrl);
+      await t.storeLogin(await t.standin.login());
+      await openReturning(t);
+      await t.page.getByTestId('tab-NewsScreen').click();
+      await closePopupIfShown(t.page);
+      await t.page.locator('[data-testid^="newsRow-"]').filter({ visible: true }).first().click();
+      await visible(t.page, 'articleTitle').waitFor();
+      await visible(t.page, 'commentField').click();
+      const field = t.page.getByTestId('chatInput');
+      await field.fill('   ');
+      await t.page.getByTestId('chatSend').click();
+      await t.page.waitForTimeout(300);
+      assert.equal(await field.inputValue(), '   ', 'the bar stays open with the spaces');
+
+      // Some 1,900 characters of Chinese no longer fit the request's first line.
+      const long = '主队今天的表现非常出色值得点赞'.repeat(127);
+      await field.fill(long);
+      await t.page.getByTestId('chatSend').click();
+      await t.expectText('评论内容过长，请删减后再发送');
+      assert.equal(
+        (await t.standin.requests()).filter((r) => r.path === '/news/contentComment/addComment').length,
+        0,
+      );
+      await visible(t.page, 'commentField').click();
+      assert.equal(await t.page.getByTestId('chatInput').inputValue(), long);
+    },
+  },
 ];
