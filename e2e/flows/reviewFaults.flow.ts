@@ -158,4 +158,52 @@ export const flows: Flow[] = [
       assert.equal(await t.page.getByTestId('chatInput').inputValue(), long);
     },
   },
+  {
+    name: 'the data tab draws its logos at 100 units and the last match card the whole cut guest name',
+    async run(t) {
+      const designUnits = (px: number) => Math.round((px * 750) / 390);
+      await t.standin.fault({
+        kind: 'body',
+        path: '/foot/team/teamBase',
+        body: success({
+          base: { teamName: '北岭联', teamLogo: '', chiefCoach: '王教练' },
+          lastMatch: {
+            status: 8,
+            homeName: '北岭联足球俱乐部',
+            guestName: '南港城市足球俱乐部联队',
+            scoreAll: '2-1',
+            otherList: '1,2,3',
+          },
+        }),
+      });
+      await openReturning(t);
+      await t.page.getByTestId('tab-DataScreen').click();
+      await closePopupIfShown(t.page);
+      const hotLogo = visible(t.page, 'hotLeague-36').getByTestId('hotLogo');
+      await hotLogo.waitFor();
+      assert.equal(designUnits((await hotLogo.boundingBox())!.width), 100, 'hot-strip logo');
+      await t.screenshot('review-data-hot-logos');
+
+      await visible(t.page, 'hotLeague-36').click();
+      const leagueLogo = visible(t.page, 'leagueLogo');
+      await leagueLogo.waitFor({ timeout: 10_000 });
+      assert.equal(designUnits((await leagueLogo.boundingBox())!.width), 100, 'league header logo');
+      await t.page.waitForTimeout(300);
+      await t.screenshot('review-league-logo');
+
+      await visible(t.page, 'leagueTab-2').click();
+      await visible(t.page, 'roundHeader-0').click();
+      await t.page.locator('[data-testid^="roundGuest-"]').filter({ visible: true }).first().click();
+      const guest = visible(t.page, 'cardGuest');
+      await guest.waitFor({ timeout: 10_000 });
+      assert.equal(await guest.textContent(), '南港城市足球俱乐部...');
+      assert.equal(await visible(t.page, 'cardHome').textContent(), '北岭联足球...');
+      for (const name of [guest, visible(t.page, 'cardHome')]) {
+        const cut = await name.evaluate((node) => node.scrollWidth > node.clientWidth + 1);
+        assert.equal(cut, false, `${await name.textContent()} is drawn whole`);
+      }
+      await t.page.waitForTimeout(300);
+      await t.screenshot('review-team-last-match');
+    },
+  },
 ];

@@ -230,6 +230,28 @@ describe('DataPage search', () => {
     expect(screen.queryByTestId('hotLeague-60')).toBeNull();
   });
 
+  it.each([
+    ['keeps a region tapped after the box was left', 'statePill-3', START, 'statePill-3'],
+    [
+      'chooses the second region when the tapped one is gone',
+      'statePill-3',
+      { ...START, base: START.base!.slice(0, 2) },
+      'statePill-2',
+    ],
+  ])('when the start lists come late, %s', async (_, tapped, answer, chosen) => {
+    const { hideKeyboard } = await mountPage();
+    const lists = deferred<AreaBaseReply>();
+    api.areaBase.mockReturnValue(lists.promise);
+    // On the web a tap on a pill first takes the focus out of the search box: the start lists
+    // are asked for, and the tap lands before they answer.
+    hideKeyboard();
+    fireEvent.press(screen.getByTestId(tapped));
+    expect(selectedPill()).toBe(tapped);
+    await act(async () => lists.resolve(answer));
+    await flush();
+    expect(selectedPill()).toBe(chosen);
+  });
+
   it('stops listening to the keyboard and the focus when it goes away', async () => {
     const { unmount, removeKeyboard, unsubscribeBlur } = await mountPage();
     expect(keyboard).toHaveBeenCalledTimes(1);
