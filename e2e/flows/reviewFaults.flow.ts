@@ -206,4 +206,87 @@ export const flows: Flow[] = [
       await t.screenshot('review-team-last-match');
     },
   },
+  {
+    name: 'the account screens keep a long nickname and expert name whole and the empty ledger below its header',
+    async run(t) {
+      const nickName = '一个来自服务器的特别特别特别特别特别特别长的昵称啊';
+      await t.page.goto(t.baseUrl);
+      await t.storeLogin(await t.standin.login('13700000000'));
+      await openReturning(t);
+      await t.standin.fault({
+        kind: 'body',
+        path: '/rest/account/info/queryInfo',
+        body: success({ nickName, mobile: '13700000000', balance: 0, headSculpture: '', idCard: '' }),
+      });
+      await t.page.getByTestId('tab-MineScreen').click();
+      await visible(t.page, 'mineHeader').click();
+      const row = visible(t.page, 'rowNickName');
+      await row.getByText(nickName).waitFor({ timeout: 10_000 });
+      const rowBox = (await row.boundingBox())!;
+      assert.ok(
+        Math.abs(rowBox.height - (110 * 390) / 750) < 1,
+        `the row keeps its height: ${rowBox.height}`,
+      );
+      assert.equal(await linesOf(visible(t.page, 'profileNickName')), 1, 'the nickname keeps to one line');
+      const arrow = (await row.locator('img').last().boundingBox())!;
+      assert.ok(arrow.x + arrow.width <= 390, 'the arrow stays on the screen');
+      await t.page.waitForTimeout(300);
+      await t.screenshot('review-profile-long-nickname');
+      await visible(t.page, 'pageHeader-back').click();
+
+      await visible(t.page, 'mineRecharge').click();
+      await t.expectText('账户充值');
+      await t.page.getByText('明细', { exact: true }).filter({ visible: true }).click();
+      const blank = visible(t.page, 'blankPage');
+      await blank.waitFor({ timeout: 10_000 });
+      const header = (await visible(t.page, 'pageHeader-back').boundingBox())!;
+      const picture = (await blank.locator('img').first().boundingBox())!;
+      const headerBottom = header.y + header.height;
+      // The picture starts 100 units (and its own 40) under the header band.
+      assert.ok(
+        picture.y >= headerBottom + (100 * 390) / 750,
+        `picture at ${picture.y}, header ends ${headerBottom}`,
+      );
+      await t.page.waitForTimeout(300);
+      await t.screenshot('review-ledger-empty');
+      await visible(t.page, 'pageHeader-back').click();
+      await visible(t.page, 'pageHeader-back').click();
+
+      const expert = '这位专家的名字真的很长很长很长很长很长';
+      await t.standin.fault({
+        kind: 'body',
+        path: '/user/base/planUserInfo',
+        body: success({
+          page: {
+            totalPage: 1,
+            entities: [
+              {
+                planId: 1,
+                name: expert,
+                tag: '连红',
+                planTitle: '一场大球',
+                publishTime: '2026-12-30 10:00:00',
+                type: 1,
+                lookNumber: 12,
+                matchList: [],
+              },
+            ],
+          },
+        }),
+      });
+      await visible(t.page, 'planCounter-0').click();
+      const name = visible(t.page, 'purchasedPlanCard-name');
+      await name.waitFor({ timeout: 10_000 });
+      assert.equal(await name.textContent(), expert);
+      assert.equal(
+        await name.evaluate(
+          (node) => node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1,
+        ),
+        true,
+        'the whole name is drawn',
+      );
+      await t.page.waitForTimeout(300);
+      await t.screenshot('review-purchased-expert-name');
+    },
+  },
 ];
