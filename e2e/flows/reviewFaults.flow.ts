@@ -289,4 +289,33 @@ export const flows: Flow[] = [
       await t.screenshot('review-purchased-expert-name');
     },
   },
+  {
+    name: 'a legal page is framed in an origin of its own, out of reach of the stored login',
+    async run(t) {
+      await t.page.goto(t.baseUrl);
+      await t.storeLogin(await t.standin.login());
+      await openReturning(t);
+      await t.page.getByTestId('tab-MineScreen').click();
+      await visible(t.page, 'mineHeader').waitFor();
+      await t.page.getByText('关于我们', { exact: true }).filter({ visible: true }).click();
+      await t.page.getByText('用户协议', { exact: true }).filter({ visible: true }).click();
+      const frame = t.page.locator('iframe').filter({ visible: true });
+      await frame.waitFor({ timeout: 10_000 });
+      const sandbox = (await frame.getAttribute('sandbox')) ?? '';
+      assert.equal(sandbox.split(' ').includes('allow-same-origin'), false, `sandbox "${sandbox}"`);
+      const framed = t.page.frameLocator('iframe').first();
+      await framed.getByText('凌川体育用户服务协议').first().waitFor();
+      const inside = (await (await frame.elementHandle())!.contentFrame())!;
+      const reach = await inside.evaluate(() => {
+        try {
+          return window.localStorage.getItem('userToken') === null ? 'no login there' : 'the login';
+        } catch {
+          return 'no storage';
+        }
+      });
+      assert.equal(reach, 'no storage', 'the framed page reaches no stored login');
+      assert.equal(await t.page.evaluate(() => window.localStorage.getItem('userToken') !== null), true);
+      await t.screenshot('review-legal-page');
+    },
+  },
 ];
