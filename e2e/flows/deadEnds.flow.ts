@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { currentSeason, roundFixtures, seasonRounds } from '../../standin/data/leagues';
+import { currentSeason, seasonRounds } from '../../standin/data/leagues';
+import { roundFixtures } from '../../standin/data/seasonFixtures';
 import { matchesInTime } from '../../standin/data/matches';
 import { channelArticles } from '../../standin/data/news';
 import type { Flow, FlowContext } from '../lib/types';

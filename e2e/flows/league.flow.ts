@@ -5,11 +5,11 @@ import type { Locator, Page } from 'playwright-core';
 import {
   currentSeason,
   playerStatistics,
-  roundFixtures,
   seasonBase,
   seasonRounds,
   teamStatistics,
 } from '../../standin/data/leagues';
+import { roundFixtures } from '../../standin/data/seasonFixtures';
 import type { Flow, FlowContext } from '../lib/types';
 
 const AREA_BASE = '/foot/area/base';

@@ -4,13 +4,17 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   currentSeason,
-  roundFixtures,
   SEASONLESS_LEAGUE,
   seasonRank,
   seasonRounds,
   teamStatistics,
 } from '../../standin/data/leagues';
-import { seasonFigures, seasonTrend, twoDigitScoreTeam } from '../../standin/data/seasonFixtures';
+import {
+  roundFixtures,
+  seasonFigures,
+  seasonTrend,
+  twoDigitScoreTeam,
+} from '../../standin/data/seasonFixtures';
 import { teamBase, teamBattle, teamPlan, teamPlayerStatic } from '../../standin/data/teams';
 import type { Flow, FlowContext } from '../lib/types';
 

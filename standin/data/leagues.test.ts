@@ -8,7 +8,6 @@ import {
   leaguesOfArea,
   listedLeagueIds,
   playerStatistics,
-  roundFixtures,
   SEASONLESS_LEAGUE,
   seasonBase,
   seasonById,
@@ -17,6 +16,7 @@ import {
   teamStatistics,
 } from './leagues';
 import { badgeUrl, FINISHED_CODES, leagues, matchById, standinToday } from './matches';
+import { roundFixtures, seasonFigures, seasonTrend } from './seasonFixtures';
 
 const TODAY = '2026-12-26';
 
@@ -70,22 +70,30 @@ describe('the stand-in league browser', () => {
     expect(new Set(teams)).toEqual(new Set(leagueStandings(GROUPED_LEAGUE_ID).map((r) => r.teamId)));
   });
 
-  it('draws 38 rounds for twenty teams from the calendar, each team once a round', () => {
+  it("draws 38 rounds for twenty teams from the season's fixtures, each team once a round", () => {
     const season = currentSeason(36);
     const rounds = seasonRounds(season);
     expect(rounds.map((r) => r.groupName)).toEqual(Array.from({ length: 38 }, (_, i) => String(i + 1)));
-    const played = Number(leagueStandings(36)[0].matchNumber);
-    for (const round of [rounds[0], rounds[played], rounds[37]]) {
-      const fixtures = roundFixtures(String(round.id)) ?? [];
-      expect(fixtures.length).toBeGreaterThan(0);
-      const teams = fixtures.flatMap((f) => [f.homeId, f.guestId]);
-      expect(new Set(teams).size).toBe(teams.length);
+    const teamIds = new Set(season.league.teams.map((team) => team.id));
+    const all = rounds.map((round) => roundFixtures(String(round.id)) ?? []);
+    for (const fixtures of all) {
+      const teams = fixtures.flatMap((f) => [Number(f.homeId), Number(f.guestId)]);
+      expect(new Set(teams)).toEqual(teamIds);
+      expect(teams).toHaveLength(20);
       for (const f of fixtures) {
-        const match = matchById(f.id);
-        expect(match).toMatchObject({ leagueId: 36, homeId: f.homeId, scoreAll: f.scoreAll });
         expect(f.homeLogo).toBe(badgeUrl(Number(f.homeId)));
+        // A match of the calendar reads as the match screens show it.
+        const match = matchById(f.id);
+        if (match) expect(match).toMatchObject({ leagueId: 36, homeId: f.homeId, scoreAll: f.scoreAll });
       }
     }
+    // The rounds, the season figures and the trend count the same 380 matches.
+    const matches = all.flat();
+    expect(new Set(matches.map((f) => f.id)).size).toBe(380);
+    expect(seasonFigures(season).plan?.total).toBe(380);
+    expect(matches.map((f) => [f.forecastStartTime, f.homeName, f.guestName])).toEqual(
+      (seasonTrend(season).detail ?? []).map((row) => [row.forecastStartTime, row.homeName, row.guestName]),
+    );
     const first = roundFixtures(String(rounds[0].id)) ?? [];
     expect(
       first.every((f) => FINISHED_CODES.includes(Number(f.status)) || [2, 3].includes(Number(f.status))),

@@ -321,16 +321,6 @@ export function roundMatches(league: StandinLeague, round: number): StandinMatch
   return picked;
 }
 
-/** The matches of one round by its id, or undefined for an id that names no round. */
-export function roundFixtures(groupId: string): FixtureRecord[] | undefined {
-  const id = Number(groupId);
-  if (!Number.isInteger(id) || id <= 0) return undefined;
-  const season = seasonById(String(Math.floor(id / 100)));
-  const round = id % 100;
-  if (!season || season.age !== 0 || round < 1 || round > roundCount(season.league)) return undefined;
-  return roundMatches(season.league, round).map(fixtureOf);
-}
-
 /** The league's latest finished matches up to the stand-in's clock, the latest first. */
 export function recentMatches(league: StandinLeague, count = 5): FixtureRecord[] {
   const now = `${standinToday()} ${String(Math.floor(CLOCK_MINUTE / 60)).padStart(2, '0')}:${String(CLOCK_MINUTE % 60).padStart(2, '0')}:00`;

@@ -3,7 +3,15 @@ import dayjs from 'dayjs';
 import type { HalfFullKey, TotalGoalKey, TrendOutcomes, TrendRecord } from '@/frame/api/records/league';
 import type { FixtureRecord } from '@/frame/api/records/match';
 import { pickOne, seeded, seedOf } from '../core/random';
-import { currentRound, fixtureOf, roundCount, roundMatches, ROUND_DAYS, type Season } from './leagues';
+import {
+  currentRound,
+  fixtureOf,
+  roundCount,
+  roundMatches,
+  ROUND_DAYS,
+  seasonById,
+  type Season,
+} from './leagues';
 import { FINISHED_CODES, standinToday, type StandinTeam } from './matches';
 
 /**
@@ -149,6 +157,22 @@ export function seasonFixtures(season: Season): SeasonFixture[] {
     cache.set(key, list);
   }
   return list;
+}
+
+/**
+ * The matches of one round by its id (the season's id and the round in two digits), or
+ * undefined for an id that names no round: the round's part of the season's fixture list, so
+ * the rounds tab, the season figures and the trend count the same matches.
+ */
+export function roundFixtures(groupId: string): FixtureRecord[] | undefined {
+  const id = Number(groupId);
+  if (!Number.isInteger(id) || id <= 0) return undefined;
+  const season = seasonById(String(Math.floor(id / 100)));
+  const round = id % 100;
+  if (!season || season.age !== 0 || round < 1 || round > roundCount(season.league)) return undefined;
+  return seasonFixtures(season)
+    .filter((entry) => entry.round === round)
+    .map((entry) => entry.fixture);
 }
 
 const involves = (entry: SeasonFixture, teamId: number): boolean =>

@@ -9,13 +9,13 @@ import {
   leaguesOfArea,
   listedLeagueIds,
   playerStatistics,
-  roundFixtures,
   seasonBase,
   seasonById,
   seasonRank,
   seasonRounds,
   teamStatistics,
 } from '../data/leagues';
+import { roundFixtures } from '../data/seasonFixtures';
 
 const route = (path: string, handler: StandinRoute['handler']): StandinRoute => ({
   server: 'api',

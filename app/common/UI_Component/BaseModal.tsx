@@ -22,6 +22,8 @@ export interface BaseModalProps {
   containerStyle?: StyleProp<ViewStyle>;
   titleImg?: React.ReactNode;
   okText?: string;
+  /** What a screen reader calls a dialog that has no title line. */
+  label?: string;
 }
 
 // The Android back button leaves a shown dialog up: only its caller hides it.
@@ -37,9 +39,16 @@ export function BaseModal({
   containerStyle,
   titleImg,
   okText,
+  label,
 }: BaseModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={ignoreBack}
+      aria-label={title || label}
+    >
       <View style={styles.layer}>
         <Pressable testID="modalBackdrop" style={styles.backdrop} onPress={changeModalStatus} />
         <View style={[styles.box, containerStyle]}>

@@ -15,6 +15,7 @@ import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
 import { FormContext, type FormContextValue } from './Form/FormContext';
 import { firstFailure } from './Form/validators';
+import { buttonRole } from './roles';
 
 type InputProps = Pick<
   TextInputProps,
@@ -167,7 +168,7 @@ export class FormInputRow extends BaseScreen<FormInputRowProps, RowState> {
         />
         {ownClear && value !== '' ? (
           <TouchableOpacity
-            accessibilityLabel="清除"
+            {...buttonRole('清除')}
             hitSlop={8}
             onPress={() => this.changeText('')}
             style={{ paddingHorizontal: 6 }}

@@ -15,6 +15,7 @@ import { NavigationService } from '@/frame/navigation/NavigationService';
 import { Colors } from '@/frame/style/Colors';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { buttonRole } from './roles';
 
 export interface PageHeaderProps {
   title?: string;
@@ -45,7 +46,12 @@ export class PageHeader extends React.Component<PageHeaderProps> {
         <View style={[styles.bar, this.props.headerStyle]}>
           <View style={[styles.left, this.props.LeftElementStyle]}>
             {canBack ? (
-              <TouchableOpacity activeOpacity={0.75} onPress={this.back} testID="pageHeader-back">
+              <TouchableOpacity
+                activeOpacity={0.75}
+                onPress={this.back}
+                testID="pageHeader-back"
+                {...buttonRole('返回')}
+              >
                 <Image
                   source={require('@/assets/images/ico/left.png')}
                   style={styles.arrow}

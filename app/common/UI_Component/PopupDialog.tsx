@@ -6,6 +6,7 @@ import { openExternalLink } from '@/frame/openExternal';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { BaseModal } from './BaseModal';
+import { buttonRole } from './roles';
 
 export interface PopupDialogProps {
   visible: boolean;
@@ -35,7 +36,7 @@ export class PopupDialog extends BaseScreen<PopupDialogProps> {
         </TouchableOpacity>
         <TouchableOpacity
           testID="startupPopupClose"
-          accessibilityLabel="关闭"
+          {...buttonRole('关闭')}
           style={styles.close}
           onPress={this.props.onClose}
         >
@@ -53,6 +54,7 @@ export class PopupDialog extends BaseScreen<PopupDialogProps> {
         changeModalStatus={this.props.onClose}
         containerStyle={{ width, height, maxHeight: height, paddingHorizontal: 0, borderRadius: 0 }}
         content={this.popView()}
+        label="活动推荐"
       />
     );
   }

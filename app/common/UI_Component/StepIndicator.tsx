@@ -65,7 +65,15 @@ export class StepIndicator extends BaseScreen<StepIndicatorProps> {
       />
     );
     return (
-      <View style={styles.row} accessibilityRole="progressbar">
+      <View
+        style={styles.row}
+        accessibilityRole="progressbar"
+        aria-label="进度"
+        aria-valuemin={1}
+        aria-valuemax={labels.length}
+        aria-valuenow={currentPosition + 1}
+        aria-valuetext={labels[currentPosition]}
+      >
         {labels.map((label, index) => {
           const state = this.stateOf(index);
           const colour = state === 'todo' ? look.todoColor : look.doneColor;

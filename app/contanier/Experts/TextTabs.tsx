@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { tabListRole, tabRole } from '@/common/UI_Component/roles';
 import { Colors } from '@/frame/style/Colors';
 import { scaleSize } from '@/frame/style/scaleSize';
 
@@ -25,7 +26,7 @@ export function TextTabs<T extends number>({
   onChoose: (type: T) => void;
 }) {
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} {...tabListRole}>
       {tabs.map((tab, index) => {
         const isChosen = tab.type === chosen;
         return (
@@ -35,8 +36,7 @@ export function TextTabs<T extends number>({
             style={[styles.tab, index > 0 && styles.tabGap, isChosen && styles.tabChosen]}
             onPress={() => onChoose(tab.type)}
             testID={`sortTab-${tab.type}`}
-            role="tab"
-            aria-selected={isChosen}
+            {...tabRole(isChosen)}
           >
             <Text style={[styles.tabText, isChosen && styles.tabTextChosen]}>{tab.label}</Text>
           </TouchableOpacity>

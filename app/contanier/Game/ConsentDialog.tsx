@@ -66,6 +66,7 @@ export function ConsentDialog({
       content={content}
       footerElement={footer}
       containerStyle={{ width: scaleSize(600) }}
+      label="用户协议及隐私政策"
     />
   );
 }

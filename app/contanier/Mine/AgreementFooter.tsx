@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { toggleRole } from '@/common/UI_Component/roles';
 import { Colors } from '@/frame/style/Colors';
 import { scaleSize } from '@/frame/style/scaleSize';
 
@@ -31,8 +32,7 @@ export function AgreementFooter({ isChecked, onToggle, onOpen }: AgreementFooter
     >
       <TouchableOpacity
         testID="agreementBox"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isChecked }}
+        {...toggleRole(isChecked, '同意用户协议和隐私协议')}
         hitSlop={10}
         onPress={onToggle}
         style={{ marginRight: scaleSize(10) }}

@@ -1,6 +1,13 @@
 import type { UserRecord } from '@/frame/api/records';
 import { readNumber, readRecord, readText } from '@/frame/api/replyValues';
 
+/**
+ * Said when a save or a picture is asked for before the account has answered: the screens
+ * send the loaded fields back, so nothing can be saved yet. A load that has failed is started
+ * again at the press.
+ */
+export const accountNotLoaded = '账户信息加载中，请稍后再试';
+
 /** The account fields the account screens show and send back, each read soundly. */
 export interface AccountView {
   nickName: string;

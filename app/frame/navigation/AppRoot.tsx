@@ -9,11 +9,14 @@ import { AppNavigator } from './AppNavigator';
 // In the browser the page keeps the app's name instead of taking each route's name.
 const documentTitle = { formatter: () => '凌川体育' };
 
-/** The root component: the launch navigator, with the overlay layers above everything. */
+/**
+ * The root component: the launch navigator, with the overlay layers above everything. In the
+ * browser the app is the page's main content, so a screen reader can find and skip to it.
+ */
 export default function AppRoot() {
   return (
     <SafeAreaProvider>
-      <View style={styles.fill}>
+      <View style={styles.fill} role="main">
         <NavigationContainer documentTitle={documentTitle}>
           <AppNavigator />
         </NavigationContainer>

@@ -24,6 +24,22 @@ export function httpFailureEnvelope(httpStatus: number): Extract<RequestProblem,
 }
 
 const timedOut: RequestProblem = { kind: 'time-out' };
+const tooLong: RequestProblem = { kind: 'too-long' };
+
+/**
+ * The longest path and query a GET may carry. The servers read a request's head (its first
+ * line and its headers) into 16 KB, as Node's HTTP parser does, and answer a longer one with
+ * 431 and no CORS headers, which a browser reports as a transfer that could not be made. 1 KB
+ * is left for the headers: the browser's own and the token take some 460 bytes. Every value
+ * travels percent-encoded, so a Chinese character costs 9 bytes of it.
+ */
+export const maxGetPathBytes = 16 * 1024 - 1024;
+
+/** The path and query of an address, which the request's first line carries. */
+function pathOf(url: string): string {
+  const start = url.indexOf('/', url.indexOf('//') + 2);
+  return start < 0 ? '/' : url.slice(start);
+}
 
 /** Percent-encoded name=value pairs, each value in the same text form the signature uses. */
 export function queryString(params: RequestParams): string {
@@ -135,6 +151,7 @@ export class FetchUtil {
     if (this.method === 'GET') {
       const query = queryString(this.bodys);
       if (query) url += (url.includes('?') ? '&' : '?') + query;
+      if (pathOf(url).length > maxGetPathBytes) throw tooLong;
     } else {
       body = JSON.stringify(this.bodys);
     }

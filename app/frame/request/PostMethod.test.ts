@@ -5,6 +5,7 @@ import { ToastOverlay } from '@/common/UI_Component/ToastOverlay';
 import { NavigationService, type TabNavigator } from '@/frame/navigation/NavigationService';
 import { settings } from '@/frame/settings';
 import { StorageKeys, storage } from '@/frame/storage';
+import { maxGetPathBytes } from './FetchUtil';
 import { PostMethod } from './PostMethod';
 import type { RequestParams } from './types';
 
@@ -282,6 +283,34 @@ describe('the reply envelope', () => {
     (global.fetch as jest.Mock).mockRejectedValueOnce(new TypeError('Network request failed'));
     await expect(PostMethod('/x', {})).rejects.toEqual({ kind: 'offline' });
     expect(ToastOverlay.current()).toBeNull();
+  });
+});
+
+describe('the length of a request', () => {
+  const pathLength = (url: string) => url.length - apiBaseUrl.length;
+
+  // The signature's length does not change with the text, so one request measures the rest.
+  it.each([
+    ['ASCII letters, a byte each', 'a', 1],
+    ['Chinese characters, nine bytes each once encoded', '球', 9],
+  ])("sends a GET up to the servers' bound and refuses one longer: %s", async (_name, unit, bytes) => {
+    await PostMethod('/news/contentComment/addComment', { newsId: 7, commentContent: '' });
+    const room = maxGetPathBytes - pathLength(sent[0].url);
+    const fits = unit.repeat(Math.floor(room / bytes));
+    await PostMethod('/news/contentComment/addComment', { newsId: 7, commentContent: fits });
+    expect(sent).toHaveLength(2);
+    expect(pathLength(sent[1].url)).toBeLessThanOrEqual(maxGetPathBytes);
+    expect(pathLength(sent[1].url)).toBeGreaterThan(maxGetPathBytes - bytes);
+
+    const call = PostMethod('/news/contentComment/addComment', { newsId: 7, commentContent: fits + unit });
+    await expect(call).rejects.toEqual({ kind: 'too-long' });
+    expect(sent).toHaveLength(2);
+    expect(ToastOverlay.current()).toBeNull();
+  });
+
+  it('leaves a POST body alone', async () => {
+    await PostMethod(`${aiBaseUrl}/appAi/unLogin/getStat`, { text: 'a'.repeat(maxGetPathBytes) }, 'POST');
+    expect(sent).toHaveLength(1);
   });
 });
 

@@ -22,7 +22,9 @@ export type RequestProblem =
   /** No answer within the client's time limit. */
   | { kind: 'time-out' }
   /** The answer could not be read: not JSON, not an envelope, or content that is not JSON. */
-  | { kind: 'unreadable' };
+  | { kind: 'unreadable' }
+  /** The request is longer than the servers take (`maxGetPathBytes`); it was not sent. */
+  | { kind: 'too-long' };
 
 export type ProblemKind = RequestProblem['kind'];
 

@@ -75,7 +75,9 @@ describe('ChatInputBar', () => {
 
   it.each([
     ['an empty text leaves it disabled', '', true],
-    ['three spaces enable it', '   ', false],
+    ['three spaces leave it disabled', '   ', true],
+    ['full-width spaces and line breaks leave it disabled', '\u3000\n \n', true],
+    ['a word between spaces enables it, and the text goes as typed', ' 好 ', false],
   ])('the send button: %s', async (_, text, disabled) => {
     const { open, field, send } = setup();
     open();
@@ -83,7 +85,16 @@ describe('ChatInputBar', () => {
     expect(screen.getByTestId('chatSend').props.accessibilityState?.disabled === true).toBe(disabled);
     await act(async () => fireEvent.press(screen.getByTestId('chatSend')));
     expect(send).toHaveBeenCalledTimes(disabled ? 0 : 1);
-    if (!disabled) expect(send).toHaveBeenCalledWith('   ');
+    if (!disabled) expect(send).toHaveBeenCalledWith(text);
+  });
+
+  it('sends no blank comment from the keyboard either', async () => {
+    const { ref, open, field, send } = setup();
+    open();
+    fireEvent.changeText(field(), '  ');
+    await act(async () => ref.current?.send());
+    expect(send).not.toHaveBeenCalled();
+    expect(field().props.value).toBe('  ');
   });
 
   it('sends the text with tokens, closes without asking for the bottom bar, and clears once accepted', async () => {

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { GradientView } from '@/common/UI_Component/GradientView';
+import { buttonRole } from '@/common/UI_Component/roles';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { ChatInputFrame } from './ChatInputFrame';
@@ -34,7 +35,7 @@ export interface ChatInputBarState {
   inputValue: string;
   /** The insertion point as an index into `inputValue`. */
   cursorIndex: number;
-  /** Whether the send button is enabled: the text is not empty. */
+  /** Whether the send button is enabled: the text holds more than spaces. */
   showMoreButton: boolean;
   isEmotionsVisible: boolean;
   /** Whether the bar is open. */
@@ -44,6 +45,9 @@ export interface ChatInputBarState {
 }
 
 const emojiToggle = require('@/common/UI_Component/emoji/emotions/ic_emoji.png');
+
+/** A comment of nothing but spaces and line breaks says nothing: it is not sent. */
+const hasWords = (text: string): boolean => /\S/.test(text);
 
 /** The comment bar: text field, emoji panel and send button, opened by its owner. */
 export class ChatInputBar extends BaseScreen<ChatInputBarProps, ChatInputBarState> {
@@ -79,7 +83,7 @@ export class ChatInputBar extends BaseScreen<ChatInputBarProps, ChatInputBarStat
   private onChangeText = (text: string): void =>
     this.setState((state) => ({
       inputValue: text,
-      showMoreButton: text !== '',
+      showMoreButton: hasWords(text),
       cursorIndex: state.cursorIndex >= state.inputValue.length ? text.length : state.cursorIndex,
     }));
 
@@ -97,7 +101,7 @@ export class ChatInputBar extends BaseScreen<ChatInputBarProps, ChatInputBarStat
     this.setState({
       inputValue: text,
       cursorIndex: cursor,
-      showMoreButton: text !== '',
+      showMoreButton: hasWords(text),
       selection: { start: cursor, end: cursor },
     });
   }
@@ -113,7 +117,7 @@ export class ChatInputBar extends BaseScreen<ChatInputBarProps, ChatInputBarStat
 
   send = async (): Promise<void> => {
     const typed = this.state.inputValue;
-    if (typed === '') return;
+    if (!hasWords(typed)) return;
     this.closeInputBar();
     const accepted = await this.props.onSend(labelsToTokens(typed));
     // A comment written since (the bar reopened while this one was on its way) is kept.
@@ -152,28 +156,30 @@ export class ChatInputBar extends BaseScreen<ChatInputBarProps, ChatInputBarStat
     return (
       <ChatInputFrame visible={this.state.modalVisible} onClose={this.closeAll}>
         <View style={styles.row}>
-          <TouchableOpacity testID="emojiToggle" accessibilityLabel="表情" onPress={this.toggleEmotions}>
+          <TouchableOpacity testID="emojiToggle" {...buttonRole('表情')} onPress={this.toggleEmotions}>
             <Image source={emojiToggle} style={styles.toggle} />
           </TouchableOpacity>
-          <TextInput
-            testID="chatInput"
-            style={styles.input}
-            value={this.state.inputValue}
-            selection={this.state.selection}
-            multiline
-            autoFocus
-            placeholder="说点什么"
-            placeholderTextColor="#bababf"
-            underlineColorAndroid="transparent"
-            onChangeText={this.onChangeText}
-            onSelectionChange={this.onSelectionChange}
-            onFocus={this.onFocus}
-            selectionColor={ios ? '#56b2f0' : undefined}
-            returnKeyType={ios ? 'send' : undefined}
-            enablesReturnKeyAutomatically={ios}
-            submitBehavior={ios ? 'submit' : undefined}
-            onSubmitEditing={ios ? () => void this.send() : undefined}
-          />
+          <View style={styles.inputBox}>
+            <TextInput
+              testID="chatInput"
+              style={styles.input}
+              value={this.state.inputValue}
+              selection={this.state.selection}
+              multiline
+              autoFocus
+              placeholder="说点什么"
+              placeholderTextColor="#bababf"
+              underlineColorAndroid="transparent"
+              onChangeText={this.onChangeText}
+              onSelectionChange={this.onSelectionChange}
+              onFocus={this.onFocus}
+              selectionColor={ios ? '#56b2f0' : undefined}
+              returnKeyType={ios ? 'send' : undefined}
+              enablesReturnKeyAutomatically={ios}
+              submitBehavior={ios ? 'submit' : undefined}
+              onSubmitEditing={ios ? () => void this.send() : undefined}
+            />
+          </View>
           {this.renderSend()}
         </View>
         <HairLine lineColor="#bababf" />
@@ -192,16 +198,28 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   toggle: { width: scaleSize(56), height: scaleSize(56), marginLeft: scaleSize(20) },
-  input: {
+  // The rounded box carries the padding, so the text scrolls inside it a whole line at a time:
+  // padding inside a scrolling field scrolls with the text and shows half of the line before.
+  inputBox: {
     flex: 1,
     height: scaleSize(64),
     marginHorizontal: scaleSize(20),
     backgroundColor: '#f5f5f5',
     borderRadius: scaleSize(40),
-    fontSize: scaleSize(30),
     paddingVertical: scaleSize(16),
     paddingHorizontal: scaleSize(20),
+    justifyContent: 'center',
+  },
+  input: {
+    height: scaleSize(32),
+    fontSize: scaleSize(30),
+    lineHeight: scaleSize(32),
+    padding: 0,
     textAlignVertical: 'center',
+    // A browser draws its focus ring for the 'auto' outline style whatever the width; the
+    // rounded box is the field's look, and it has the caret.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   send: {
     width: scaleSize(124),

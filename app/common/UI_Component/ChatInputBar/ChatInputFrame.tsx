@@ -16,7 +16,7 @@ export interface ChatInputFrameProps {
  */
 export function ChatInputFrame({ visible, onClose, children }: ChatInputFrameProps) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose} aria-label="评论">
       <View style={styles.layer}>
         <Pressable testID="chatInputBackdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
         <View style={styles.box}>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { EMOTIONS_DATA, EMOTIONS_ZHCN, type EmojiToken } from '@/common/UI_Component/emoji/emotions';
+import { buttonRole } from '@/common/UI_Component/roles';
 import { EMOJI_DELETE } from './emojiInput';
 
 export interface EmojiGridProps {
@@ -23,7 +24,7 @@ export class EmojiGrid extends React.PureComponent<EmojiGridProps> {
           <TouchableOpacity
             key={value}
             testID={`emojiCell-${value}`}
-            accessibilityLabel={value === EMOJI_DELETE ? '删除' : EMOTIONS_ZHCN[value as EmojiToken]}
+            {...buttonRole(value === EMOJI_DELETE ? '删除' : EMOTIONS_ZHCN[value as EmojiToken])}
             style={[styles.cell, cell]}
             onPress={() => onPress(value)}
           >

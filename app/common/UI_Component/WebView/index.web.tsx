@@ -38,7 +38,7 @@ export class AppWebView extends React.Component<AppWebViewProps> {
         <iframe
           ref={this.frame}
           title="web"
-          sandbox={frameSandbox}
+          sandbox={sandboxFor(source)}
           style={frameStyle}
           {...('uri' in source ? { src: source.uri } : { srcDoc: source.html })}
         />
@@ -52,6 +52,23 @@ export class AppWebView extends React.Component<AppWebViewProps> {
  * the app around it (no top navigation, even after a tap) nor open windows of its own.
  */
 const frameSandbox = 'allow-scripts allow-same-origin allow-forms';
+
+/**
+ * A document that would share the app's origin (packaged HTML, which a frame takes as the
+ * app's own, or a page of the app's site) runs in an origin of its own instead: with scripts
+ * and the app's origin together it could read the stored login and lift its own sandbox.
+ */
+const ownOriginSandbox = 'allow-scripts allow-forms';
+
+export function sandboxFor(source: AppWebViewProps['source']): string {
+  if ('html' in source) return ownOriginSandbox;
+  try {
+    if (new URL(source.uri).origin === window.location.origin) return ownOriginSandbox;
+  } catch {
+    // An address the browser cannot read is not framed from the app's origin.
+  }
+  return frameSandbox;
+}
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 };
 

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { buttonRole } from '@/common/UI_Component/roles';
 import { Colors } from '@/frame/style/Colors';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
@@ -16,6 +17,8 @@ export interface DataInfoHeaderProps {
   height?: number;
   /** Starts the test ids of the back button and the title. */
   testIDPrefix?: string;
+  /** Design units of the logo on its disc of 100: the league's fills it, a team's sits inside. */
+  logoSize?: number;
 }
 
 /** Design units of the header with the top inset; the tab bar lies over its last 80. */
@@ -29,6 +32,7 @@ export function DataInfoHeader({
   color = Colors.primaryColor,
   height = HEADER_HEIGHT,
   testIDPrefix = 'league',
+  logoSize = 100,
 }: DataInfoHeaderProps) {
   const block = {
     height: Math.max(scaleSize(height), GlobalStyle.safeView + scaleSize(height - 50)),
@@ -42,7 +46,7 @@ export function DataInfoHeader({
           style={styles.side}
           onPress={onBack}
           testID={`${testIDPrefix}Back`}
-          accessibilityLabel="返回"
+          {...buttonRole('返回')}
         >
           <Ionicons name="chevron-back" size={20} color="#fff" />
         </Pressable>
@@ -52,7 +56,13 @@ export function DataInfoHeader({
         <View style={styles.side} />
       </View>
       <View style={styles.disc}>
-        {leagueLogo ? <Image source={{ uri: leagueLogo }} style={styles.logo} /> : null}
+        {leagueLogo ? (
+          <Image
+            source={{ uri: leagueLogo }}
+            style={{ width: scaleSize(logoSize), height: scaleSize(logoSize) }}
+            testID={`${testIDPrefix}Logo`}
+          />
+        ) : null}
       </View>
     </View>
   );
@@ -72,7 +82,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  logo: { width: scaleSize(84), height: scaleSize(84) },
 });
 
 export default DataInfoHeader;

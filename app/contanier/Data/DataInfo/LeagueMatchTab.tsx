@@ -8,6 +8,7 @@ import { GradientView } from '@/common/UI_Component/GradientView';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { RetryPage } from '@/common/UI_Component/RetryPage';
 import type { LittleTitle } from '@/common/UI_Component/littleTitle';
+import { foldRole } from '@/common/UI_Component/roles';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { RoundRecord } from '@/frame/api/records/league';
 import type { FixtureRecord } from '@/frame/api/records/match';
@@ -171,7 +172,7 @@ export class LeagueMatchTab extends BaseScreen<LeagueMatchTabProps, State> {
         <Pressable
           style={styles.header}
           onPress={() => this.tapRound(item, index)}
-          aria-expanded={open}
+          {...foldRole(open)}
           testID={`roundHeader-${index}`}
         >
           <View style={styles.titlePart}>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { tabListRole, tabRole } from '@/common/UI_Component/roles';
 import { scaleSize } from '@/frame/style/scaleSize';
 
 export interface LeagueTabBarProps {
@@ -14,7 +15,7 @@ export interface LeagueTabBarProps {
 /** The league detail's tab labels, laid over the bottom of the blue header. */
 export function LeagueTabBar({ labels, index, onChoose, testIDPrefix = 'leagueTab' }: LeagueTabBarProps) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} {...tabListRole}>
       {labels.map((label, i) => {
         const chosen = i === index;
         return (
@@ -22,8 +23,7 @@ export function LeagueTabBar({ labels, index, onChoose, testIDPrefix = 'leagueTa
             key={label}
             style={styles.item}
             onPress={() => onChoose(i)}
-            accessibilityRole="tab"
-            aria-selected={chosen}
+            {...tabRole(chosen)}
             testID={`${testIDPrefix}-${i}`}
           >
             <Text style={chosen ? styles.chosen : styles.label}>{label}</Text>

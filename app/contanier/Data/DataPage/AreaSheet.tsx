@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Animated, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { buttonRole } from '@/common/UI_Component/roles';
+import { useSheetOpen } from '@/common/UI_Component/useSheetOpen';
 import type { LeagueRecord } from '@/frame/api/records/league';
 import { readText } from '@/frame/api/replyValues';
 import { scaleSize } from '@/frame/style/scaleSize';
@@ -19,15 +21,16 @@ export interface AreaSheetProps {
 
 /** The bottom sheet of an area's leagues, over a half-black mask while it is open. */
 export function AreaSheet({ height, title, leagues, showMask, onClose, onChoose }: AreaSheetProps) {
+  const open = useSheetOpen(height);
   return (
     <>
       {showMask ? <Pressable style={styles.mask} onPress={onClose} testID="areaSheetMask" /> : null}
-      <Animated.View style={[styles.sheet, { height }]} testID="areaSheet">
+      <Animated.View style={[styles.sheet, { height }, open ? null : styles.closed]} testID="areaSheet">
         <View style={styles.titleRow}>
           <Text style={styles.title} numberOfLines={1}>
             {title}
           </Text>
-          <Pressable style={styles.close} onPress={onClose} testID="areaSheetClose" accessibilityLabel="关闭">
+          <Pressable style={styles.close} onPress={onClose} testID="areaSheetClose" {...buttonRole('关闭')}>
             <Ionicons name="close" size={22} color="#999" />
           </Pressable>
         </View>
@@ -59,6 +62,7 @@ function SheetRow({ league, onChoose }: { league: LeagueRecord; onChoose: (leagu
 }
 
 const styles = StyleSheet.create({
+  closed: { display: 'none' },
   mask: {
     position: 'absolute',
     top: 0,

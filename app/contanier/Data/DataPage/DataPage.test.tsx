@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { AreaBaseReply } from '@/frame/api/records/league';
@@ -241,6 +242,28 @@ describe('DataPage search', () => {
     expect(screen.queryByTestId('hotLeague-60')).toBeNull();
   });
 
+  it.each([
+    ['keeps a region tapped after the box was left', 'statePill-3', START, 'statePill-3'],
+    [
+      'chooses the second region when the tapped one is gone',
+      'statePill-3',
+      { ...START, base: START.base!.slice(0, 2) },
+      'statePill-2',
+    ],
+  ])('when the start lists come late, %s', async (_, tapped, answer, chosen) => {
+    const { hideKeyboard } = await mountPage();
+    const lists = deferred<AreaBaseReply>();
+    api.areaBase.mockReturnValue(lists.promise);
+    // On the web a tap on a pill first takes the focus out of the search box: the start lists
+    // are asked for, and the tap lands before they answer.
+    hideKeyboard();
+    fireEvent.press(screen.getByTestId(tapped));
+    expect(selectedPill()).toBe(tapped);
+    await act(async () => lists.resolve(answer));
+    await flush();
+    expect(selectedPill()).toBe(chosen);
+  });
+
   it('stops listening to the keyboard and the focus when it goes away', async () => {
     const { unmount, removeKeyboard, listening } = await mountPage();
     expect(keyboard).toHaveBeenCalledTimes(1);
@@ -254,7 +277,8 @@ describe('DataPage area sheet', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const sheetHeight = () => screen.getByTestId('areaSheet').props.style.height;
+  const sheetHeight = () =>
+    StyleSheet.flatten(screen.getByTestId('areaSheet', { includeHiddenElements: true }).props.style).height;
   const settle = async () => {
     act(() => jest.runAllTimers());
     await flush();
@@ -279,6 +303,9 @@ describe('DataPage area sheet', () => {
     await settle();
     expect(sheetHeight()).toBe(0);
     expect(screen.queryByTestId('areaSheetMask')).toBeNull();
+    // Closed, its title and rows are out of reach of a screen reader and the Tab key.
+    expect(screen.queryByTestId('areaSheet')).toBeNull();
+    expect(screen.queryByTestId('sheetLeague-36')).toBeNull();
     await tap('areaCell-201');
     await settle();
     await tap('areaSheetMask');

@@ -6,6 +6,7 @@ import { DoubleBackExit } from '@/common/UI_Component/DoubleBackExit';
 import { LoadView } from '@/common/UI_Component/LoadView';
 import { OnceShown } from '@/common/UI_Component/OnceShown';
 import { PopupDialog } from '@/common/UI_Component/PopupDialog';
+import { tabListRole, tabRole } from '@/common/UI_Component/roles';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { PopupRecord } from '@/frame/api/records/banner';
 import type { AreaRecord, LeagueRecord, StateRecord } from '@/frame/api/records/league';
@@ -76,6 +77,8 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
   private unwatchPopup?: () => void;
   /** Where the sheet is right now (device units), moving or not. */
   private sheetHeight = 0;
+  /** Counts the user's taps on a region pill, so a late answer knows a tap came after it left. */
+  private stateChoices = 0;
   private sheetListener?: string;
 
   componentDidMount(): void {
@@ -120,10 +123,17 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
 
   async getAreaBase(): Promise<void> {
     const isLatest = this.latest.begin('lists');
+    const choices = this.stateChoices;
     const reply = await ApiCatalogue.areaBase({});
     if (!this.mounted || !isLatest()) return;
     const { hot, base } = readAreaReply(reply);
-    const change = { isLoading: false, hotMatchData: hot, tabType: base, typeActiveId: secondStateId(base) };
+    // The start lists choose the second region, unless the user has chosen one since they were
+    // asked for (on the web a tap on a pill leaves the search box, which asks for them): the
+    // latest choice wins while the answer still holds that region.
+    const chosen = this.state.typeActiveId;
+    const keepChoice = this.stateChoices !== choices && base.some((s) => readText(s.stateId) === chosen);
+    const typeActiveId = keepChoice ? chosen : secondStateId(base);
+    const change = { isLoading: false, hotMatchData: hot, tabType: base, typeActiveId };
     // Coming back to the browser reloads the same lists, mostly while another screen is on top:
     // an answer that changes nothing is not drawn again.
     if (sameLists(this.state, change)) return;
@@ -170,6 +180,11 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
     this.setState({ leagueList: readList<LeagueRecord>(reply) });
   }
 
+  private chooseState(id: string): void {
+    this.stateChoices += 1;
+    this.setState({ typeActiveId: id });
+  }
+
   openLeague(league: LeagueRecord): void {
     // A league without its id has no detail to open.
     if (readId(league.leagueId) === undefined) return;
@@ -197,7 +212,7 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
                 testID={`hotLeague-${readText(league.leagueId)}`}
               >
                 <View style={styles.hotRing}>
-                  {logo ? <Image source={{ uri: logo }} style={styles.hotLogo} /> : null}
+                  {logo ? <Image source={{ uri: logo }} style={styles.hotLogo} testID="hotLogo" /> : null}
                 </View>
                 <Text style={styles.hotName} numberOfLines={1}>
                   {readText(league.leagueName)}
@@ -216,7 +231,7 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
     return (
       <View style={styles.pane}>
         <View style={styles.pills}>
-          <ScrollView showsVerticalScrollIndicator={false}>
+          <ScrollView showsVerticalScrollIndicator={false} {...tabListRole}>
             {states.map((state, index) => {
               const id = readText(state.stateId);
               const chosen = typeActiveId !== '' && id === typeActiveId;
@@ -224,8 +239,8 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
                 <Pressable
                   key={`${id}-${index}`}
                   style={[styles.pill, chosen ? styles.pillOn : null]}
-                  onPress={() => this.setState({ typeActiveId: id })}
-                  aria-selected={chosen}
+                  onPress={() => this.chooseState(id)}
+                  {...tabRole(chosen)}
                   testID={`statePill-${id}`}
                 >
                   <Text style={[styles.pillText, chosen ? styles.pillTextOn : null]}>
@@ -319,17 +334,18 @@ const styles = StyleSheet.create({
   hotRow: { alignItems: 'flex-start' },
   hotItem: { alignItems: 'center', width: scaleSize(110) },
   hotGap: { marginLeft: scaleSize(60) },
+  // A round logo of 100 inside a ring of 1.
   hotRing: {
-    width: scaleSize(100),
-    height: scaleSize(100),
-    borderRadius: scaleSize(50),
+    width: scaleSize(102),
+    height: scaleSize(102),
+    borderRadius: scaleSize(51),
     borderWidth: scaleSize(1),
     borderColor: '#EBEBEB',
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  hotLogo: { width: scaleSize(80), height: scaleSize(80) },
+  hotLogo: { width: scaleSize(100), height: scaleSize(100), borderRadius: scaleSize(50) },
   hotName: { marginTop: scaleSize(12), fontSize: 13, color: '#666666', textAlign: 'center' },
   pane: {
     flex: 1,

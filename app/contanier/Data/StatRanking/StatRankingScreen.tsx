@@ -5,6 +5,7 @@ import { DividerH, DividerW } from '@/common/UI_Component/Divider';
 import { FailedScreen } from '@/common/UI_Component/RetryPage';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { tabListRole, tabRole } from '@/common/UI_Component/roles';
 import type { StatGroupRecord, StatRankRecord } from '@/frame/api/records/league';
 import { readList, readText } from '@/frame/api/replyValues';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
@@ -74,7 +75,7 @@ export abstract class StatRankingScreen<S extends StatRankingState> extends Base
 
   leftSides() {
     return (
-      <ScrollView style={styles.left} showsVerticalScrollIndicator={false}>
+      <ScrollView style={styles.left} showsVerticalScrollIndicator={false} {...tabListRole}>
         {this.state.leagueTypes.map((name, index) => {
           const chosen = index === this.state.active;
           return (
@@ -82,7 +83,7 @@ export abstract class StatRankingScreen<S extends StatRankingState> extends Base
               key={`${name}-${index}`}
               style={styles.entry}
               onPress={() => this.setState({ active: index })}
-              aria-selected={chosen}
+              {...tabRole(chosen)}
               testID={`statName-${index}`}
             >
               <View style={chosen ? styles.pill : styles.plain}>

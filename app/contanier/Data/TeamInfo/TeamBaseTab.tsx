@@ -103,7 +103,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   cardPicture: { borderRadius: scaleSize(12) },
-  side: { flex: 1, alignItems: 'center' },
+  // The three columns start from what they hold and share the rest: a guest name of nine
+  // characters and "..." needs more than a third of the card, a home name of five less.
+  side: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', alignItems: 'center' },
   logoDisc: {
     width: scaleSize(100),
     height: scaleSize(100),
@@ -115,7 +117,7 @@ const styles = StyleSheet.create({
   },
   logo: { width: scaleSize(90), height: scaleSize(90), borderRadius: scaleSize(45) },
   sideName: { marginTop: scaleSize(16), color: '#fff', fontSize: scaleSize(30) },
-  middle: { flex: 1, alignItems: 'center' },
+  middle: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', alignItems: 'center' },
   pill: {
     minWidth: scaleSize(120),
     minHeight: scaleSize(40),

@@ -155,6 +155,7 @@ export class TeamInfo extends BaseScreen<ScreenProps, TeamInfoState> {
           color="#313D81"
           height={329}
           testIDPrefix="team"
+          logoSize={84}
         />
         {/* Every body is made at once, so the four that load ask for their data together. */}
         <TabView

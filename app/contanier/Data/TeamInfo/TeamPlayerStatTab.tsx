@@ -7,6 +7,7 @@ import { DividerH, DividerW } from '@/common/UI_Component/Divider';
 import { GradientView } from '@/common/UI_Component/GradientView';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import type { LittleTitle } from '@/common/UI_Component/littleTitle';
+import { foldRole, tabListRole, tabRole } from '@/common/UI_Component/roles';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { StatGroupRecord, StatRankRecord, TeamPlayerStaticRecord } from '@/frame/api/records/league';
 import { readList, readText } from '@/frame/api/replyValues';
@@ -62,7 +63,7 @@ export class TeamPlayerStatTab extends BaseScreen<TeamPlayerStatTabProps, State>
 
   private renderNames(stats: StatGroupRecord[]) {
     return (
-      <View style={styles.names}>
+      <View style={styles.names} {...tabListRole}>
         {stats.map((stat, i) => {
           const chosen = i === this.state.active;
           const name = readText(stat.statName);
@@ -71,7 +72,7 @@ export class TeamPlayerStatTab extends BaseScreen<TeamPlayerStatTabProps, State>
               key={i}
               style={styles.nameEntry}
               onPress={() => this.setState({ active: i })}
-              aria-selected={chosen}
+              {...tabRole(chosen)}
               testID={`teamStatName-${i}`}
             >
               {chosen ? (
@@ -133,7 +134,7 @@ export class TeamPlayerStatTab extends BaseScreen<TeamPlayerStatTabProps, State>
         <Pressable
           style={styles.title}
           onPress={() => this.changeCollpase(index)}
-          aria-expanded={open}
+          {...foldRole(open)}
           testID={`teamSeasonTitle-${index}`}
         >
           {this.props.littleTitle(`${readText(season.quarterName)}   ${readText(season.leagueName)}`, caret)}

@@ -6,6 +6,7 @@ import { FailedScreen } from '@/common/UI_Component/RetryPage';
 import { littleTitle } from '@/common/UI_Component/littleTitle';
 import { LoadView } from '@/common/UI_Component/LoadView';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { buttonRole } from '@/common/UI_Component/roles';
 import { ToastOverlay } from '@/common/UI_Component/ToastOverlay';
 import { AiStatsPanel, noStats, readStats, type AiStats } from '@/contanier/Experts/Forecast/AiStatsPanel';
 import { getCCNumber } from '@/contanier/Experts/Forecast/forecastRules';
@@ -228,7 +229,7 @@ export class CreatePlan extends BaseScreen<CreatePlanProps, CreatePlanState> {
           activeOpacity={0.8}
           onPress={() => this.changeMoneyChoice(value, 'amount')}
           testID={chosen ? 'amountMarker-chosen' : 'amountMarker'}
-          accessibilityLabel={`金额${value}`}
+          {...buttonRole(`金额${value}`)}
         >
           <Image
             source={chosen ? markers.money : markers.normal}
@@ -264,7 +265,7 @@ export class CreatePlan extends BaseScreen<CreatePlanProps, CreatePlanState> {
           activeOpacity={0.8}
           onPress={() => this.changeMoneyChoice(code, 'income')}
           testID={chosen ? 'incomeMarker-chosen' : 'incomeMarker'}
-          accessibilityLabel={`收益${incomeLabels(level.type).under}`}
+          {...buttonRole(`收益${incomeLabels(level.type).under}`)}
         >
           {chosen ? (
             <View style={[styles.pill, this.news && styles.newsPill]}>

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { storage, StorageKeys } from '@/frame/storage';
+import { Colors } from '@/frame/style/Colors';
 import { ExpertDetail } from './ExpertDetail';
 
 jest.mock('@/frame/api/ApiCatalogue', () => ({
@@ -130,6 +132,24 @@ describe('ExpertDetail', () => {
     }
     expect(within(shown).queryAllByText('英超 03-07')).toHaveLength(matchRows);
   });
+
+  it.each([
+    [1, '命中', Colors.secondColor],
+    [2, '未命中', '#999'],
+  ])(
+    'colours the word of card %p (%p) at the top right only; the footer word is grey',
+    async (planId, word, colour) => {
+      await mount();
+      const shown = card(planId);
+      const colourOf = (testID: string) => {
+        const text = within(shown).getByTestId(testID);
+        expect(text.props.children).toBe(word);
+        return StyleSheet.flatten(text.props.style).color;
+      };
+      expect(colourOf('planStatus')).toBe(colour);
+      expect(colourOf('planStatusFooter')).toBe('#999');
+    },
+  );
 
   it('shows the price pill as the plan card does', async () => {
     await mount();

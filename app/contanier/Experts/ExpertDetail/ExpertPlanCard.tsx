@@ -14,7 +14,8 @@ const eyes = require('@/assets/images/expertsRecommend/eyes.png');
 
 /**
  * A plan of the expert's own list: no expert block, the publish time and the plan's state on
- * top, the matches on their own days, and the state again in the footer.
+ * top (in its colour), the matches on their own days, and the state again in the footer, grey
+ * as the footer's other facts.
  */
 export class ExpertPlanCard extends React.PureComponent<{
   plan: PlanRecord;
@@ -64,7 +65,9 @@ export class ExpertPlanCard extends React.PureComponent<{
           <View style={styles.facts}>
             <Text style={styles.fact}>{detailSportWord(plan.type)}</Text>
             <DividerH style={styles.factDivider} />
-            <Text style={[styles.fact, statusText]}>{status.word}</Text>
+            <Text style={styles.fact} testID="planStatusFooter">
+              {status.word}
+            </Text>
             <DividerH style={styles.factDivider} />
             <Picture source={eyes} style={styles.eyes} resizeMode="contain" />
             <Text style={styles.fact}>{readText(plan.lookNumber)}</Text>

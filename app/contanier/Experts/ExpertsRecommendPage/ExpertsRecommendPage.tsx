@@ -17,6 +17,7 @@ import { AlertInfoModal, initialAlertInfo, type AlertInfo } from '@/common/UI_Co
 import { BuyPlanGate } from '@/common/UI_Component/PlanCard/buyPlanGate';
 import { PlanCard } from '@/common/UI_Component/PlanCard/PlanCard';
 import { returnString } from '@/common/UI_Component/PlanCard/planRules';
+import { tabListRole, tabRole } from '@/common/UI_Component/roles';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { PlanSortTabs, PlanSortType } from '@/frame/api/codes';
 import { readList, readNumber, readRecord } from '@/frame/api/replyValues';
@@ -231,7 +232,7 @@ export class ExpertsRecommendPage extends BaseScreen<ScreenProps, ExpertsRecomme
 
   private sortTabs() {
     return (
-      <View style={styles.tabs}>
+      <View style={styles.tabs} {...tabListRole}>
         {PlanSortTabs.map((tab, index) => {
           const chosen = tab.type === this.state.choiceNumber;
           return (
@@ -241,8 +242,7 @@ export class ExpertsRecommendPage extends BaseScreen<ScreenProps, ExpertsRecomme
               style={[styles.tab, index > 0 && styles.tabGap, chosen && styles.tabChosen]}
               onPress={() => this.choice(tab.type)}
               testID={`sortTab-${tab.type}`}
-              role="tab"
-              aria-selected={chosen}
+              {...tabRole(chosen)}
             >
               <Text style={[styles.tabText, chosen && styles.tabTextChosen]}>{tab.label}</Text>
             </TouchableOpacity>

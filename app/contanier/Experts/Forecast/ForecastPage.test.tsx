@@ -62,6 +62,18 @@ describe('ForecastPage', () => {
     expect(screen.getByText('(当前3连红)')).toBeTruthy();
   });
 
+  it('shows the month-day and time of a kick-off sent as a full date-time, a short one as it comes', async () => {
+    const full = match('5001', { beginDate: '2027-01-06 19:35:00' });
+    api.plans.mockResolvedValue({
+      now: [{ aiIndex: '90', againstList: [full, match('5002')] }],
+      history: [],
+    });
+    await mount();
+    const plan = screen.getByTestId('currentPlan');
+    expect(within(plan).getByText('01-06 19:35')).toBeTruthy();
+    expect(within(plan).getByText('03-07 20:00')).toBeTruthy();
+  });
+
   it('draws a current plan with its index and V S whatever its score, a past plan with its scores and badge', async () => {
     await mount();
     const plan = screen.getByTestId('currentPlan');

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { AiMatchRecord } from '@/frame/api/records';
 import { readText } from '@/frame/api/replyValues';
 import { scaleSize } from '@/frame/style/scaleSize';
-import { getCCNumber, logoSource, type Badge } from './forecastRules';
+import { getCCNumber, kickoffText, logoSource, type Badge } from './forecastRules';
 
 const playerIco = require('@/assets/images/home/playerIco.png');
 
@@ -49,7 +49,7 @@ export function MatchLine({ match, middle, badge }: MatchLineProps) {
           {getCCNumber(match.ccNumber)}
         </Text>
         <Text style={styles.fact} numberOfLines={1}>
-          {readText(match.beginDate)}
+          {kickoffText(match.beginDate)}
         </Text>
       </View>
       <View style={styles.rule} />

@@ -3,6 +3,7 @@ import {
   cellState,
   cellTextColour,
   getCCNumber,
+  kickoffText,
   matchBadge,
   oddsParts,
   outcomeLabel,
@@ -25,6 +26,22 @@ describe('getCCNumber', () => {
     [{ n: 3012 }, ''],
   ])('%p reads %p', (value, text) => {
     expect(getCCNumber(value)).toBe(text);
+  });
+});
+
+describe('kickoffText', () => {
+  it.each([
+    ['03-07 20:00', '03-07 20:00'],
+    ['2027-01-06 19:35:00', '01-06 19:35'],
+    ['2027-01-06 19:35', '01-06 19:35'],
+    ['2027-01-06T19:35:00', '01-06 19:35'],
+    ['2027/01/06 19:35:00', '01-06 19:35'],
+    ['2027-01-06', '2027-01-06'],
+    ['周三 20:00', '周三 20:00'],
+    [null, ''],
+    [1767700000, '1767700000'],
+  ])('%p shows %p', (value, text) => {
+    expect(kickoffText(value)).toBe(text);
   });
 });
 

@@ -17,6 +17,19 @@ export function getCCNumber(ccNumber: unknown): string {
   return WEEKDAYS[day - 1] + text.slice(1, 4);
 }
 
+const fullDateTime = /^\d{4}[-/](\d{2})[-/](\d{2})[ T](\d{2}:\d{2})/;
+
+/**
+ * The kick-off as the grey column shows it: as it arrives, except that a full date-time (the
+ * year first, "2027-01-06 20:00:00") shows its month-day and time, "01-06 20:00", which is
+ * what the column has room for; cut at its end, it lost the time.
+ */
+export function kickoffText(beginDate: unknown): string {
+  const text = readText(beginDate);
+  const full = fullDateTime.exec(text);
+  return full ? `${full[1]}-${full[2]} ${full[3]}` : text;
+}
+
 /** The outcome codes of a recommendation and of a result. */
 export const MatchOutcome = Object.freeze({ homeWin: 3, draw: 1, awayWin: 0 } as const);
 

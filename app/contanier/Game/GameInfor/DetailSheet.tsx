@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { buttonRole } from '@/common/UI_Component/roles';
+import { useSheetOpen } from '@/common/UI_Component/useSheetOpen';
 import { scaleSize } from '@/frame/style/scaleSize';
 
 export interface DetailSheetProps {
@@ -29,14 +31,15 @@ export function DetailSheet({
   closeSize,
   children,
 }: DetailSheetProps) {
+  const open = useSheetOpen(height);
   const corners = { borderTopLeftRadius: scaleSize(radius), borderTopRightRadius: scaleSize(radius) };
   return (
     <>
       {showMask ? <Pressable style={styles.mask} onPress={onClose} testID={`${testID}Mask`} /> : null}
-      <Animated.View style={[styles.sheet, corners, { height }]}>
+      <Animated.View style={[styles.sheet, corners, { height }, open ? null : styles.closed]}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>{title}</Text>
-          <Pressable style={styles.close} onPress={onClose} testID={`${testID}Close`}>
+          <Pressable style={styles.close} onPress={onClose} testID={`${testID}Close`} {...buttonRole('关闭')}>
             <Ionicons name="close" size={closeSize} color="#999" />
           </Pressable>
         </View>
@@ -51,6 +54,7 @@ const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff', overflow: 'hidden' },
   titleRow: { height: scaleSize(100), alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: scaleSize(32), fontWeight: '600', color: '#333' },
+  closed: { display: 'none' },
   close: { position: 'absolute', right: scaleSize(30), padding: scaleSize(10) },
 });
 

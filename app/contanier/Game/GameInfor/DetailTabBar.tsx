@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { tabListRole, tabRole } from '@/common/UI_Component/roles';
 import { Colors } from '@/frame/style/Colors';
 import { scaleSize } from '@/frame/style/scaleSize';
 
@@ -13,7 +14,7 @@ export interface DetailTabBarProps {
 /** The detail's tab labels, laid over the bottom of the header picture. */
 export function DetailTabBar({ labels, index, onChoose }: DetailTabBarProps) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} {...tabListRole}>
       {labels.map((label, i) => {
         const chosen = i === index;
         return (
@@ -21,8 +22,7 @@ export function DetailTabBar({ labels, index, onChoose }: DetailTabBarProps) {
             key={label}
             style={styles.item}
             onPress={() => onChoose(i)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            {...tabRole(chosen)}
             testID={`detailTab-${i}`}
           >
             <Text style={chosen ? styles.chosen : styles.label}>{label}</Text>

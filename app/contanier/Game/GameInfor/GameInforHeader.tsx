@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { buttonRole } from '@/common/UI_Component/roles';
 import type { MatchRecord } from '@/frame/api/records';
 import { readText } from '@/frame/api/replyValues';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
@@ -36,7 +37,7 @@ export function GameInforHeader({ matchBase, onBack, onStar }: GameInforHeaderPr
   return (
     <ImageBackground source={DetailImages.game_bg} style={styles.picture} resizeMode="cover">
       <View style={styles.topRow}>
-        <Pressable style={styles.sideCell} onPress={onBack} testID="detailBack">
+        <Pressable style={styles.sideCell} onPress={onBack} testID="detailBack" {...buttonRole('返回')}>
           <Ionicons name="chevron-back" size={20} color="#fff" />
         </Pressable>
         <View style={styles.middle}>
@@ -47,7 +48,12 @@ export function GameInforHeader({ matchBase, onBack, onStar }: GameInforHeaderPr
             {`比赛时间：${readText(matchBase.forecastStartTime)}`}
           </Text>
         </View>
-        <Pressable style={styles.sideCell} onPress={onStar} testID="followStar">
+        <Pressable
+          style={styles.sideCell}
+          onPress={onStar}
+          testID="followStar"
+          {...buttonRole(matchBase.isCollect === true ? '已关注' : '关注')}
+        >
           <Ionicons
             name="star"
             size={scaleSize(32)}

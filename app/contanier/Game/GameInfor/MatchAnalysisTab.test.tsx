@@ -79,7 +79,7 @@ describe('MatchAnalysisTab loading', () => {
     expect(api.historyBout).toHaveBeenCalledWith({ isHomeGuest: 0, isSameLeague: 0, matchId: 42 });
     expect(api.historyCombat).toHaveBeenCalledWith({ isHomeGuest: 0, isSameLeague: 0, matchId: 42 });
     expect(api.futureMatch).toHaveBeenCalledWith({ matchId: 42, matchNumber: 2 });
-    expect(screen.getByTestId('historyChoose-0').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('historyChoose-0').props.accessibilityState).toEqual({ checked: false });
   });
 
   it('stays on its loading row while the coming matches are not answered', async () => {
@@ -158,8 +158,8 @@ describe('MatchAnalysisTab toggles', () => {
     fireEvent.press(screen.getByTestId('historyChoose-1'));
     await act(async () => {});
     expect(api.historyBout).toHaveBeenLastCalledWith({ isHomeGuest: 1, isSameLeague: 1, matchId: 42 });
-    expect(screen.getByTestId('historyChoose-0').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('nearFutureChoose-0').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('historyChoose-0').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('nearFutureChoose-0').props.accessibilityState).toEqual({ checked: false });
   });
 });
 

@@ -7,6 +7,7 @@ import { GradientView } from '@/common/UI_Component/GradientView';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { PageList, type PageBlock } from '@/common/UI_Component/PageList';
 import { RetryPage } from '@/common/UI_Component/RetryPage';
+import { toggleRole } from '@/common/UI_Component/roles';
 import type { LittleTitle } from '@/common/UI_Component/littleTitle';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { ResultCode } from '@/frame/api/codes';
@@ -198,7 +199,7 @@ export class MatchAnalysisTab extends BaseScreen<MatchAnalysisTabProps, State> {
             <Pressable
               key={label}
               onPress={() => this.changeStatus(group, index as 0 | 1)}
-              accessibilityState={{ selected: on }}
+              {...toggleRole(on)}
               testID={`${group}-${index}`}
             >
               {on ? (

@@ -6,6 +6,7 @@ import { GradientView } from '@/common/UI_Component/GradientView';
 import { PageList, type PageBlock } from '@/common/UI_Component/PageList';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { RetryPage } from '@/common/UI_Component/RetryPage';
+import { tabListRole, tabRole } from '@/common/UI_Component/roles';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { IntelligenceRecord } from '@/frame/api/records';
 import { readList } from '@/frame/api/replyValues';
@@ -70,7 +71,7 @@ export class MatchIntelligenceTab extends BaseScreen<MatchIntelligenceTabProps, 
 
   sectionRightElement() {
     return (
-      <View style={styles.pills}>
+      <View style={styles.pills} {...tabListRole}>
         {teamPills.map((pill) => {
           const chosen = (pill.team === 0) === this.state.isMainTeam;
           return (
@@ -78,7 +79,7 @@ export class MatchIntelligenceTab extends BaseScreen<MatchIntelligenceTabProps, 
               key={pill.label}
               onPress={() => this.teamChanged(pill.team)}
               style={[styles.pill, chosen ? styles.pillChosen : styles.pillOther]}
-              accessibilityState={{ selected: chosen }}
+              {...tabRole(chosen)}
             >
               <Text style={{ color: chosen ? '#fff' : '#999999', fontSize: scaleSize(24) }}>
                 {pill.label}

@@ -23,6 +23,7 @@ export class CalendarDialog extends BaseScreen<CalendarDialogProps> {
       <BaseModal
         visible={visible}
         changeModalStatus={onCancel}
+        label="选择日期"
         content={
           <View style={styles.body}>
             <CalendarSlot selectedStartDate={selectedStartDate} onDateChange={onDateChange} />

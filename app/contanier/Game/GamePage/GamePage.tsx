@@ -9,6 +9,7 @@ import { LoadView } from '@/common/UI_Component/LoadView';
 import { RetryPage } from '@/common/UI_Component/RetryPage';
 import { OnceShown } from '@/common/UI_Component/OnceShown';
 import { PopupDialog } from '@/common/UI_Component/PopupDialog';
+import { buttonRole } from '@/common/UI_Component/roles';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { OperationCode } from '@/frame/api/codes';
 import type { FollowRecord, MatchRecord } from '@/frame/api/records/match';
@@ -452,7 +453,7 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
           <Text style={styles.title}>足球</Text>
           <TouchableOpacity
             testID="openScreening"
-            accessibilityLabel="筛选"
+            {...buttonRole('筛选')}
             onPress={() => NavigationService.navigate('Screening', { callback: this.refreshDate })}
           >
             <Image source={selectIcon} style={styles.headerIcon} />

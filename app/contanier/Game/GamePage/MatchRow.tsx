@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { buttonRole } from '@/common/UI_Component/roles';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import {
   ICON_SIZE,
@@ -41,7 +42,7 @@ export class MatchRow extends BaseScreen<MatchRowProps> {
         <View style={styles.line}>
           <Pressable
             testID={`follow-${row.id}`}
-            accessibilityLabel={row.followed ? '已关注' : '关注'}
+            {...buttonRole(row.followed ? '已关注' : '关注')}
             disabled={!row.openable}
             style={styles.side}
             onPress={() => onFollow(match)}

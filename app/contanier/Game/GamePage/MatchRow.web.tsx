@@ -57,6 +57,7 @@ export class MatchRow extends BaseScreen<MatchRowProps> {
           <div
             className="lc-mrow-side lc-mrow-follow"
             data-testid={`follow-${row.id}`}
+            role="button"
             aria-label={row.followed ? '已关注' : '关注'}
             tabIndex={row.openable ? 0 : -1}
             onClick={this.follow}

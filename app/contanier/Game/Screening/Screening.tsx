@@ -6,6 +6,7 @@ import { GradientView } from '@/common/UI_Component/GradientView';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
 import { RetryPage } from '@/common/UI_Component/RetryPage';
+import { toggleRole } from '@/common/UI_Component/roles';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { FilterLeaguePayload, FilterLeagueRecord } from '@/frame/api/records/match';
 import { hasId, readList, readRecord, readText } from '@/frame/api/replyValues';
@@ -92,7 +93,7 @@ const ChipLine = React.memo(
           <TouchableOpacity
             key={readText(league.id)}
             testID={`league-${readText(league.id)}`}
-            accessibilityState={{ checked: league.isChoose === true }}
+            {...toggleRole(league.isChoose === true)}
             style={styles.chip}
             onPress={() => onPress(line.letter, line.start + i)}
           >

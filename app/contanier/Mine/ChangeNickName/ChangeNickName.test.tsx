@@ -6,6 +6,7 @@ import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { deferred } from '@/contanier/Mine/signinTestSupport';
+import { accountNotLoaded } from '@/contanier/Mine/accountFields';
 import { badEmail, ChangeNickName, nickNameTooLong } from './ChangeNickName';
 
 jest.mock('@/frame/api/ApiCatalogue', () => ({
@@ -85,14 +86,28 @@ describe('ChangeNickName', () => {
   });
 
   it.each([
-    ['a loading account', () => new Promise(() => undefined)],
-    ['a refused account', () => Promise.reject({ status: '0', message: '查询失败' })],
-  ])('sends no save before the account has answered (%s), so nothing is blanked', async (_, load) => {
+    ['a loading account, which is not asked for twice', () => new Promise(() => undefined), 1],
+    ['a refused account, which the press asks for again', () => Promise.reject({ status: '0' }), 2],
+  ])('sends no save before the account has answered, and says so: %s', async (_, load, queries) => {
     api.accountQuery.mockImplementation(load);
     await open(0);
     fireEvent.changeText(input(), '新昵称');
     await save();
     expect(api.updateUserInfo).not.toHaveBeenCalled();
+    expect(tip).toHaveBeenCalledWith(accountNotLoaded);
+    expect(api.accountQuery).toHaveBeenCalledTimes(queries);
+  });
+
+  it('saves at the next press once the account asked for again has answered', async () => {
+    api.accountQuery.mockRejectedValueOnce({ status: '0' });
+    await open(0);
+    fireEvent.changeText(input(), '新昵称');
+    await save();
+    expect(api.updateUserInfo).not.toHaveBeenCalled();
+    await save();
+    expect(api.updateUserInfo).toHaveBeenCalledWith(
+      expect.objectContaining({ nickName: '新昵称', sex: '1' }),
+    );
   });
 
   it('keeps what was typed while the account was on its way', async () => {

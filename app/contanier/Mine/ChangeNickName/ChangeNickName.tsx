@@ -7,7 +7,7 @@ import { NavigationService } from '@/frame/navigation/NavigationService';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { storedUserId } from '@/frame/storedUser';
 import { scaleSize } from '@/frame/style/scaleSize';
-import { accountView, type AccountView } from '@/contanier/Mine/accountFields';
+import { accountNotLoaded, accountView, type AccountView } from '@/contanier/Mine/accountFields';
 import {
   emailMax,
   isEmailAddress,
@@ -39,6 +39,7 @@ export class ChangeNickName extends BaseScreen<ScreenProps, ChangeNickNameState>
   private mounted = false;
   private edited = false;
   private saving = false;
+  private loading = false;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -60,6 +61,7 @@ export class ChangeNickName extends BaseScreen<ScreenProps, ChangeNickNameState>
   private async load(): Promise<void> {
     const id = await storedUserId();
     if (id === null) return;
+    this.loading = true;
     try {
       const user = accountView(await ApiCatalogue.accountQuery({ id }));
       if (!this.mounted) return;
@@ -68,6 +70,8 @@ export class ChangeNickName extends BaseScreen<ScreenProps, ChangeNickNameState>
       else this.setState({ user, nickName: user.nickName, email: user.email });
     } catch {
       // The request layer has shown its toast; nothing can be saved until the account answers.
+    } finally {
+      this.loading = false;
     }
   }
 
@@ -84,8 +88,13 @@ export class ChangeNickName extends BaseScreen<ScreenProps, ChangeNickNameState>
 
   private async send(fields: { nickName: string; email?: string }): Promise<void> {
     const { user } = this.state;
+    if (this.saving) return;
     // Without the loaded account a save would blank the avatar and the other fields.
-    if (!user || this.saving) return;
+    if (!user) {
+      this.tipMsg(accountNotLoaded);
+      if (!this.loading) void this.load();
+      return;
+    }
     const id = await storedUserId();
     if (id === null) return;
     this.saving = true;

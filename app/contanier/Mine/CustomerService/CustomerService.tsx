@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { DividerW } from '@/common/UI_Component/Divider';
 import { GradientView } from '@/common/UI_Component/GradientView';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { foldRole } from '@/common/UI_Component/roles';
 import { config } from '@/frame/config';
 import { openExternalLink } from '@/frame/openExternal';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
@@ -68,8 +69,7 @@ export class CustomerService extends BaseScreen<ScreenProps, CustomerServiceStat
               <View key={question.title}>
                 <TouchableOpacity
                   testID={`question-${index}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ expanded: !question.isCollpase }}
+                  {...foldRole(!question.isCollpase)}
                   activeOpacity={0.7}
                   onPress={() => this.changeCollpase(index)}
                 >

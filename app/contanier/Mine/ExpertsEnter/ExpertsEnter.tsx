@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { Form, FormTextInput } from '@/common/UI_Component/Form';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
 import { StepIndicator } from '@/common/UI_Component/StepIndicator';
+import { toggleRole } from '@/common/UI_Component/roles';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
@@ -181,8 +182,7 @@ export class ExpertsEnter extends BaseScreen<ScreenProps, ExpertsEnterState> {
         <View style={styles.agreement}>
           <TouchableOpacity
             testID="expertsAgreementBox"
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: isChecked }}
+            {...toggleRole(isChecked, '我已阅读并同意用户协议')}
             hitSlop={10}
             onPress={this.checked}
           >

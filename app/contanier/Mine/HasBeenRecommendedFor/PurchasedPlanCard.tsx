@@ -55,7 +55,7 @@ export class PurchasedPlanCard extends React.PureComponent<PurchasedPlanCardProp
         <View style={styles.head}>
           <Picture source={card.avatar} style={styles.avatar} testID="purchasedPlanCard-avatar" />
           <View style={styles.expert}>
-            <Text style={styles.name} numberOfLines={1}>
+            <Text style={styles.name} testID="purchasedPlanCard-name">
               {card.name}
             </Text>
             {card.tag ? (

@@ -9,6 +9,7 @@ import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { pickPictures } from '@/frame/screen/photoSource';
 import { storage } from '@/frame/storage';
 import { uploadAvatar } from '@/frame/upload/avatarUpload';
+import { accountNotLoaded } from '@/contanier/Mine/accountFields';
 import { PersonalInfor, uploadFailed } from './PersonalInfor';
 
 jest.mock('expo-secure-store', () => require('@/contanier/Mine/signinTestSupport').memorySecureStore());
@@ -108,13 +109,18 @@ describe('PersonalInfor', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
-  it('offers no picture before the account has answered, so a save cannot blank the nickname', async () => {
-    api.accountQuery.mockRejectedValue({ status: '0', message: '查询失败' });
+  it.each([
+    ['a loading account, which is not asked for twice', () => new Promise(() => undefined), 1],
+    ['a refused account, which the press asks for again', () => Promise.reject({ status: '0' }), 2],
+  ])('offers no picture before the account has answered, and says so: %s', async (_, load, queries) => {
+    api.accountQuery.mockImplementation(load);
     await open();
     await press('avatarPress');
     expect(screen.queryByTestId('choosePicMask')).toBeNull();
     expect(upload).not.toHaveBeenCalled();
     expect(api.updateUserInfo).not.toHaveBeenCalled();
+    expect(tip).toHaveBeenCalledWith(accountNotLoaded);
+    expect(api.accountQuery).toHaveBeenCalledTimes(queries);
   });
 
   it.each([

@@ -21,7 +21,7 @@ import { storedUserId } from '@/frame/storedUser';
 import { uploadAvatar } from '@/frame/upload/avatarUpload';
 import { Colors } from '@/frame/style/Colors';
 import { scaleSize } from '@/frame/style/scaleSize';
-import { accountView } from '@/contanier/Mine/accountFields';
+import { accountNotLoaded, accountView } from '@/contanier/Mine/accountFields';
 import { validationString } from './profileRules';
 
 export interface PersonalInforState extends ChooseImgState {
@@ -64,6 +64,7 @@ export class PersonalInfor extends BaseScreen<ScreenProps, PersonalInforState> {
   private mounted = false;
   private cancelPreload: (() => void) | undefined;
   private loads = new LatestRequest();
+  private loadingAccount = false;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -91,6 +92,7 @@ export class PersonalInfor extends BaseScreen<ScreenProps, PersonalInforState> {
     const isLatest = this.loads.begin('account');
     const id = await storedUserId();
     if (id === null) return;
+    this.loadingAccount = true;
     try {
       const user = accountView(await ApiCatalogue.accountQuery({ id }));
       if (!this.mounted || !isLatest()) return;
@@ -107,6 +109,8 @@ export class PersonalInfor extends BaseScreen<ScreenProps, PersonalInforState> {
       });
     } catch {
       // The request layer has shown its toast; the rows keep what they showed.
+    } finally {
+      if (isLatest()) this.loadingAccount = false;
     }
   };
 
@@ -117,7 +121,11 @@ export class PersonalInfor extends BaseScreen<ScreenProps, PersonalInforState> {
 
   useCamera = async (): Promise<void> => {
     // A picture saved before the account has answered would blank the other fields.
-    if (!this.state.loaded) return;
+    if (!this.state.loaded) {
+      this.tipMsg(accountNotLoaded);
+      if (!this.loadingAccount) void this.getFirstRequest();
+      return;
+    }
     await this.getCameraPermission();
     this.chooseImgWay();
   };
@@ -225,11 +233,17 @@ export class PersonalInfor extends BaseScreen<ScreenProps, PersonalInforState> {
         {this.row('手机号', <Text style={styles.rowValue}>{String(validationString(phone))}</Text>, {
           testID: 'rowPhone',
         })}
-        {this.row('昵称', <Text style={styles.rowValue}>{nickName}</Text>, {
-          arrow: true,
-          testID: 'rowNickName',
-          onPress: () => this.goRouter('ChangeNickName', { callback: this.refresh, type: 0 }),
-        })}
+        {this.row(
+          '昵称',
+          <Text style={[styles.rowValue, styles.nickName]} numberOfLines={1} testID="profileNickName">
+            {nickName}
+          </Text>,
+          {
+            arrow: true,
+            testID: 'rowNickName',
+            onPress: () => this.goRouter('ChangeNickName', { callback: this.refresh, type: 0 }),
+          },
+        )}
         {this.row(
           '电子邮箱',
           <Text style={[styles.rowValue, styles.email]} numberOfLines={1}>
@@ -300,6 +314,8 @@ const styles = StyleSheet.create({
   rowRight: { flexDirection: 'row', alignItems: 'center' },
   rowValue: { fontSize: scaleSize(28), color: '#999' },
   email: { maxWidth: scaleSize(360), textAlign: 'right' },
+  // A long nickname from the server keeps the row on one line with its arrow.
+  nickName: { maxWidth: scaleSize(360), textAlign: 'right' },
   arrow: { width: scaleSize(40), height: scaleSize(40), marginLeft: scaleSize(8) },
   avatar: { width: scaleSize(80), height: scaleSize(80), borderRadius: scaleSize(40) },
   badge: {

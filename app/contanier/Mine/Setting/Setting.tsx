@@ -100,8 +100,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   list: { flex: 1 },
   account: { fontWeight: 'bold', color: '#333' },
+  // Across the page but for 30 on each side: an unset width does not undo the pill's own 170.
   logOut: {
-    width: undefined,
+    width: 'auto',
+    alignSelf: 'stretch',
     height: scaleSize(88),
     borderRadius: scaleSize(43),
     marginHorizontal: scaleSize(30),

@@ -74,7 +74,9 @@ export class TopUpDetail extends BaseScreen<ScreenProps, TopUpDetailState> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  blank: { flex: 0, marginTop: scaleSize(100) },
+  // Sized by the picture, 100 under the header. In the browser `flex: 0` makes a box of no
+  // height, round whose middle the picture was centred, half of it up behind the header.
+  blank: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: scaleSize(100) },
   // An opaque list lets the browser move the drawn rows when scrolling instead of drawing anew.
   list: { flex: 1, paddingHorizontal: scaleSize(32), backgroundColor: '#fff' },
 });

@@ -5,7 +5,8 @@ import React from 'react';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { config } from '@/frame/config';
 import { NavigationService } from '@/frame/navigation/NavigationService';
-import { NewsDetail } from './NewsDetail';
+import { tipToast } from '@/common/UI_Component/ToastOverlay';
+import { commentTooLong, NewsDetail } from './NewsDetail';
 
 const mockSecure = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
@@ -295,6 +296,21 @@ describe('NewsDetail', () => {
       expect(screen.getByTestId('chatInput').props.value).toBe('再试一次');
     },
   );
+
+  it('says a comment longer than a request can carry is too long, and keeps it to be shortened', async () => {
+    api.addComment.mockRejectedValue({ kind: 'too-long' });
+    await mount();
+    await act(async () => fireEvent(screen.getByTestId('commentField'), 'focus'));
+    const long = '好球'.repeat(1000);
+    fireEvent.changeText(screen.getByTestId('chatInput'), long);
+    await act(async () => fireEvent.press(screen.getByTestId('chatSend')));
+    await settle();
+    expect(tipToast.current()).toBe(commentTooLong);
+    expect(api.newsDetail).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent(screen.getByTestId('commentField'), 'focus'));
+    expect(screen.getByTestId('chatInput').props.value).toBe(long);
+    tipToast.hide();
+  });
 
   it('sends one comment at a time, and an unanswered one lets go when the article shows again', async () => {
     api.addComment.mockReturnValue(new Promise(() => undefined));

@@ -27,6 +27,7 @@ import type { CommentRecord, NewsRecord } from '@/frame/api/records/news';
 import { readList, readNumber, readRecord, readText } from '@/frame/api/replyValues';
 import { config } from '@/frame/config';
 import { NavigationService } from '@/frame/navigation/NavigationService';
+import { isRequestProblem } from '@/frame/request/types';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { storedUserId } from '@/frame/storedUser';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
@@ -60,6 +61,9 @@ type ArticleRow =
 
 const likeIcon = require('@/assets/images/ico/giveLike.png');
 const likedIcon = require('@/assets/images/ico/giveLiked.png');
+
+/** Said when a comment is longer than a request can carry; the text stays for shortening. */
+export const commentTooLong = '评论内容过长，请删减后再发送';
 
 const pictureList = (value: unknown): string[] =>
   readText(value)
@@ -202,8 +206,10 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
       await this.update({ showTextInput: true });
       void this.getFirstRequest().catch(() => undefined);
       return true;
-    } catch {
-      // Refused or failed: the request layer has said why; the text stays in the bar.
+    } catch (error: unknown) {
+      // Refused or failed: the request layer has said why; the text stays in the bar. A comment
+      // longer than a request can carry was not sent, and only this screen can say so.
+      if (isRequestProblem(error) && error.kind === 'too-long') this.tipMsg(commentTooLong);
       await this.update({ showTextInput: true });
       return false;
     } finally {
@@ -304,7 +310,12 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
           onFocus={() => void this.commentTrigger()}
           showSoftInputOnFocus={false}
         />
-        <TouchableOpacity testID="likeButton" style={styles.like} onPress={() => void this.giveLike()}>
+        <TouchableOpacity
+          testID="likeButton"
+          accessibilityRole="button"
+          style={styles.like}
+          onPress={() => void this.giveLike()}
+        >
           <Image
             source={this.state.isLike !== 0 ? likedIcon : likeIcon}
             accessibilityLabel={this.state.isLike !== 0 ? '已点赞' : '未点赞'}

@@ -29,12 +29,18 @@ export class NewsRow extends React.PureComponent<NewsRowProps> {
     return (
       <View style={[styles.meta, beside ? styles.metaBeside : null]}>
         <Image source={commentIcon} style={styles.icon} />
-        <Text style={styles.metaText}>{row.comments}</Text>
+        <Text style={styles.metaText} numberOfLines={1}>
+          {row.comments}
+        </Text>
         <View style={styles.likes}>
           <Image source={likeIcon} style={styles.icon} />
-          <Text style={styles.metaText}>{row.likes}</Text>
+          <Text style={styles.metaText} numberOfLines={1}>
+            {row.likes}
+          </Text>
         </View>
-        <Text style={styles.metaText}>{row.time}</Text>
+        <Text style={styles.metaText} numberOfLines={1}>
+          {row.time}
+        </Text>
       </View>
     );
   }
@@ -132,7 +138,8 @@ const styles = StyleSheet.create({
   side: { flexDirection: 'row' },
   texts: { width: scaleSize(434), marginRight: scaleSize(30) },
   sidePicture: { backgroundColor: '#f2f3f7' },
-  meta: { flexDirection: 'row', alignItems: 'center' },
+  // The counts and the time keep whole: what the column cannot hold moves to a line of its own.
+  meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   metaBeside: { marginTop: scaleSize(20) },
   icon: { width: scaleSize(18), height: scaleSize(18), marginRight: scaleSize(6) },
   metaText: { color: '#999', fontSize: scaleSize(22) },

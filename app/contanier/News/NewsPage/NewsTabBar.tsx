@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import type { TabBarProps } from 'react-native-tab-view';
 
 import { GradientView } from '@/common/UI_Component/GradientView';
+import { tabListRole, tabRole } from '@/common/UI_Component/roles';
 import { scaleSize } from '@/frame/style/scaleSize';
 
 export type NewsTabBarProps = Pick<TabBarProps<{ key: string; title: string }>, 'navigationState' | 'jumpTo'>;
@@ -34,7 +35,7 @@ export class NewsTabBar extends React.Component<NewsTabBarProps> {
   render() {
     const { navigationState, jumpTo } = this.props;
     return (
-      <View style={styles.bar} onLayout={(e) => (this.width = e.nativeEvent.layout.width)}>
+      <View style={styles.bar} {...tabListRole} onLayout={(e) => (this.width = e.nativeEvent.layout.width)}>
         <ScrollView
           ref={this.scroll}
           horizontal
@@ -46,8 +47,7 @@ export class NewsTabBar extends React.Component<NewsTabBarProps> {
             return (
               <TouchableOpacity
                 key={route.key}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                {...tabRole(active)}
                 accessibilityLabel={route.title}
                 activeOpacity={0.8}
                 style={styles.tab}

@@ -44,7 +44,9 @@ function sheetText(): string {
 .lc-nrow-between { margin: 0 ${px(10)}; }
 .lc-nrow-side { flex-direction: row; }
 .lc-nrow-texts { width: ${px(434)}; margin-right: ${px(30)}; }
-.lc-nrow-meta { flex-direction: row; align-items: center; }
+/* The counts and the time keep whole: what the column cannot hold moves to a line of its own. */
+.lc-nrow-meta { flex-direction: row; flex-wrap: wrap; align-items: center; }
+.lc-nrow-meta .lc-nrow-text { white-space: nowrap; }
 .lc-nrow-beside { margin-top: ${px(20)}; }
 .lc-nrow-likes { flex-direction: row; align-items: center; margin: 0 ${px(40)}; }
 .lc-nrow-icon { display: block; width: ${px(18)}; height: ${px(18)}; margin-right: ${px(6)}; flex-shrink: 0; }
