@@ -5,7 +5,8 @@
  * local storage while it clears the HTTP cache before each audit, so the audited load is the
  * match list as a returning user opens it. Prints per screen the medians of the performance
  * score, LCP, TBT, CLS and the script loaded but not run (the unused-javascript audit, in bytes
- * sent), and for the match list which files that code sits in.
+ * sent), and for the match list which files that code sits in. The last report of each screen
+ * stays in bench/results/lighthouse-<build>-<screen>.html (and .json).
  *
  * Each other tab's first screen is audited by its address when a press on its tab button moves
  * the browser to one (a cold load of that address, as the match list). Otherwise it is audited
@@ -169,6 +170,14 @@ async function firstVisit(browser: Browser, build: Build, phone: PhoneScreen): P
   }
 }
 
+/** The last report of each screen and build stays in bench/results, as HTML and as JSON. */
+function keepReport(lh: LighthouseModule, build: Build, target: Target, lhr: Lighthouse.Result): void {
+  mkdirSync(RESULTS_DIR, { recursive: true });
+  const name = path.join(RESULTS_DIR, `lighthouse-${build.name}-${target.name.replace(/\W+/g, '-')}`);
+  writeFileSync(`${name}.html`, lh.generateReport(lhr, 'html'));
+  writeFileSync(`${name}.json`, JSON.stringify(lhr));
+}
+
 function figuresOf(lhr: Lighthouse.Result, mode: Figures['mode']): Figures {
   const audits = lhr.audits;
   const unused = audits['unused-javascript'];
@@ -207,6 +216,7 @@ async function audit(
       if (!result) throw new Error(`${target.name}: Lighthouse gave no result`);
       // The audited load must have been the screen, not the welcome pictures or another tab.
       await waitShown(page, target.mark, target.name);
+      keepReport(lh, build, target, result.lhr);
       return figuresOf(result.lhr, 'navigation');
     }
     await openMatchList(page, build.site.url);
@@ -220,6 +230,7 @@ async function audit(
     await page.waitForNetworkIdle({ idleTime: 1000, timeout: 30_000 });
     const result = await timespan.endTimespan();
     if (!result) throw new Error(`${target.name}: Lighthouse gave no result`);
+    keepReport(lh, build, target, result.lhr);
     return figuresOf(result.lhr, 'timespan');
   } finally {
     await page.close();
