@@ -75,7 +75,6 @@ interface Target {
 }
 
 interface Figures {
-  mode: 'navigation' | 'timespan';
   performance: number | null;
   lcp: number | null;
   tbt: number;
@@ -134,7 +133,7 @@ async function pressTab(page: Page, route: string): Promise<void> {
   throw new Error(`no tab button for ${route}`);
 }
 
-/** Opens the match list with the page's screen set as Lighthouse's phone has it. */
+/** Opens the match list and closes its start-up popup, as a user does before a tab press. */
 async function openMatchList(page: Page, url: string): Promise<void> {
   await page.goto(url, { waitUntil: 'load' });
   await waitShown(page, ROW, MATCH_LIST);
@@ -178,13 +177,16 @@ function keepReport(lh: LighthouseModule, build: Build, target: Target, lhr: Lig
   writeFileSync(`${name}.json`, JSON.stringify(lhr));
 }
 
-function figuresOf(lhr: Lighthouse.Result, mode: Figures['mode']): Figures {
+interface UnusedScript {
+  url: string;
+  wastedBytes: number;
+  totalBytes: number;
+}
+
+function figuresOf(lhr: Lighthouse.Result): Figures {
   const audits = lhr.audits;
-  const unused = audits['unused-javascript'];
-  const items = ((unused?.details as { items?: { url: string; wastedBytes: number; totalBytes: number }[] })
-    ?.items ?? []) as { url: string; wastedBytes: number; totalBytes: number }[];
+  const items = (audits['unused-javascript']?.details as { items?: UnusedScript[] } | undefined)?.items ?? [];
   return {
-    mode,
     performance: lhr.categories.performance?.score ?? null,
     lcp: audits['largest-contentful-paint']?.numericValue ?? null,
     tbt: audits['total-blocking-time']?.numericValue ?? NaN,
@@ -217,7 +219,7 @@ async function audit(
       // The audited load must have been the screen, not the welcome pictures or another tab.
       await waitShown(page, target.mark, target.name);
       keepReport(lh, build, target, result.lhr);
-      return figuresOf(result.lhr, 'navigation');
+      return figuresOf(result.lhr);
     }
     await openMatchList(page, build.site.url);
     // Two seconds after the tab bar is up the app fetches the other tabs' first screens ahead:
@@ -231,7 +233,7 @@ async function audit(
     const result = await timespan.endTimespan();
     if (!result) throw new Error(`${target.name}: Lighthouse gave no result`);
     keepReport(lh, build, target, result.lhr);
-    return figuresOf(result.lhr, 'timespan');
+    return figuresOf(result.lhr);
   } finally {
     await page.close();
   }
