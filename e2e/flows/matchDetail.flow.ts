@@ -96,6 +96,26 @@ export const flows: Flow[] = [
     },
   },
   {
+    // The wheel's code is a chunk of its own, fetched the first time a wheel is drawn.
+    name: "the analysis tab's badge picker fetches its wheel, and a choice closes it",
+    async run(t) {
+      const match = todays([8, 11]);
+      await openFromList(t, match);
+      const picker = t.page.getByTestId('badgeKindPicker').filter({ visible: true }).first();
+      await picker.scrollIntoViewIfNeeded();
+      await picker.click();
+      const wheel = t.page.getByTestId('wheelPicker-wheel');
+      await wheel.waitFor();
+      const choices = await wheel.locator('option').allTextContents();
+      assert.deepEqual(choices, ['赛果', '大小', '盘路']);
+      await wheel.selectOption('大小');
+      await t.screenshot('detail-badge-picker');
+      await t.page.getByTestId('wheelPicker-confirm').click();
+      await t.page.getByTestId('wheelPicker').waitFor({ state: 'detached' });
+      await t.page.getByTestId('pickerMask').waitFor({ state: 'detached' });
+    },
+  },
+  {
     name: 'the star follows a match once logged in',
     async run(t) {
       const match = matchesInTime(1)[0];

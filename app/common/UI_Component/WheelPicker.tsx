@@ -1,11 +1,13 @@
-import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaleSize } from '@/frame/style/scaleSize';
 import { Overlay } from './Overlay';
+import type { PickerChoice } from './PickerWheel';
+import { loadedPickerWheel, loadPickerWheel, type PickerWheelCode } from './pickerWheelCode';
+import { RetryPage } from './RetryPage';
 
-export type PickerChoice = string | number;
+export type { PickerChoice } from './PickerWheel';
 
 export interface WheelPickerProps {
   choices: PickerChoice[];
@@ -16,6 +18,10 @@ export interface WheelPickerProps {
 
 interface WheelPickerState {
   value: PickerChoice;
+  /** The wheel's code, once it is there (on the phone always). */
+  wheel: PickerWheelCode | null;
+  /** Its fetch failed: a press on the retry words fetches again. */
+  failed: boolean;
 }
 
 const toolbarBg = 'rgba(233,233,233,1)';
@@ -29,9 +35,31 @@ export class WheelPicker extends React.Component<WheelPickerProps, WheelPickerSt
     value: this.props.choices.includes(this.props.preselected[0])
       ? this.props.preselected[0]
       : this.props.choices[0],
+    wheel: loadedPickerWheel(),
+    failed: false,
+  };
+
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    if (!this.state.wheel) this.fetchWheel();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private fetchWheel = () => {
+    this.setState({ failed: false });
+    loadPickerWheel().then(
+      (wheel) => this.mounted && this.setState({ wheel }),
+      () => this.mounted && this.setState({ failed: true }),
+    );
   };
 
   render() {
+    const { wheel, failed } = this.state;
     return (
       <View style={styles.sheet} testID="wheelPicker">
         <View style={styles.toolbar}>
@@ -39,24 +67,26 @@ export class WheelPicker extends React.Component<WheelPickerProps, WheelPickerSt
             <Text style={styles.buttonText}>取消</Text>
           </Pressable>
           <Text style={styles.title}>{''}</Text>
+          {/* No choice is confirmed before the wheel has shown the choices. */}
           <Pressable
             testID="wheelPicker-confirm"
             style={styles.button}
+            disabled={!wheel}
             onPress={() => this.props.onConfirm([this.state.value])}
           >
             <Text style={styles.buttonText}>确定</Text>
           </Pressable>
         </View>
-        <Picker
-          testID="wheelPicker-wheel"
-          selectedValue={this.state.value}
-          onValueChange={(value: PickerChoice) => this.setState({ value })}
-          style={styles.wheel}
-        >
-          {this.props.choices.map((choice) => (
-            <Picker.Item key={String(choice)} label={String(choice)} value={choice} />
-          ))}
-        </Picker>
+        {wheel ? (
+          <wheel.PickerWheel
+            choices={this.props.choices}
+            value={this.state.value}
+            onValueChange={(value) => this.setState({ value })}
+            style={styles.wheel}
+          />
+        ) : failed ? (
+          <RetryPage onRetry={this.fetchWheel} style={styles.wheel} />
+        ) : null}
       </View>
     );
   }
