@@ -4,17 +4,27 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from '@/common/UI_Component/Overlay';
+import { appLinking, launchState, navigationRef } from './appLinking';
 import { AppNavigator } from './AppNavigator';
 
 // In the browser the page keeps the app's name instead of taking each route's name.
 const documentTitle = { formatter: () => '凌川体育' };
 
-/** The root component: the launch navigator, with the overlay layers above everything. */
+/**
+ * The root component: the launch navigator, with the overlay layers above everything. In the
+ * browser the container links every screen to an address, so the history is the back key.
+ */
 export default function AppRoot() {
+  const [initialState] = React.useState(launchState);
   return (
     <SafeAreaProvider>
       <View style={styles.fill}>
-        <NavigationContainer documentTitle={documentTitle}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={appLinking}
+          initialState={initialState}
+          documentTitle={documentTitle}
+        >
           <AppNavigator />
         </NavigationContainer>
         <OverlayHost />
