@@ -31,6 +31,7 @@ let alerts: AlertInfo[];
 let shown: AlertInfo | null;
 let balances: number[];
 let reloads: number;
+let inFront: boolean;
 
 function makeGate() {
   return new BuyPlanGate({
@@ -45,6 +46,7 @@ function makeGate() {
     afterPurchase: () => {
       reloads += 1;
     },
+    isShown: () => inFront,
   });
 }
 
@@ -60,6 +62,7 @@ beforeEach(async () => {
   shown = null;
   balances = [];
   reloads = 0;
+  inFront = true;
   api.buy_Plan.mockResolvedValue(null);
 });
 
@@ -152,6 +155,32 @@ describe('the buy-plan gate', () => {
       purchase.resolve(null);
       await flush();
       expect(reloads).toBe(1);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('reloads the screen but opens no plan when the purchase answers after the user has left it', async () => {
+      const gate = makeGate();
+      const purchase = deferred<null>();
+      api.buy_Plan.mockReturnValue(purchase.promise);
+      await gate.gotoPlanOrBuyPlan(3001, '18.00');
+      alerts[0].confirmFun();
+      await flush();
+      inFront = false;
+      purchase.resolve(null);
+      await flush();
+      expect(reloads).toBe(1);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('opens no bought plan when the answer comes after the user has left the screen', async () => {
+      const gate = makeGate();
+      const bought = deferred<number>();
+      api.is_Buy.mockReturnValue(bought.promise);
+      const press = gate.gotoPlanOrBuyPlan(3001, 38);
+      await flush();
+      inFront = false;
+      bought.resolve(1);
+      await press;
       expect(navigate).not.toHaveBeenCalled();
     });
 
