@@ -1,4 +1,4 @@
-import { addressInValue, launchValue } from '@/frame/navigation/addresses';
+import { addressOfValue } from '@/frame/navigation/launchRoutes';
 import type { ScreenProps } from '@/frame/screen/BaseScreen';
 
 /**
@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/frame/screen/BaseScreen';
  * with (only in the browser is there one), so that `Root` opens it once its tabs are there.
  */
 export function moveLaunchOn(props: ScreenProps, route: string): void {
-  const value = launchValue(addressInValue(props.route?.params));
-  if (value) props.navigation?.replace?.(route, value);
+  const address = addressOfValue(props.route?.params);
+  if (address !== undefined) props.navigation?.replace?.(route, { address });
   else props.navigation?.replace?.(route);
 }

@@ -14,6 +14,10 @@ import { StorageKeys, storage } from '@/frame/storage';
 import { NavigationService } from './NavigationService';
 import { Root } from './Root';
 
+// The rules of addresses are fetched on first use in the app; here they are at hand.
+jest.mock('./addressRules', () => ({
+  loadAddressRules: () => Promise.resolve(jest.requireActual('./addresses')),
+}));
 // The device position, given per test.
 jest.mock('expo-location', () => ({ getCurrentPositionAsync: jest.fn() }));
 jest.mock('react-native-webview', () => {

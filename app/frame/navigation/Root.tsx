@@ -29,10 +29,11 @@ import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { StorageKeys, storage } from '@/frame/storage';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
-import { addressInValue, parseAddress, resolveAddress, type AddressTarget } from './addresses';
+import type { AddressTarget } from './addresses';
 import { linkTabs } from './appLinking';
 import { AppTabBar } from './AppTabBar';
 import { createTabStack, routeNamesOf, type StackScreen } from './createTabStack';
+import { launchTarget } from './launchTarget';
 import { buildWhenIdle, preloadWhenIdle } from './lazyScreen';
 import { NavigationService } from './NavigationService';
 import { packagedTabIcons } from './packagedTabIcons';
@@ -140,13 +141,13 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
     // Until the first-launch agreement is accepted the device is neither asked for its
     // position nor located; the city kept from before (or the default) is sent instead.
     if (!(await hasConsent())) {
-      this.tabConfig(await this.requestTabInfo(await storedCity()));
+      await this.tabConfig(await this.requestTabInfo(await storedCity()));
       return;
     }
     await this.getLocationPermission();
     await this.getSite();
     const list = await this.requestTabInfo();
-    this.tabConfig(list);
+    await this.tabConfig(list);
   }
 
   async getSite(): Promise<void> {
@@ -170,7 +171,7 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
     return ApiCatalogue.queryTab({ channelId: config.tabChannel.ApplicationId, city });
   }
 
-  tabConfig(list: TabRecord[]): void {
+  async tabConfig(list: TabRecord[]): Promise<void> {
     const table = buildTabTable(list, packagedTabIcons);
     // A list that gives no tab would leave the shell with nothing to show.
     if (!table) throw { kind: 'unreadable' } satisfies RequestProblem;
@@ -184,10 +185,11 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
       return { entry, component: createTabStack(screens), screens };
     });
     // The address the app was opened with names a screen of a listed tab, or opens the first tab.
-    const launch = resolveAddress(parseAddress(addressInValue(this.props.route?.params)), {
+    const launch = await launchTarget(this.props.route?.params, {
       tabs: tabRoutesOf(tabScreens),
       fallback: table.initialRoute,
     });
+    if (!this.mounted) return;
     this.setState({ tabScreens, initialRoute: table.initialRoute, launch, tabList: list });
     // So the first tap on another tab draws its screen without waiting for its code.
     const others = tabScreens.filter((t) => t.entry.route !== launch.tab);

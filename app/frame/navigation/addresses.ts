@@ -1,3 +1,4 @@
+import { addressOfValue, LaunchRoute, ShellRoute } from './launchRoutes';
 import type { RouteParams } from './NavigationService';
 import { addressOf, type AddressQuery } from './routeAddresses';
 import type { TabRoutes } from './tabNavigatorAdapter';
@@ -45,8 +46,6 @@ export interface LinkedTabs {
   fallback: string;
 }
 
-export const LaunchRoute = 'JudgmentPage';
-export const ShellRoute = 'Root';
 const webSegment = 'web';
 
 function decoded(segment: string): string | null {
@@ -124,10 +123,9 @@ export function launchValue(address: string): { address: string } | undefined {
   return address === '/' ? undefined : { address };
 }
 
-/** The address a launch screen or a `Root` without tabs carries: our own, or "/". */
+/** The address a launch screen or a `Root` without tabs carries, in its own words ("/" for none). */
 export function addressInValue(params: object | undefined): string {
-  const address = (params as { address?: unknown } | undefined)?.address;
-  return typeof address === 'string' ? canonicalAddress(address) : '/';
+  return canonicalAddress(addressOfValue(params) ?? '/');
 }
 
 /** The screen on top of a tab's stack, or null when the stack is at its home. */

@@ -5,15 +5,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import {
-  canonicalAddress,
-  LaunchRoute,
-  launchValue,
-  pathOfState,
-  stateForAddress,
-  type LinkedTabs,
-  type StateLike,
-} from './addresses';
+import { loadAddressRules, type AddressRules } from './addressRules';
+import type { LinkedTabs, StateLike } from './addresses';
+import { addressOfValue, LaunchRoute } from './launchRoutes';
 
 /**
  * The browser's history is the phone's back key: the container's linking gives every screen an
@@ -30,17 +24,47 @@ export function linkTabs(tabs: LinkedTabs | null): void {
   linked = tabs;
 }
 
+let addresses: AddressRules | null = null;
+let loading: Promise<void> | null = null;
+
+/** Fetched at the start, beside the tab list: until the tabs are built no screen has an address. */
+function loadAddresses(): void {
+  loading ??= loadAddressRules().then(
+    (rules) => {
+      addresses = rules;
+    },
+    () => {
+      loading = null;
+    },
+  );
+}
+
+/** A path of this site, or "/": a path that begins with two slashes names another site. */
+const ownPath = (path: string | undefined): string => (path && /^\/(?![/\\])/.test(path) ? path : '/');
+
+const launchValue = (path: string) => (path === '/' ? undefined : { address: path });
+
+function focused(state: StateLike | undefined) {
+  return state?.routes[state.index ?? state.routes.length - 1];
+}
+
 type LinkedState = ReturnType<NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>>;
 
 export const appLinking: LinkingOptions<ParamListBase> = {
   prefixes: [],
-  getStateFromPath: (path) =>
-    stateForAddress(
-      path,
-      navigationRef.isReady() ? (navigationRef.getRootState() as StateLike) : undefined,
-      linked,
-    ) as LinkedState,
-  getPathFromState: (state) => pathOfState(state as StateLike),
+  getStateFromPath(path) {
+    const current = navigationRef.isReady() ? (navigationRef.getRootState() as StateLike) : undefined;
+    if (addresses) return addresses.stateForAddress(path, current, linked) as LinkedState;
+    loadAddresses();
+    if (current && focused(current)?.name !== LaunchRoute) return current as LinkedState;
+    return { routes: [{ name: LaunchRoute, params: launchValue(ownPath(path)) }] };
+  },
+  getPathFromState(state) {
+    if (addresses) return addresses.pathOfState(state as StateLike);
+    loadAddresses();
+    // Until the rules have come only the launch screens are up, at the address the app was opened with.
+    return ownPath(addressOfValue(focused(state as StateLike)?.params));
+  },
   // An address the history holds no state of is applied as that state, never as a navigation
   // that would add entries of its own.
   getActionFromState: () => undefined,
@@ -51,6 +75,7 @@ export const appLinking: LinkingOptions<ParamListBase> = {
  * the address along, and `Root` opens it once the tab list has come.
  */
 export function launchState(): InitialState {
-  const address = canonicalAddress(window.location.pathname + window.location.search);
-  return { routes: [{ name: LaunchRoute, params: launchValue(address) }] };
+  loadAddresses();
+  const path = ownPath(window.location.pathname + window.location.search);
+  return { routes: [{ name: LaunchRoute, params: launchValue(path) }] };
 }
