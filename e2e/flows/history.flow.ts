@@ -322,6 +322,17 @@ export const flows: Flow[] = [
         await visible(t.page, shows).waitFor({ timeout: 20_000 });
         await expectAddress(t.page, home);
       }
+      // A web tab has its address too.
+      await t.page.goto(`${t.baseUrl}/web/ActivityTab`);
+      await waitFor(
+        async () =>
+          (await t.page.getByTestId('tab-ActivityTab').getAttribute('aria-selected')) === 'true'
+            ? true
+            : undefined,
+        'the web tab',
+        20_000,
+      );
+      await expectAddress(t.page, '/web/ActivityTab');
     },
   },
   {
