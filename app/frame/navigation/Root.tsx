@@ -273,42 +273,41 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
     return (
       <View style={styles.page}>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-        <AfterFirstStates then={this.launched}>
-          <Tab.Navigator
-            initialRouteName={launch.tab}
-            layout={this.layout}
-            tabBar={renderTabBar}
-            screenOptions={{
-              headerShown: false,
-              tabBarActiveTintColor: 'gray',
-              tabBarInactiveTintColor: 'gray',
-            }}
-          >
-            {tabScreens.map((tab) => (
-              <Tab.Screen
-                key={tab.entry.route}
-                name={tab.entry.route}
-                component={tab.component}
-                options={this.optionsOf(tab, bottomInset)}
-              />
-            ))}
-          </Tab.Navigator>
-        </AfterFirstStates>
+        <Tab.Navigator
+          initialRouteName={launch.tab}
+          layout={this.layout}
+          tabBar={renderTabBar}
+          screenOptions={{
+            headerShown: false,
+            tabBarActiveTintColor: 'gray',
+            tabBarInactiveTintColor: 'gray',
+          }}
+        >
+          {tabScreens.map((tab) => (
+            <Tab.Screen
+              key={tab.entry.route}
+              name={tab.entry.route}
+              component={tab.component}
+              options={this.optionsOf(tab, bottomInset)}
+            />
+          ))}
+        </Tab.Navigator>
+        <AfterFirstStates then={this.launched} />
       </View>
     );
   }
 }
 
 /**
- * Runs `then` once, after everything inside has mounted. A navigator that mounts after the
- * container writes its first state in a passive effect, the tab container after its first
- * stack; a navigation sent before then would be written over. Passive effects run inside out,
- * so this one comes after theirs.
+ * Runs `then` once, after the tab container drawn before it has mounted. A navigator that mounts
+ * after the container writes its first state in a passive effect, the tab container after its
+ * first stack, and a navigation sent before then would be written over; passive effects run in
+ * the order of the tree, a subtree's before its next sibling's, so this one comes after theirs.
  */
-function AfterFirstStates({ then, children }: { then: () => void; children: React.ReactNode }) {
+function AfterFirstStates({ then }: { then: () => void }) {
   const first = React.useRef(then);
   React.useEffect(() => first.current(), []);
-  return children;
+  return null;
 }
 
 interface RegistrationProps {

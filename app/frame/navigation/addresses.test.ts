@@ -155,6 +155,11 @@ describe('an address from outside', () => {
       { tab: 'MineScreen', screen: { name: 'LoginPage', params: undefined } },
     ],
     [
+      'a query that names what every record has',
+      '/news/NewsDetail?constructor=1&__proto__=2&newsId=3',
+      { tab: 'NewsScreen', screen: { name: 'NewsDetail', params: { params: 3 } } },
+    ],
+    [
       'a callback and a record named in the query',
       '/news/NewsDetail?newsId=3&callback=alert(1)&content=%7B%7D',
       { tab: 'NewsScreen', screen: { name: 'NewsDetail', params: { params: 3 } } },

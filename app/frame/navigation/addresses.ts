@@ -56,8 +56,9 @@ function decoded(segment: string): string | null {
   }
 }
 
+/** The first text of each name; a record without a prototype, so no name is taken for one of its own. */
 function queryOf(search: string): AddressQuery {
-  const query: Record<string, string> = {};
+  const query: Record<string, string> = Object.create(null);
   for (const [name, value] of new URLSearchParams(search)) if (!(name in query)) query[name] = value;
   return query;
 }
