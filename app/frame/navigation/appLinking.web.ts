@@ -22,12 +22,16 @@ let linked: LinkedTabs | null = null;
 
 export function linkTabs(tabs: LinkedTabs | null): void {
   linked = tabs;
+  if (tabs) loadAddresses();
 }
 
 let addresses: AddressRules | null = null;
 let loading: Promise<void> | null = null;
 
-/** Fetched at the start, beside the tab list: until the tabs are built no screen has an address. */
+/**
+ * Fetched once the tab bar is built (at once when the app was opened at an address, for `Root`):
+ * until then no screen has an address of its own, and the first screen's scripts go first.
+ */
 function loadAddresses(): void {
   loading ??= loadAddressRules().then(
     (rules) => {
@@ -61,7 +65,6 @@ export const appLinking: LinkingOptions<ParamListBase> = {
   },
   getPathFromState(state) {
     if (addresses) return addresses.pathOfState(state as StateLike);
-    loadAddresses();
     // Until the rules have come only the launch screens are up, at the address the app was opened with.
     return ownPath(addressOfValue(focused(state as StateLike)?.params));
   },
@@ -75,7 +78,6 @@ export const appLinking: LinkingOptions<ParamListBase> = {
  * the address along, and `Root` opens it once the tab list has come.
  */
 export function launchState(): InitialState {
-  loadAddresses();
   const path = ownPath(window.location.pathname + window.location.search);
   return { routes: [{ name: LaunchRoute, params: launchValue(path) }] };
 }
