@@ -29,7 +29,8 @@ export function makeFlowContext(
         window.localStorage.setItem('userToken', token);
         window.localStorage.setItem('userId', String(id));
       }, login);
-      await page.reload();
+      // A start at the app's own address: a reload would open the screen the page was at.
+      await page.goto(baseUrl);
     },
     async screenshot(name: string) {
       mkdirSync(ARTIFACTS_DIR, { recursive: true });

@@ -10,7 +10,7 @@ export interface FlowContext {
   /** Where the web build is served, without a trailing slash. */
   baseUrl: string;
   standin: StandinControl;
-  /** Stores the login in the page the way the app keeps it, then reloads the page. */
+  /** Stores the login in the page the way the app keeps it, then starts the app afresh at its home. */
   storeLogin(login: StandinLogin): Promise<void>;
   /** Saves e2e/artifacts/<name>.png and answers its path. */
   screenshot(name: string): Promise<string>;

@@ -14,7 +14,8 @@ interface LegalPageState {
 
 /**
  * A legal document in a web view under a page header. An opener may pass a function under
- * "callback"; it is called when the user leaves the page, by the header or by the back button.
+ * "callback"; it is called when the user leaves the page, by the header or by the back button
+ * (in the browser its back, however many entries it goes, leaves the page as the button does).
  */
 export abstract class LegalPageScreen extends BaseScreen<ScreenProps, LegalPageState> {
   protected abstract readonly title: string;
@@ -23,6 +24,7 @@ export abstract class LegalPageScreen extends BaseScreen<ScreenProps, LegalPageS
   state: LegalPageState = { html: null };
   private backListener: NativeEventSubscription | null = null;
   private mounted = false;
+  private calledBack = false;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -40,23 +42,27 @@ export abstract class LegalPageScreen extends BaseScreen<ScreenProps, LegalPageS
   componentWillUnmount(): void {
     this.mounted = false;
     this.backListener?.remove();
+    if (Platform.OS === 'web') this.callBack();
   }
 
-  private callback(): (() => unknown) | undefined {
+  /** Calls the opener's function once per opening, however the page is left. */
+  private callBack(): void {
     const callback = this.props.route?.params?.callback;
-    return typeof callback === 'function' ? (callback as () => unknown) : undefined;
+    if (this.calledBack || typeof callback !== 'function') return;
+    this.calledBack = true;
+    callback();
   }
 
   /** The header's back arrow: answers nothing, so the header adds no back of its own. */
   returnCallBack = (): void => {
-    this.callback()?.();
+    this.callBack();
     NavigationService.goBack();
   };
 
   /** The back button: calls back and leaves the press to the stack, which closes the page. */
   defaultGoback = (): boolean => {
     if (this.props.navigation?.isFocused && !this.props.navigation.isFocused()) return false;
-    this.callback()?.();
+    this.callBack();
     return false;
   };
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { PrivacyPolicy } from './PrivacyPolicy';
 import { UserAgreement } from './UserAgreement';
@@ -66,6 +66,31 @@ describe.each(PAGES)('%s', (name, Page, title, document) => {
     expect(navigator.goBack).not.toHaveBeenCalled();
     view.unmount();
     expect(backListeners).toHaveLength(0);
+  });
+
+  describe('in the browser, whose back leaves the page without a button press', () => {
+    let platform: jest.ReplaceProperty<typeof Platform.OS>;
+    beforeEach(() => {
+      platform = jest.replaceProperty(Platform, 'OS', 'web');
+    });
+    afterEach(() => platform.restore());
+
+    it('calls the opener back once when the page is left', async () => {
+      const callback = jest.fn();
+      const view = await open(callback);
+      expect(backListeners).toHaveLength(0);
+      view.unmount();
+      expect(callback).toHaveBeenCalledTimes(1);
+    });
+
+    it('calls back once from the header arrow, which closes the page', async () => {
+      const callback = jest.fn();
+      const view = await open(callback);
+      fireEvent.press(screen.getByTestId('pageHeader-back'));
+      view.unmount();
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(navigator.goBack).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('only goes back when nobody passed a function', async () => {

@@ -89,12 +89,9 @@ export abstract class SigninFormScreen<S extends SigninFormState = SigninFormSta
     this.shown = false;
   }
 
-  /**
-   * Whether the user is still on this screen. A reply that arrives after the user went back (or
-   * on to another screen) must navigate nothing: going back then would pop the screen below.
-   */
+  /** Whether the user is still on this form: a late reply navigates nothing otherwise. */
   protected stillShown(): boolean {
-    return this.shown && this.props.navigation?.isFocused?.() !== false;
+    return super.stillShown(this.shown);
   }
 
   protected abstract form(): SigninForm;

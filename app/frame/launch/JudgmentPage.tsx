@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { StorageKeys, storage } from '@/frame/storage';
+import { moveLaunchOn } from './launchValue';
 
 export type LaunchRoute = 'Root' | 'WelcomePage';
 
@@ -16,7 +17,7 @@ export class JudgmentPage extends BaseScreen<ScreenProps> {
   async getInitPage(): Promise<LaunchRoute> {
     SplashScreen.hideAsync().catch(() => undefined);
     const route = await decideLaunch();
-    this.props.navigation?.replace?.(route);
+    moveLaunchOn(this.props, route);
     return route;
   }
 

@@ -15,6 +15,7 @@ import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { moveLaunchOn } from './launchValue';
 
 interface WelcomePicture {
   bannerPic: ImageSourcePropType;
@@ -36,7 +37,7 @@ export class WelcomePage extends BaseScreen<ScreenProps, WelcomePageState> {
   state: WelcomePageState = { pictures: welcomePictures };
 
   goRouter(route: string): void {
-    this.props.navigation?.replace?.(route);
+    moveLaunchOn(this.props, route);
   }
 
   render() {

@@ -1,4 +1,11 @@
-import { createSharedCodeGate, sharedCodeAddress, SHARED_CODE_META } from './sharedCode';
+import {
+  createSharedCodeGate,
+  sharedCodeAddress,
+  SHARED_CODE_META,
+  standaloneCode,
+  STANDALONE_CODE_META,
+  waitsForSharedCode,
+} from './sharedCode';
 
 function deferred() {
   let resolve!: () => void;
@@ -75,5 +82,24 @@ describe('the address the build leaves in the page', () => {
 
   it('is none without a page (the phone)', () => {
     expect(sharedCodeAddress(undefined)).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown> | null, boolean]>([
+    ['a file the build lists', { 7: '/js/addresses-2.js' }, false],
+    ['a file it does not list', { 7: '/js/GameInfor-3.js' }, true],
+    ['a module whose file is not named', { 8: '/js/addresses-2.js' }, true],
+    ['no addresses at all', null, true],
+  ])('lets %s load without the shared code only when the build says it needs none', (_case, paths, waits) => {
+    const standalone = standaloneCode(
+      page({
+        [STANDALONE_CODE_META]: '/js/addresses-2.js /js/TopUpDetail-4.js',
+        [SHARED_CODE_META]: '/js/c.js',
+      }),
+    );
+    expect(waitsForSharedCode(7, paths, standalone)).toBe(waits);
+  });
+
+  it('makes every file wait when the page lists none', () => {
+    expect(waitsForSharedCode(7, { 7: '/js/addresses-2.js' }, standaloneCode(page({})))).toBe(true);
   });
 });

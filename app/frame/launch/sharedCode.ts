@@ -5,6 +5,8 @@
  * tag of this name.
  */
 export const SHARED_CODE_META = 'lc-shared-code';
+/** The tag that names, separated by spaces, the split files that use nothing of the shared code. */
+export const STANDALONE_CODE_META = 'lc-standalone-code';
 
 /** Answers whether the shared code must still be loaded before a screen's code. */
 export interface SharedCodeGate {
@@ -51,6 +53,22 @@ export function createSharedCodeGate(
 export function sharedCodeAddress(doc: Document | undefined): string | null {
   const meta = doc?.querySelector(`meta[name="${SHARED_CODE_META}"]`);
   return meta?.getAttribute('content') || null;
+}
+
+/** The split files that load without waiting for the shared code, as the build lists them. */
+export function standaloneCode(doc: Document | undefined): ReadonlySet<string> {
+  const meta = doc?.querySelector(`meta[name="${STANDALONE_CODE_META}"]`);
+  return new Set((meta?.getAttribute('content') ?? '').split(' ').filter(Boolean));
+}
+
+/** Whether the split file of a module must wait for the shared code: one the build does not list does. */
+export function waitsForSharedCode(
+  moduleId: number,
+  paths: Record<string, unknown> | null,
+  standalone: ReadonlySet<string>,
+): boolean {
+  const file = paths?.[String(moduleId)];
+  return typeof file !== 'string' || !standalone.has(file);
 }
 
 /** Runs a script of this origin through a script element, as the page's own scripts run. */

@@ -2,9 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { JudgmentPage } from '@/frame/launch/JudgmentPage';
-import { WelcomePage } from '@/frame/launch/WelcomePage';
 import { Root } from './Root';
+import { lazyScreen } from './lazyScreen';
 import { guardScreen } from './screenBoundary';
+
+// Shown at a first start only: every later start leaves its code (and the carousel's) unfetched.
+const WelcomePage = lazyScreen(() => import('@/frame/launch/WelcomePage').then((m) => m.WelcomePage));
 
 export type AppNavigatorRoutes = {
   JudgmentPage: undefined;

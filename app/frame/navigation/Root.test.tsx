@@ -7,12 +7,17 @@ import { Text } from 'react-native';
 
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { TabRecord } from '@/frame/api/records';
-import type { LocationResult } from '@/frame/screen/BaseScreen';
+import { moveLaunchOn } from '@/frame/launch/launchValue';
+import type { LocationResult, ScreenProps } from '@/frame/screen/BaseScreen';
 import { locationTimeLimitMs } from '@/frame/screen/location';
 import { StorageKeys, storage } from '@/frame/storage';
 import { NavigationService } from './NavigationService';
 import { Root } from './Root';
 
+// The rules of addresses are fetched on first use in the app; here they are at hand.
+jest.mock('./addressRules', () => ({
+  loadAddressRules: () => Promise.resolve(jest.requireActual('./addresses')),
+}));
 // The device position, given per test.
 jest.mock('expo-location', () => ({ getCurrentPositionAsync: jest.fn() }));
 jest.mock('react-native-webview', () => {
@@ -312,5 +317,70 @@ describe('the other tabs built ahead while idle', () => {
     act(() => NavigationService.goBack());
     expect(screen.getByText('MinePage:null')).toBeTruthy();
     expect(selected()).toBe('tab-MineScreen');
+  });
+});
+
+describe('the address the app was opened with', () => {
+  // The launch decision moves on to the shell as the app's own launch screens do.
+  class Launch extends React.Component<ScreenProps> {
+    componentDidMount() {
+      moveLaunchOn(this.props, 'Root');
+    }
+    render() {
+      return null;
+    }
+  }
+
+  async function openAt(address: string) {
+    const { createNativeStackNavigator } = require('@react-navigation/native-stack');
+    const Switch = createNativeStackNavigator();
+    render(
+      <NavigationContainer initialState={{ routes: [{ name: 'JudgmentPage', params: { address } }] }}>
+        <Switch.Navigator screenOptions={{ headerShown: false }}>
+          <Switch.Screen name="JudgmentPage" component={Launch} />
+          <Switch.Screen name="Root" component={Root} />
+        </Switch.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => {
+      for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+    });
+  }
+
+  it.each<[string, string, string, string[]]>([
+    [
+      'a screen above its tab home',
+      '/news/NewsDetail?newsId=12',
+      'tab-NewsScreen',
+      ['NewsPage', 'NewsDetail:12'],
+    ],
+    ['a tab home', '/mine', 'tab-MineScreen', ['MinePage']],
+    [
+      'a screen of a tab the list lacks: the first tab',
+      '/data/DataInfo?leagueId=3',
+      'tab-GameScreen',
+      ['GamePage'],
+    ],
+    ['a screen its tab lacks: the tab home', '/news/GameInfor?matchId=3', 'tab-NewsScreen', ['NewsPage']],
+    ['a screen without its value: the tab home', '/game/GameInfor', 'tab-GameScreen', ['GamePage']],
+    ['an address of nothing', '/nowhere/at/all', 'tab-GameScreen', ['GamePage']],
+  ])('opens %s', async (_name, address, tabShown, drawn) => {
+    queryTab.mockResolvedValue([tab('赛事'), tab('资讯'), tab('我的')]);
+    await openAt(address);
+    expect(selected() ?? null).toBe(drawn.length > 1 ? null : tabShown);
+    for (const text of drawn)
+      expect(screen.getByText(new RegExp(`^${text}`), { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('goes back from the addressed screen to its tab home, where the tab bar shows', async () => {
+    queryTab.mockResolvedValue([tab('赛事'), tab('资讯')]);
+    await openAt('/news/NewsDetail?newsId=12');
+    act(() => NavigationService.goBack());
+    expect(screen.getByText('NewsPage:null')).toBeTruthy();
+    expect(screen.queryByText(/^NewsDetail/, { includeHiddenElements: true })).toBeNull();
+    expect(selected()).toBe('tab-NewsScreen');
+    // The addressed screen was the tab's first state only: the tab's later states are its own.
+    act(() => NavigationService.navigate('NewsDetail', { params: 13 }));
+    expect(screen.getByText('NewsDetail:13')).toBeTruthy();
   });
 });

@@ -29,8 +29,11 @@ import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { StorageKeys, storage } from '@/frame/storage';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
+import type { AddressTarget } from './addresses';
+import { linkTabs } from './appLinking';
 import { AppTabBar } from './AppTabBar';
 import { createTabStack, routeNamesOf, type StackScreen } from './createTabStack';
+import { launchTarget } from './launchTarget';
 import { buildWhenIdle, preloadWhenIdle } from './lazyScreen';
 import { NavigationService } from './NavigationService';
 import { packagedTabIcons } from './packagedTabIcons';
@@ -63,7 +66,10 @@ interface TabScreen {
 
 export interface RootState {
   tabScreens: TabScreen[];
+  /** The tab the list puts first. */
   initialRoute: string;
+  /** What the start shows: the first tab's home, or the screen the address names (web). */
+  launch: AddressTarget;
   tabList: TabRecord[];
   /** The tab list could not be had or read: the retry page stands in for the tab bar. */
   tabsFailed: boolean;
@@ -94,7 +100,13 @@ const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
 
 /** The shell after the launch screens: finds the city, asks for the tabs and builds the tab bar. */
 export class Root extends BaseScreen<ScreenProps, RootState> {
-  state: RootState = { tabScreens: [], initialRoute: '', tabList: [], tabsFailed: false };
+  state: RootState = {
+    tabScreens: [],
+    initialRoute: '',
+    launch: { tab: '' },
+    tabList: [],
+    tabsFailed: false,
+  };
   /** The located city, kept for the whole run; empty until one is found. */
   city = '';
   private mounted = false;
@@ -129,13 +141,13 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
     // Until the first-launch agreement is accepted the device is neither asked for its
     // position nor located; the city kept from before (or the default) is sent instead.
     if (!(await hasConsent())) {
-      this.tabConfig(await this.requestTabInfo(await storedCity()));
+      await this.tabConfig(await this.requestTabInfo(await storedCity()));
       return;
     }
     await this.getLocationPermission();
     await this.getSite();
     const list = await this.requestTabInfo();
-    this.tabConfig(list);
+    await this.tabConfig(list);
   }
 
   async getSite(): Promise<void> {
@@ -159,7 +171,7 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
     return ApiCatalogue.queryTab({ channelId: config.tabChannel.ApplicationId, city });
   }
 
-  tabConfig(list: TabRecord[]): void {
+  async tabConfig(list: TabRecord[]): Promise<void> {
     const table = buildTabTable(list, packagedTabIcons);
     // A list that gives no tab would leave the shell with nothing to show.
     if (!table) throw { kind: 'unreadable' } satisfies RequestProblem;
@@ -172,9 +184,15 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
       const screens = webTabScreens(entry);
       return { entry, component: createTabStack(screens), screens };
     });
-    this.setState({ tabScreens, initialRoute: table.initialRoute, tabList: list });
+    // The address the app was opened with names a screen of a listed tab, or opens the first tab.
+    const launch = await launchTarget(this.props.route?.params, {
+      tabs: tabRoutesOf(tabScreens),
+      fallback: table.initialRoute,
+    });
+    if (!this.mounted) return;
+    this.setState({ tabScreens, initialRoute: table.initialRoute, launch, tabList: list });
     // So the first tap on another tab draws its screen without waiting for its code.
-    const others = tabScreens.filter((t) => t.entry.route !== table.initialRoute);
+    const others = tabScreens.filter((t) => t.entry.route !== launch.tab);
     this.cancelPreload?.();
     this.cancelPreload = preloadWhenIdle(
       others.flatMap((t) => (t.screens[0] ? [t.screens[0].component] : [])),
@@ -183,11 +201,17 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
   }
 
   private tabRoutes(): TabRoutes[] {
-    return this.state.tabScreens.map(({ entry, screens }) => ({
-      tab: entry.route,
-      routes: routeNamesOf(screens),
-    }));
+    return tabRoutesOf(this.state.tabScreens);
   }
+
+  /**
+   * The addressed screen opens above its tab's home as a tap on it would, once the tab
+   * container and its first stack have put their first states in place.
+   */
+  private launched = (): void => {
+    const { screen } = this.state.launch;
+    if (screen) NavigationService.navigate(screen.name, screen.params);
+  };
 
   /** Hands the tab container to NavigationService once it exists. */
   private layout = ({
@@ -201,6 +225,7 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
       navigation={navigation}
       tabs={this.tabRoutes()}
       initialRoute={this.state.initialRoute}
+      shownRoute={this.state.launch.tab}
     >
       {children}
     </ContainerRegistration>
@@ -244,12 +269,12 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
   }
 
   private renderTabs(bottomInset: number): React.ReactNode {
-    const { tabScreens, initialRoute } = this.state;
+    const { tabScreens, launch } = this.state;
     return (
       <View style={styles.page}>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
         <Tab.Navigator
-          initialRouteName={initialRoute}
+          initialRouteName={launch.tab}
           layout={this.layout}
           tabBar={renderTabBar}
           screenOptions={{
@@ -267,15 +292,31 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
             />
           ))}
         </Tab.Navigator>
+        <AfterFirstStates then={this.launched} />
       </View>
     );
   }
 }
 
+/**
+ * Runs `then` once, after the tab container drawn before it has mounted. A navigator that mounts
+ * after the container writes its first state in a passive effect, the tab container after its
+ * first stack, and a navigation sent before then would be written over; passive effects run in
+ * the order of the tree, a subtree's before its next sibling's, so this one comes after theirs.
+ */
+function AfterFirstStates({ then }: { then: () => void }) {
+  const first = React.useRef(then);
+  React.useEffect(() => first.current(), []);
+  return null;
+}
+
 interface RegistrationProps {
   navigation: NavigationHelpers<ParamListBase>;
   tabs: TabRoutes[];
+  /** The tab an address of no listed tab opens. */
   initialRoute: string;
+  /** The tab shown at the start. */
+  shownRoute: string;
   children: React.ReactNode;
 }
 
@@ -285,13 +326,15 @@ class ContainerRegistration extends React.Component<RegistrationProps> {
 
   componentWillUnmount(): void {
     this.cancelShells?.();
+    linkTabs(null);
   }
 
   componentDidMount(): void {
-    const { navigation, tabs } = this.props;
+    const { navigation, tabs, initialRoute } = this.props;
+    linkTabs({ tabs, fallback: initialRoute });
     // The other tabs' stacks are built ahead, when idle, so that the first press on one draws
     // only its first screen; the screens themselves wait for their tab (createTabStack).
-    const others = tabs.map((t) => t.tab).filter((t) => t !== this.props.initialRoute);
+    const others = tabs.map((t) => t.tab).filter((t) => t !== this.props.shownRoute);
     this.cancelShells = buildWhenIdle(
       others,
       (tab) => {
@@ -314,6 +357,10 @@ class ContainerRegistration extends React.Component<RegistrationProps> {
   render(): React.ReactNode {
     return this.props.children;
   }
+}
+
+function tabRoutesOf(tabScreens: readonly TabScreen[]): TabRoutes[] {
+  return tabScreens.map(({ entry, screens }) => ({ tab: entry.route, routes: routeNamesOf(screens) }));
 }
 
 const styles = StyleSheet.create({

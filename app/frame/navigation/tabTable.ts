@@ -3,13 +3,13 @@ import type { ImageSourcePropType } from 'react-native';
 import type { TabRecord } from '@/frame/api/records';
 import { readText } from '@/frame/api/replyValues';
 
-/** The five labels that mount the app's own stacks, with their routes. */
+/** The five labels that mount the app's own stacks, with their routes and their addresses' start. */
 export const KnownTabs = [
-  { navName: '赛事', route: 'GameScreen', icon: 'game' },
-  { navName: '资讯', route: 'NewsScreen', icon: 'news' },
-  { navName: '专家', route: 'ExpertsRecommendScreen', icon: 'forecast' },
-  { navName: '数据', route: 'DataScreen', icon: 'data' },
-  { navName: '我的', route: 'MineScreen', icon: 'mine' },
+  { navName: '赛事', route: 'GameScreen', icon: 'game', path: 'game' },
+  { navName: '资讯', route: 'NewsScreen', icon: 'news', path: 'news' },
+  { navName: '专家', route: 'ExpertsRecommendScreen', icon: 'forecast', path: 'experts' },
+  { navName: '数据', route: 'DataScreen', icon: 'data', path: 'data' },
+  { navName: '我的', route: 'MineScreen', icon: 'mine', path: 'mine' },
 ] as const;
 
 export type KnownTab = (typeof KnownTabs)[number];

@@ -58,6 +58,15 @@ export class BaseScreen<P extends object = ScreenProps, S extends object = objec
     return props.route?.params?.params as T | undefined;
   }
 
+  /**
+   * Whether the user is still on this screen, asked when a reply comes: a screen that has been
+   * left (unmounted, `mounted` false, or another screen or tab in front) must navigate nothing,
+   * or it would move the screen the user went on to.
+   */
+  protected stillShown(mounted: boolean): boolean {
+    return mounted && (this.props as ScreenProps).navigation?.isFocused?.() !== false;
+  }
+
   /** Opens a route with {params: value} through the navigation service. */
   goRouter(route: string, value?: unknown): void {
     NavigationService.navigate(route, value === undefined ? undefined : { params: value });

@@ -33,6 +33,7 @@ let alerts: AlertInfo[];
 let shown: AlertInfo | null;
 let balances: number[];
 let reloads: number;
+let inFront: boolean;
 
 function makeGate() {
   return new BuyPlanGate({
@@ -47,6 +48,7 @@ function makeGate() {
     afterPurchase: () => {
       reloads += 1;
     },
+    isShown: () => inFront,
   });
 }
 
@@ -62,6 +64,7 @@ beforeEach(async () => {
   shown = null;
   balances = [];
   reloads = 0;
+  inFront = true;
   api.buy_Plan.mockResolvedValue(null);
 });
 
@@ -231,6 +234,32 @@ describe('the buy-plan gate', () => {
         await makeGate().gotoPlanOrBuyPlan(3001, '18.00');
         expect(alerts.map((a) => a.modalContent)).toEqual([buyPromptText]);
       });
+    });
+
+    it('reloads the screen but opens no plan when the purchase answers after the user has left it', async () => {
+      const gate = makeGate();
+      const purchase = deferred<null>();
+      api.buy_Plan.mockReturnValue(purchase.promise);
+      await gate.gotoPlanOrBuyPlan(3001, '18.00');
+      alerts[0].confirmFun();
+      await flush();
+      inFront = false;
+      purchase.resolve(null);
+      await flush();
+      expect(reloads).toBe(1);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('opens no bought plan when the answer comes after the user has left the screen', async () => {
+      const gate = makeGate();
+      const bought = deferred<number>();
+      api.is_Buy.mockReturnValue(bought.promise);
+      const press = gate.gotoPlanOrBuyPlan(3001, 38);
+      await flush();
+      inFront = false;
+      bought.resolve(1);
+      await press;
+      expect(navigate).not.toHaveBeenCalled();
     });
 
     it('opens and reloads nothing after a refused purchase, and takes the next press', async () => {

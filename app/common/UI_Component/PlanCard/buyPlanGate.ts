@@ -19,6 +19,8 @@ export interface BuyPlanGateHost {
   setBalance(balance: number): void;
   /** Loads the screen again after a purchase; not waited for. */
   afterPurchase(): void;
+  /** Whether the screen is still the one in front: a late answer opens no plan otherwise. */
+  isShown(): boolean;
 }
 
 export const buyPromptText = '当前方案还未购买,是否购买!';
@@ -76,7 +78,7 @@ export class BuyPlanGate {
     const bought = await ApiCatalogue.is_Buy({ planId, userId });
     if (!current()) return;
     if (isBought(bought)) {
-      openPlan(planId);
+      if (this.host.isShown()) openPlan(planId);
       return;
     }
     // Read just before comparing, so a recharge or a login made elsewhere counts.
@@ -142,7 +144,7 @@ export class BuyPlanGate {
       await ApiCatalogue.buy_Plan({ planId, userId });
       const stillWaited = this.purchase === purchase;
       this.host.afterPurchase();
-      if (stillWaited) openPlan(planId);
+      if (stillWaited && this.host.isShown()) openPlan(planId);
     } catch {
       // Refused: the request layer has shown the server's words; nothing opens or reloads.
     } finally {

@@ -58,6 +58,7 @@ export class ExpertDetail extends BaseScreen<ScreenProps, ExpertDetailState> {
     hideAlert: () => this.changeModalStatus(),
     setBalance: (balance) => this.update({ balance }),
     afterPurchase: () => void this.getFirstRequest().catch(() => undefined),
+    isShown: () => this.stillShown(this.mounted),
   });
 
   componentDidMount(): void {

@@ -85,6 +85,7 @@ export class ExpertsRecommendPage extends BaseScreen<ScreenProps, ExpertsRecomme
     hideAlert: () => this.changeModalStatus(),
     setBalance: (balance) => this.update({ balance }),
     afterPurchase: () => settle(this.getFirstRequest()),
+    isShown: () => this.stillShown(this.mounted),
   });
 
   componentDidMount(): void {

@@ -51,6 +51,7 @@ export class MorePlan extends BaseScreen<ScreenProps, MorePlanState> {
     hideAlert: () => this.changeModalStatus(),
     setBalance: (balance) => this.update({ balance }),
     afterPurchase: () => void this.getFirstRequest(),
+    isShown: () => this.stillShown(this.mounted),
   });
 
   componentDidMount(): void {

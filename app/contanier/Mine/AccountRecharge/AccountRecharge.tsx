@@ -134,7 +134,8 @@ export class AccountRecharge extends BaseScreen<ScreenProps, AccountRechargeStat
       this.tipMsg(badPayPage);
       return;
     }
-    NavigationService.navigate('ThirdPayment', { content: { payurl } });
+    // A user who has gone on to another screen is not taken to the payment page.
+    if (this.stillShown(this.mounted)) NavigationService.navigate('ThirdPayment', { content: { payurl } });
   };
 
   private renderCell(preset: RechargePreset, index: number) {

@@ -112,8 +112,9 @@ export class ChangeNickName extends BaseScreen<ScreenProps, ChangeNickNameState>
       return;
     }
     this.saving = false;
+    // The profile shows the saved text, but only the editor itself may be closed by the reply.
     this.value().callback?.();
-    NavigationService.goBack();
+    if (this.stillShown(this.mounted)) NavigationService.goBack();
   }
 
   private async saveNickName(): Promise<void> {
