@@ -40,12 +40,26 @@ async function forSale(page: Page, testId: string): Promise<number> {
   return at;
 }
 
-/** Confirms the buy prompt once it has come, with the purchase's answer held back. */
-async function buyHeldBack(t: FlowContext): Promise<void> {
+/** Confirms the buy prompt once it has come, with the purchase's answer held back; answers when it was sent. */
+async function buyHeldBack(t: FlowContext): Promise<number> {
   await t.expectText('当前方案还未购买,是否购买!');
   await t.standin.fault({ kind: 'delay', path: BUY_PLAN, ms: PURCHASE_DELAY_MS, times: 1 });
   await t.page.getByText('去购买', { exact: true }).filter({ visible: true }).first().click();
   await waitFor(async () => ((await count(t, BUY_PLAN)) === 1 ? true : undefined), 'the purchase sent');
+  return Date.now();
+}
+
+/**
+ * Once the held-back purchase has answered, the plan no longer counts as on its way: a press on
+ * it opens its detail, bought, and no second purchase goes out. (The answer came while another
+ * screen was in front, so it opened nothing by itself.)
+ */
+async function pressOnceBought(t: FlowContext, card: Locator, sentAt: number): Promise<void> {
+  await t.page.waitForTimeout(Math.max(0, sentAt + PURCHASE_DELAY_MS + 500 - Date.now()));
+  assert.equal(await t.page.getByText('推荐理由').filter({ visible: true }).count(), 0);
+  await card.click();
+  await t.expectText('推荐理由', { timeout: 10_000 });
+  assert.equal(await count(t, BUY_PLAN), 1);
 }
 
 /** A second press on the plan while its purchase is out: the toast, and nothing sent. */
@@ -66,7 +80,7 @@ export const flows: Flow[] = [
       const card = visible(t.page, 'planCard').nth(await forSale(t.page, 'planCard'));
       const title = await card.getByTestId('planCard-title').innerText();
       await card.getByTestId('planCard-title').click();
-      await buyHeldBack(t);
+      const sentAt = await buyHeldBack(t);
 
       await visible(t.page, 'morePlan').click();
       await t.expectText('更多');
@@ -74,10 +88,7 @@ export const flows: Flow[] = [
       const again = visible(t.page, 'planCard-title').filter({ hasText: title }).first();
       await again.waitFor({ timeout: 10_000 });
       await pressAgain(t, again, 'purchase-under-way-more-plans');
-
-      // The purchase answers: its detail opens, and still only one purchase was sent.
-      await t.expectText('推荐理由', { timeout: PURCHASE_DELAY_MS + 10_000 });
-      assert.equal(await count(t, BUY_PLAN), 1);
+      await pressOnceBought(t, again, sentAt);
     },
   },
   {
@@ -88,7 +99,7 @@ export const flows: Flow[] = [
       await t.expectText('专家详情');
       const at = await forSale(t.page, 'expertPlanCard');
       await visible(t.page, 'expertPlanCard').nth(at).click();
-      await buyHeldBack(t);
+      const sentAt = await buyHeldBack(t);
 
       await visible(t.page, 'pageHeader-back').first().click();
       await t.expectText('专家推荐');
@@ -98,9 +109,7 @@ export const flows: Flow[] = [
       const again = visible(t.page, 'expertPlanCard').nth(at);
       await again.waitFor({ timeout: 10_000 });
       await pressAgain(t, again, 'purchase-under-way-expert');
-
-      await t.expectText('推荐理由', { timeout: PURCHASE_DELAY_MS + 10_000 });
-      assert.equal(await count(t, BUY_PLAN), 1);
+      await pressOnceBought(t, again, sentAt);
     },
   },
 ];
