@@ -1,10 +1,11 @@
 /**
  * Size benchmark: the stand-in answers 10,000 rows (BENCH_ROWS) on the league filter, the odds
- * tables and histories, the exchange's trades, and a match's events, line-ups, standings, past and
- * coming matches and intelligence. In headless Chromium at 4x
- * CPU throttling it opens each of those screens and prints how long the screen took to show its
- * rows and the longest task of the page's main thread meanwhile (traced, from the press until the
- * page has been quiet for a moment).
+ * tables and histories, the exchange's trades, a match's events, line-ups, standings, past and
+ * coming matches and intelligence, and on the experts, news and account tabs' lists (plans, a
+ * plan's matches, experts, banners, channels, AI plans, income levels, schemes). In headless
+ * Chromium at 4x CPU throttling it opens each of those screens and prints how long the screen
+ * took to show its rows and the longest task of the page's main thread meanwhile (traced, from
+ * the press until the page has been quiet for a moment).
  *
  *   bash scripts/exportWeb.sh
  *   npx tsx bench/bigReplies.ts      (BENCH_ROWS=0 measures the normal demo replies;
@@ -17,6 +18,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { setBigReply, setBigText } from '../standin/data/bigReplies';
 import { report, startBench, type BenchSite } from './lib/benchSite';
 import { prepareContext, traceTasks } from './lib/listRun';
+import { expertScreens } from './bigReplies/expertScreens';
 import { matchScreens, playedMatchId } from './bigReplies/matchScreens';
 import { visibleLike, type Scenario, type Step } from './bigReplies/steps';
 
@@ -60,7 +62,7 @@ async function openApp(bench: BenchSite): Promise<{ page: Page; cdp: CDPSession 
 
 /** Every screen the size benchmark opens, tab by tab. */
 function allScreens(): Scenario[] {
-  return [...matchScreens(playedMatchId())];
+  return [...matchScreens(playedMatchId()), ...expertScreens()];
 }
 
 async function main(): Promise<void> {
