@@ -35,6 +35,12 @@ export interface BannerSwiperProps {
 
 export const createPlanLink = 'createPlan';
 
+/**
+ * The most page dots a carousel shows, those around the current banner's: as many as fit across
+ * the widest one (686 of the 750 design units, a dot and its spaces taking 50).
+ */
+export const MOST_DOTS = 13;
+
 /** The banner carousel: plays by itself in a loop; a banner opens its target. */
 export class BannerSwiper extends BaseScreen<BannerSwiperProps> {
   /** Opens the target of a non-empty link: the plan generator, or an address outside the app. */
@@ -54,10 +60,11 @@ export class BannerSwiper extends BaseScreen<BannerSwiperProps> {
     this.onClickImg(banner.link as string);
   }
 
-  private slides(): React.ReactNode {
-    if ((this.props.type ?? 'image') !== 'image') return this.props.children;
-    return this.props.swiperList.map((banner, index) => (
-      <TouchableWithoutFeedback key={index} testID={`banner-${index}`} onPress={() => this.press(banner)}>
+  /** One banner: the carousel asks only for those in view and beside it. */
+  private banner = (index: number): React.ReactNode => {
+    const banner = this.props.swiperList[index];
+    return (
+      <TouchableWithoutFeedback testID={`banner-${index}`} onPress={() => this.press(banner)}>
         {/* The touchable hands its press handlers to a view; a picture takes none. */}
         <View style={styles.slide}>
           <Picture
@@ -67,13 +74,17 @@ export class BannerSwiper extends BaseScreen<BannerSwiperProps> {
           />
         </View>
       </TouchableWithoutFeedback>
-    ));
-  }
+    );
+  };
 
   render() {
+    const images = (this.props.type ?? 'image') === 'image';
     return (
       <View style={[styles.box, this.props.swiperContainer]}>
         <Carousel
+          slideCount={images ? this.props.swiperList.length : undefined}
+          renderSlide={images ? this.banner : undefined}
+          maxDots={MOST_DOTS}
           horizontal={this.props.horizontal ?? true}
           autoplay
           autoplayTimeout={this.props.autoplayTimeout ?? 3}
@@ -83,7 +94,7 @@ export class BannerSwiper extends BaseScreen<BannerSwiperProps> {
           dot={<View style={styles.dot} />}
           activeDot={<View style={[styles.dot, styles.activeDot]} />}
         >
-          {this.slides()}
+          {images ? null : this.props.children}
         </Carousel>
       </View>
     );
