@@ -52,6 +52,26 @@ async function measure(page: Page, cdp: CDPSession, step: Step): Promise<Figures
   return { drawnMs, longestTaskMs: Math.round(await tasks.longest()) };
 }
 
+/**
+ * Waits until the page's main thread has been free for a moment, so that what a lead step left
+ * drawing (a home of 10,000 banners) is not counted against the screen measured after it.
+ */
+async function quiet(page: Page): Promise<void> {
+  const limit = Date.now() + DRAW_LIMIT_MS;
+  const longTasks = () => page.evaluate(() => (window as unknown as BenchWindow).__bench.longTasks.length);
+  let calm = 0;
+  let seen = await longTasks();
+  while (calm < 3 && Date.now() < limit) {
+    await page.waitForTimeout(300);
+    const asked = Date.now();
+    const now = await longTasks();
+    calm = Date.now() - asked < 100 && now === seen ? calm + 1 : 0;
+    seen = now;
+  }
+}
+
+type BenchWindow = { __bench: { longTasks: unknown[] } };
+
 async function openApp(bench: BenchSite): Promise<{ page: Page; cdp: CDPSession }> {
   const { page, context, cdp } = await bench.newPage(4);
   await prepareContext(context);
@@ -86,6 +106,7 @@ async function main(): Promise<void> {
         for (const lead of before) {
           await lead.press(page);
           await lead.shown(page).waitFor({ timeout: DRAW_LIMIT_MS });
+          await quiet(page);
         }
         const result = await measure(page, cdp, step);
         figures[`${step.name}: drawn ms`] = result.drawnMs;
