@@ -14,6 +14,7 @@ import { NavigationService } from '@/frame/navigation/NavigationService';
 import { openExternalLink } from '@/frame/openExternal';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { LongCarousel } from './LongCarousel';
 import { Carousel } from './Carousel';
 import { Picture } from './Picture';
 
@@ -78,24 +79,28 @@ export class BannerSwiper extends BaseScreen<BannerSwiperProps> {
   };
 
   render() {
-    const images = (this.props.type ?? 'image') === 'image';
+    const control = {
+      horizontal: this.props.horizontal ?? true,
+      autoplay: true,
+      autoplayTimeout: this.props.autoplayTimeout ?? 3,
+      loop: true,
+      showsPagination: this.props.showsPagination ?? true,
+      paginationStyle: [styles.dots, this.props.dotPosition],
+      dot: <View style={styles.dot} />,
+      activeDot: <View style={[styles.dot, styles.activeDot]} />,
+    };
     return (
       <View style={[styles.box, this.props.swiperContainer]}>
-        <Carousel
-          slideCount={images ? this.props.swiperList.length : undefined}
-          renderSlide={images ? this.banner : undefined}
-          maxDots={MOST_DOTS}
-          horizontal={this.props.horizontal ?? true}
-          autoplay
-          autoplayTimeout={this.props.autoplayTimeout ?? 3}
-          loop
-          showsPagination={this.props.showsPagination ?? true}
-          paginationStyle={[styles.dots, this.props.dotPosition]}
-          dot={<View style={styles.dot} />}
-          activeDot={<View style={[styles.dot, styles.activeDot]} />}
-        >
-          {images ? null : this.props.children}
-        </Carousel>
+        {(this.props.type ?? 'image') === 'image' ? (
+          <LongCarousel
+            {...control}
+            slideCount={this.props.swiperList.length}
+            renderSlide={this.banner}
+            maxDots={MOST_DOTS}
+          />
+        ) : (
+          <Carousel {...control}>{this.props.children}</Carousel>
+        )}
       </View>
     );
   }

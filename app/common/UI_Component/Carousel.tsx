@@ -12,13 +12,7 @@ import {
 } from 'react-native';
 
 export interface CarouselProps {
-  /** The slides; or, for a long list, `slideCount` and `renderSlide` in their place. */
   children?: React.ReactNode;
-  slideCount?: number;
-  /** Draws one slide: only the slides in view and near it are asked for. */
-  renderSlide?: (index: number) => React.ReactNode;
-  /** At most this many page dots: those around the current slide's. */
-  maxDots?: number;
   horizontal?: boolean;
   autoplay?: boolean;
   /** Milliseconds between slides; a value under 100 counts as seconds. */
@@ -36,30 +30,6 @@ export interface CarouselProps {
 interface CarouselState {
   index: number;
   width: number;
-  /** The slide an animated move left, drawn until the move has come to rest. */
-  from: number | null;
-}
-
-/**
- * Slides drawn at once: a carousel of no more draws them all, and a move across no more draws
- * the slides it passes. A dozen cost little; a server's 10,000 banners drawn whole cost seconds.
- */
-export const DRAWN_SLIDES = 12;
-
-/** The slides to draw, as a first and last index: the current one and its neighbours. */
-export function drawnSlides(count: number, index: number, from: number | null): [number, number] {
-  if (count <= DRAWN_SLIDES) return [0, count - 1];
-  const low = Math.min(index, from ?? index) - 1;
-  const high = Math.max(index, from ?? index) + 1;
-  if (high - low + 1 <= DRAWN_SLIDES) return [Math.max(0, low), Math.min(count - 1, high)];
-  return [Math.max(0, index - 1), Math.min(count - 1, index + 1)];
-}
-
-/** The dots to draw, as a first index and a number: a window that keeps the current one in it. */
-export function shownDots(count: number, index: number, maxDots = count): [number, number] {
-  const shown = Math.max(0, Math.min(count, maxDots));
-  const first = Math.max(0, Math.min(count - shown, index - Math.floor(shown / 2)));
-  return [first, shown];
 }
 
 /** Interval in ms: small values are seconds, large ones already milliseconds. */
@@ -68,12 +38,12 @@ export function autoplayIntervalMs(value: number): number {
 }
 
 /**
- * A paging carousel with autoplay, optional looping and page dots. Its scroll content is as wide
- * as all slides, but only the slides in view and near it are drawn, spaces standing for the rest.
+ * A paging carousel with autoplay, optional looping and page dots, drawing all its slides; a
+ * long one (`LongCarousel`) draws those near the view only.
  */
-export class Carousel extends React.Component<CarouselProps, CarouselState> {
-  state: CarouselState = { index: 0, width: Dimensions.get('window').width, from: null };
-  private scroll = React.createRef<ScrollView>();
+export class Carousel<P extends CarouselProps = CarouselProps> extends React.Component<P, CarouselState> {
+  state: CarouselState = { index: 0, width: Dimensions.get('window').width };
+  protected scroll = React.createRef<ScrollView>();
   private timer: ReturnType<typeof setTimeout> | null = null;
   private dragging = false;
 
@@ -89,13 +59,21 @@ export class Carousel extends React.Component<CarouselProps, CarouselState> {
     this.stop();
   }
 
-  private count(): number {
-    return this.props.slideCount ?? React.Children.count(this.props.children);
+  private slides(): React.ReactNode[] {
+    return React.Children.toArray(this.props.children);
   }
 
-  private slide(index: number): React.ReactNode {
-    if (this.props.renderSlide) return this.props.renderSlide(index);
-    return React.Children.toArray(this.props.children)[index];
+  protected count(): number {
+    return this.slides().length;
+  }
+
+  /** The scroll's content: each slide in a box of the carousel's width. */
+  protected content(): React.ReactNode {
+    return this.slides().map((slide, i) => (
+      <View key={i} style={{ width: this.state.width }}>
+        {slide}
+      </View>
+    ));
   }
 
   private stop(): void {
@@ -121,7 +99,7 @@ export class Carousel extends React.Component<CarouselProps, CarouselState> {
   goTo(index: number): void {
     const { width } = this.state;
     this.scroll.current?.scrollTo({ x: index * width, y: 0, animated: true });
-    this.setState((state) => ({ index, from: state.index === index ? state.from : state.index }));
+    this.setState({ index });
   }
 
   private onLayout = (event: LayoutChangeEvent): void => {
@@ -135,8 +113,7 @@ export class Carousel extends React.Component<CarouselProps, CarouselState> {
     const index = Math.round(x / this.state.width);
     const count = this.count();
     if (Math.abs(x - index * this.state.width) > 1) return;
-    if (index < 0 || index >= count) return;
-    if (index !== this.state.index || this.state.from !== null) this.setState({ index, from: null });
+    if (index >= 0 && index < count && index !== this.state.index) this.setState({ index });
   };
 
   private onDragStart = (): void => {
@@ -150,37 +127,20 @@ export class Carousel extends React.Component<CarouselProps, CarouselState> {
     this.schedule();
   };
 
-  private dots(count: number): React.ReactNode {
+  /** The page dots, the current slide's the active one. */
+  protected dots(count: number): React.ReactNode {
     const { dot = <View style={styles.dot} />, activeDot = <View style={[styles.dot, styles.activeDot]} /> } =
       this.props;
-    const [first, shown] = shownDots(count, this.state.index, this.props.maxDots);
     return (
       <View style={[styles.pagination, this.props.paginationStyle]} pointerEvents="none">
-        {Array.from({ length: shown }, (_, i) =>
-          React.cloneElement(first + i === this.state.index ? activeDot : dot, { key: first + i }),
+        {Array.from({ length: count }, (_, i) =>
+          React.cloneElement(i === this.state.index ? activeDot : dot, { key: i }),
         )}
       </View>
     );
   }
 
-  /** The drawn slides, with a space before and after them as wide as the slides they stand for. */
-  private content(count: number): React.ReactNode[] {
-    const { width, index, from } = this.state;
-    const [first, last] = drawnSlides(count, index, from);
-    const drawn: React.ReactNode[] = [];
-    if (first > 0) drawn.push(<View key="before" style={{ width: first * width }} />);
-    for (let i = first; i <= last; i++)
-      drawn.push(
-        <View key={i} style={{ width }}>
-          {this.slide(i)}
-        </View>,
-      );
-    if (last < count - 1) drawn.push(<View key="after" style={{ width: (count - 1 - last) * width }} />);
-    return drawn;
-  }
-
   render() {
-    const count = this.count();
     return (
       <View style={[styles.box, this.props.style]} onLayout={this.onLayout} testID={this.props.testID}>
         <ScrollView
@@ -194,9 +154,9 @@ export class Carousel extends React.Component<CarouselProps, CarouselState> {
           onScrollEndDrag={this.onDragEnd}
           onMomentumScrollEnd={this.onDragEnd}
         >
-          {this.content(count)}
+          {this.content()}
         </ScrollView>
-        {this.props.showsPagination === false ? null : this.dots(count)}
+        {this.props.showsPagination === false ? null : this.dots(this.count())}
       </View>
     );
   }
