@@ -45,7 +45,7 @@ export class NewsTabBar extends React.Component<NewsTabBarProps> {
   private renderTab = ({ item: route, index: i }: { item: ChannelTab; index: number }) => {
     const { navigationState, jumpTo } = this.props;
     const active = i === navigationState.index;
-    // A tab shows a few characters of its name; a longer one is never laid out whole.
+    // A tab's name shows on one line: a longer one ends in an ellipsis and is never laid out whole.
     const title = cutToLines(route.title);
     return (
       <TouchableOpacity
@@ -58,10 +58,14 @@ export class NewsTabBar extends React.Component<NewsTabBarProps> {
       >
         {active ? (
           <GradientView color1="#FFE4B7" color2="#FF1F20" style={styles.pill}>
-            <Text style={styles.activeText}>{title}</Text>
+            <Text style={styles.activeText} numberOfLines={1}>
+              {title}
+            </Text>
           </GradientView>
         ) : (
-          <Text style={styles.text}>{title}</Text>
+          <Text style={styles.text} numberOfLines={1}>
+            {title}
+          </Text>
         )}
       </TouchableOpacity>
     );
