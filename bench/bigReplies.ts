@@ -1,10 +1,11 @@
 /**
  * Size benchmark: the stand-in answers 10,000 rows (BENCH_ROWS) on the league filter, the odds
- * tables and histories, the exchange's trades, and a match's events, line-ups, standings, past and
- * coming matches and intelligence. In headless Chromium at 4x
- * CPU throttling it opens each of those screens and prints how long the screen took to show its
- * rows and the longest task of the page's main thread meanwhile (traced, from the press until the
- * page has been quiet for a moment).
+ * tables and histories, the exchange's trades, a match's events, line-ups, standings, past and
+ * coming matches and intelligence, and on the experts, news and account tabs' lists (plans, a
+ * plan's matches, experts, banners, channels, AI plans, income levels, schemes). In headless
+ * Chromium at 4x CPU throttling it opens each of those screens and prints how long the screen
+ * took to show its rows and the longest task of the page's main thread meanwhile (traced, from
+ * the press until the page has been quiet for a moment).
  *
  *   bash scripts/exportWeb.sh
  *   npx tsx bench/bigReplies.ts      (BENCH_ROWS=0 measures the normal demo replies;
@@ -17,6 +18,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { setBigReply, setBigText } from '../standin/data/bigReplies';
 import { report, startBench, type BenchSite } from './lib/benchSite';
 import { prepareContext, traceTasks } from './lib/listRun';
+import { expertScreens } from './bigReplies/expertScreens';
 import { matchScreens, playedMatchId } from './bigReplies/matchScreens';
 import { visibleLike, type Scenario, type Step } from './bigReplies/steps';
 
@@ -50,6 +52,26 @@ async function measure(page: Page, cdp: CDPSession, step: Step): Promise<Figures
   return { drawnMs, longestTaskMs: Math.round(await tasks.longest()) };
 }
 
+/**
+ * Waits until the page's main thread has been free for a moment, so that what a lead step left
+ * drawing (a home of 10,000 banners) is not counted against the screen measured after it.
+ */
+async function quiet(page: Page): Promise<void> {
+  const limit = Date.now() + DRAW_LIMIT_MS;
+  const longTasks = () => page.evaluate(() => (window as unknown as BenchWindow).__bench.longTasks.length);
+  let calm = 0;
+  let seen = await longTasks();
+  while (calm < 3 && Date.now() < limit) {
+    await page.waitForTimeout(300);
+    const asked = Date.now();
+    const now = await longTasks();
+    calm = Date.now() - asked < 100 && now === seen ? calm + 1 : 0;
+    seen = now;
+  }
+}
+
+type BenchWindow = { __bench: { longTasks: unknown[] } };
+
 async function openApp(bench: BenchSite): Promise<{ page: Page; cdp: CDPSession }> {
   const { page, context, cdp } = await bench.newPage(4);
   await prepareContext(context);
@@ -60,7 +82,7 @@ async function openApp(bench: BenchSite): Promise<{ page: Page; cdp: CDPSession 
 
 /** Every screen the size benchmark opens, tab by tab. */
 function allScreens(): Scenario[] {
-  return [...matchScreens(playedMatchId())];
+  return [...matchScreens(playedMatchId()), ...expertScreens()];
 }
 
 async function main(): Promise<void> {
@@ -84,6 +106,7 @@ async function main(): Promise<void> {
         for (const lead of before) {
           await lead.press(page);
           await lead.shown(page).waitFor({ timeout: DRAW_LIMIT_MS });
+          await quiet(page);
         }
         const result = await measure(page, cdp, step);
         figures[`${step.name}: drawn ms`] = result.drawnMs;

@@ -2,6 +2,7 @@ import { RawReply } from '../core/errors';
 import { paramText } from '../core/params';
 import { pictureUrl } from '../core/pictures';
 import type { StandinRoute, StandinState } from '../core/types';
+import { bigOr } from '../data/bigReplies';
 import { BANNER_ARTICLE_ID } from '../data/news';
 
 const CHANNEL = '5';
@@ -96,26 +97,29 @@ export const routes: StandinRoute[] = [
     server: 'api',
     path: '/rest/banner/info/queryBenner',
     handler: (req, state) => ({
-      data: [
-        {
-          id: 2001,
-          bannerPic: pictureUrl(state.urls.files, 'banner_plan.png'),
-          link: 'createPlan',
-          title: '智能方案生成',
-        },
-        {
-          id: 2002,
-          bannerPic: pictureUrl(state.urls.files, 'banner_link.png'),
-          link: pageUrl(state, 'ucl-preview.html'),
-          title: '欧冠淘汰赛前瞻',
-        },
-        {
-          id: BANNER_ARTICLE_ID,
-          bannerPic: pictureUrl(state.urls.files, 'banner_news.png'),
-          link: '',
-          title: '中超第28轮战报',
-        },
-      ],
+      data: bigOr(
+        [
+          {
+            id: 2001,
+            bannerPic: pictureUrl(state.urls.files, 'banner_plan.png'),
+            link: 'createPlan',
+            title: '智能方案生成',
+          },
+          {
+            id: 2002,
+            bannerPic: pictureUrl(state.urls.files, 'banner_link.png'),
+            link: pageUrl(state, 'ucl-preview.html'),
+            title: '欧冠淘汰赛前瞻',
+          },
+          {
+            id: BANNER_ARTICLE_ID,
+            bannerPic: pictureUrl(state.urls.files, 'banner_news.png'),
+            link: '',
+            title: '中超第28轮战报',
+          },
+        ],
+        (banner, copy) => ({ ...banner, id: banner.id * 100000 + copy }),
+      ),
     }),
   },
   ...Object.entries(PAGES).map(([name, render]): StandinRoute => ({

@@ -4,6 +4,7 @@ import { Refusal } from '../core/errors';
 import { paramNumber, paramText, pageOf } from '../core/params';
 import { standinSettings } from '../core/settings';
 import type { StandinRequest, StandinRoute, StandinState, StandinUser } from '../core/types';
+import { bigOr, bigTextOr } from '../data/bigReplies';
 import {
   articleById,
   channelArticles,
@@ -58,7 +59,13 @@ export const routes: StandinRoute[] = [
   {
     server: 'api',
     path: '/news/mold/channelMold',
-    handler: (req) => (paramText(req.params, 'channelNumber') === standinSettings.appid ? NEWS_CHANNELS : []),
+    handler: (req) =>
+      paramText(req.params, 'channelNumber') === standinSettings.appid
+        ? bigOr(
+            NEWS_CHANNELS.map((c) => ({ ...c, moldName: bigTextOr(c.moldName) })),
+            (c, copy) => ({ ...c, id: Number(c.id) * 100000 + copy, moldName: `${c.moldName}${copy}` }),
+          )
+        : [],
   },
   {
     server: 'api',

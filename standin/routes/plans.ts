@@ -14,6 +14,7 @@ import {
   type StandinPlan,
 } from '../data/plans';
 import { seededPlanById, seededPlanOf } from '../data/purchases';
+import { bigOr, bigTextOr } from '../data/bigReplies';
 
 const DEFAULT_PHONE = '13800000000';
 
@@ -78,11 +79,11 @@ function listRecord(plan: StandinPlan, bought: boolean) {
     winRate: expert.winRate,
     dataId: expert.dataId,
     logo: expert.logo,
-    name: expert.name,
-    userName: expert.name,
+    name: bigTextOr(expert.name),
+    userName: bigTextOr(expert.name),
     latelySeven: expert.latelySeven,
     latelyTargetCount: expert.latelyTargetCount,
-    planTitle: plan.planTitle,
+    planTitle: bigTextOr(plan.planTitle),
     type: plan.type,
     publishTime: plan.publishTime,
     lookNumber: plan.lookNumber,
@@ -91,10 +92,10 @@ function listRecord(plan: StandinPlan, bought: boolean) {
       ? {}
       : {
           matchList: plan.matches.map((m) => ({
-            leagueName: m.leagueName,
-            matchDescr: m.matchDescr,
-            homeName: m.homeName,
-            guestName: m.guestName,
+            leagueName: bigTextOr(m.leagueName),
+            matchDescr: bigTextOr(m.matchDescr),
+            homeName: bigTextOr(m.homeName),
+            guestName: bigTextOr(m.guestName),
             matchTime: m.matchTime,
             matchTimeDescr: m.matchTimeDescr,
           })),
@@ -106,8 +107,8 @@ function expertRecord(e: StandinExpert) {
   return {
     dataId: e.dataId,
     logo: e.logo,
-    name: e.name,
-    descr: e.descr,
+    name: bigTextOr(e.name),
+    descr: bigTextOr(e.descr),
     latelySeven: e.latelySeven,
     winRate: e.winRate,
     returnRate: e.returnRate,
@@ -121,11 +122,37 @@ function detailRecord(plan: StandinPlan) {
     planId: plan.planId,
     latelySeven: expert.latelySeven,
     logo: expert.logo,
-    name: expert.name,
-    planTitle: plan.planTitle,
-    planDescr: plan.planDescr,
-    matchList: plan.matches.map(({ matchId: _id, ...m }) => m),
+    name: bigTextOr(expert.name),
+    planTitle: bigTextOr(plan.planTitle),
+    planDescr: bigTextOr(plan.planDescr),
+    matchList: bigOr(
+      plan.matches.map(({ matchId: _id, ...m }) => ({
+        ...m,
+        leagueName: bigTextOr(m.leagueName),
+        matchDescr: bigTextOr(m.matchDescr),
+        homeName: bigTextOr(m.homeName),
+        guestName: bigTextOr(m.guestName),
+      })),
+      (m) => m,
+    ),
   };
+}
+
+/** A copy of a list row under an id of its own, so that every row of a grown list has one. */
+const copyOf = <T extends { planId: number }>(row: T, copy: number): T => ({
+  ...row,
+  planId: row.planId * 100000 + copy,
+});
+
+/**
+ * A page grown to the big size when one is set: as a server that ignores `pageSize` would answer
+ * (the experts home asks for three plans).
+ */
+function bigPage<T>(
+  paged: { page: { entities: T[]; totalPage: number } },
+  vary: (row: T, copy: number) => T,
+) {
+  return { page: { ...paged.page, entities: bigOr(paged.page.entities, vary) } };
 }
 
 function readBody(req: StandinRequest): Record<string, unknown> {
@@ -143,13 +170,14 @@ export const routes: StandinRoute[] = [
       // The free plans are asked for without a user; the sorted ones mark what the user bought.
       const user = type === 4 ? undefined : reader(req, state);
       const list = plansOfType(type).map((plan) => listRecord(plan, hasBought(state, user, plan)));
-      return pageOf(list, req.params);
+      return bigPage(pageOf(list, req.params), copyOf);
     },
   },
   {
     server: 'api',
     path: '/plan/user/homeList',
-    handler: () => experts().map(expertRecord),
+    handler: () =>
+      bigOr(experts().map(expertRecord), (e, copy) => ({ ...e, dataId: e.dataId * 100000 + copy })),
   },
   {
     server: 'api',
@@ -171,9 +199,12 @@ export const routes: StandinRoute[] = [
     handler(req, state) {
       const user = reader(req, state);
       const list = plansOfExpert(paramText(req.params, 'dataId'));
-      return pageOf(
-        list.map((plan) => listRecord(plan, hasBought(state, user, plan))),
-        req.params,
+      return bigPage(
+        pageOf(
+          list.map((plan) => listRecord(plan, hasBought(state, user, plan))),
+          req.params,
+        ),
+        copyOf,
       );
     },
   },

@@ -4,6 +4,7 @@ import { RawReply, Refusal } from '../core/errors';
 import { paramText } from '../core/params';
 import { pictureUrl } from '../core/pictures';
 import type { StandinRequest, StandinRoute, StandinState, StandinUser } from '../core/types';
+import { bigOr } from '../data/bigReplies';
 import { addLedgerEvent, ledgerOf, replaceLedger, toFen } from '../data/ledger';
 
 const DEFAULT_PHONE = '13800000000';
@@ -87,12 +88,15 @@ export const routes: StandinRoute[] = [
         paramText(req.params, 'onelevelChannelId') === '1' &&
         paramText(req.params, 'twoLevelChannelId') === '5';
       if (!ours) return [];
-      return OPERATION_BANNERS.map((b) => ({
-        id: b.id,
-        bannerPic: pictureUrl(state.urls.files, b.pic),
-        link: `${state.urls.files}/pages/${b.link}`,
-        title: b.title,
-      }));
+      return bigOr(
+        OPERATION_BANNERS.map((b) => ({
+          id: b.id,
+          bannerPic: pictureUrl(state.urls.files, b.pic),
+          link: `${state.urls.files}/pages/${b.link}`,
+          title: b.title,
+        })),
+        (banner, copy) => ({ ...banner, id: banner.id * 100000 + copy }),
+      );
     },
   },
   {

@@ -14,6 +14,7 @@ import { NavigationService } from '@/frame/navigation/NavigationService';
 import { openExternalLink } from '@/frame/openExternal';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { LongCarousel } from './LongCarousel';
 import { Carousel } from './Carousel';
 import { Picture } from './Picture';
 
@@ -35,6 +36,12 @@ export interface BannerSwiperProps {
 
 export const createPlanLink = 'createPlan';
 
+/**
+ * The most page dots a carousel shows, those around the current banner's: as many as fit across
+ * the widest one (686 of the 750 design units, a dot and its spaces taking 50).
+ */
+export const MOST_DOTS = 13;
+
 /** The banner carousel: plays by itself in a loop; a banner opens its target. */
 export class BannerSwiper extends BaseScreen<BannerSwiperProps> {
   /** Opens the target of a non-empty link: the plan generator, or an address outside the app. */
@@ -54,10 +61,11 @@ export class BannerSwiper extends BaseScreen<BannerSwiperProps> {
     this.onClickImg(banner.link as string);
   }
 
-  private slides(): React.ReactNode {
-    if ((this.props.type ?? 'image') !== 'image') return this.props.children;
-    return this.props.swiperList.map((banner, index) => (
-      <TouchableWithoutFeedback key={index} testID={`banner-${index}`} onPress={() => this.press(banner)}>
+  /** One banner: the carousel asks only for those in view and beside it. */
+  private banner = (index: number): React.ReactNode => {
+    const banner = this.props.swiperList[index];
+    return (
+      <TouchableWithoutFeedback testID={`banner-${index}`} onPress={() => this.press(banner)}>
         {/* The touchable hands its press handlers to a view; a picture takes none. */}
         <View style={styles.slide}>
           <Picture
@@ -67,24 +75,32 @@ export class BannerSwiper extends BaseScreen<BannerSwiperProps> {
           />
         </View>
       </TouchableWithoutFeedback>
-    ));
-  }
+    );
+  };
 
   render() {
+    const control = {
+      horizontal: this.props.horizontal ?? true,
+      autoplay: true,
+      autoplayTimeout: this.props.autoplayTimeout ?? 3,
+      loop: true,
+      showsPagination: this.props.showsPagination ?? true,
+      paginationStyle: [styles.dots, this.props.dotPosition],
+      dot: <View style={styles.dot} />,
+      activeDot: <View style={[styles.dot, styles.activeDot]} />,
+    };
     return (
       <View style={[styles.box, this.props.swiperContainer]}>
-        <Carousel
-          horizontal={this.props.horizontal ?? true}
-          autoplay
-          autoplayTimeout={this.props.autoplayTimeout ?? 3}
-          loop
-          showsPagination={this.props.showsPagination ?? true}
-          paginationStyle={[styles.dots, this.props.dotPosition]}
-          dot={<View style={styles.dot} />}
-          activeDot={<View style={[styles.dot, styles.activeDot]} />}
-        >
-          {this.slides()}
-        </Carousel>
+        {(this.props.type ?? 'image') === 'image' ? (
+          <LongCarousel
+            {...control}
+            slideCount={this.props.swiperList.length}
+            renderSlide={this.banner}
+            maxDots={MOST_DOTS}
+          />
+        ) : (
+          <Carousel {...control}>{this.props.children}</Carousel>
+        )}
       </View>
     );
   }

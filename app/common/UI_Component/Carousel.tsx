@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 export interface CarouselProps {
-  children: React.ReactNode;
+  children?: React.ReactNode;
   horizontal?: boolean;
   autoplay?: boolean;
   /** Milliseconds between slides; a value under 100 counts as seconds. */
@@ -37,10 +37,13 @@ export function autoplayIntervalMs(value: number): number {
   return value < 100 ? value * 1000 : value;
 }
 
-/** A paging carousel with autoplay, optional looping and page dots. */
-export class Carousel extends React.Component<CarouselProps, CarouselState> {
+/**
+ * A paging carousel with autoplay, optional looping and page dots, drawing all its slides; a
+ * long one (`LongCarousel`) draws those near the view only.
+ */
+export class Carousel<P extends CarouselProps = CarouselProps> extends React.Component<P, CarouselState> {
   state: CarouselState = { index: 0, width: Dimensions.get('window').width };
-  private scroll = React.createRef<ScrollView>();
+  protected scroll = React.createRef<ScrollView>();
   private timer: ReturnType<typeof setTimeout> | null = null;
   private dragging = false;
 
@@ -60,6 +63,19 @@ export class Carousel extends React.Component<CarouselProps, CarouselState> {
     return React.Children.toArray(this.props.children);
   }
 
+  protected count(): number {
+    return this.slides().length;
+  }
+
+  /** The scroll's content: each slide in a box of the carousel's width. */
+  protected content(): React.ReactNode {
+    return this.slides().map((slide, i) => (
+      <View key={i} style={{ width: this.state.width }}>
+        {slide}
+      </View>
+    ));
+  }
+
   private stop(): void {
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
@@ -68,14 +84,14 @@ export class Carousel extends React.Component<CarouselProps, CarouselState> {
   private schedule(): void {
     this.stop();
     const { autoplay = true, autoplayTimeout = 2.5, loop = true } = this.props;
-    const count = this.slides().length;
+    const count = this.count();
     if (!autoplay || count < 2 || this.dragging) return;
     if (!loop && this.state.index >= count - 1) return;
     this.timer = setTimeout(() => this.advance(), autoplayIntervalMs(autoplayTimeout));
   }
 
   private advance(): void {
-    const count = this.slides().length;
+    const count = this.count();
     const next = this.state.index + 1 >= count ? 0 : this.state.index + 1;
     this.goTo(next);
   }
@@ -95,7 +111,7 @@ export class Carousel extends React.Component<CarouselProps, CarouselState> {
     // A page counts once the view rests on it, whether a finger or the autoplay moved it there.
     const { x } = event.nativeEvent.contentOffset;
     const index = Math.round(x / this.state.width);
-    const count = this.slides().length;
+    const count = this.count();
     if (Math.abs(x - index * this.state.width) > 1) return;
     if (index >= 0 && index < count && index !== this.state.index) this.setState({ index });
   };
@@ -111,7 +127,8 @@ export class Carousel extends React.Component<CarouselProps, CarouselState> {
     this.schedule();
   };
 
-  private dots(count: number): React.ReactNode {
+  /** The page dots, the current slide's the active one. */
+  protected dots(count: number): React.ReactNode {
     const { dot = <View style={styles.dot} />, activeDot = <View style={[styles.dot, styles.activeDot]} /> } =
       this.props;
     return (
@@ -124,8 +141,6 @@ export class Carousel extends React.Component<CarouselProps, CarouselState> {
   }
 
   render() {
-    const slides = this.slides();
-    const { width } = this.state;
     return (
       <View style={[styles.box, this.props.style]} onLayout={this.onLayout} testID={this.props.testID}>
         <ScrollView
@@ -139,13 +154,9 @@ export class Carousel extends React.Component<CarouselProps, CarouselState> {
           onScrollEndDrag={this.onDragEnd}
           onMomentumScrollEnd={this.onDragEnd}
         >
-          {slides.map((slide, i) => (
-            <View key={i} style={{ width }}>
-              {slide}
-            </View>
-          ))}
+          {this.content()}
         </ScrollView>
-        {this.props.showsPagination === false ? null : this.dots(slides.length)}
+        {this.props.showsPagination === false ? null : this.dots(this.count())}
       </View>
     );
   }

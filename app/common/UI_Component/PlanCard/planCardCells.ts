@@ -6,6 +6,7 @@ import { readList, readText } from '@/frame/api/replyValues';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { Colors } from '@/frame/style/Colors';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { cutToLines, cutToScreen } from '@/common/UI_Component/StringUtil';
 import { cutName, planTime, pricePill, ratePercent, recentFormText, returnString } from './planRules';
 
 export interface PlanCardProps {
@@ -39,18 +40,19 @@ export function planCardContent({ plan, nameField = 'name', nameMax = 5, showBou
     avatar: logo ? { uri: logo } : cardPictures.headIcon,
     name: cutName(plan[nameField], nameMax),
     form: recentFormText(plan.latelySeven),
-    run: `${readText(plan.latelyTargetCount)}连红`,
+    run: `${cutToLines(readText(plan.latelyTargetCount))}连红`,
     rate: ratePercent(plan.winRate),
-    title: readText(plan.planTitle),
+    title: cutToScreen(readText(plan.planTitle)),
+    // Each of a match row's texts shows on one line: a longer one is never laid out whole.
     matches: readList<PlanMatchRecord>(plan.matchList).map((match) => ({
-      league: `${readText(match.leagueName)} ${planTime(plan.publishTime, 'MM-DD')}`,
-      descr: readText(match.matchDescr),
+      league: `${cutToLines(readText(match.leagueName))} ${planTime(plan.publishTime, 'MM-DD')}`,
+      descr: cutToLines(readText(match.matchDescr)),
       home: returnString(match.homeName),
       guest: returnString(match.guestName),
     })),
     sport: sportWord(plan.type),
     time: planTime(plan.publishTime),
-    looks: readText(plan.lookNumber),
+    looks: cutToLines(readText(plan.lookNumber)),
     price: pricePill(showBought ? plan : { planSalePrice: plan.planSalePrice }),
   };
 }

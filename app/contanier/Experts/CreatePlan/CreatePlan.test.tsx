@@ -157,24 +157,18 @@ describe('CreatePlan', () => {
     await mount();
     await generate();
     const titles = screen.getAllByText(/^方案/).map((t) => t.props.children);
-    expect(titles).toEqual([
-      '方案一',
-      '方案二',
-      '方案三',
-      '方案四',
-      '方案五',
-      '方案六',
-      '方案七',
-      '方案八',
-      '方案九',
-      '方案十',
-    ]);
-    // The list draws its first ten at once and the rest as it scrolls.
-    expect(screen.getByTestId('schemeList').props.data).toHaveLength(11);
+    const expected = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一'].map(
+      (n) => `方案${n}`,
+    );
+    // The list draws its first rows at once and the rest as it scrolls: a title and a match each.
+    expect(titles.length).toBeGreaterThan(2);
+    expect(titles).toEqual(expected.slice(0, titles.length));
+    const rows: { kind: string }[] = screen.getByTestId('schemeList').props.data;
+    expect(rows.filter((row) => row.kind === 'head')).toHaveLength(11);
     expect(screen.getByText('68.5%')).toBeTruthy();
     expect(screen.getByText('12.6')).toBeTruthy();
-    expect(screen.getAllByText('主胜(1.85)')).toHaveLength(10);
-    expect(screen.getAllByText('周五001')).toHaveLength(10);
+    expect(screen.getAllByText('主胜(1.85)')).toHaveLength(titles.length);
+    expect(screen.getAllByText('周五001')).toHaveLength(titles.length);
   });
 
   it.each<[Variant, string]>([

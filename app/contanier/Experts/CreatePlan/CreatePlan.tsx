@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { FailedScreen } from '@/common/UI_Component/RetryPage';
@@ -7,6 +7,7 @@ import { littleTitle } from '@/common/UI_Component/littleTitle';
 import { LoadView } from '@/common/UI_Component/LoadView';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
 import { buttonRole } from '@/common/UI_Component/roles';
+import { cutToLines } from '@/common/UI_Component/StringUtil';
 import { ToastOverlay } from '@/common/UI_Component/ToastOverlay';
 import { AiStatsPanel, noStats, readStats, type AiStats } from '@/contanier/Experts/Forecast/AiStatsPanel';
 import { getCCNumber } from '@/contanier/Experts/Forecast/forecastRules';
@@ -39,6 +40,7 @@ import {
   returnRecommond,
   schemeNumber,
 } from './schemeRules';
+import { ChoiceTrack } from './ChoiceTrack';
 
 const markers = {
   money: require('@/assets/images/forecast/money_circle.png'),
@@ -47,6 +49,29 @@ const markers = {
 
 /** How long the "no scheme" toast stays up. */
 export const noPlanToastMs = 2000;
+
+/** The tracks' width: the window less the page's sides and the word before each track. */
+const TRACK = Dimensions.get('window').width - scaleSize(2 * 30 + 90);
+/** The narrowest a choice may be, the chosen income's pill with room beside it. */
+const MIN_SLOT = scaleSize(120);
+
+/** A row of the schemes' list: a scheme's title and table head, or one of its matches. */
+type SchemeRow =
+  | { kind: 'head'; key: string; position: number; last: boolean }
+  | { kind: 'match'; key: string; match: AiMatchRecord; last: boolean };
+
+/** The schemes as rows, one per match, so that a scheme of thousands is drawn a screen at a time. */
+function schemeRows(schemes: readonly SchemeRecord[]): SchemeRow[] {
+  return schemes.flatMap((scheme, i): SchemeRow[] => [
+    { kind: 'head', key: `${i}`, position: i + 1, last: scheme.matchList.length === 0 },
+    ...scheme.matchList.map((match, row): SchemeRow => ({
+      kind: 'match',
+      key: `${i}-${row}`,
+      match,
+      last: row === scheme.matchList.length - 1,
+    })),
+  ]);
+}
 
 export interface CreatePlanState extends AiStats {
   amount: number;
@@ -200,21 +225,32 @@ export class CreatePlan extends BaseScreen<CreatePlanProps, CreatePlanState> {
     );
   }
 
+  /** A label under a track: one line, cut before it is drawn. */
+  private label(text: string, index: number, emphasis: number | null, testID: string) {
+    return (
+      <Text
+        style={[styles.label, index === emphasis && styles.labelChosen]}
+        testID={index === emphasis ? `${testID}-chosen` : testID}
+      >
+        {cutToLines(text)}
+      </Text>
+    );
+  }
+
   private labels(texts: string[], emphasis: number | null, testID: string) {
     return (
       <View style={styles.row}>
         <View style={styles.word} />
-        <View style={styles.labels}>
-          {texts.map((text, index) => (
-            <Text
-              key={index}
-              style={[styles.label, index === emphasis && styles.labelChosen]}
-              testID={index === emphasis ? `${testID}-chosen` : testID}
-            >
-              {text}
-            </Text>
-          ))}
-        </View>
+        <ChoiceTrack
+          items={texts}
+          width={TRACK}
+          minSlot={MIN_SLOT}
+          renderSlot={(text, index, slot) => (
+            <View style={[styles.labelSlot, { width: slot.width }]}>
+              {this.label(text, index, emphasis, testID)}
+            </View>
+          )}
+        />
       </View>
     );
   }
@@ -253,44 +289,60 @@ export class CreatePlan extends BaseScreen<CreatePlanProps, CreatePlanState> {
     );
   }
 
-  private incomeRow() {
-    const { incomes, income } = this.state;
-    const slots = incomes.map((level, index) => {
-      const code = Number(readText(level.status));
-      const chosen = isCode(level.status, income);
-      return (
-        <TouchableOpacity
-          key={index}
-          style={styles.slot}
-          activeOpacity={0.8}
-          onPress={() => this.changeMoneyChoice(code, 'income')}
-          testID={chosen ? 'incomeMarker-chosen' : 'incomeMarker'}
-          {...buttonRole(`收益${incomeLabels(level.type).under}`)}
-        >
-          {chosen ? (
-            <View style={[styles.pill, this.news && styles.newsPill]}>
-              <Text style={[styles.pillText, this.news && styles.newsPillText]} numberOfLines={1}>
-                {this.news ? `  ${incomeLabels(level.type).inside}` : incomeLabels(level.type).inside}
-              </Text>
-            </View>
-          ) : (
-            <Image source={markers.normal} style={styles.marker} />
-          )}
-        </TouchableOpacity>
-      );
-    });
+  /**
+   * One income level: its marker on its stretch of the track, its label under it. The line runs
+   * from the first marker's centre to the last one's, as on the amount track.
+   */
+  private incomeSlot(level: SchemeIncomeRecord, index: number, slot: { width: number; last: boolean }) {
+    const { income } = this.state;
+    const code = Number(readText(level.status));
+    const chosen = isCode(level.status, income);
+    const labels = incomeLabels(level.type);
+    const alone = index === 0 && slot.last;
+    const line = { left: index === 0 ? '50%' : 0, right: slot.last ? '50%' : 0 } as const;
     return (
-      <>
-        <View style={styles.row}>
-          <Text style={styles.wordText}>收益</Text>
-          {this.track(incomes.length, slots)}
+      <View style={{ width: slot.width }}>
+        <View style={styles.slotTrack}>
+          {alone ? null : <View style={[styles.line, this.news && styles.thickLine, line]} />}
+          <TouchableOpacity
+            style={styles.slot}
+            activeOpacity={0.8}
+            onPress={() => this.changeMoneyChoice(code, 'income')}
+            testID={chosen ? 'incomeMarker-chosen' : 'incomeMarker'}
+            {...buttonRole(`收益${cutToLines(labels.under)}`)}
+          >
+            {chosen ? (
+              <View style={[styles.pill, this.news && styles.newsPill]}>
+                <Text style={[styles.pillText, this.news && styles.newsPillText]} numberOfLines={1}>
+                  {cutToLines(this.news ? `  ${labels.inside}` : labels.inside)}
+                </Text>
+              </View>
+            ) : (
+              <Image source={markers.normal} style={styles.marker} />
+            )}
+          </TouchableOpacity>
         </View>
-        {this.labels(
-          incomes.map((level) => incomeLabels(level.type).under),
-          this.state.incomeEmphasis,
-          'incomeLabel',
-        )}
-      </>
+        <View style={styles.labelSlot}>
+          {this.label(labels.under, index, this.state.incomeEmphasis, 'incomeLabel')}
+        </View>
+      </View>
+    );
+  }
+
+  private incomeRow() {
+    return (
+      <View style={[styles.row, styles.incomeRow]}>
+        <View style={styles.wordSlot}>
+          <Text style={styles.wordText}>收益</Text>
+        </View>
+        <ChoiceTrack
+          items={this.state.incomes}
+          width={TRACK}
+          minSlot={MIN_SLOT}
+          renderSlot={(level, index, slot) => this.incomeSlot(level, index, slot)}
+          testID="incomeTrack"
+        />
+      </View>
     );
   }
 
@@ -322,32 +374,50 @@ export class CreatePlan extends BaseScreen<CreatePlanProps, CreatePlanState> {
     </View>
   );
 
-  private scheme = ({ item, index }: { item: SchemeRecord; index: number }) => (
-    <View style={styles.scheme} testID="scheme">
-      <View style={styles.schemeTitle}>
-        <Text style={styles.schemeTitleText}>{`方案${schemeNumber(index + 1)}`}</Text>
-      </View>
-      <View style={[styles.tableRow, styles.tableHead]}>
-        {['场次', '比赛双方', '玩法', '推荐选项'].map((title) => (
-          <Text key={title} style={[styles.cell, styles.headText]}>
-            {title}
-          </Text>
-        ))}
-      </View>
-      {item.matchList.map((match: AiMatchRecord, row) => (
-        <View key={row} style={styles.tableRow}>
+  private rowsFor?: [SchemeRecord[], SchemeRow[]];
+
+  /** The rows of the schemes shown, made once per answer. */
+  private schemeRows(): SchemeRow[] {
+    const { schemeList } = this.state;
+    if (this.rowsFor?.[0] !== schemeList) this.rowsFor = [schemeList, schemeRows(schemeList)];
+    return this.rowsFor[1];
+  }
+
+  /** A row of a scheme's box: the box's sides, its top on the title, its bottom on the last row. */
+  private scheme = ({ item }: { item: SchemeRow }) => {
+    const box = [styles.scheme, item.kind === 'head' && styles.schemeTop, item.last && styles.schemeEnd];
+    if (item.kind === 'head') {
+      return (
+        <View style={box} testID="scheme">
+          <View style={styles.schemeTitle}>
+            <Text style={styles.schemeTitleText}>{`方案${schemeNumber(item.position)}`}</Text>
+          </View>
+          <View style={[styles.tableRow, styles.tableHead]}>
+            {['场次', '比赛双方', '玩法', '推荐选项'].map((title) => (
+              <Text key={title} style={[styles.cell, styles.headText]}>
+                {title}
+              </Text>
+            ))}
+          </View>
+        </View>
+      );
+    }
+    const { match } = item;
+    return (
+      <View style={box}>
+        <View style={styles.tableRow}>
           <Text style={[styles.cell, styles.cellText]}>{getCCNumber(match.ccNumber)}</Text>
           <View style={styles.cell}>
-            <Text style={styles.cellText}>{readText(match.homeName)}</Text>
+            <Text style={styles.cellText}>{cutToLines(readText(match.homeName))}</Text>
             <Text style={styles.versus}>VS</Text>
-            <Text style={styles.cellText}>{readText(match.guestName)}</Text>
+            <Text style={styles.cellText}>{cutToLines(readText(match.guestName))}</Text>
           </View>
-          <Text style={[styles.cell, styles.cellText]}>{readText(match.playClassify)}</Text>
+          <Text style={[styles.cell, styles.cellText]}>{cutToLines(readText(match.playClassify))}</Text>
           <View style={styles.cell}>{this.returnRecommond(match.odds, match.gameRecommend)}</View>
         </View>
-      ))}
-    </View>
-  );
+      </View>
+    );
+  };
 
   private empty = () => (
     <BlankPage message={this.state.noPlan && !this.news ? '当前暂无方案' : '您还未生成方案'} />
@@ -360,10 +430,10 @@ export class CreatePlan extends BaseScreen<CreatePlanProps, CreatePlanState> {
       <View style={GlobalStyle.container}>
         <PageHeader title="生成方案推荐" canBack />
         <FlatList
-          data={this.state.schemeList}
+          data={this.schemeRows()}
           renderItem={this.scheme}
           extraData={this.state}
-          keyExtractor={(_, index) => String(index)}
+          keyExtractor={(row) => row.key}
           ListHeaderComponent={this.header}
           ListEmptyComponent={this.empty}
           contentContainerStyle={styles.content}
@@ -385,13 +455,16 @@ const styles = StyleSheet.create({
   word: { width: scaleSize(90) },
   wordText: { width: scaleSize(90), fontSize: scaleSize(28), color: '#333' },
   track: { flex: 1, flexDirection: 'row', alignItems: 'center', height: scaleSize(80) },
+  slotTrack: { flexDirection: 'row', alignItems: 'center', height: scaleSize(80) },
   line: { position: 'absolute', top: scaleSize(39), height: scaleSize(2), backgroundColor: '#dddddd' },
   thickLine: { top: scaleSize(35), height: scaleSize(10) },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center', height: scaleSize(80) },
   marker: { width: scaleSize(30), height: scaleSize(30) },
   bigMarker: { width: scaleSize(56), height: scaleSize(56) },
-  labels: { flex: 1, flexDirection: 'row', marginBottom: scaleSize(20) },
-  label: { flex: 1, textAlign: 'center', fontSize: scaleSize(24), color: '#999' },
+  incomeRow: { alignItems: 'flex-start' },
+  wordSlot: { width: scaleSize(90), height: scaleSize(80), justifyContent: 'center' },
+  labelSlot: { marginBottom: scaleSize(20) },
+  label: { textAlign: 'center', fontSize: scaleSize(24), color: '#999' },
   labelChosen: { fontSize: scaleSize(30), color: '#000', fontWeight: '600' },
   pill: {
     minWidth: scaleSize(100),
@@ -417,7 +490,9 @@ const styles = StyleSheet.create({
   summary: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: scaleSize(20) },
   summaryText: { fontSize: scaleSize(26), color: '#666' },
   summaryFigure: { fontSize: scaleSize(44), color: '#FF2625', fontWeight: '600' },
-  scheme: { marginBottom: scaleSize(30), borderWidth: scaleSize(1), borderColor: '#eeeeee' },
+  scheme: { borderLeftWidth: scaleSize(1), borderRightWidth: scaleSize(1), borderColor: '#eeeeee' },
+  schemeTop: { borderTopWidth: scaleSize(1) },
+  schemeEnd: { marginBottom: scaleSize(30), borderBottomWidth: scaleSize(1) },
   schemeTitle: {
     backgroundColor: '#f3f3f3',
     paddingVertical: scaleSize(14),

@@ -10,6 +10,7 @@ import { Picture } from '@/common/UI_Component/Picture';
 import { AlertInfoModal, initialAlertInfo, type AlertInfo } from '@/common/UI_Component/PlanCard/alertInfo';
 import { BuyPlanGate } from '@/common/UI_Component/PlanCard/buyPlanGate';
 import { ratePercent, returnString } from '@/common/UI_Component/PlanCard/planRules';
+import { cutToLines, cutToScreen } from '@/common/UI_Component/StringUtil';
 import { detailCount, recentBalls } from '@/contanier/Experts/expertRules';
 import { askExpertPlans } from '@/contanier/Experts/planListRequest';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
@@ -26,6 +27,9 @@ const pictures = {
   background: require('@/assets/images/expertsRecommend/teamLM_bg.png'),
   iconUser: require('@/assets/images/expertsRecommend/iconUser.png'),
 };
+
+/** The balls the form row has room for: the screen's width over a ball with its spaces. */
+const BALLS_IN_ROW = Math.ceil(750 / 52);
 
 export interface ExpertDetailState {
   pageLoading: boolean;
@@ -114,15 +118,18 @@ export class ExpertDetail extends BaseScreen<ScreenProps, ExpertDetailState> {
 
   /** One ball per recent plan, newest next to "近": red "红" for a hit, dark "黑" otherwise. */
   returnBall(latelySeven: unknown) {
-    return recentBalls(latelySeven).map((ball, index) => (
-      <View
-        key={index}
-        style={[styles.ball, ball === 'red' ? styles.redBall : styles.blackBall]}
-        testID={`ball-${ball}`}
-      >
-        <Text style={styles.ballText}>{ball === 'red' ? '红' : '黑'}</Text>
-      </View>
-    ));
+    // A row holds a few balls: those of a longer form would stand beyond the screen's edge.
+    return recentBalls(latelySeven)
+      .slice(0, BALLS_IN_ROW)
+      .map((ball, index) => (
+        <View
+          key={index}
+          style={[styles.ball, ball === 'red' ? styles.redBall : styles.blackBall]}
+          testID={`ball-${ball}`}
+        >
+          <Text style={styles.ballText}>{ball === 'red' ? '红' : '黑'}</Text>
+        </View>
+      ));
   }
 
   private pressCard = (plan: PlanRecord): void => {
@@ -148,13 +155,13 @@ export class ExpertDetail extends BaseScreen<ScreenProps, ExpertDetailState> {
           <View style={styles.who}>
             <Picture source={logo ? { uri: logo } : pictures.iconUser} style={styles.avatar} />
             <View style={styles.nameBlock}>
-              <Text style={styles.name}>{readText(expert.name)}</Text>
+              <Text style={styles.name}>{cutToLines(readText(expert.name))}</Text>
               <View style={styles.tag}>
                 <Text style={styles.tagText}>{count}</Text>
               </View>
             </View>
           </View>
-          <Text style={styles.descr}>{readText(expert.descr)}</Text>
+          <Text style={styles.descr}>{cutToScreen(readText(expert.descr))}</Text>
         </View>
         <View style={styles.band}>
           <View style={styles.figures}>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DividerH } from '@/common/UI_Component/Divider';
 import { Picture } from '@/common/UI_Component/Picture';
 import { planTime, pricePill, returnString } from '@/common/UI_Component/PlanCard/planRules';
+import { cutToLines } from '@/common/UI_Component/StringUtil';
 import { detailSportWord, planStatus } from '@/contanier/Experts/expertRules';
 import type { PlanMatchRecord, PlanRecord } from '@/frame/api/records';
 import { readList, readText } from '@/frame/api/replyValues';
@@ -27,10 +28,10 @@ export class ExpertPlanCard extends React.PureComponent<{
     return (
       <View key={index} style={styles.match}>
         <Text style={styles.matchText} numberOfLines={1}>
-          {`${readText(match.leagueName)} ${planTime(match.matchTime, 'MM-DD')}`}
+          {`${cutToLines(readText(match.leagueName))} ${planTime(match.matchTime, 'MM-DD')}`}
         </Text>
         <Text style={styles.matchText} numberOfLines={1}>
-          {readText(match.matchDescr)}
+          {cutToLines(readText(match.matchDescr))}
         </Text>
         <View style={styles.teams}>
           <Text style={[styles.team, styles.home]} numberOfLines={1}>
@@ -58,7 +59,7 @@ export class ExpertPlanCard extends React.PureComponent<{
           </Text>
         </View>
         <Text style={styles.title} numberOfLines={1}>
-          {readText(plan.planTitle)}
+          {cutToLines(readText(plan.planTitle))}
         </Text>
         {readList<PlanMatchRecord>(plan.matchList).map((match, index) => this.matchRow(match, index))}
         <View style={styles.footer}>
@@ -70,7 +71,7 @@ export class ExpertPlanCard extends React.PureComponent<{
             </Text>
             <DividerH style={styles.factDivider} />
             <Picture source={eyes} style={styles.eyes} resizeMode="contain" />
-            <Text style={styles.fact}>{readText(plan.lookNumber)}</Text>
+            <Text style={styles.fact}>{cutToLines(readText(plan.lookNumber))}</Text>
           </View>
           <View style={styles.price}>
             <Text style={styles.priceText} numberOfLines={1}>

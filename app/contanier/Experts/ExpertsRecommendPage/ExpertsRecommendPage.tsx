@@ -29,7 +29,7 @@ import { storedUserId, withStoredUserId } from '@/frame/storedUser';
 import { Colors } from '@/frame/style/Colors';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
-import { famousCells, gridRows } from './homeRows';
+import { famousCells, famousLimit, gridRows } from './homeRows';
 
 const images = {
   free: require('@/assets/images/expertsRecommend/free.png'),
@@ -57,6 +57,9 @@ const entries = [
   { label: 'AI智能', image: images.ai, route: 'ForecastPage' },
   { label: '精选数据', image: images.plan, route: 'CreatePlan' },
 ] as const;
+
+/** The plans of a sort tab that the home asks for and draws, however many an answer holds. */
+export const HOME_PLANS = 3;
 
 // The request layer has shown its toast for a refusal; the step simply ends there.
 const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
@@ -133,7 +136,9 @@ export class ExpertsRecommendPage extends BaseScreen<ScreenProps, ExpertsRecomme
   async getFirstRequest(): Promise<void> {
     await this.loadPlans(this.wantedChoice).catch(() => this.update({ renqi: [] }));
     try {
-      this.update({ famousData: readList<ExpertRecord>(await ApiCatalogue.homeExpertList({})) });
+      // The grid shows the first eight; the rest of a long answer is never kept.
+      const experts = readList<ExpertRecord>(await ApiCatalogue.homeExpertList({}));
+      this.update({ famousData: experts.slice(0, famousLimit) });
     } catch {
       this.update({ famousData: [] });
     }
@@ -147,10 +152,12 @@ export class ExpertsRecommendPage extends BaseScreen<ScreenProps, ExpertsRecomme
   /** Shows the plans of a sort tab with its highlight, once its answer is the latest one. */
   private async loadPlans(type: SortCode): Promise<void> {
     const isLatest = this.plans.begin('plans');
-    const reply = await ApiCatalogue.expertsList(await withStoredUserId({ pageNo: 1, pageSize: 3, type }));
+    const reply = await ApiCatalogue.expertsList(
+      await withStoredUserId({ pageNo: 1, pageSize: HOME_PLANS, type }),
+    );
     if (!isLatest()) return;
     const page = readRecord<{ entities: unknown }>(readRecord<{ page: unknown }>(reply).page);
-    this.update({ renqi: readList<PlanRecord>(page.entities), choiceNumber: type });
+    this.update({ renqi: readList<PlanRecord>(page.entities).slice(0, HOME_PLANS), choiceNumber: type });
   }
 
   /** A sort tab press; a refusal leaves the plans and the highlight as they were. */

@@ -1,3 +1,4 @@
+import { cutToLines } from '@/common/UI_Component/StringUtil';
 import type { ExpertRecord, PlanId } from '@/frame/api/records';
 import { readId, readText } from '@/frame/api/replyValues';
 
@@ -20,7 +21,8 @@ export function famousCells(experts: readonly ExpertRecord[]): FamousCell[] {
       key: `${readText(expert.dataId)}-${index}`,
       dataId,
       logo: readText(expert.logo),
-      name: readText(expert.name),
+      // One line under the avatar.
+      name: cutToLines(readText(expert.name)),
     };
   });
 }

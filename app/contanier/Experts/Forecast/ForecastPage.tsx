@@ -8,6 +8,7 @@ import { littleTitle } from '@/common/UI_Component/littleTitle';
 import { LoadView } from '@/common/UI_Component/LoadView';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
 import { PageList, type PageBlock } from '@/common/UI_Component/PageList';
+import { cutToLines } from '@/common/UI_Component/StringUtil';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { AiMatchRecord, AiPlanRecord } from '@/frame/api/records';
 import { readList, readRecord, readText } from '@/frame/api/replyValues';
@@ -99,7 +100,7 @@ export class ForecastPage extends BaseScreen<ScreenProps, ForecastPageState> {
         >
           <View style={styles.lines}>
             <View style={styles.indexBadge}>
-              <Text style={styles.indexText}>{`AI指数${readText(plan.aiIndex)}`}</Text>
+              <Text style={styles.indexText}>{`AI指数${cutToLines(readText(plan.aiIndex))}`}</Text>
             </View>
             {matches.map((match, i) => this.gameBattle(match, i))}
           </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { cutToLines } from '@/common/UI_Component/StringUtil';
 import type { AiMatchRecord } from '@/frame/api/records';
 import { readText } from '@/frame/api/replyValues';
 import { scaleSize } from '@/frame/style/scaleSize';
@@ -21,7 +22,7 @@ function TeamBlock({ logo, name }: { logo: unknown; name: unknown }) {
         ) : null}
       </View>
       <Text style={styles.name} numberOfLines={1}>
-        {readText(name)}
+        {cutToLines(readText(name))}
       </Text>
     </View>
   );
@@ -37,24 +38,25 @@ export interface MatchLineProps {
 /**
  * One match on the AI screens: the league, its number and kick-off in a grey column, then the
  * two teams and what stands between them, and the hit badge at the right when there is one.
+ * Every text of it shows on one line, so a longer one is cut before it is laid out.
  */
 export function MatchLine({ match, middle, badge }: MatchLineProps) {
   return (
     <View style={styles.line} testID="aiMatchLine">
       <View style={styles.facts}>
         <Text style={styles.fact} numberOfLines={1}>
-          {readText(match.leagueName)}
+          {cutToLines(readText(match.leagueName))}
         </Text>
         <Text style={styles.fact} numberOfLines={1}>
           {getCCNumber(match.ccNumber)}
         </Text>
         <Text style={styles.fact} numberOfLines={1}>
-          {kickoffText(match.beginDate)}
+          {cutToLines(kickoffText(match.beginDate))}
         </Text>
       </View>
       <View style={styles.rule} />
       <TeamBlock logo={match.homeLogo} name={match.homeName} />
-      <Text style={styles.middle}>{middle}</Text>
+      <Text style={styles.middle}>{cutToLines(middle)}</Text>
       <TeamBlock logo={match.guestLogo} name={match.guestName} />
       <View style={styles.badgeSlot}>
         {badge ? (

@@ -1,13 +1,20 @@
 import React from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Dimensions, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { FailedScreen } from '@/common/UI_Component/RetryPage';
-import { HtmlText, preloadHtmlText } from '@/common/UI_Component/HtmlText/HtmlText';
+import { htmlBlocks } from '@/common/UI_Component/HtmlText/htmlBlocks';
+import {
+  loadedHtmlRenderer,
+  preloadHtmlText,
+  type HtmlRendererCode,
+} from '@/common/UI_Component/HtmlText/HtmlText';
 import { LoadView } from '@/common/UI_Component/LoadView';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { PageList, type PageBlock } from '@/common/UI_Component/PageList';
 import { Picture } from '@/common/UI_Component/Picture';
 import { recentForm } from '@/common/UI_Component/PlanCard/planRules';
+import { cutToLines, cutToScreen } from '@/common/UI_Component/StringUtil';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { PlayType } from '@/frame/api/codes';
 import { isCode, readList, readRecord, readText } from '@/frame/api/replyValues';
@@ -34,6 +41,8 @@ export interface RecommendPlanState {
   planDetail: PlanDetailRecord;
   /** The plan could not be loaded: the header and the retry page stand in for it. */
   loadFailed: boolean;
+  /** The HTML renderer's code, once it is there. */
+  renderer: HtmlRendererCode | null;
 }
 
 const picture = (address: unknown) => {
@@ -41,21 +50,34 @@ const picture = (address: unknown) => {
   return uri ? { uri } : iconUser;
 };
 
-/** The reasoning takes the window's width less the page's side margins. */
-function Reasoning({ html }: { html: unknown }) {
-  const { width } = useWindowDimensions();
-  return <HtmlText html={html} contentWidth={width - 2 * scaleSize(32)} />;
-}
+/**
+ * About half a screenful of text: the reasoning is cut into pieces of this many characters or
+ * more, each drawn as the page scrolls near it, as a long article is.
+ */
+const REASON_PIECE = 300;
 
-/** One plan in full: the expert's form, every match with its tipped plays, and the reasoning. */
+/**
+ * One plan in full: the expert's form, every match with its tipped plays, and the reasoning.
+ * The page is a list of blocks (the head, each match, each of its plays, each piece of the
+ * reasoning), so a plan of thousands of matches is drawn a screen at a time.
+ */
 export class RecommendPlan extends BaseScreen<ScreenProps, RecommendPlanState> {
-  state: RecommendPlanState = { pageLoading: true, planDetail: { latelySeven: '' }, loadFailed: false };
+  state: RecommendPlanState = {
+    pageLoading: true,
+    planDetail: { latelySeven: '' },
+    loadFailed: false,
+    renderer: loadedHtmlRenderer(),
+  };
   private mounted = false;
 
   componentDidMount(): void {
     this.mounted = true;
     // The reasoning's renderer is fetched while the plan is on its way.
-    preloadHtmlText().catch(() => undefined);
+    if (!this.state.renderer)
+      preloadHtmlText().then(
+        (renderer) => this.mounted && this.setState({ renderer }),
+        () => undefined,
+      );
     this.load();
   }
 
@@ -111,14 +133,14 @@ export class RecommendPlan extends BaseScreen<ScreenProps, RecommendPlanState> {
           <Picture source={picture(planDetail.logo)} style={styles.avatar} />
           <View style={styles.expertText}>
             <Text style={styles.name} numberOfLines={1}>
-              {readText(planDetail.name)}
+              {cutToLines(readText(planDetail.name))}
             </Text>
             <View style={styles.formTag}>
               <Text style={styles.formText}>{`${count}中${hits}`}</Text>
             </View>
           </View>
         </View>
-        <Text style={styles.planTitle}>{readText(planDetail.planTitle)}</Text>
+        <Text style={styles.planTitle}>{cutToScreen(readText(planDetail.planTitle))}</Text>
       </ImageBackground>
     );
   }
@@ -142,12 +164,10 @@ export class RecommendPlan extends BaseScreen<ScreenProps, RecommendPlanState> {
     );
   }
 
-  private playRow(play: PlanPlayRecord, index: number) {
-    const options = playOptions(play.type, play.scheme);
-    if (options.length === 0) return null;
+  private playRow(play: PlanPlayRecord, options: PlayOption[]) {
     const handicap = isCode(play.type, PlayType.handicap.code);
     return (
-      <View key={index} style={styles.playRow}>
+      <View style={styles.playRow}>
         {options.map((option, i) =>
           this.optionButton(option, i, handicap ? this.getRQNumber(i === 0, play.handicap) : null, handicap),
         )}
@@ -155,34 +175,100 @@ export class RecommendPlan extends BaseScreen<ScreenProps, RecommendPlanState> {
     );
   }
 
-  private matchBox(match: PlanMatchRecord, index: number) {
+  private matchBox(match: PlanMatchRecord) {
     return (
-      <View key={index} style={styles.match}>
+      <>
         <View style={styles.teams}>
           <View style={styles.column}>
             <Picture source={picture(match.homeLogo)} style={styles.badge} resizeMode="contain" />
             <Text style={styles.teamName} numberOfLines={1}>
-              {readText(match.homeName)}
+              {cutToLines(readText(match.homeName))}
             </Text>
           </View>
           <View style={styles.column}>
             <Text style={styles.league} numberOfLines={1}>
-              {`${readText(match.leagueName)}    ${readText(match.matchDescr)}`}
+              {`${cutToLines(readText(match.leagueName))}    ${cutToLines(readText(match.matchDescr))}`}
             </Text>
             <Text style={styles.versus}>VS</Text>
-            <Text style={styles.kickoff}>{readText(match.publishTime)}</Text>
+            <Text style={styles.kickoff}>{cutToScreen(readText(match.publishTime))}</Text>
           </View>
           <View style={styles.column}>
             <Picture source={picture(match.guestLogo)} style={styles.badge} resizeMode="contain" />
             <Text style={styles.teamName} numberOfLines={1}>
-              {readText(match.guestName)}
+              {cutToLines(readText(match.guestName))}
             </Text>
           </View>
         </View>
         <Text style={styles.current}>全场当前</Text>
-        {readList<PlanPlayRecord>(match.playList).map((play, i) => this.playRow(play, i))}
-      </View>
+      </>
     );
+  }
+
+  /** A match's blocks: its box, then one per play that draws options; the last ends the match. */
+  private matchBlocks(match: PlanMatchRecord, index: number): PageBlock[] {
+    const plays = readList<PlanPlayRecord>(match.playList)
+      .map((play) => ({ play, options: playOptions(play.type, play.scheme) }))
+      .filter(({ options }) => options.length > 0);
+    const inMatch = (last: boolean) => [styles.match, last && styles.matchEnd];
+    return [
+      {
+        key: `match${index}`,
+        render: () => <View style={inMatch(plays.length === 0)}>{this.matchBox(match)}</View>,
+      },
+      ...plays.map(({ play, options }, i) => ({
+        key: `match${index}-play${i}`,
+        render: () => <View style={inMatch(i === plays.length - 1)}>{this.playRow(play, options)}</View>,
+      })),
+    ];
+  }
+
+  private blocksFor?: [PlanDetailRecord, HtmlRendererCode | null, PageBlock[]];
+
+  /** The page's blocks, made once per answer (and again once the renderer is there). */
+  private blocks(): PageBlock[] {
+    const { planDetail, renderer } = this.state;
+    if (this.blocksFor && this.blocksFor[0] === planDetail && this.blocksFor[1] === renderer)
+      return this.blocksFor[2];
+    const width = Dimensions.get('window').width - 2 * side;
+    const reasons = htmlBlocks(readText(planDetail.planDescr), REASON_PIECE).filter((piece) => piece.trim());
+    const blocks: PageBlock[] = [
+      {
+        key: 'head',
+        render: () => (
+          <>
+            {this.head()}
+            <View style={styles.band}>
+              <Text style={styles.bandTitle}>推荐方案</Text>
+            </View>
+          </>
+        ),
+      },
+      ...readList<PlanMatchRecord>(planDetail.matchList).flatMap((match, i) => this.matchBlocks(match, i)),
+      {
+        key: 'reasonTitle',
+        render: () => (
+          <View style={styles.reason}>
+            <Text style={styles.reasonTitle}>推荐理由</Text>
+          </View>
+        ),
+      },
+      ...reasons.map((html, i) => ({
+        key: `reason${i}`,
+        render: () => (
+          <View style={styles.reason} testID="planReason">
+            {renderer ? <renderer.HtmlPiece html={html} contentWidth={width} /> : null}
+          </View>
+        ),
+      })),
+    ];
+    this.blocksFor = [planDetail, renderer, blocks];
+    return blocks;
+  }
+
+  /** The list inside the engine that draws the reasoning's pieces, once the renderer is there. */
+  private withEngine(list: React.ReactElement): React.ReactElement {
+    const { renderer } = this.state;
+    return renderer ? <renderer.HtmlEngine>{list}</renderer.HtmlEngine> : list;
   }
 
   render() {
@@ -201,17 +287,9 @@ export class RecommendPlan extends BaseScreen<ScreenProps, RecommendPlanState> {
     return (
       <View style={GlobalStyle.container}>
         {header}
-        <ScrollView contentContainerStyle={styles.content}>
-          {this.head()}
-          <View style={styles.band}>
-            <Text style={styles.bandTitle}>推荐方案</Text>
-          </View>
-          {readList<PlanMatchRecord>(planDetail.matchList).map((match, i) => this.matchBox(match, i))}
-          <View style={styles.reason}>
-            <Text style={styles.reasonTitle}>推荐理由</Text>
-            <Reasoning html={planDetail.planDescr} />
-          </View>
-        </ScrollView>
+        {this.withEngine(
+          <PageList blocks={this.blocks()} contentContainerStyle={styles.content} testID="planDetail" />,
+        )}
       </View>
     );
   }
@@ -248,7 +326,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: scaleSize(15),
   },
   bandTitle: { fontSize: scaleSize(30), fontWeight: '600', color: '#333' },
-  match: { marginHorizontal: side, marginBottom: scaleSize(30) },
+  match: { marginHorizontal: side },
+  matchEnd: { marginBottom: scaleSize(30) },
   teams: {
     flexDirection: 'row',
     borderWidth: scaleSize(1),

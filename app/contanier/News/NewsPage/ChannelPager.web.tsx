@@ -27,6 +27,24 @@ const pageBox: React.CSSProperties = {
   scrollSnapStop: 'always',
 };
 
+/** Stands for `pages` pages that are not drawn, so the row keeps its width and its offsets. */
+const spaceFor = (pages: number): React.CSSProperties => ({ flex: `0 0 ${pages * 100}%`, minWidth: 0 });
+
+/**
+ * The pages drawn, by position: the shown one and its neighbours, which a swipe brings in, and
+ * every page already built, which keeps its list. A server may list thousands of channels;
+ * spaces stand for the pages between.
+ */
+export function drawnPages(routes: { key: string }[], index: number, built: ReadonlySet<string>): number[] {
+  const drawn = new Set<number>();
+  for (let at = index - 1; at <= index + 1; at++) if (at >= 0 && at < routes.length) drawn.add(at);
+  for (const key of built) {
+    const at = routes.findIndex((route) => route.key === key);
+    if (at >= 0) drawn.add(at);
+  }
+  return [...drawn].sort((a, b) => a - b);
+}
+
 /**
  * The channels' pages on the web: a row of pages that the browser itself scrolls and snaps, so
  * a swipe shows the next channel as on a phone, under the pill tabs. A page is built when its
@@ -71,6 +89,10 @@ export function ChannelPager({ routes, index, onIndexChange, renderScene }: Chan
     [],
   );
 
+  const drawn = drawnPages(routes, index, built);
+  // The pages after the last one drawn.
+  const after = routes.length - 1 - (drawn.at(-1) ?? -1);
+
   const jumpTo = (key: string) => {
     const at = routes.findIndex((route) => route.key === key);
     if (at >= 0 && at !== index) onIndexChange(at);
@@ -80,11 +102,19 @@ export function ChannelPager({ routes, index, onIndexChange, renderScene }: Chan
     <>
       <NewsTabBar navigationState={{ index, routes }} jumpTo={jumpTo} />
       <div ref={scroller} style={row} onScroll={onScroll}>
-        {routes.map((route, i) => (
-          <div key={route.key} style={pageBox} aria-hidden={i !== index}>
-            {built.has(route.key) ? renderScene(route) : null}
-          </div>
-        ))}
+        {drawn.map((at, i) => {
+          const route = routes[at];
+          const gap = at - (i === 0 ? 0 : drawn[i - 1] + 1);
+          return (
+            <React.Fragment key={route.key}>
+              {gap > 0 ? <div style={spaceFor(gap)} /> : null}
+              <div style={pageBox} aria-hidden={at !== index}>
+                {built.has(route.key) ? renderScene(route) : null}
+              </div>
+            </React.Fragment>
+          );
+        })}
+        {after > 0 ? <div style={spaceFor(after)} /> : null}
       </div>
     </>
   );
