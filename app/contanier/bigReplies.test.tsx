@@ -2,14 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { PlanCard } from '@/common/UI_Component/PlanCard/PlanCard';
+import { cardMatchLimit } from '@/common/UI_Component/PlanCard/planRules';
 import { cutToScreen, lineCapacity } from '@/common/UI_Component/StringUtil';
+import { PurchasedPlanType } from '@/frame/api/codes';
+import type { PlanRecord } from '@/frame/api/records';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { CreatePlan, NewsCreatePlan } from '@/contanier/Experts/CreatePlan/CreatePlan';
 import { ExpertDetail } from '@/contanier/Experts/ExpertDetail/ExpertDetail';
+import { ExpertPlanCard } from '@/contanier/Experts/ExpertDetail/ExpertPlanCard';
 import { ExpertsRecommendPage } from '@/contanier/Experts/ExpertsRecommendPage/ExpertsRecommendPage';
 import { ForecastPage } from '@/contanier/Experts/Forecast/ForecastPage';
 import { RecommendPlan } from '@/contanier/Experts/RecommendPlan/RecommendPlan';
 import { MinePage } from '@/contanier/Mine/MinePage/MinePage';
+import { PurchasedPlanCard } from '@/contanier/Mine/HasBeenRecommendedFor/PurchasedPlanCard';
 import { NewsPage } from '@/contanier/News/NewsPage/NewsPage';
 
 // Every list of a reply on the experts, news and account tabs, answered 10,000 rows long, and
@@ -292,4 +298,20 @@ describe('texts of 100 KB', () => {
       }
     },
   );
+});
+
+describe('a plan of 10,000 matches', () => {
+  const bigPlan = { ...plan(0), matchList: many((i) => planMatch(i)) } as unknown as PlanRecord;
+
+  it.each<[string, React.ReactElement]>([
+    ['a plan list card', <PlanCard key="card" plan={bigPlan} onPress={jest.fn()} />],
+    ["an expert's plan card", <ExpertPlanCard key="expert" plan={bigPlan} onPress={jest.fn()} />],
+    [
+      'a bought plan card',
+      <PurchasedPlanCard key="bought" plan={bigPlan} status={PurchasedPlanType[0]} onPress={jest.fn()} />,
+    ],
+  ])('draws %s with its first matches only', (_case, element) => {
+    render(element);
+    expect(screen.getAllByText('VS')).toHaveLength(cardMatchLimit);
+  });
 });

@@ -1,13 +1,13 @@
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import { sportWord } from '@/frame/api/codes';
-import type { PlanMatchRecord, PlanRecord } from '@/frame/api/records';
-import { readList, readText } from '@/frame/api/replyValues';
+import type { PlanRecord } from '@/frame/api/records';
+import { readText } from '@/frame/api/replyValues';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { Colors } from '@/frame/style/Colors';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { cutToLines, cutToScreen } from '@/common/UI_Component/StringUtil';
-import { cutName, planTime, pricePill, ratePercent, recentFormText, returnString } from './planRules';
+import { cardMatches, cutName, planTime, pricePill, ratePercent, recentFormText, returnString } from './planRules';
 
 export interface PlanCardProps {
   plan: PlanRecord;
@@ -44,7 +44,7 @@ export function planCardContent({ plan, nameField = 'name', nameMax = 5, showBou
     rate: ratePercent(plan.winRate),
     title: cutToScreen(readText(plan.planTitle)),
     // Each of a match row's texts shows on one line: a longer one is never laid out whole.
-    matches: readList<PlanMatchRecord>(plan.matchList).map((match) => ({
+    matches: cardMatches(plan.matchList).map((match) => ({
       league: `${cutToLines(readText(match.leagueName))} ${planTime(plan.publishTime, 'MM-DD')}`,
       descr: cutToLines(readText(match.matchDescr)),
       home: returnString(match.homeName),

@@ -1,4 +1,5 @@
-import { readText, readTime } from '@/frame/api/replyValues';
+import type { PlanMatchRecord } from '@/frame/api/records';
+import { readList, readText, readTime } from '@/frame/api/replyValues';
 
 // What a plan card shows of a plan record, and how the buy-plan gate reads prices. Plan
 // records come from several lists and servers, so every reader copes with a missing field.
@@ -18,6 +19,17 @@ export function cutName(value: unknown, max: number): string {
 
 /** A team name of a card's match row: 4 units and "...". */
 export const returnString = (name: unknown): string => cutName(name, 4);
+
+/**
+ * How many of a plan's matches its card draws. A card is one row of a list: a plan of thousands
+ * of matches would make it a single row too long to draw; the plan's detail lists them all.
+ */
+export const cardMatchLimit = 20;
+
+/** The matches a plan card draws, in the plan's order. */
+export function cardMatches(matchList: unknown): PlanMatchRecord[] {
+  return readList<PlanMatchRecord>(matchList).slice(0, cardMatchLimit);
+}
 
 /** The recent form: how many recent plans there are and how many of them hit ("1"). */
 export function recentForm(latelySeven: unknown): { count: number; hits: number } {

@@ -3,11 +3,11 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DividerH } from '@/common/UI_Component/Divider';
 import { Picture } from '@/common/UI_Component/Picture';
-import { planTime, pricePill, returnString } from '@/common/UI_Component/PlanCard/planRules';
+import { cardMatches, planTime, pricePill, returnString } from '@/common/UI_Component/PlanCard/planRules';
 import { cutToLines } from '@/common/UI_Component/StringUtil';
 import { detailSportWord, planStatus } from '@/contanier/Experts/expertRules';
 import type { PlanMatchRecord, PlanRecord } from '@/frame/api/records';
-import { readList, readText } from '@/frame/api/replyValues';
+import { readText } from '@/frame/api/replyValues';
 import { Colors } from '@/frame/style/Colors';
 import { scaleSize } from '@/frame/style/scaleSize';
 
@@ -61,7 +61,7 @@ export class ExpertPlanCard extends React.PureComponent<{
         <Text style={styles.title} numberOfLines={1}>
           {cutToLines(readText(plan.planTitle))}
         </Text>
-        {readList<PlanMatchRecord>(plan.matchList).map((match, index) => this.matchRow(match, index))}
+        {cardMatches(plan.matchList).map((match, index) => this.matchRow(match, index))}
         <View style={styles.footer}>
           <View style={styles.facts}>
             <Text style={styles.fact}>{detailSportWord(plan.type)}</Text>

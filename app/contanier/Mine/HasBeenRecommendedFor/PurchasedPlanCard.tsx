@@ -4,10 +4,10 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Picture } from '@/common/UI_Component/Picture';
 import { CARD_LOOK as L } from '@/common/UI_Component/PlanCard/planCardCells';
 import { PlanFacts, PlanMatchRow } from '@/common/UI_Component/PlanCard/PlanCardRows';
-import { planTime, returnString } from '@/common/UI_Component/PlanCard/planRules';
+import { cardMatches, planTime, returnString } from '@/common/UI_Component/PlanCard/planRules';
 import { sportWord, type PurchasedPlanState } from '@/frame/api/codes';
-import type { PlanMatchRecord, PlanRecord } from '@/frame/api/records';
-import { readList, readText } from '@/frame/api/replyValues';
+import type { PlanRecord } from '@/frame/api/records';
+import { readText } from '@/frame/api/replyValues';
 
 export interface PurchasedPlanCardProps {
   plan: PlanRecord;
@@ -26,7 +26,7 @@ export function purchasedCardContent(plan: PlanRecord) {
     name: readText(plan.name),
     tag: readText(plan.tag),
     title: readText(plan.planTitle),
-    matches: readList<PlanMatchRecord>(plan.matchList).map((match) => ({
+    matches: cardMatches(plan.matchList).map((match) => ({
       league: `${readText(match.leagueName)} ${planTime(plan.publishTime, 'MM-DD')}`,
       time: readText(match.matchTimeDescr),
       home: returnString(match.homeName),

@@ -117,6 +117,20 @@ describe('NewsDetail', () => {
     expect(screen.queryByText(/第199段/)).toBeNull();
   });
 
+  it('draws an article of 10,000 pictures a screen at a time', async () => {
+    const pictures = Array.from({ length: 10_000 }, (_, i) => `https://img.example/${i}.png`).join(';');
+    api.newsDetail.mockResolvedValue({
+      ...article,
+      breviaryPicture: pictures,
+      newsContent: '<p>开场哨响</p>',
+    });
+    await mount();
+    expect(screen.getAllByTestId('articlePicture').length).toBeLessThan(50);
+    expect(screen.getAllByTestId('articlePicture')[0].props.source).toEqual({
+      uri: 'https://img.example/0.png',
+    });
+  });
+
   it('shows the article, its pictures, the count after the heading and the comments with their emoji', async () => {
     api.newsDetail.mockResolvedValue({ ...article, newsContent: '' });
     await mount();

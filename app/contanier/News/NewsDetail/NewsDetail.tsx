@@ -32,6 +32,7 @@ import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { storedUserId } from '@/frame/storedUser';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { pictureList } from '@/contanier/News/NewsPage/newsRowCells';
 import { timeFromNow } from '@/contanier/News/timeFromNow';
 import { ArticlePiece, articleTagsStyles, BODY_PIECE } from './ArticleBody';
 import { CommentRow } from './CommentRow';
@@ -53,8 +54,9 @@ export interface NewsDetailState {
   loadFailed: boolean;
 }
 
-/** A row of the article's list below its title and pictures. */
+/** A row of the article's list below its title: a picture, a piece of the body, the comments. */
 type ArticleRow =
+  | { kind: 'picture'; key: string; uri: string }
   | { kind: 'body'; key: string; html: string }
   | { kind: 'heading'; key: string }
   | { kind: 'comment'; key: string; comment: CommentRecord };
@@ -65,13 +67,9 @@ const likedIcon = require('@/assets/images/ico/giveLiked.png');
 /** Said when a comment is longer than a request can carry; the text stays for shortening. */
 export const commentTooLong = '评论内容过长，请删减后再发送';
 
-const pictureList = (value: unknown): string[] =>
-  readText(value)
-    .split(';')
-    .map((address) => address.trim())
-    .filter((address) => address !== '');
-
 const rowKey = (row: ArticleRow) => row.key;
+/** The pictures drawn with the first screen of an article, as when they stood above its body. */
+const leadingPictureRows = 4;
 
 /** The article with its pictures, body and comments, the comment bar and the like toggle. */
 export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
@@ -254,39 +252,56 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
               {readText(article.title)}
             </Text>
             <Text style={styles.time}>{timeFromNow(article.publishTime, false)}</Text>
-            {pictureList(article.breviaryPicture).map((uri, i) => (
-              <Image
-                key={i}
-                testID="articlePicture"
-                source={{ uri }}
-                resizeMode="stretch"
-                style={styles.picture}
-              />
-            ))}
           </>
         ) : null}
       </View>
     );
   };
 
-  private rowsFor?: [string[], CommentRecord[], ArticleRow[]];
+  private rowsFor?: [NewsDetailState['contentDetail'], string[], CommentRecord[], ArticleRow[]];
 
-  /** The body's pieces, the comment heading, then the comments. */
+  /**
+   * The pictures, the body's pieces, the comment heading, then the comments: each picture is a
+   * row of its own, so an article of any number of them is drawn a screen at a time.
+   */
   private rows(): ArticleRow[] {
-    const { bodyBlocks, newsComment } = this.state;
-    if (this.rowsFor && this.rowsFor[0] === bodyBlocks && this.rowsFor[1] === newsComment)
-      return this.rowsFor[2];
+    const { contentDetail, bodyBlocks, newsComment } = this.state;
+    const memo = this.rowsFor;
+    if (memo && memo[0] === contentDetail && memo[1] === bodyBlocks && memo[2] === newsComment)
+      return memo[3];
     const rows: ArticleRow[] = [
+      ...pictureList(contentDetail?.breviaryPicture).map((uri, i): ArticleRow => ({
+        kind: 'picture',
+        key: `picture${i}`,
+        uri,
+      })),
       ...bodyBlocks.map((html, i): ArticleRow => ({ kind: 'body', key: `body${i}`, html })),
       { kind: 'heading', key: 'heading' },
       ...newsComment.map((comment, i): ArticleRow => ({ kind: 'comment', key: `comment${i}`, comment })),
     ];
-    this.rowsFor = [bodyBlocks, newsComment, rows];
+    this.rowsFor = [contentDetail, bodyBlocks, newsComment, rows];
     return rows;
+  }
+
+  /** How many of the first rows are pictures, up to the few that the first screen shows. */
+  private leadingPictures(): number {
+    const rows = this.rows();
+    let count = 0;
+    while (count < leadingPictureRows && rows[count]?.kind === 'picture') count += 1;
+    return count;
   }
 
   private renderRow = ({ item }: { item: ArticleRow }) => {
     if (item.kind === 'comment') return <CommentRow comment={item.comment} />;
+    if (item.kind === 'picture')
+      return (
+        <Image
+          testID="articlePicture"
+          source={{ uri: item.uri }}
+          resizeMode="stretch"
+          style={styles.picture}
+        />
+      );
     if (item.kind === 'body') {
       const { renderer } = this.state;
       return renderer ? (
@@ -351,8 +366,9 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
             renderItem={this.renderRow}
             ListHeaderComponent={this.renderArticle}
             // A piece of the body costs as much to draw as many other rows: a body of several
-            // draws its first two pieces at first, which fill the screen under the title.
-            initialNumToRender={this.state.bodyBlocks.length > 2 ? 2 : 3}
+            // draws its first two pieces at first, which fill the screen under the title (and
+            // under the first pictures, which come first as before).
+            initialNumToRender={this.leadingPictures() + (this.state.bodyBlocks.length > 2 ? 2 : 3)}
             maxToRenderPerBatch={1}
             windowSize={5}
             CellRendererComponent={ListCell as React.ComponentType<CellRendererProps<ArticleRow>> | undefined}

@@ -42,6 +42,7 @@ describe('NewsRow', () => {
   it.each([
     ['3 with three addresses: a row of three under the title', 3, 3, [1, 2, 3]],
     ['2 with four addresses: all four under the title', 2, 4, [1, 2, 3, 4]],
+    ['2 with 10,000 addresses: the first nine, three rows of three', 2, 10_000, [1, 2, 3, 4, 5, 6, 7, 8, 9]],
   ])('a picture count of %s', (_, count, given, shown) => {
     const { pictures } = draw(news({ breviaryPictureNumber: count, breviaryPicture: addresses(given) }));
     expect(pictures).toEqual(shown.map(address));
