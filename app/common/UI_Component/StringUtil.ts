@@ -1,3 +1,7 @@
+import { cutToOneLine } from './oneLineText';
+
+export { cutToOneLine, ONE_LINE_CHARACTERS } from './oneLineText';
+
 /** Text helpers for names that must fit a column. */
 export const StringUtil = {
   /** The first `max` characters and "..." when the text is longer; anything else unchanged. */
@@ -6,6 +10,9 @@ export const StringUtil = {
     const characters = Array.from(text);
     return characters.length > max ? `${characters.slice(0, max).join('')}...` : text;
   },
+
+  /** A text drawn on one line, cut to what a line can show (oneLineText.ts). */
+  cutToOneLine,
 
   /**
    * The text cut to at most `max` UTF-16 units. A character beyond the basic plane that the cut

@@ -164,8 +164,9 @@ export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {
         {this.renderBody(tab.key)}
       </ErrorBoundary>
     );
-    // The rounds are a list of their own that scrolls; the other tabs scroll as one page.
-    if (tab.key === 'match') {
+    // The tabs whose lists a reply fills are lists of their own that scroll; the season
+    // figures scroll as one page.
+    if (tab.key !== 'data') {
       return (
         <View style={styles.page} testID={`leaguePage-${index}`}>
           {body}

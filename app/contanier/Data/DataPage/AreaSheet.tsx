@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Animated, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cutToOneLine } from '@/common/UI_Component/StringUtil';
 import type { LeagueRecord } from '@/frame/api/records/league';
 import { readText } from '@/frame/api/replyValues';
 import { scaleSize } from '@/frame/style/scaleSize';
@@ -25,7 +26,7 @@ export function AreaSheet({ height, title, leagues, showMask, onClose, onChoose 
       <Animated.View style={[styles.sheet, { height }]} testID="areaSheet">
         <View style={styles.titleRow}>
           <Text style={styles.title} numberOfLines={1}>
-            {title}
+            {cutToOneLine(title)}
           </Text>
           <Pressable style={styles.close} onPress={onClose} testID="areaSheetClose" accessibilityLabel="关闭">
             <Ionicons name="close" size={22} color="#999" />
@@ -51,7 +52,7 @@ function SheetRow({ league, onChoose }: { league: LeagueRecord; onChoose: (leagu
     >
       <View style={styles.rowStart}>
         {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : null}
-        <Text style={styles.name}>{readText(league.leagueName)}</Text>
+        <Text style={styles.name}>{cutToOneLine(readText(league.leagueName))}</Text>
       </View>
       <Ionicons name="chevron-forward" size={16} color="#999" />
     </Pressable>
