@@ -64,8 +64,8 @@ async function openApp(bench: BenchSite): Promise<{ page: Page; cdp: CDPSession 
 }
 
 /** Every screen the size benchmark opens, tab by tab. */
-function allScreens(): Scenario[] {
-  return [...matchScreens(playedMatchId()), ...dataScreens()];
+function allScreens(bench: BenchSite): Scenario[] {
+  return [...matchScreens(playedMatchId()), ...dataScreens(bench.standin)];
 }
 
 async function main(): Promise<void> {
@@ -82,7 +82,7 @@ async function main(): Promise<void> {
         `${TEXT_KB ? `, texts of ${TEXT_KB} KB` : ''}, 4x CPU throttling`,
     );
     const only = process.env.BENCH_ONLY?.split(',');
-    for (const { before, step } of allScreens()) {
+    for (const { before, step } of allScreens(bench)) {
       if (only && !only.some((part: string) => step.name.includes(part))) continue;
       // Every screen from the stand-in's seed: its start-up popups show once per device.
       await bench.standin.reset();

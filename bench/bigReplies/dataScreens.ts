@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { currentSeason, seasonBase } from '../../standin/data/leagues';
+import type { StandinControl } from '../../testkit/types';
 import { visible, visibleLike, type Scenario, type Step } from './steps';
 
 /**
@@ -79,11 +81,26 @@ const playerStatsTab = teamTab(4, "team's player-statistics seasons", (page) =>
   visible(page, 'teamSeasonTitle-0'),
 );
 
-const toLeague = [openBrowser, closePopup, openLeague];
-const toTeam = [...toLeague, teamRanking, openTeam];
-
 /** The data tab: the league browser, a league's tabs, the rankings and a team's tabs. */
-export function dataScreens(): Scenario[] {
+export function dataScreens(standin: StandinControl): Scenario[] {
+  const toLeague = [openBrowser, closePopup, openLeague];
+  /**
+   * The rankings open from links under the league's recent matches and rankings; with those at
+   * the big size the links lie some 20,000 rows down, so on the way to the rankings (and a team)
+   * the league's first tab gets its normal reply.
+   */
+  const smallLeagueBase: Step = {
+    name: "the league's first tab at its normal size",
+    press: () =>
+      standin.fault({
+        path: '/foot/league/base',
+        kind: 'body',
+        body: { status: '1', message: 'success', content: seasonBase(currentSeason(36)) },
+      }),
+    shown: (page) => visibleLike(page, 'hotLeague-'),
+  };
+  const toRankings = [openBrowser, closePopup, smallLeagueBase, openLeague];
+  const toTeam = [...toRankings, teamRanking, openTeam];
   return [
     { before: [], step: openBrowser },
     {
@@ -119,22 +136,22 @@ export function dataScreens(): Scenario[] {
         shown: (page) => visibleLike(page, 'roundMatch-'),
       },
     },
-    { before: toLeague, step: teamRanking },
+    { before: toRankings, step: teamRanking },
     {
-      before: toLeague,
+      before: toRankings,
       step: seeAll('seeAllPlayers', 'player statistic rankings (names and table)', (page) =>
         visible(page, 'rankRow'),
       ),
     },
     {
-      before: [...toLeague, teamRanking],
+      before: [...toRankings, teamRanking],
       step: {
         name: 'another statistic chosen',
         press: (page) => visible(page, 'statName-1').click(),
         shown: (page) => visible(page, 'teamRankRow-0'),
       },
     },
-    { before: [...toLeague, teamRanking], step: openTeam },
+    { before: [...toRankings, teamRanking], step: openTeam },
     {
       before: toTeam,
       step: teamTab(1, "a team's standings", (page) => visible(page, 'standingsRow')),
