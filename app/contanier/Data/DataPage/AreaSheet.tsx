@@ -52,7 +52,9 @@ function SheetRow({ league, onChoose }: { league: LeagueRecord; onChoose: (leagu
     >
       <View style={styles.rowStart}>
         {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : null}
-        <Text style={styles.name}>{cutToOneLine(readText(league.leagueName))}</Text>
+        <Text style={styles.name} numberOfLines={1}>
+          {cutToOneLine(readText(league.leagueName))}
+        </Text>
       </View>
       <Ionicons name="chevron-forward" size={16} color="#999" />
     </Pressable>

@@ -232,7 +232,7 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
         aria-selected={chosen}
         testID={`statePill-${id}`}
       >
-        <Text style={[styles.pillText, chosen ? styles.pillTextOn : null]}>
+        <Text style={[styles.pillText, chosen ? styles.pillTextOn : null]} numberOfLines={1}>
           {cutToOneLine(readText(state.stateName))}
         </Text>
       </Pressable>
@@ -402,6 +402,8 @@ const styles = StyleSheet.create({
   gridLine: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: {
     flexGrow: 1,
+    // A name wider than the line wraps in its cell rather than running out of the grid.
+    flexShrink: 1,
     minWidth: scaleSize(147),
     minHeight: scaleSize(70),
     margin: scaleSize(12),

@@ -69,7 +69,9 @@ export abstract class StatRankingScreen<S extends StatRankingState> extends Base
         testID={`statName-${index}`}
       >
         <View style={chosen ? styles.pill : styles.plain}>
-          <Text style={[styles.entryText, chosen ? styles.entryTextOn : null]}>{cutToOneLine(name)}</Text>
+          <Text style={[styles.entryText, chosen ? styles.entryTextOn : null]} numberOfLines={1}>
+            {cutToOneLine(name)}
+          </Text>
         </View>
       </Pressable>
     );

@@ -96,11 +96,15 @@ export class TeamPlayerStatTab extends BaseScreen<TeamPlayerStatTabProps, State>
       >
         {chosen ? (
           <GradientView style={styles.pill}>
-            <Text style={[styles.nameText, styles.nameChosen]}>{name}</Text>
+            <Text style={[styles.nameText, styles.nameChosen]} numberOfLines={1}>
+              {name}
+            </Text>
           </GradientView>
         ) : (
           <View style={styles.plain}>
-            <Text style={styles.nameText}>{name}</Text>
+            <Text style={styles.nameText} numberOfLines={1}>
+              {name}
+            </Text>
           </View>
         )}
       </Pressable>
