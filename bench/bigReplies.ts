@@ -47,7 +47,8 @@ async function measure(page: Page, cdp: CDPSession, step: Step): Promise<Figures
     await step.shown(page).waitFor({ timeout: DRAW_LIMIT_MS });
     drawnMs = Date.now() - started;
     await page.waitForTimeout(SETTLE_MS);
-  } catch {
+  } catch (err) {
+    console.error(`${step.name}: ${String((err as Error).message ?? err).split('\n')[0]}`);
     drawnMs = `not within ${DRAW_LIMIT_MS / 1000} s`;
   }
   return { drawnMs, longestTaskMs: Math.round(await tasks.longest()) };
