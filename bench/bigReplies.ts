@@ -1,23 +1,26 @@
 /**
  * Size benchmark: the stand-in answers 10,000 rows (BENCH_ROWS) on the league filter, the odds
  * tables and histories, the exchange's trades, a match's events, line-ups, standings, past and
- * coming matches and intelligence, and on the experts, news and account tabs' lists (plans, a
- * plan's matches, experts, banners, channels, AI plans, income levels, schemes). In headless
- * Chromium at 4x CPU throttling it opens each of those screens and prints how long the screen
- * took to show its rows and the longest task of the page's main thread meanwhile (traced, from
- * the press until the page has been quiet for a moment).
+ * coming matches and intelligence, on every list of the data tab (the league browser and search, a
+ * league's recent matches, rankings, standings and rounds, the statistic rankings and a team's
+ * standings, schedule, squad and player statistics) and on the experts, news and account tabs'
+ * lists (plans, a plan's matches, experts, banners, channels, AI plans, income levels, schemes). In
+ * headless Chromium at 4x CPU throttling it opens each of those screens and prints how long the
+ * screen took to show its rows and the longest task of the page's main thread meanwhile (traced,
+ * from the press until the page has been quiet for a moment).
  *
  *   bash scripts/exportWeb.sh
  *   npx tsx bench/bigReplies.ts      (BENCH_ROWS=0 measures the normal demo replies;
  *                                     BENCH_TEXT_KB=100 makes the names and titles the routes
  *                                     grow that many kilobytes long;
- *                                     BENCH_ONLY=<part of a screen's name> runs that screen alone)
+ *                                     BENCH_ONLY=<parts of screens' names, by commas> runs those)
  */
 import type { CDPSession, Page } from 'playwright-core';
 
 import { setBigReply, setBigText } from '../standin/data/bigReplies';
 import { report, startBench, type BenchSite } from './lib/benchSite';
 import { prepareContext, traceTasks } from './lib/listRun';
+import { dataScreens } from './bigReplies/dataScreens';
 import { expertScreens } from './bigReplies/expertScreens';
 import { matchScreens, playedMatchId } from './bigReplies/matchScreens';
 import { visibleLike, type Scenario, type Step } from './bigReplies/steps';
@@ -46,7 +49,8 @@ async function measure(page: Page, cdp: CDPSession, step: Step): Promise<Figures
     await step.shown(page).waitFor({ timeout: DRAW_LIMIT_MS });
     drawnMs = Date.now() - started;
     await page.waitForTimeout(SETTLE_MS);
-  } catch {
+  } catch (err) {
+    console.error(`${step.name}: ${String((err as Error).message ?? err).split('\n')[0]}`);
     drawnMs = `not within ${DRAW_LIMIT_MS / 1000} s`;
   }
   return { drawnMs, longestTaskMs: Math.round(await tasks.longest()) };
@@ -74,6 +78,8 @@ type BenchWindow = { __bench: { longTasks: unknown[] } };
 
 async function openApp(bench: BenchSite): Promise<{ page: Page; cdp: CDPSession }> {
   const { page, context, cdp } = await bench.newPage(4);
+  // A screen before the one measured may hold the page for many seconds.
+  page.setDefaultTimeout(DRAW_LIMIT_MS);
   await prepareContext(context);
   await page.goto(bench.url);
   await visibleLike(page, 'matchRow-').waitFor({ timeout: 60_000 });
@@ -81,8 +87,8 @@ async function openApp(bench: BenchSite): Promise<{ page: Page; cdp: CDPSession 
 }
 
 /** Every screen the size benchmark opens, tab by tab. */
-function allScreens(): Scenario[] {
-  return [...matchScreens(playedMatchId()), ...expertScreens()];
+function allScreens(bench: BenchSite): Scenario[] {
+  return [...matchScreens(playedMatchId()), ...dataScreens(bench.standin), ...expertScreens()];
 }
 
 async function main(): Promise<void> {
@@ -98,9 +104,11 @@ async function main(): Promise<void> {
       `size benchmark: ${ROWS ? `${ROWS} rows per reply` : 'the normal demo replies'}` +
         `${TEXT_KB ? `, texts of ${TEXT_KB} KB` : ''}, 4x CPU throttling`,
     );
-    const only = process.env.BENCH_ONLY;
-    for (const { before, step } of allScreens()) {
-      if (only && !step.name.includes(only)) continue;
+    const only = process.env.BENCH_ONLY?.split(',');
+    for (const { before, step } of allScreens(bench)) {
+      if (only && !only.some((part: string) => step.name.includes(part))) continue;
+      // Every screen from the stand-in's seed: its start-up popups show once per device.
+      await bench.standin.reset();
       const { page, cdp } = await openApp(bench);
       try {
         for (const lead of before) {
@@ -111,7 +119,8 @@ async function main(): Promise<void> {
         const result = await measure(page, cdp, step);
         figures[`${step.name}: drawn ms`] = result.drawnMs;
         figures[`${step.name}: longest task ms`] = result.longestTaskMs;
-      } catch {
+      } catch (err) {
+        console.error(`${step.name}: ${String((err as Error).message ?? err).split('\n')[0]}`);
         figures[`${step.name}: drawn ms`] = `not reached within ${DRAW_LIMIT_MS / 1000} s`;
       } finally {
         await page.context().close();

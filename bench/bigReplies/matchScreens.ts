@@ -20,9 +20,19 @@ const europeTable: Step = {
   shown: (page) => visibleLike(page, 'europeRow-'),
 };
 
-/** The matches tab: the league filter, and the match detail with its tabs and odds. */
+/** A list tab of the match list: its label pressed, its rows shown. */
+const listTab = (label: string, key: string): Step => ({
+  name: `match list ${label}`,
+  press: (page) => page.getByRole('tab', { name: label }).click(),
+  shown: (page) => visible(page, `page-${key}`).locator('[data-testid^="matchRow-"]').first(),
+});
+
+/** The matches tab: its lists, the league filter, and the match detail with its tabs and odds. */
 export function matchScreens(matchId: number): Scenario[] {
   return [
+    { before: [], step: listTab('即时', 'live') },
+    { before: [], step: listTab('赛程', 'schedule') },
+    { before: [], step: listTab('赛果', 'results') },
     {
       before: [],
       step: {

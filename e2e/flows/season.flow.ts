@@ -239,12 +239,15 @@ export const flows: Flow[] = [
       await stats.getByTestId('teamSeasonTitle-0').click();
       await stats.getByTestId('teamStatName-2').click();
       const chosen = seasons[0].stat?.[2].statList?.[0];
-      await stats.getByTestId('teamStatTable').getByText(String(chosen?.memberName)).first().waitFor();
+      await stats.getByTestId('teamStatRow').getByText(String(chosen?.memberName)).first().waitFor();
       await t.screenshot('team-player-stats');
-      // The choice of statistic holds for every season: the older season has only two.
+      // The choice of statistic holds for every season: the older season has only two, and
+      // opening it closes the first, so the one table shown is its empty one.
       await stats.getByTestId('teamSeasonTitle-1').click();
-      assert.equal(await stats.getByTestId('teamSeason-0').getByTestId('teamStatTable').count(), 0);
-      await stats.getByTestId('teamSeason-1').getByTestId('blankPage').waitFor();
+      await stats.getByTestId('blankPage').waitFor();
+      assert.equal(await stats.getByTestId('teamStatTable').count(), 1);
+      assert.equal(await stats.getByTestId('teamStatRow').count(), 0);
+      assert.equal(await stats.locator('[data-testid^="teamStatName-"]').count(), 2);
       assert.equal(await stats.locator('[aria-selected="true"]').count(), 0);
       await t.screenshot('team-player-stats-older');
     },

@@ -70,9 +70,10 @@ export function bigOddsHistory(history: OddsHistoryRecord): OddsHistoryRecord {
   };
 }
 
-/** The exchange's trades repeated, the totals as they are. */
+/** The exchange's trades and its outcomes' totals repeated. */
 export function bigBetfair(record: BetfairRecord): BetfairRecord {
-  return { ...record, list: bigOr(record.list ?? [], (row) => row) };
+  const same = <T>(row: T) => row;
+  return { ...record, base: bigOr(record.base ?? [], same), list: bigOr(record.list ?? [], same) };
 }
 
 export function bigLineup(lineup: LineupRecord): LineupRecord {

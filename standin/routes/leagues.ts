@@ -3,6 +3,15 @@ import { paramText } from '../core/params';
 import type { StandinRequest, StandinRoute } from '../core/types';
 import { leagueLogoPng } from '../data/badges';
 import {
+  bigAreaReply,
+  bigFixtures,
+  bigLeagueBase,
+  bigLeagueList,
+  bigRank,
+  bigRounds,
+  bigStatistics,
+} from '../data/bigDataReplies';
+import {
   areaBase,
   leagueQuarters,
   leagueSearch,
@@ -37,21 +46,21 @@ function rankingsOf(req: StandinRequest, rankings: typeof teamStatistics) {
 }
 
 export const routes: StandinRoute[] = [
-  route('/foot/area/base', () => areaBase()),
+  route('/foot/area/base', () => bigAreaReply(areaBase())),
   // The name is matched exactly as sent, so a text of spaces finds nothing.
-  route('/foot/league/search', (req) => leagueSearch(paramText(req.params, 'name'))),
-  route('/foot/league/leagueList', (req) => leaguesOfArea(paramText(req.params, 'areaId'))),
+  route('/foot/league/search', (req) => bigAreaReply(leagueSearch(paramText(req.params, 'name')))),
+  route('/foot/league/leagueList', (req) => bigLeagueList(leaguesOfArea(paramText(req.params, 'areaId')))),
   route('/foot/league/leagueQuarter', (req) => leagueQuarters(paramText(req.params, 'leagueId'))),
-  route('/foot/league/base', (req) => seasonBase(seasonOf(req))),
-  route('/foot/league/matchRank', (req) => seasonRank(seasonOf(req))),
-  route('/foot/league/matchGroup', (req) => seasonRounds(seasonOf(req))),
+  route('/foot/league/base', (req) => bigLeagueBase(seasonBase(seasonOf(req)))),
+  route('/foot/league/matchRank', (req) => bigRank(seasonRank(seasonOf(req)))),
+  route('/foot/league/matchGroup', (req) => bigRounds(seasonRounds(seasonOf(req)))),
   route('/foot/match/groupMatch', (req) => {
     const fixtures = roundFixtures(paramText(req.params, 'groupId'));
     if (!fixtures) throw new Refusal('轮次不存在');
-    return fixtures;
+    return bigFixtures(fixtures);
   }),
-  route('/foot/league/statTeam', (req) => rankingsOf(req, teamStatistics)),
-  route('/foot/league/statMember', (req) => rankingsOf(req, playerStatistics)),
+  route('/foot/league/statTeam', (req) => bigStatistics(rankingsOf(req, teamStatistics))),
+  route('/foot/league/statMember', (req) => bigStatistics(rankingsOf(req, playerStatistics))),
   ...listedLeagueIds().map((id): StandinRoute => ({
     server: 'files',
     path: `/league/${id}.png`,

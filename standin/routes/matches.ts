@@ -2,8 +2,20 @@ import { RawReply, Refusal } from '../core/errors';
 import { paramNumber, paramText } from '../core/params';
 import type { StandinRoute } from '../core/types';
 import { badgePng } from '../data/badges';
+import { bigTexts } from '../data/bigDataReplies';
 import { bigFilterPayload, bigReplyCount } from '../data/bigReplies';
-import { filterLeaguePayload, leagues, matchById, matchesByTime, matchesInTime } from '../data/matches';
+import {
+  filterLeaguePayload,
+  leagues,
+  matchById,
+  matchesByTime,
+  matchesInTime,
+  type StandinMatch,
+} from '../data/matches';
+
+/** The names a match row draws, grown when the size benchmark asks for long texts. */
+const listed = (matches: StandinMatch[]) => matches.map((m) => bigTexts(m, ROW_TEXTS));
+const ROW_TEXTS = ['leagueName', 'homeName', 'gueestName'] as const;
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -11,7 +23,7 @@ export const routes: StandinRoute[] = [
   {
     server: 'api',
     path: '/foot/match/getMatchInTime',
-    handler: (req) => matchesInTime(paramNumber(req.params, 'type', 1)),
+    handler: (req) => listed(matchesInTime(paramNumber(req.params, 'type', 1))),
   },
   {
     server: 'api',
@@ -19,7 +31,7 @@ export const routes: StandinRoute[] = [
     handler(req) {
       const time = paramText(req.params, 'time');
       if (!DAY.test(time)) throw new Refusal('日期格式错误');
-      return matchesByTime(time, paramNumber(req.params, 'type', 1));
+      return listed(matchesByTime(time, paramNumber(req.params, 'type', 1)));
     },
   },
   {
@@ -30,7 +42,7 @@ export const routes: StandinRoute[] = [
         .split(',')
         .map((id) => id.trim())
         .filter(Boolean);
-      return ids.flatMap((id) => matchById(id) ?? []);
+      return listed(ids.flatMap((id) => matchById(id) ?? []));
     },
   },
   {

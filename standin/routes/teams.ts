@@ -1,6 +1,7 @@
 import { Refusal } from '../core/errors';
 import { paramNumber, paramText } from '../core/params';
 import type { StandinRequest, StandinRoute } from '../core/types';
+import { bigSquad, bigTeamBase, bigTeamPlan, bigTeamRank, bigTeamStatistics } from '../data/bigDataReplies';
 import { seasonById } from '../data/leagues';
 import { seasonFigures, seasonTrend } from '../data/seasonFixtures';
 import { teamBase, teamBattle, teamPlan, teamPlayerStatic, teamRank } from '../data/teams';
@@ -25,10 +26,10 @@ export const routes: StandinRoute[] = [
   route('/foot/team/teamBase', (req) => {
     const reply = teamBase(teamIdOf(req));
     if (!reply) throw new Refusal('球队不存在');
-    return reply;
+    return bigTeamBase(reply);
   }),
-  route('/foot/team/teamRank', (req) => teamRank(teamIdOf(req))),
-  route('/foot/team/teamPlan', (req) => teamPlan(teamIdOf(req))),
-  route('/foot/team/teamBattle', (req) => teamBattle(teamIdOf(req))),
-  route('/foot/team/teamMemberStat', (req) => teamPlayerStatic(teamIdOf(req))),
+  route('/foot/team/teamRank', (req) => bigTeamRank(teamRank(teamIdOf(req)))),
+  route('/foot/team/teamPlan', (req) => bigTeamPlan(teamPlan(teamIdOf(req)))),
+  route('/foot/team/teamBattle', (req) => bigSquad(teamBattle(teamIdOf(req)))),
+  route('/foot/team/teamMemberStat', (req) => bigTeamStatistics(teamPlayerStatic(teamIdOf(req)))),
 ];

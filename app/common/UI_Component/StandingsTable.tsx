@@ -7,7 +7,8 @@ import { Colors } from '@/frame/style/Colors';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { BlankPage } from './BlankPage';
 import { DividerW } from './Divider';
-import { minStringLength } from './StringUtil';
+import { boxedBlocks, ruledBlocks, type PageBlock } from './PageList';
+import { cutToOneLine, minStringLength } from './StringUtil';
 
 /** One group of a standings table: the text of its band and its rows in order. */
 export interface StandingsGroup {
@@ -15,8 +16,8 @@ export interface StandingsGroup {
   rows: StandingRecord[];
 }
 
-export interface StandingsTableProps {
-  groups: readonly StandingsGroup[];
+export interface StandingsTableOptions {
+  /** Laid over the table's first part. */
   style?: StyleProp<ViewStyle>;
   /** Team names longer than this are cut, with "..." after them; whole when not given. */
   nameLength?: number;
@@ -50,47 +51,70 @@ export const columnShares: readonly number[] = (() => {
 
 const widths = columnShares.map((share) => ({ width: `${share * 100}%` }) as const);
 
-/** A league or team standings table: a header row, then per group its band and rows. */
-export function StandingsTable({ groups, style, nameLength, dividers = true }: StandingsTableProps) {
-  const text = (column: (typeof COLUMNS)[number], row: StandingRecord) =>
-    column.label === '球队' && nameLength !== undefined
-      ? String(minStringLength(column.cell(row), nameLength))
-      : column.cell(row);
-  return (
-    <View style={[styles.box, style]} testID="standingsTable">
-      <View style={styles.row}>
+/**
+ * A league or team standings table as blocks of a long page: the header row, then per group its
+ * band and one block per row, so that a group of any length is drawn a screen at a time. The
+ * blocks are parts of one white box; `style` is laid over its first part (a margin above it).
+ */
+export function standingsBlocks(
+  key: string,
+  groups: readonly StandingsGroup[],
+  { style, nameLength, dividers = true }: StandingsTableOptions = {},
+): PageBlock[] {
+  const text = (column: (typeof COLUMNS)[number], row: StandingRecord) => {
+    const cell = column.cell(row);
+    if (column.label !== '球队') return cell;
+    return nameLength !== undefined ? String(minStringLength(cell, nameLength)) : cutToOneLine(cell);
+  };
+  const ruled = (blocks: PageBlock[]) => (dividers ? ruledBlocks(blocks, () => <DividerW />) : blocks);
+  const rows: PageBlock[] = groups.flatMap((group, g) => [
+    {
+      key: `band-${g}`,
+      render: () => (
+        <View style={styles.band} testID="standingsGroup">
+          <Text style={styles.bandText}>{cutToOneLine(group.band)}</Text>
+        </View>
+      ),
+    },
+    ...ruled(
+      group.rows.map((row, r) => ({
+        key: `row-${g}-${r}`,
+        render: () => (
+          <View style={styles.row} testID="standingsRow">
+            {COLUMNS.map((column, i) => (
+              <Text key={column.label} style={[styles.cell, i === 0 ? styles.rank : null, widths[i]]}>
+                {text(column, row)}
+              </Text>
+            ))}
+          </View>
+        ),
+      })),
+    ),
+  ]);
+  const head: PageBlock = {
+    key: 'head',
+    render: () => (
+      <View style={styles.row} testID="standingsTable">
         {COLUMNS.map((column, i) => (
           <Text key={column.label} style={[styles.head, widths[i]]}>
             {column.label}
           </Text>
         ))}
       </View>
-      {groups.length === 0 ? <BlankPage /> : null}
-      {groups.map((group, g) => (
-        <View key={g} testID="standingsGroup">
-          <View style={styles.band}>
-            <Text style={styles.bandText}>{group.band}</Text>
-          </View>
-          {group.rows.map((row, r) => (
-            <View key={r} testID="standingsRow">
-              <View style={styles.row}>
-                {COLUMNS.map((column, i) => (
-                  <Text key={column.label} style={[styles.cell, i === 0 ? styles.rank : null, widths[i]]}>
-                    {text(column, row)}
-                  </Text>
-                ))}
-              </View>
-              {dividers ? <DividerW /> : null}
-            </View>
-          ))}
-        </View>
-      ))}
-    </View>
-  );
+    ),
+  };
+  const blank: PageBlock = { key: 'blank', render: () => <BlankPage /> };
+  return boxedBlocks(key, [head, ...(groups.length === 0 ? [blank] : rows)], {
+    part: styles.part,
+    first: [styles.first, style],
+    last: styles.last,
+  });
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', borderRadius: scaleSize(6), overflow: 'hidden' },
+  part: { backgroundColor: '#fff', overflow: 'hidden' },
+  first: { borderTopLeftRadius: scaleSize(6), borderTopRightRadius: scaleSize(6) },
+  last: { borderBottomLeftRadius: scaleSize(6), borderBottomRightRadius: scaleSize(6) },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: scaleSize(70) },
   head: { fontSize: scaleSize(22), color: '#999', textAlign: 'center' },
   band: {
@@ -105,5 +129,3 @@ const styles = StyleSheet.create({
   cell: { fontSize: scaleSize(22), color: '#333', textAlign: 'center', paddingVertical: scaleSize(14) },
   rank: { color: '#999' },
 });
-
-export default StandingsTable;

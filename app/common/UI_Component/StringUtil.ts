@@ -1,5 +1,9 @@
 import { Dimensions } from 'react-native';
 
+import { cutToOneLine } from './oneLineText';
+
+export { cutToOneLine, ONE_LINE_CHARACTERS } from './oneLineText';
+
 /** The thinnest glyph of the app's fonts ("i", "l", "."), as a share of the font size. */
 const THINNEST_GLYPH_EM = 0.2;
 /** The smallest type the screens draw a text in, in device units. */
@@ -13,6 +17,12 @@ export const StringUtil = {
     const characters = Array.from(text);
     return characters.length > max ? `${characters.slice(0, max).join('')}...` : text;
   },
+
+  /**
+   * A text drawn on one line, cut to a fixed count of characters and "..." (oneLineText.ts, kept
+   * apart for the first screen's match list). `cutToLines` cuts to the window's width instead.
+   */
+  cutToOneLine,
 
   /**
    * The text cut to at most `max` UTF-16 units. A character beyond the basic plane that the cut

@@ -188,9 +188,9 @@ export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {
         {this.renderBody(tab.key)}
       </ErrorBoundary>
     );
-    // The rounds are a list of their own that scrolls, and the retry page fills its page; the
-    // other tabs scroll as one page.
-    if (tab.key === 'match' || (tab.key === 'base' && this.state.loadFailed)) {
+    // The tabs whose lists a reply fills are lists of their own that scroll; the season
+    // figures scroll as one page.
+    if (tab.key !== 'data') {
       return (
         <View style={styles.page} testID={`leaguePage-${index}`}>
           {body}

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { buttonRole } from '@/common/UI_Component/roles';
+import { cutToOneLine } from '@/common/UI_Component/StringUtil';
 import { Colors } from '@/frame/style/Colors';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
@@ -51,7 +52,7 @@ export function DataInfoHeader({
           <Ionicons name="chevron-back" size={20} color="#fff" />
         </Pressable>
         <Text style={styles.title} numberOfLines={1} testID={`${testIDPrefix}Title`}>
-          {leagueName}
+          {cutToOneLine(leagueName)}
         </Text>
         <View style={styles.side} />
       </View>

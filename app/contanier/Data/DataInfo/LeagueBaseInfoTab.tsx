@@ -5,6 +5,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DividerW } from '@/common/UI_Component/Divider';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import type { LittleTitle } from '@/common/UI_Component/littleTitle';
+import { boxedBlocks, PageList, type PageBlock } from '@/common/UI_Component/PageList';
+import { cutToOneLine } from '@/common/UI_Component/StringUtil';
 import { MutilText } from '@/common/UI_Component/Text';
 import type { LeagueFacts, StatRankRecord } from '@/frame/api/records/league';
 import type { FixtureRecord } from '@/frame/api/records/match';
@@ -29,14 +31,14 @@ type Column = { label: string; share: `${number}%`; cell: (row: StatRankRecord) 
 
 const PLAYER_COLUMNS: Column[] = [
   { label: '排名', share: '20%', cell: (r) => readText(r.rankNumber) },
-  { label: '球员', share: '30%', cell: (r) => readText(r.memberName) },
-  { label: '球队', share: '40%', cell: (r) => readText(r.teamName) },
+  { label: '球员', share: '30%', cell: (r) => cutToOneLine(readText(r.memberName)) },
+  { label: '球队', share: '40%', cell: (r) => cutToOneLine(readText(r.teamName)) },
   { label: '进球', share: '10%', cell: (r) => readText(r.totalNumber), end: true },
 ];
 
 const TEAM_COLUMNS: Column[] = [
   { label: '排名', share: '33.333%', cell: (r) => readText(r.rankNumber) },
-  { label: '球队', share: '33.333%', cell: (r) => readText(r.teamName) },
+  { label: '球队', share: '33.333%', cell: (r) => cutToOneLine(readText(r.teamName)) },
   { label: '进球', share: '33.333%', cell: (r) => readText(r.totalNumber), end: true },
 ];
 
@@ -65,127 +67,143 @@ export class LeagueBaseInfoTab extends BaseScreen<LeagueBaseInfoTabProps> {
     );
   }
 
-  renderRecent() {
+  /** 最近比赛: the title, then one block per match in the white box; nothing without matches. */
+  recentBlocks(): PageBlock[] {
     const { lastMatch, littleTitle, goRouter } = this.props;
-    if (lastMatch.length === 0) return null;
-    return (
-      <View>
-        {littleTitle('最近比赛')}
-        <View style={styles.box}>
-          {lastMatch.map((match, index) => (
-            <View key={`${readText(match.id)}-${index}`}>
-              {index > 0 ? <DividerW /> : null}
-              <Pressable
-                style={styles.matchRow}
-                disabled={readId(match.id) === undefined}
-                onPress={() => goRouter('GameInfor', { matchId: match.id })}
-                testID={`recentMatch-${readText(match.id)}`}
-              >
-                <Text style={styles.kickoff}>{recentKickoff(match.forecastStartTime)}</Text>
-                <View style={styles.shortLine} />
-                <View style={styles.team}>
-                  <TeamLogo uri={readText(match.homeLogo)} />
-                  <MutilText style={styles.teamName} numberOfLines={2}>
-                    {readText(match.homeName)}
-                  </MutilText>
-                </View>
-                <Text style={styles.vs}>VS</Text>
-                <View style={styles.team}>
-                  <TeamLogo uri={readText(match.guestLogo)} />
-                  <MutilText style={styles.teamName} numberOfLines={2}>
-                    {readText(match.guestName)}
-                  </MutilText>
-                </View>
-                <Ionicons name="chevron-forward" size={16} color="#999" />
-              </Pressable>
+    if (lastMatch.length === 0) return [];
+    const rows = lastMatch.map((match, index) => ({
+      key: `${readText(match.id)}-${index}`,
+      render: () => (
+        <>
+          {index > 0 ? <DividerW /> : null}
+          <Pressable
+            style={styles.matchRow}
+            disabled={readId(match.id) === undefined}
+            onPress={() => goRouter('GameInfor', { matchId: match.id })}
+            testID={`recentMatch-${readText(match.id)}`}
+          >
+            <Text style={styles.kickoff}>{recentKickoff(match.forecastStartTime)}</Text>
+            <View style={styles.shortLine} />
+            <View style={styles.team}>
+              <TeamLogo uri={readText(match.homeLogo)} />
+              <MutilText style={styles.teamName} numberOfLines={2}>
+                {cutToOneLine(readText(match.homeName))}
+              </MutilText>
             </View>
-          ))}
-        </View>
-      </View>
-    );
+            <Text style={styles.vs}>VS</Text>
+            <View style={styles.team}>
+              <TeamLogo uri={readText(match.guestLogo)} />
+              <MutilText style={styles.teamName} numberOfLines={2}>
+                {cutToOneLine(readText(match.guestName))}
+              </MutilText>
+            </View>
+            <Ionicons name="chevron-forward" size={16} color="#999" />
+          </Pressable>
+        </>
+      ),
+    }));
+    return [
+      { key: 'recentTitle', render: () => littleTitle('最近比赛') },
+      ...boxedBlocks('recent', rows, BOX),
+    ];
   }
 
-  renderFacts() {
+  factBlocks(): PageBlock[] {
     const { baseInfo, littleTitle } = this.props;
     const facts: [string, string][] = [
       ['参赛球队', readText(baseInfo.totalTeam)],
       ['球员总数(非本土球员)', `${readText(baseInfo.totalMember)} ${readText(baseInfo.notLocalMember)}`],
       ['球队总市值', readText(baseInfo.teamMuch)],
     ];
-    return (
-      <View>
-        {littleTitle('统计')}
-        <View style={styles.box}>
-          {facts.map(([label, value], index) => (
-            <View key={label}>
-              {index > 0 ? <DividerW /> : null}
-              <View style={styles.factRow}>
-                <Text style={styles.factLabel}>{label}</Text>
-                <Text style={styles.factValue} testID={`fact-${index}`}>
-                  {value}
-                </Text>
-              </View>
+    const box = (
+      <View style={styles.box}>
+        {facts.map(([label, value], index) => (
+          <View key={label}>
+            {index > 0 ? <DividerW /> : null}
+            <View style={styles.factRow}>
+              <Text style={styles.factLabel}>{label}</Text>
+              <Text style={styles.factValue} testID={`fact-${index}`}>
+                {value}
+              </Text>
             </View>
-          ))}
-        </View>
+          </View>
+        ))}
       </View>
     );
+    return [
+      { key: 'factsTitle', render: () => littleTitle('统计') },
+      { key: 'facts', render: () => box },
+    ];
   }
 
-  renderRanking(title: string, rows: StatRankRecord[], columns: Column[], link: React.ReactNode) {
-    if (rows.length === 0) return null;
-    return (
-      <View testID={`ranking-${title}`}>
-        {this.props.littleTitle(title, link)}
-        <View style={styles.box}>
-          <View style={styles.rankRow}>
-            {columns.map((c) => (
-              <Text key={c.label} style={[styles.rankHead, { width: c.share }, c.end ? styles.end : null]}>
-                {c.label}
-              </Text>
-            ))}
-          </View>
-          {rows.map((row, index) => (
-            <View key={index} style={styles.rankRow}>
-              {columns.map((c) => (
-                <Text key={c.label} style={[styles.rankCell, { width: c.share }, c.end ? styles.end : null]}>
-                  {c.cell(row)}
-                </Text>
-              ))}
-            </View>
-          ))}
-        </View>
+  /** A ranking's title with its link, then its head and one block per row in the white box. */
+  rankingBlocks(
+    title: string,
+    rows: StatRankRecord[],
+    columns: Column[],
+    link: React.ReactNode,
+  ): PageBlock[] {
+    if (rows.length === 0) return [];
+    const line = (cell: (c: Column) => string, cellStyle: typeof styles.rankCell) => (
+      <View style={styles.rankRow}>
+        {columns.map((c) => (
+          <Text key={c.label} style={[cellStyle, { width: c.share }, c.end ? styles.end : null]}>
+            {cell(c)}
+          </Text>
+        ))}
       </View>
     );
+    return [
+      {
+        key: `${title}-title`,
+        render: () => <View testID={`ranking-${title}`}>{this.props.littleTitle(title, link)}</View>,
+      },
+      ...boxedBlocks(
+        title,
+        [
+          { key: 'head', render: () => line((c) => c.label, styles.rankHead) },
+          ...rows.map((row, index) => ({
+            key: String(index),
+            render: () => line((c) => c.cell(row), styles.rankCell),
+          })),
+        ],
+        BOX,
+      ),
+    ];
   }
 
   render() {
     if (this.props.pageLoading) return <InlineLoading style={styles.loading} />;
-    return (
-      <View style={styles.page}>
-        {this.renderRecent()}
-        {this.renderFacts()}
-        {this.renderRanking(
-          '球员统计',
-          this.props.playerStatics,
-          PLAYER_COLUMNS,
-          this.seeAll('PlayerStatic', 'seeAllPlayers'),
-        )}
-        {this.renderRanking(
-          '球队统计',
-          this.props.teamStatic,
-          TEAM_COLUMNS,
-          this.seeAll('TeamStatic', 'seeAllTeams'),
-        )}
-      </View>
-    );
+    // The recent matches and the rankings may hold thousands of rows: the tab is a page of
+    // blocks, one per row.
+    const blocks = [
+      ...this.recentBlocks(),
+      ...this.factBlocks(),
+      ...this.rankingBlocks(
+        '球员统计',
+        this.props.playerStatics,
+        PLAYER_COLUMNS,
+        this.seeAll('PlayerStatic', 'seeAllPlayers'),
+      ),
+      ...this.rankingBlocks(
+        '球队统计',
+        this.props.teamStatic,
+        TEAM_COLUMNS,
+        this.seeAll('TeamStatic', 'seeAllTeams'),
+      ),
+    ];
+    return <PageList style={styles.list} contentContainerStyle={styles.page} blocks={blocks} />;
   }
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   page: { paddingHorizontal: scaleSize(32), paddingBottom: scaleSize(40) },
   loading: { marginTop: scaleSize(40) },
   box: { backgroundColor: '#fff', borderRadius: scaleSize(6), paddingHorizontal: scaleSize(20) },
+  part: { backgroundColor: '#fff', paddingHorizontal: scaleSize(20) },
+  first: { borderTopLeftRadius: scaleSize(6), borderTopRightRadius: scaleSize(6) },
+  last: { borderBottomLeftRadius: scaleSize(6), borderBottomRightRadius: scaleSize(6) },
   link: { color: Colors.primaryColor, fontSize: scaleSize(24) },
   matchRow: { height: scaleSize(157), flexDirection: 'row', alignItems: 'center' },
   kickoff: { width: scaleSize(150), textAlign: 'center', color: '#999', fontSize: scaleSize(22) },
@@ -216,5 +234,8 @@ const styles = StyleSheet.create({
   rankCell: { fontSize: scaleSize(24), color: '#333' },
   end: { textAlign: 'right' },
 });
+
+/** The look of the tab's white boxes, drawn in parts. */
+const BOX = { part: styles.part, first: styles.first, last: styles.last };
 
 export default LeagueBaseInfoTab;

@@ -9,6 +9,7 @@ import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { RetryPage } from '@/common/UI_Component/RetryPage';
 import type { LittleTitle } from '@/common/UI_Component/littleTitle';
 import { foldRole } from '@/common/UI_Component/roles';
+import { cutToOneLine } from '@/common/UI_Component/StringUtil';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { RoundRecord } from '@/frame/api/records/league';
 import type { FixtureRecord } from '@/frame/api/records/match';
@@ -40,12 +41,43 @@ interface State {
 
 const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
 
+/**
+ * A line of the rounds list: a round's header, or under the open round one of its matches (or
+ * the empty page in their place). A round may hold thousands of matches, so each is a line of
+ * the list of its own, drawn a screen at a time.
+ */
+type Line =
+  | { kind: 'round'; key: string; round: RoundRecord; index: number; open: boolean }
+  | { kind: 'match'; key: string; match: FixtureRecord; index: number; first: boolean; last: boolean }
+  | { kind: 'empty'; key: string };
+
+function linesOf(groups: readonly RoundRecord[], open: OpenRound, matches: readonly FixtureRecord[]): Line[] {
+  return groups.flatMap((round, index): Line[] => {
+    const key = `${readText(round.id)}-${index}`;
+    const header: Line = { kind: 'round', key, round, index, open: open === index };
+    if (open !== index) return [header];
+    if (matches.length === 0) return [header, { kind: 'empty', key: `${key}:empty` }];
+    return [
+      header,
+      ...matches.map((match, i): Line => ({
+        kind: 'match',
+        key: `${key}:${readText(match.id)}-${i}`,
+        match,
+        index: i,
+        first: i === 0,
+        last: i === matches.length - 1,
+      })),
+    ];
+  });
+}
+
 /** The league detail's rounds tab: one section per round, one round open at a time. */
 export class LeagueMatchTab extends BaseScreen<LeagueMatchTabProps, State> {
   state: State = { groups: [], groupMatch: [], activeMatch: NO_ROUND, pageLoading: true, loadFailed: false };
   private mounted = false;
   // Two header taps in quick succession: the round tapped last decides what is shown.
   private readonly latest = new LatestRequest();
+  private madeLines?: { groups: RoundRecord[]; open: OpenRound; matches: FixtureRecord[]; lines: Line[] };
 
   componentDidMount(): void {
     this.mounted = true;
@@ -131,68 +163,96 @@ export class LeagueMatchTab extends BaseScreen<LeagueMatchTabProps, State> {
       >
         <View style={styles.logoBox}>{uri ? <Image source={{ uri }} style={styles.logo} /> : null}</View>
         <Text style={styles.teamName} numberOfLines={1}>
-          {readText(name)}
+          {cutToOneLine(readText(name))}
         </Text>
       </Pressable>
     );
   }
 
-  private renderMatch(match: FixtureRecord, index: number) {
+  private renderMatch(match: FixtureRecord) {
     const [date, time] = kickoffLines(match.forecastStartTime);
     const id = readText(match.id);
     return (
-      <View key={`${id}-${index}`}>
-        <Pressable
-          style={styles.matchRow}
-          // A row without its match id has no detail to open.
-          disabled={readId(match.id) === undefined}
-          onPress={() => this.props.goRouter('GameInfor', { matchId: match.id })}
-          testID={`roundMatch-${id}`}
-        >
-          <View style={styles.kickoff}>
-            <Text style={styles.kickoffText}>{date}</Text>
-            <Text style={styles.kickoffText}>{time}</Text>
-          </View>
-          {this.renderTeam(match.homeId, match.homeName, match.homeLogo, `roundHome-${id}`)}
-          <Text style={styles.score}>{readText(match.scoreAll)}</Text>
-          {this.renderTeam(match.guestId, match.guestName, match.guestLogo, `roundGuest-${id}`)}
-          <View style={styles.chevron}>
-            <Ionicons name="chevron-forward" size={16} color="#999" />
-          </View>
-        </Pressable>
-        <DividerW />
-      </View>
+      <Pressable
+        style={styles.matchRow}
+        // A row without its match id has no detail to open.
+        disabled={readId(match.id) === undefined}
+        onPress={() => this.props.goRouter('GameInfor', { matchId: match.id })}
+        testID={`roundMatch-${id}`}
+      >
+        <View style={styles.kickoff}>
+          <Text style={styles.kickoffText}>{date}</Text>
+          <Text style={styles.kickoffText}>{time}</Text>
+        </View>
+        {this.renderTeam(match.homeId, match.homeName, match.homeLogo, `roundHome-${id}`)}
+        <Text style={styles.score}>{readText(match.scoreAll)}</Text>
+        {this.renderTeam(match.guestId, match.guestName, match.guestLogo, `roundGuest-${id}`)}
+        <View style={styles.chevron}>
+          <Ionicons name="chevron-forward" size={16} color="#999" />
+        </View>
+      </Pressable>
     );
   }
 
-  private renderRound: ListRenderItem<RoundRecord> = ({ item, index }) => {
-    const open = this.state.activeMatch === index;
-    return (
-      <View style={styles.section} testID={`round-${index}`}>
-        <Pressable
-          style={styles.header}
-          onPress={() => this.tapRound(item, index)}
-          {...foldRole(open)}
-          testID={`roundHeader-${index}`}
-        >
-          <View style={styles.titlePart}>
-            <GradientView style={styles.bar} />
-            <Text style={styles.title}>{roundTitle(item.groupName)}</Text>
-          </View>
-          <Ionicons name={open ? 'caret-down' : 'caret-forward'} size={9} color={Colors.primaryColor} />
-        </Pressable>
-        {open ? (
+  /**
+   * A round's section is its header and, while it is open, a white box of its matches with the
+   * section's line under the box; drawn as lines, the box is one part per match.
+   */
+  private renderLine: ListRenderItem<Line> = ({ item }) => {
+    if (item.kind === 'round') {
+      const { round, index, open } = item;
+      return (
+        <View style={open ? null : styles.section} testID={`round-${index}`}>
+          <Pressable
+            style={styles.header}
+            onPress={() => this.tapRound(round, index)}
+            {...foldRole(open)}
+            testID={`roundHeader-${index}`}
+          >
+            <View style={styles.titlePart}>
+              <GradientView style={styles.bar} />
+              <Text style={styles.title}>{cutToOneLine(roundTitle(round.groupName))}</Text>
+            </View>
+            <Ionicons name={open ? 'caret-down' : 'caret-forward'} size={9} color={Colors.primaryColor} />
+          </Pressable>
+        </View>
+      );
+    }
+    if (item.kind === 'empty') {
+      return (
+        <View style={styles.section}>
           <View style={styles.box} testID="roundMatches">
-            {this.state.groupMatch.length === 0 ? (
-              <BlankPage />
-            ) : (
-              this.state.groupMatch.map((match, i) => this.renderMatch(match, i))
-            )}
+            <BlankPage />
           </View>
-        ) : null}
+        </View>
+      );
+    }
+    const part = (
+      <View
+        style={[styles.part, item.first ? styles.partFirst : null, item.last ? styles.partLast : null]}
+        testID={item.first ? 'roundMatches' : undefined}
+      >
+        {/* The line under a match is drawn at the head of the next one's part, which would
+            otherwise paint its background over it. */}
+        {item.first ? null : <DividerW />}
+        {this.renderMatch(item.match)}
+        {item.last ? <DividerW /> : null}
       </View>
     );
+    return item.last ? <View style={styles.section}>{part}</View> : part;
   };
+
+  /** The lines, made again only when the rounds, the open one or its matches have changed. */
+  private lines(): Line[] {
+    const { groups, activeMatch, groupMatch } = this.state;
+    const made = this.madeLines;
+    if (made && made.groups === groups && made.open === activeMatch && made.matches === groupMatch) {
+      return made.lines;
+    }
+    const lines = linesOf(groups, activeMatch, groupMatch);
+    this.madeLines = { groups, open: activeMatch, matches: groupMatch, lines };
+    return lines;
+  }
 
   render() {
     if (this.state.loadFailed) return <RetryPage onRetry={this.retry} />;
@@ -201,10 +261,9 @@ export class LeagueMatchTab extends BaseScreen<LeagueMatchTabProps, State> {
     return (
       <FlatList
         style={styles.page}
-        data={this.state.groups}
-        extraData={this.state}
-        keyExtractor={(round, index) => `${readText(round.id)}-${index}`}
-        renderItem={this.renderRound}
+        data={this.lines()}
+        keyExtractor={(line) => line.key}
+        renderItem={this.renderLine}
         initialNumToRender={12}
         testID="roundList"
       />
@@ -226,6 +285,13 @@ const styles = StyleSheet.create({
   bar: { width: scaleSize(9), height: scaleSize(19), borderRadius: scaleSize(7) },
   title: { marginLeft: scaleSize(10), color: '#333', fontSize: scaleSize(28), fontWeight: '600' },
   box: { backgroundColor: '#fff', borderRadius: scaleSize(6), marginBottom: scaleSize(20) },
+  part: { backgroundColor: '#fff' },
+  partFirst: { borderTopLeftRadius: scaleSize(6), borderTopRightRadius: scaleSize(6) },
+  partLast: {
+    borderBottomLeftRadius: scaleSize(6),
+    borderBottomRightRadius: scaleSize(6),
+    marginBottom: scaleSize(20),
+  },
   matchRow: { height: scaleSize(157), flexDirection: 'row', alignItems: 'center' },
   kickoff: {
     width: scaleSize(150),

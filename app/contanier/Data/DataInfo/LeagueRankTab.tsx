@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import type { LittleTitle } from '@/common/UI_Component/littleTitle';
-import { StandingsTable } from '@/common/UI_Component/StandingsTable';
+import { PageList, type PageBlock } from '@/common/UI_Component/PageList';
+import { standingsBlocks } from '@/common/UI_Component/StandingsTable';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { StandingGroupRecord } from '@/frame/api/records/league';
 import { readRecord, readText } from '@/frame/api/replyValues';
@@ -27,6 +28,8 @@ interface State {
 export class LeagueRankTab extends BaseScreen<LeagueRankTabProps, State> {
   state: State = { scoreList: {}, pageLoading: true };
   private mounted = false;
+  /** The page's blocks, made once per answer. */
+  private blocks: PageBlock[] = this.blocksOf({});
 
   componentDidMount(): void {
     this.mounted = true;
@@ -51,23 +54,32 @@ export class LeagueRankTab extends BaseScreen<LeagueRankTabProps, State> {
     this.setState({ pageLoading: true });
     const reply = await ApiCatalogue.matchRank({ quarterId });
     if (!this.mounted || quarterId !== this.props.quarterId) return;
-    this.setState({ scoreList: readRecord<StandingGroupRecord>(reply), pageLoading: false });
+    const scoreList = readRecord<StandingGroupRecord>(reply);
+    this.blocks = this.blocksOf(scoreList);
+    this.setState({ scoreList, pageLoading: false });
+  }
+
+  /** A group may hold thousands of rows: the tab is a page of blocks, one per row. */
+  private blocksOf(scoreList: StandingGroupRecord): PageBlock[] {
+    const descr = readText(scoreList.descr);
+    return [
+      ...standingsBlocks('table', shownGroups(scoreList), { style: styles.table }),
+      { key: 'rulesTitle', render: () => this.props.littleTitle('规则说明') },
+      {
+        key: 'rules',
+        render: () => (descr === '' ? <BlankPage /> : <Text style={styles.descr}>{descr}</Text>),
+      },
+    ];
   }
 
   render() {
     if (this.state.pageLoading) return <InlineLoading style={styles.loading} />;
-    const descr = readText(this.state.scoreList.descr);
-    return (
-      <View style={styles.page}>
-        <StandingsTable groups={shownGroups(this.state.scoreList)} style={styles.table} />
-        {this.props.littleTitle('规则说明')}
-        {descr === '' ? <BlankPage /> : <Text style={styles.descr}>{descr}</Text>}
-      </View>
-    );
+    return <PageList style={styles.list} contentContainerStyle={styles.page} blocks={this.blocks} />;
   }
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   page: { paddingHorizontal: scaleSize(32), paddingBottom: scaleSize(40) },
   loading: { marginTop: scaleSize(40) },
   table: { marginTop: scaleSize(30) },

@@ -142,6 +142,15 @@ describe('LeagueMatchTab', () => {
   }
 
   const openRounds = () => screen.queryAllByTestId('roundMatches').length;
+  /** What is drawn under a round's header, down to the next header. */
+  const under = (round: number) => {
+    const drawn = screen
+      .queryAllByTestId(/^(roundHeader-\d+|roundMatch-\d+|blankPage)$/)
+      .map((node) => node.props.testID as string);
+    const rest = drawn.slice(drawn.indexOf(`roundHeader-${round}`) + 1);
+    const next = rest.findIndex((id) => id.startsWith('roundHeader-'));
+    return next < 0 ? rest : rest.slice(0, next);
+  };
   const tapRound = async (index: number) => {
     fireEvent.press(screen.getByTestId(`roundHeader-${index}`));
     await flush();
@@ -158,11 +167,10 @@ describe('LeagueMatchTab', () => {
   it('opens a tapped round, switches to another, and closes the open one, asking each time', async () => {
     await mountRounds();
     await tapRound(4);
-    expect(within(screen.getByTestId('round-4')).getByTestId('roundMatches')).toBeTruthy();
-    expect(screen.getByTestId('roundMatch-36105')).toBeTruthy();
+    expect(under(4)).toEqual(['roundMatch-36105']);
     await tapRound(6);
     expect(openRounds()).toBe(1);
-    expect(within(screen.getByTestId('round-6')).getByTestId('roundMatch-36107')).toBeTruthy();
+    expect(under(6)).toEqual(['roundMatch-36107']);
     await tapRound(6);
     expect(openRounds()).toBe(0);
     expect(api.groupMatch.mock.calls.slice(1)).toEqual([
@@ -183,7 +191,7 @@ describe('LeagueMatchTab', () => {
     await act(async () => fifth.resolve(roundOf(36105)));
     await flush();
     expect(openRounds()).toBe(1);
-    expect(within(screen.getByTestId('round-6')).getByTestId('roundMatch-36107')).toBeTruthy();
+    expect(under(6)).toEqual(['roundMatch-36107']);
     expect(screen.queryByTestId('roundMatch-36105')).toBeNull();
   });
 
@@ -192,14 +200,15 @@ describe('LeagueMatchTab', () => {
     await tapRound(2);
     api.groupMatch.mockRejectedValueOnce(new Error('refused'));
     await tapRound(9);
-    expect(within(screen.getByTestId('round-2')).getByTestId('roundMatches')).toBeTruthy();
+    expect(under(2)).toEqual(['roundMatch-36103']);
   });
 
   it('opens an empty round to an empty page', async () => {
     await mountRounds();
     api.groupMatch.mockResolvedValueOnce([]);
     await tapRound(3);
-    expect(within(screen.getByTestId('round-3')).getByTestId('blankPage')).toBeTruthy();
+    expect(under(3)).toEqual(['blankPage']);
+    expect(openRounds()).toBe(1);
   });
 
   it('opens the match from its row and a team from its cell', async () => {

@@ -4,6 +4,7 @@ import { Animated, FlatList, Image, Pressable, StyleSheet, Text, View } from 're
 
 import { buttonRole } from '@/common/UI_Component/roles';
 import { useSheetOpen } from '@/common/UI_Component/useSheetOpen';
+import { cutToOneLine } from '@/common/UI_Component/StringUtil';
 import type { LeagueRecord } from '@/frame/api/records/league';
 import { readText } from '@/frame/api/replyValues';
 import { scaleSize } from '@/frame/style/scaleSize';
@@ -28,7 +29,7 @@ export function AreaSheet({ height, title, leagues, showMask, onClose, onChoose 
       <Animated.View style={[styles.sheet, { height }, open ? null : styles.closed]} testID="areaSheet">
         <View style={styles.titleRow}>
           <Text style={styles.title} numberOfLines={1}>
-            {title}
+            {cutToOneLine(title)}
           </Text>
           <Pressable style={styles.close} onPress={onClose} testID="areaSheetClose" {...buttonRole('关闭')}>
             <Ionicons name="close" size={22} color="#999" />
@@ -54,7 +55,9 @@ function SheetRow({ league, onChoose }: { league: LeagueRecord; onChoose: (leagu
     >
       <View style={styles.rowStart}>
         {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : null}
-        <Text style={styles.name}>{readText(league.leagueName)}</Text>
+        <Text style={styles.name} numberOfLines={1}>
+          {cutToOneLine(readText(league.leagueName))}
+        </Text>
       </View>
       <Ionicons name="chevron-forward" size={16} color="#999" />
     </Pressable>

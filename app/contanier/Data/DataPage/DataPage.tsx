@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { DoubleBackExit } from '@/common/UI_Component/DoubleBackExit';
@@ -7,6 +7,7 @@ import { LoadView } from '@/common/UI_Component/LoadView';
 import { OnceShown } from '@/common/UI_Component/OnceShown';
 import { PopupDialog } from '@/common/UI_Component/PopupDialog';
 import { tabListRole, tabRole } from '@/common/UI_Component/roles';
+import { cutToOneLine } from '@/common/UI_Component/StringUtil';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { PopupRecord } from '@/frame/api/records/banner';
 import type { AreaRecord, LeagueRecord, StateRecord } from '@/frame/api/records/league';
@@ -22,7 +23,15 @@ import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { drawSeasonTabAhead } from '@/contanier/Data/seasonScreens';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { AreaSheet } from './AreaSheet';
-import { areasOf, readAreaReply, secondStateId, SHEET_HEIGHT, sheetTarget, shownStates } from './areaRules';
+import {
+  areaLines,
+  areasOf,
+  readAreaReply,
+  secondStateId,
+  SHEET_HEIGHT,
+  sheetTarget,
+  shownStates,
+} from './areaRules';
 
 export interface DataPageState {
   searchVal: string;
@@ -80,6 +89,8 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
   /** Counts the user's taps on a region pill, so a late answer knows a tap came after it left. */
   private stateChoices = 0;
   private sheetListener?: string;
+  private madeStates?: { tabType: StateRecord[]; shown: StateRecord[] };
+  private madeLines?: { tabType: StateRecord[]; typeActiveId: string; lines: AreaRecord[][] };
 
   componentDidMount(): void {
     this.mounted = true;
@@ -196,74 +207,114 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
     this.openLeague(league);
   };
 
+  private renderHotLeague = ({ item: league, index }: { item: LeagueRecord; index: number }) => {
+    const logo = readText(league.leagueLogo);
+    return (
+      <Pressable
+        style={[styles.hotItem, index > 0 ? styles.hotGap : null]}
+        onPress={() => this.openLeague(league)}
+        testID={`hotLeague-${readText(league.leagueId)}`}
+      >
+        <View style={styles.hotRing}>
+          {logo ? <Image source={{ uri: logo }} style={styles.hotLogo} testID="hotLogo" /> : null}
+        </View>
+        <Text style={styles.hotName} numberOfLines={1}>
+          {cutToOneLine(readText(league.leagueName))}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  // The hot leagues, the regions and an area's grid are lists of a reply, each drawn a screen
+  // at a time.
   renderHot() {
     if (this.state.hotMatchData.length === 0) return null;
     return (
       <View style={styles.hot}>
         <Text style={styles.heading}>热门赛事</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.hotRow}>
-          {this.state.hotMatchData.map((league, index) => {
-            const logo = readText(league.leagueLogo);
-            return (
-              <Pressable
-                key={`${readText(league.leagueId)}-${index}`}
-                style={[styles.hotItem, index > 0 ? styles.hotGap : null]}
-                onPress={() => this.openLeague(league)}
-                testID={`hotLeague-${readText(league.leagueId)}`}
-              >
-                <View style={styles.hotRing}>
-                  {logo ? <Image source={{ uri: logo }} style={styles.hotLogo} testID="hotLogo" /> : null}
-                </View>
-                <Text style={styles.hotName} numberOfLines={1}>
-                  {readText(league.leagueName)}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.hotRow}
+          data={this.state.hotMatchData}
+          keyExtractor={(league, index) => `${readText(league.leagueId)}-${index}`}
+          renderItem={this.renderHotLeague}
+          initialNumToRender={8}
+        />
       </View>
     );
   }
 
+  private renderPill = ({ item: state }: { item: StateRecord }) => {
+    const id = readText(state.stateId);
+    const chosen = this.state.typeActiveId !== '' && id === this.state.typeActiveId;
+    return (
+      <Pressable
+        style={[styles.pill, chosen ? styles.pillOn : null]}
+        onPress={() => this.chooseState(id)}
+        {...tabRole(chosen)}
+        testID={`statePill-${id}`}
+      >
+        <Text style={[styles.pillText, chosen ? styles.pillTextOn : null]} numberOfLines={1}>
+          {cutToOneLine(readText(state.stateName))}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  private renderAreaLine = ({ item: line }: { item: AreaRecord[] }) => (
+    <View style={styles.gridLine}>
+      {line.map((area, index) => (
+        <Pressable
+          key={`${readText(area.areaId)}-${index}`}
+          style={styles.cell}
+          onPress={() => this.showGameMaskFunc(area.areaId, readText(area.areaName))}
+          testID={`areaCell-${readText(area.areaId)}`}
+        >
+          <Text style={styles.cellText}>{cutToOneLine(readText(area.areaName))}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+
+  /** The regions the pane shows, read again only when a new list has come. */
+  private shownStates(): StateRecord[] {
+    const { tabType } = this.state;
+    if (this.madeStates?.tabType !== tabType) this.madeStates = { tabType, shown: shownStates(tabType) };
+    return this.madeStates.shown;
+  }
+
+  /** The chosen region's areas in lines, made again only when the regions or the choice change. */
+  private areaLines(): AreaRecord[][] {
+    const { tabType, typeActiveId } = this.state;
+    const made = this.madeLines;
+    if (made && made.tabType === tabType && made.typeActiveId === typeActiveId) return made.lines;
+    const lines = areaLines(areasOf(tabType, typeActiveId));
+    this.madeLines = { tabType, typeActiveId, lines };
+    return lines;
+  }
+
   renderStates(states: StateRecord[]) {
     if (states.length === 0) return null;
-    const { typeActiveId, tabType } = this.state;
     return (
       <View style={styles.pane}>
         <View style={styles.pills}>
-          <ScrollView showsVerticalScrollIndicator={false} {...tabListRole}>
-            {states.map((state, index) => {
-              const id = readText(state.stateId);
-              const chosen = typeActiveId !== '' && id === typeActiveId;
-              return (
-                <Pressable
-                  key={`${id}-${index}`}
-                  style={[styles.pill, chosen ? styles.pillOn : null]}
-                  onPress={() => this.chooseState(id)}
-                  {...tabRole(chosen)}
-                  testID={`statePill-${id}`}
-                >
-                  <Text style={[styles.pillText, chosen ? styles.pillTextOn : null]}>
-                    {readText(state.stateName)}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
+          <FlatList
+            showsVerticalScrollIndicator={false}
+            {...tabListRole}
+            data={states}
+            extraData={this.state.typeActiveId}
+            keyExtractor={(state, index) => `${readText(state.stateId)}-${index}`}
+            renderItem={this.renderPill}
+          />
         </View>
         <View style={styles.grid}>
-          <ScrollView contentContainerStyle={styles.gridContent}>
-            {areasOf(tabType, typeActiveId).map((area: AreaRecord, index) => (
-              <Pressable
-                key={`${readText(area.areaId)}-${index}`}
-                style={styles.cell}
-                onPress={() => this.showGameMaskFunc(area.areaId, readText(area.areaName))}
-                testID={`areaCell-${readText(area.areaId)}`}
-              >
-                <Text style={styles.cellText}>{readText(area.areaName)}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
+          <FlatList
+            contentContainerStyle={styles.gridContent}
+            data={this.areaLines()}
+            keyExtractor={(_line, index) => String(index)}
+            renderItem={this.renderAreaLine}
+          />
         </View>
       </View>
     );
@@ -271,7 +322,7 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
 
   render() {
     if (this.state.isLoading) return <LoadView />;
-    const states = shownStates(this.state.tabType);
+    const states = this.shownStates();
     const empty = states.length === 0 && this.state.hotMatchData.length === 0;
     return (
       <View style={styles.screen} testID="dataPage">
@@ -372,13 +423,12 @@ const styles = StyleSheet.create({
   pillText: { fontSize: scaleSize(28), color: '#666' },
   pillTextOn: { color: '#fff' },
   grid: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
-  gridContent: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    padding: scaleSize(12),
-  },
+  gridContent: { padding: scaleSize(12) },
+  gridLine: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: {
     flexGrow: 1,
+    // A name wider than the line wraps in its cell rather than running out of the grid.
+    flexShrink: 1,
     minWidth: scaleSize(147),
     minHeight: scaleSize(70),
     margin: scaleSize(12),

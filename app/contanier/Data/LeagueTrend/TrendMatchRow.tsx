@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { cutToOneLine } from '@/common/UI_Component/StringUtil';
 import type { TrendMatchRecord } from '@/frame/api/records/league';
 import { readText } from '@/frame/api/replyValues';
 import { TREND_CELL, TREND_COLUMNS, TREND_ROW_HEIGHT, TREND_RULE, WAITING_SHARE } from './trendRowLook';
@@ -18,7 +19,9 @@ export class TrendMatchRow extends React.PureComponent<TrendMatchRowProps> {
     return (
       <View style={styles.row} testID="trendMatch">
         <Text style={styles.date}>{trendDate(row.forecastStartTime)}</Text>
-        <Text style={styles.teams}>{`${readText(row.homeName)}\nVS\n${readText(row.guestName)}`}</Text>
+        <Text
+          style={styles.teams}
+        >{`${cutToOneLine(readText(row.homeName))}\nVS\n${cutToOneLine(readText(row.guestName))}`}</Text>
         {cells ? (
           cells.map((word, i) => (
             <Text key={i} style={styles.result}>

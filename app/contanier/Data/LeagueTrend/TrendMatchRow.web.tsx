@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { cutToOneLine } from '@/common/UI_Component/StringUtil';
 import type { TrendMatchRecord } from '@/frame/api/records/league';
 import { readText } from '@/frame/api/replyValues';
 import { TREND_CELL, TREND_COLUMNS, TREND_ROW_HEIGHT, TREND_RULE, WAITING_SHARE } from './trendRowLook';
@@ -56,7 +57,7 @@ export class TrendMatchRow extends React.PureComponent<TrendMatchRowProps> {
     return (
       <div className="lc-trow" data-testid="trendMatch">
         <span className="lc-trow-date">{trendDate(row.forecastStartTime)}</span>
-        <span className="lc-trow-teams">{`${readText(row.homeName)}\nVS\n${readText(row.guestName)}`}</span>
+        <span className="lc-trow-teams">{`${cutToOneLine(readText(row.homeName))}\nVS\n${cutToOneLine(readText(row.guestName))}`}</span>
         {cells ? (
           cells.map((word, i) => (
             <span key={i} className="lc-trow-result">

@@ -1,3 +1,4 @@
+import { cutToOneLine } from '@/common/UI_Component/StringUtil';
 import type { TrendMatchRecord } from '@/frame/api/records/league';
 import { isCode, readText, readTime } from '@/frame/api/replyValues';
 
@@ -23,5 +24,5 @@ export function trendCells(row: TrendMatchRecord): [string, string, string, stri
 
 /** The summary line over the tables; a count that is missing leaves its place empty. */
 export function trendSummary(leagueName: unknown, total: unknown, finish: unknown): string {
-  return `${readText(leagueName)}本赛季，共${readText(total)}场,已赛${readText(finish)}场`;
+  return `${cutToOneLine(readText(leagueName))}本赛季，共${readText(total)}场,已赛${readText(finish)}场`;
 }

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { DividerH, DividerW } from '@/common/UI_Component/Divider';
 import { FailedScreen } from '@/common/UI_Component/RetryPage';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
 import { tabListRole, tabRole } from '@/common/UI_Component/roles';
+import { cutToOneLine } from '@/common/UI_Component/StringUtil';
 import type { StatGroupRecord, StatRankRecord } from '@/frame/api/records/league';
 import { readList, readText } from '@/frame/api/replyValues';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
@@ -36,6 +37,7 @@ export interface RankColumn {
  */
 export abstract class StatRankingScreen<S extends StatRankingState> extends BaseScreen<ScreenProps, S> {
   protected mounted = false;
+  private madeRows?: { group: StatGroupRecord | undefined; rows: StatRankRecord[] };
 
   abstract readonly title: string;
   abstract readonly columns: readonly RankColumn[];
@@ -73,26 +75,36 @@ export abstract class StatRankingScreen<S extends StatRankingState> extends Base
     return { allData, leagueTypes: allData.map((group) => readText(group.statName)) };
   }
 
+  private renderName: ListRenderItem<string> = ({ item: name, index }) => {
+    const chosen = index === this.state.active;
+    return (
+      <Pressable
+        style={styles.entry}
+        onPress={() => this.setState({ active: index })}
+        {...tabRole(chosen)}
+        testID={`statName-${index}`}
+      >
+        <View style={chosen ? styles.pill : styles.plain}>
+          <Text style={[styles.entryText, chosen ? styles.entryTextOn : null]} numberOfLines={1}>
+            {cutToOneLine(name)}
+          </Text>
+        </View>
+      </Pressable>
+    );
+  };
+
+  // The statistics and a statistic's ranking are lists of a reply, each drawn a screen at a time.
   leftSides() {
     return (
-      <ScrollView style={styles.left} showsVerticalScrollIndicator={false} {...tabListRole}>
-        {this.state.leagueTypes.map((name, index) => {
-          const chosen = index === this.state.active;
-          return (
-            <Pressable
-              key={`${name}-${index}`}
-              style={styles.entry}
-              onPress={() => this.setState({ active: index })}
-              {...tabRole(chosen)}
-              testID={`statName-${index}`}
-            >
-              <View style={chosen ? styles.pill : styles.plain}>
-                <Text style={[styles.entryText, chosen ? styles.entryTextOn : null]}>{name}</Text>
-              </View>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <FlatList
+        style={styles.left}
+        showsVerticalScrollIndicator={false}
+        {...tabListRole}
+        data={this.state.leagueTypes}
+        extraData={this.state.active}
+        keyExtractor={(name, index) => `${index}`}
+        renderItem={this.renderName}
+      />
     );
   }
 
@@ -100,30 +112,52 @@ export abstract class StatRankingScreen<S extends StatRankingState> extends Base
   protected cell(column: RankColumn, value: unknown) {
     return (
       <Text key={column.label} style={[styles.cell, { width: column.width, textAlign: column.align }]}>
-        {readText(value)}
+        {cutToOneLine(readText(value))}
       </Text>
     );
   }
 
+  /** The chosen statistic's rows, read again only when the answer or the choice changes. */
+  private rows(): StatRankRecord[] {
+    const group = this.state.allData[this.state.active];
+    if (!this.madeRows || this.madeRows.group !== group) {
+      this.madeRows = { group, rows: readList<StatRankRecord>(group?.statList) };
+    }
+    return this.madeRows.rows;
+  }
+
+  private renderRow: ListRenderItem<StatRankRecord> = ({ item, index }) => (
+    <View testID="rankRow">
+      {this.tableRow(item, index)}
+      <DividerW />
+    </View>
+  );
+
   tableData() {
-    const rows = readList<StatRankRecord>(this.state.allData[this.state.active]?.statList);
     return (
-      <ScrollView style={styles.table} contentContainerStyle={styles.tableContent} testID="rankTable">
-        <View style={styles.row}>
-          {this.columns.map((column) => (
-            <Text key={column.label} style={[styles.head, { width: column.width, textAlign: column.align }]}>
-              {column.label}
-            </Text>
-          ))}
-        </View>
-        <DividerW />
-        {rows.map((row, index) => (
-          <View key={index} testID="rankRow">
-            {this.tableRow(row, index)}
+      <FlatList
+        style={styles.table}
+        contentContainerStyle={styles.tableContent}
+        testID="rankTable"
+        data={this.rows()}
+        keyExtractor={(_row, index) => String(index)}
+        renderItem={this.renderRow}
+        ListHeaderComponent={
+          <>
+            <View style={styles.row}>
+              {this.columns.map((column) => (
+                <Text
+                  key={column.label}
+                  style={[styles.head, { width: column.width, textAlign: column.align }]}
+                >
+                  {column.label}
+                </Text>
+              ))}
+            </View>
             <DividerW />
-          </View>
-        ))}
-      </ScrollView>
+          </>
+        }
+      />
     );
   }
 

@@ -4,6 +4,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { DividerW } from '@/common/UI_Component/Divider';
 import type { LittleTitle } from '@/common/UI_Component/littleTitle';
 import { Picture } from '@/common/UI_Component/Picture';
+import { cutToOneLine } from '@/common/UI_Component/StringUtil';
 import { tableStatusWord } from '@/frame/api/MatchStatus';
 import type { TeamRecord } from '@/frame/api/records/league';
 import type { FixtureRecord } from '@/frame/api/records/match';
@@ -36,12 +37,12 @@ export function TeamBaseTab({ littleTitle, baseInfo, lastMatch }: TeamBaseTabPro
   const [home, guest] = scoreSides(lastMatch.scoreAll);
   const dots = otherListDots(lastMatch.otherList);
   const facts: [string, string][] = [
-    ['主教练', readText(baseInfo.chiefCoach)],
-    ['成立时间', `${readText(baseInfo.setUpTime)} `],
-    ['国家', readText(baseInfo.city)],
-    ['球场', readText(baseInfo.footPlace)],
-    ['球场容量', readText(baseInfo.capacity)],
-    ['球队市值', readText(baseInfo.teamMuch)],
+    ['主教练', cutToOneLine(readText(baseInfo.chiefCoach))],
+    ['成立时间', `${cutToOneLine(readText(baseInfo.setUpTime))} `],
+    ['国家', cutToOneLine(readText(baseInfo.city))],
+    ['球场', cutToOneLine(readText(baseInfo.footPlace))],
+    ['球场容量', cutToOneLine(readText(baseInfo.capacity))],
+    ['球队市值', cutToOneLine(readText(baseInfo.teamMuch))],
   ];
   return (
     <View style={styles.page} testID="teamBaseTab">

@@ -117,8 +117,9 @@ export class TeamInfo extends BaseScreen<ScreenProps, TeamInfoState> {
     const tab = tabs.find((t) => t.key === route.key) ?? tabs[0];
     const index = tabs.indexOf(tab);
     const body = <ErrorBoundary>{this.renderBody(tab.key)}</ErrorBoundary>;
-    // The schedule is a list of its own that scrolls; the other tabs scroll as one page.
-    if (tab.key === 'plan') {
+    // The tabs whose lists a reply fills are lists of their own that scroll; the facts scroll
+    // as one page.
+    if (tab.key !== 'base') {
       return (
         <View style={styles.page} testID={`teamPage-${index}`}>
           {body}

@@ -4,7 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import type { LittleTitle } from '@/common/UI_Component/littleTitle';
-import { StandingsTable } from '@/common/UI_Component/StandingsTable';
+import { PageList, type PageBlock } from '@/common/UI_Component/PageList';
+import { standingsBlocks, type StandingsGroup } from '@/common/UI_Component/StandingsTable';
+import { cutToOneLine } from '@/common/UI_Component/StringUtil';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { TeamStandingRecord } from '@/frame/api/records/league';
 import type { StandingRecord } from '@/frame/api/records/matchDetail';
@@ -22,10 +24,27 @@ interface State {
   isLoading: boolean;
 }
 
+/** A group as the tab draws it, read once from the answer. */
+interface ShownStanding {
+  leagueName: string;
+  table: StandingsGroup;
+  descr: string;
+}
+
+const BLANK: PageBlock[] = [{ key: 'blank', render: () => <BlankPage /> }];
+
+const shownOf = (group: TeamStandingRecord): ShownStanding => ({
+  leagueName: cutToOneLine(readText(group.leagueName)),
+  table: { band: readText(group.groupName), rows: readList<StandingRecord>(group.rankList) },
+  descr: readText(group.descr),
+});
+
 /** The team screen's standings: each competition group it plays in, with its own rules. */
 export class TeamRankTab extends BaseScreen<TeamRankTabProps, State> {
   state: State = { rankAllList: [], isLoading: true };
   private mounted = false;
+  /** The page's blocks, made once per answer. */
+  private blocks: PageBlock[] = [];
 
   componentDidMount(): void {
     this.mounted = true;
@@ -39,35 +58,50 @@ export class TeamRankTab extends BaseScreen<TeamRankTabProps, State> {
   async getTeamRank(): Promise<void> {
     const reply = await ApiCatalogue.teamRank({ teamId: readText(this.props.teamId) });
     if (!this.mounted) return;
-    this.setState({ rankAllList: readList<TeamStandingRecord>(reply), isLoading: false });
+    const rankAllList = readList<TeamStandingRecord>(reply);
+    this.blocks = this.blocksOf(rankAllList.map(shownOf));
+    this.setState({ rankAllList, isLoading: false });
+  }
+
+  /**
+   * Each group's table may hold thousands of rows, and the answer thousands of groups: the tab
+   * is a page of blocks, one per title, row and rule text.
+   */
+  private blocksOf(groups: ShownStanding[]): PageBlock[] {
+    return groups.flatMap((group, i): PageBlock[] => [
+      {
+        key: `title-${i}`,
+        render: () => <View testID="teamRankGroup">{this.props.littleTitle(group.leagueName)}</View>,
+      },
+      ...standingsBlocks(`table-${i}`, [group.table], { nameLength: 11, dividers: false }),
+      { key: `rulesTitle-${i}`, render: () => this.props.littleTitle('规则说明') },
+      {
+        key: `rules-${i}`,
+        render: () => (
+          <View style={styles.box}>
+            <Text style={styles.descr}>{` ${group.descr}`}</Text>
+          </View>
+        ),
+      },
+    ]);
   }
 
   render() {
     if (this.state.isLoading) return <InlineLoading style={styles.loading} />;
-    if (this.state.rankAllList.length === 0) return <BlankPage />;
-    const { littleTitle } = this.props;
+    if (this.state.rankAllList.length === 0) return <PageList blocks={BLANK} />;
     return (
-      <View style={styles.page} testID="teamRankTab">
-        {this.state.rankAllList.map((group, i) => (
-          <View key={i} testID="teamRankGroup">
-            {littleTitle(readText(group.leagueName))}
-            <StandingsTable
-              groups={[{ band: readText(group.groupName), rows: readList<StandingRecord>(group.rankList) }]}
-              nameLength={11}
-              dividers={false}
-            />
-            {littleTitle('规则说明')}
-            <View style={styles.box}>
-              <Text style={styles.descr}>{` ${readText(group.descr)}`}</Text>
-            </View>
-          </View>
-        ))}
-      </View>
+      <PageList
+        testID="teamRankTab"
+        style={styles.list}
+        contentContainerStyle={styles.page}
+        blocks={this.blocks}
+      />
     );
   }
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   page: { paddingHorizontal: scaleSize(32), paddingBottom: scaleSize(40) },
   loading: { marginTop: scaleSize(40) },
   box: { backgroundColor: '#fff', borderRadius: scaleSize(6), padding: scaleSize(20) },

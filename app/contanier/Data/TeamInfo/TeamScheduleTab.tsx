@@ -5,6 +5,7 @@ import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import type { LittleTitle } from '@/common/UI_Component/littleTitle';
 import { Picture } from '@/common/UI_Component/Picture';
+import { cutToOneLine } from '@/common/UI_Component/StringUtil';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { tableStatusWord } from '@/frame/api/MatchStatus';
 import type { TeamPlanRecord } from '@/frame/api/records/league';
@@ -34,7 +35,7 @@ function linesOf(plans: readonly TeamPlanRecord[]): Line[] {
   return plans.flatMap((plan, p): Line[] => {
     const matches = readList<Partial<FixtureRecord>>(plan.matchList);
     return [
-      { kind: 'title', key: `t${p}`, title: readText(plan.leagueName) },
+      { kind: 'title', key: `t${p}`, title: cutToOneLine(readText(plan.leagueName)) },
       ...matches.map((match, i) => ({
         kind: 'match' as const,
         key: `m${p}-${i}`,
@@ -52,7 +53,7 @@ function TeamCell({ logo, name, align }: { logo: unknown; name: unknown; align: 
     <View style={[styles.team, align === 'right' ? styles.teamRight : styles.teamLeft]}>
       <View style={styles.logo}>{uri ? <Picture source={{ uri }} style={styles.logo} /> : null}</View>
       <Text style={[styles.teamName, { textAlign: align }]} numberOfLines={1}>
-        {readText(name)}
+        {cutToOneLine(readText(name))}
       </Text>
     </View>
   );

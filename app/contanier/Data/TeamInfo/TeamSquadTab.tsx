@@ -5,6 +5,8 @@ import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { DividerW } from '@/common/UI_Component/Divider';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import type { LittleTitle } from '@/common/UI_Component/littleTitle';
+import { boxedBlocks, PageList, ruledBlocks, type PageBlock } from '@/common/UI_Component/PageList';
+import { cutToOneLine } from '@/common/UI_Component/StringUtil';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { PlayerRecord } from '@/frame/api/records/matchDetail';
 import { readList, readText } from '@/frame/api/replyValues';
@@ -32,6 +34,8 @@ export class TeamSquadTab extends BaseScreen<TeamSquadTabProps, State> {
     isLoading: true,
   };
   private mounted = false;
+  /** The page's blocks, made once per answer. */
+  private blocks: PageBlock[] = [];
 
   componentDidMount(): void {
     this.mounted = true;
@@ -46,45 +50,63 @@ export class TeamSquadTab extends BaseScreen<TeamSquadTabProps, State> {
     const reply = await ApiCatalogue.teamBattle({ teamId: readText(this.props.teamId) });
     // An answer that is no list of players leaves the tab loading.
     if (!this.mounted || !Array.isArray(reply)) return;
-    this.setState({ ...squadLists(readList<PlayerRecord>(reply)), isLoading: false });
+    const squad = squadLists(readList<PlayerRecord>(reply));
+    this.blocks = this.blocksOf(squad);
+    this.setState({ ...squad, isLoading: false });
+  }
+
+  /** A section may hold thousands of players: the tab is a page of blocks, one per player. */
+  private blocksOf(squad: SquadLists): PageBlock[] {
+    return SQUAD_SECTIONS.flatMap(({ title, list }) => {
+      const players = squad[list];
+      const lines: PageBlock[] =
+        players.length === 0
+          ? [{ key: 'blank', render: () => <BlankPage /> }]
+          : ruledBlocks(
+              players.map((player, i) => ({
+                key: String(i),
+                render: () => (
+                  <Text style={styles.name} testID="squadPlayer">
+                    {cutToOneLine(readText(player.memberName))}
+                  </Text>
+                ),
+              })),
+              () => <DividerW />,
+            );
+      return [
+        {
+          key: `${list}-title`,
+          render: () => <View testID={`squad-${list}`}>{this.props.littleTitle(title)}</View>,
+        },
+        ...boxedBlocks(list, lines, BOX),
+      ];
+    });
   }
 
   render() {
     if (this.state.isLoading) return <InlineLoading style={styles.loading} />;
     return (
-      <View style={styles.page} testID="teamSquadTab">
-        {SQUAD_SECTIONS.map(({ title, list }) => {
-          const players = this.state[list];
-          return (
-            <View key={list} testID={`squad-${list}`}>
-              {this.props.littleTitle(title)}
-              <View style={styles.box}>
-                {players.length === 0 ? (
-                  <BlankPage />
-                ) : (
-                  players.map((player, i) => (
-                    <View key={i}>
-                      <Text style={styles.name} testID="squadPlayer">
-                        {readText(player.memberName)}
-                      </Text>
-                      <DividerW />
-                    </View>
-                  ))
-                )}
-              </View>
-            </View>
-          );
-        })}
-      </View>
+      <PageList
+        testID="teamSquadTab"
+        style={styles.list}
+        contentContainerStyle={styles.page}
+        blocks={this.blocks}
+      />
     );
   }
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   page: { paddingHorizontal: scaleSize(32), paddingBottom: scaleSize(40) },
   loading: { marginTop: scaleSize(40) },
-  box: { backgroundColor: '#fff', borderRadius: scaleSize(6), paddingHorizontal: scaleSize(20) },
+  part: { backgroundColor: '#fff', paddingHorizontal: scaleSize(20) },
+  first: { borderTopLeftRadius: scaleSize(6), borderTopRightRadius: scaleSize(6) },
+  last: { borderBottomLeftRadius: scaleSize(6), borderBottomRightRadius: scaleSize(6) },
   name: { fontSize: scaleSize(26), color: '#333', paddingVertical: scaleSize(24) },
 });
+
+/** The look of a section's white box, drawn in parts. */
+const BOX = { part: styles.part, first: styles.first, last: styles.last };
 
 export default TeamSquadTab;

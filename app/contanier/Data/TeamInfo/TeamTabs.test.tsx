@@ -94,13 +94,18 @@ describe('TeamRankTab', () => {
     render(<TeamRankTab littleTitle={littleTitle} teamId={2101} />);
     await flush();
     expect(api.teamRank.mock.calls).toEqual([[{ teamId: '2101' }]]);
-    const groups = screen.getAllByTestId('teamRankGroup');
-    expect(groups).toHaveLength(2);
-    expect(within(groups[0]).getAllByTestId('standingsRow')).toHaveLength(2);
-    expect(within(groups[0]).getByText('北岭联合足球俱乐部竞技...')).toBeTruthy();
-    // A group without rows still shows its header row and band.
-    expect(within(groups[1]).getByText('首轮')).toBeTruthy();
-    expect(within(groups[1]).queryAllByTestId('standingsRow')).toHaveLength(0);
+    expect(screen.getAllByTestId('teamRankGroup')).toHaveLength(2);
+    // Each group: its title, its table's head and band, its rows; a group without rows still
+    // shows its head and band.
+    const drawn = screen
+      .getAllByTestId(/^(teamRankGroup|standingsTable|standingsGroup|standingsRow)$/)
+      .map((node) => node.props.testID);
+    expect(drawn).toEqual([
+      ...['teamRankGroup', 'standingsTable', 'standingsGroup', 'standingsRow', 'standingsRow'],
+      ...['teamRankGroup', 'standingsTable', 'standingsGroup'],
+    ]);
+    expect(screen.getByText('北岭联合足球俱乐部竞技...')).toBeTruthy();
+    expect(screen.getByText('首轮')).toBeTruthy();
     expect(screen.getAllByText('规则说明')).toHaveLength(2);
   });
 
@@ -172,12 +177,21 @@ describe('TeamSquadTab', () => {
     ]);
     render(<TeamSquadTab teamId={3601} littleTitle={littleTitle} />);
     await flush();
-    const section = (list: string) => screen.getByTestId(`squad-${list}`);
-    expect(within(section('forwardList')).getByText('王磊')).toBeTruthy();
-    expect(within(section('midfieldList')).getByText('中锋')).toBeTruthy();
-    expect(within(section('midfieldList')).getByText('李强')).toBeTruthy();
-    expect(within(section('goalkeeperList')).getByTestId('blankPage')).toBeTruthy();
-    expect(screen.queryByText('赵军')).toBeNull();
+    const drawn = screen
+      .getAllByText(/^(前锋|中锋|后卫|守门员|替补|暂无数据|王磊|李强|张伟|赵军|刘洋)$/)
+      .map((node) => node.props.children);
+    expect(drawn).toEqual([
+      '前锋',
+      '王磊',
+      '中锋',
+      '李强',
+      '后卫',
+      '张伟',
+      '守门员',
+      '暂无数据',
+      '替补',
+      '刘洋',
+    ]);
     expect(screen.getAllByTestId('squadPlayer')).toHaveLength(4);
   });
 
@@ -215,15 +229,33 @@ describe('TeamPlayerStatTab', () => {
     await flush();
   }
 
+  /** What is drawn under a season's title, down to the next title. */
+  const underSeason = (season: number) => {
+    const drawn = screen
+      .queryAllByTestId(/^(teamSeasonTitle-\d+|teamStatTable|teamStatName-\d+|teamStatRow|blankPage)$/)
+      .map((node) => node.props.testID as string);
+    const rest = drawn.slice(drawn.indexOf(`teamSeasonTitle-${season}`) + 1);
+    const next = rest.findIndex((id) => id.startsWith('teamSeasonTitle-'));
+    return next < 0 ? rest : rest.slice(0, next);
+  };
+  const names = (ids: string[]) => ids.filter((id) => id.startsWith('teamStatName-'));
+  const chosenNames = () =>
+    screen.queryAllByTestId(/^teamStatName-/).filter((name) => name.props.accessibilityState?.selected);
+
   it('opens one season at a time, and a tap on the open one closes it', async () => {
     await mountStats();
     expect(screen.getByText('2026-2027   英超')).toBeTruthy();
     expect(screen.queryByTestId('teamStatTable')).toBeNull();
     fireEvent.press(screen.getByTestId('teamSeasonTitle-0'));
-    expect(within(screen.getByTestId('teamSeason-0')).getByText('进球1')).toBeTruthy();
+    expect(names(underSeason(0))).toHaveLength(5);
+    expect(underSeason(0)).toContain('teamStatTable');
+    expect(screen.getByText('进球1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('teamSeasonTitle-1'));
-    expect(within(screen.getByTestId('teamSeason-0')).queryByTestId('teamStatTable')).toBeNull();
-    expect(within(screen.getByTestId('teamSeason-1')).getByTestId('teamStatTable')).toBeTruthy();
+    expect(underSeason(0)).toEqual([]);
+    // The names stand beside the table, so the two are drawn side by side, block by block.
+    expect(underSeason(1).sort()).toEqual(
+      ['teamStatName-0', 'teamStatName-1', 'teamStatRow', 'teamStatRow', 'teamStatTable'].sort(),
+    );
     fireEvent.press(screen.getByTestId('teamSeasonTitle-1'));
     expect(screen.queryByTestId('teamStatTable')).toBeNull();
   });
@@ -235,23 +267,19 @@ describe('TeamPlayerStatTab', () => {
     expect(screen.getByText('射门1')).toBeTruthy();
     // The older season has two statistics: none is chosen and its table is empty.
     fireEvent.press(screen.getByTestId('teamSeasonTitle-1'));
-    const older = screen.getByTestId('teamSeason-1');
-    const chosen = within(older)
-      .getAllByTestId(/teamStatName/)
-      .filter((name) => name.props['aria-selected']);
-    expect(chosen).toHaveLength(0);
-    expect(within(older).getByTestId('blankPage')).toBeTruthy();
-    fireEvent.press(within(older).getByTestId('teamStatName-1'));
-    expect(within(older).getByText('助攻1')).toBeTruthy();
+    expect(chosenNames()).toHaveLength(0);
+    expect(underSeason(1)).toContain('blankPage');
+    fireEvent.press(screen.getByTestId('teamStatName-1'));
+    expect(chosenNames().map((name) => name.props.testID)).toEqual(['teamStatName-1']);
+    expect(screen.getByText('助攻1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('teamSeasonTitle-0'));
-    expect(within(screen.getByTestId('teamSeason-0')).getByText('助攻1')).toBeTruthy();
+    expect(names(underSeason(0))).toHaveLength(5);
+    expect(screen.getByText('助攻1')).toBeTruthy();
   });
 
   it('shows an empty left pane and a blank table for a season without statistics', async () => {
     await mountStats();
     fireEvent.press(screen.getByTestId('teamSeasonTitle-2'));
-    const season = screen.getByTestId('teamSeason-2');
-    expect(within(season).queryAllByTestId(/teamStatName/)).toHaveLength(0);
-    expect(within(season).getByTestId('blankPage')).toBeTruthy();
+    expect(underSeason(2).sort()).toEqual(['blankPage', 'teamStatTable']);
   });
 });

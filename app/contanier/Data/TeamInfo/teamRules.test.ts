@@ -4,6 +4,7 @@ import {
   hasResult,
   NO_SEASON,
   otherListDots,
+  RESULT_DOTS,
   scoreSides,
   SQUAD_SECTIONS,
   squadLists,
@@ -46,6 +47,12 @@ describe('otherListDots', () => {
       { word: '平', color: '#0D7DE0' },
       { word: '' },
     ]);
+  });
+
+  it('gives no more dots than the row shows, the first ones', () => {
+    const dots = otherListDots(Array.from({ length: 10000 }, (_, i) => (i % 3) + 1).join(','));
+    expect(dots).toHaveLength(RESULT_DOTS);
+    expect(dots.slice(0, 3).map((dot) => dot.word)).toEqual(['胜', '平', '负']);
   });
 
   it.each([undefined, '', '  '])('gives no dots for %j', (list) => {

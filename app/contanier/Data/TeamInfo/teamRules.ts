@@ -24,10 +24,19 @@ export function resultDot(code: unknown): { word: string; color?: string } {
   return known ? { word: known.word, color: known.color } : { word: '' };
 }
 
-/** The dots of a team's recent results, one per code of the text in its order; none for an empty text. */
+/**
+ * The most result dots the card's row shows: it is 686 design units wide and does not wrap, and
+ * a dot takes 36 with 8 on each side.
+ */
+export const RESULT_DOTS = Math.floor(686 / (36 + 2 * 8));
+
+/**
+ * The dots of a team's recent results, one per code of the text in its order, as many as the
+ * row shows; none for an empty text.
+ */
 export function otherListDots(otherList: unknown): { word: string; color?: string }[] {
   const text = readText(otherList).trim();
-  return text === '' ? [] : text.split(',').map((code) => resultDot(code.trim()));
+  return text === '' ? [] : text.split(',', RESULT_DOTS).map((code) => resultDot(code.trim()));
 }
 
 /** Whether a schedule row has a result yet: absent, 0 or empty means none, so "V S" shows. */

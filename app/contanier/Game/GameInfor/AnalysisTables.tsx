@@ -70,7 +70,7 @@ export function ComingMatchRow({ row }: { row: HistoryMatchRecord }) {
   return (
     <View style={[styles.pastRow, styles.rule]}>
       <Text style={[styles.cell, styles.w20]}>{shortDate(row.forecastStartTime)}</Text>
-      <Text style={[styles.cell, styles.w20]}>{readText(row.leagueName)}</Text>
+      <Text style={[styles.cell, styles.w20]}>{StringUtil.cutToOneLine(readText(row.leagueName))}</Text>
       <Text style={[styles.cell, styles.w44]}>{`${short(row.homeName)} V S ${short(row.guestName)}`}</Text>
       <Text style={[styles.cell, styles.w16]}>{timeToKickOff(row.forecastStartTime)}</Text>
     </View>

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ONE_LINE_CHARACTERS } from '@/common/UI_Component/StringUtil';
 import type { MatchRecord } from '@/frame/api/records';
 import { GameInforHeader } from './GameInforHeader';
 
@@ -46,6 +47,14 @@ describe('GameInforHeader', () => {
     expect(screen.getByText('比赛时间：2026-12-26 19:30:00')).toBeTruthy();
     expect(screen.getByText('主队')).toBeTruthy();
     expect(screen.getByText('客队')).toBeTruthy();
+  });
+
+  it('cuts a league and team names of 100 KB to what a line shows', () => {
+    const long = (c: string) => c.repeat(100 * 1024);
+    draw({ leagueName: long('中'), homeName: long('主'), gueestName: long('客') });
+    for (const c of ['中', '主', '客']) {
+      expect(screen.getByText(`${c.repeat(ONE_LINE_CHARACTERS)}...`)).toBeTruthy();
+    }
   });
 
   it.each([

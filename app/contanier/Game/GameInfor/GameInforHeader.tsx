@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buttonRole } from '@/common/UI_Component/roles';
+import { cutToOneLine } from '@/common/UI_Component/StringUtil';
 import type { MatchRecord } from '@/frame/api/records';
 import { readText } from '@/frame/api/replyValues';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
@@ -26,7 +27,7 @@ function Team({ logo, name }: { logo: string; name: string }) {
         {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : null}
       </View>
       <Text style={styles.teamName} numberOfLines={1}>
-        {name}
+        {cutToOneLine(name)}
       </Text>
     </View>
   );
@@ -42,7 +43,7 @@ export function GameInforHeader({ matchBase, onBack, onStar }: GameInforHeaderPr
         </Pressable>
         <View style={styles.middle}>
           <Text style={styles.small} numberOfLines={1}>
-            {readText(matchBase.leagueName)}
+            {cutToOneLine(readText(matchBase.leagueName))}
           </Text>
           <Text style={styles.small} numberOfLines={1}>
             {`比赛时间：${readText(matchBase.forecastStartTime)}`}

@@ -8,6 +8,7 @@ import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { PageList, type PageBlock } from '@/common/UI_Component/PageList';
 import { RetryPage } from '@/common/UI_Component/RetryPage';
 import { toggleRole } from '@/common/UI_Component/roles';
+import { cutToOneLine } from '@/common/UI_Component/StringUtil';
 import type { LittleTitle } from '@/common/UI_Component/littleTitle';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { ResultCode } from '@/frame/api/codes';
@@ -405,7 +406,7 @@ function StandingRow({ row }: { row: StandingRecord }) {
       <View style={[styles.w35, styles.team]}>
         <View style={styles.disc}>{logo ? <Image source={{ uri: logo }} style={styles.logo} /> : null}</View>
         <Text style={styles.cell} numberOfLines={1}>
-          {readText(row.teamName)}
+          {cutToOneLine(readText(row.teamName))}
         </Text>
       </View>
       <Text style={[styles.cell, styles.w25]}>

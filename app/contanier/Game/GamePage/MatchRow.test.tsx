@@ -1,6 +1,7 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 
+import { ONE_LINE_CHARACTERS } from '@/common/UI_Component/oneLineText';
 import type { MatchRecord } from '@/frame/api/records/match';
 import { MatchRow } from './MatchRow';
 
@@ -66,6 +67,15 @@ describe('MatchRow', () => {
 
   it('draws the league with the kick-off as MM-DD HH:mm', () => {
     expect(draw({}).screen.getByText('英超 12-26 19:30')).toBeTruthy();
+  });
+
+  it('cuts names of 100 KB to what a line shows before drawing them', () => {
+    const long = (c: string) => c.repeat(100 * 1024);
+    const { screen } = draw({ leagueName: long('英'), homeName: long('北'), gueestName: long('南') });
+    const cut = (c: string) => `${c.repeat(ONE_LINE_CHARACTERS)}...`;
+    expect(screen.getByText(`${cut('英')} 12-26 19:30`)).toBeTruthy();
+    expect(screen.getByText(cut('北'))).toBeTruthy();
+    expect(screen.getByText(cut('南'))).toBeTruthy();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { cutToOneLine } from '@/common/UI_Component/oneLineText';
 import type { MatchRecord } from '@/frame/api/records/match';
 import { hasId, readText, readTime } from '@/frame/api/replyValues';
 import { scaleSize } from '@/frame/style/scaleSize';
@@ -91,6 +92,9 @@ export interface RowContent {
   half: string;
 }
 
+/** Every name of a row shows on one line: one of any length is cut to what a line shows. */
+const oneLine = (name: unknown) => cutToOneLine(readText(name));
+
 export function rowContent(props: MatchRowProps): RowContent {
   const { match, minuteMark, alwaysFollowed } = props;
   const running = hasKickedOff(match.status);
@@ -98,12 +102,12 @@ export function rowContent(props: MatchRowProps): RowContent {
   return {
     id: readText(match.id),
     openable: hasId(match),
-    league: `${readText(match.leagueName)} ${kickoffText(match.forecastStartTime)}`,
+    league: `${oneLine(match.leagueName)} ${kickoffText(match.forecastStartTime)}`,
     state: stateCell(match, minuteMark),
     running,
     followed: alwaysFollowed === true || match.isCollect === true,
-    home: readText(match.homeName),
-    guest: readText(match.gueestName),
+    home: oneLine(match.homeName),
+    guest: oneLine(match.gueestName),
     score: ` ${running ? readText(match.scoreAll) : 'V S'}`,
     half: half ? `半:${half}  角:${readText(match.cornerRatio)}` : '',
   };

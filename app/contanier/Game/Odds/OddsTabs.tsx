@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
 import { RetryPage } from '@/common/UI_Component/RetryPage';
@@ -77,20 +77,10 @@ export class OddsTabs extends BaseScreen<OddsTabsProps, OddsTabsState> {
     );
   }
 
-  /** A table scrolls the row of kinds along with its rows; the exchange view sits in a page. */
+  /** A table and the exchange view scroll the row of kinds along with their rows. */
   render() {
     const { tabActive } = this.state;
     const matchId = this.props.matchId ?? '';
-    if (tabActive === '5') {
-      return (
-        <ScrollView testID="oddsTabs" style={styles.page}>
-          {this.renderTabs()}
-          <ErrorBoundary key={tabActive}>
-            <BetfairView matchId={matchId} />
-          </ErrorBoundary>
-        </ScrollView>
-      );
-    }
     const Table = tables[Number(tabActive) - 1];
     return (
       <View testID="oddsTabs" style={styles.page}>
@@ -104,7 +94,11 @@ export class OddsTabs extends BaseScreen<OddsTabsProps, OddsTabsState> {
             </>
           )}
         >
-          <Table matchId={matchId} showGameMaskFunc={this.showGameMask} header={this.renderTabs()} />
+          {tabActive === '5' ? (
+            <BetfairView matchId={matchId} header={this.renderTabs()} />
+          ) : (
+            <Table matchId={matchId} showGameMaskFunc={this.showGameMask} header={this.renderTabs()} />
+          )}
         </ErrorBoundary>
       </View>
     );

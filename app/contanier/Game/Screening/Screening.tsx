@@ -7,6 +7,7 @@ import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
 import { RetryPage } from '@/common/UI_Component/RetryPage';
 import { toggleRole } from '@/common/UI_Component/roles';
+import { cutToOneLine } from '@/common/UI_Component/StringUtil';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { FilterLeaguePayload, FilterLeagueRecord } from '@/frame/api/records/match';
 import { hasId, readList, readRecord, readText } from '@/frame/api/replyValues';
@@ -99,7 +100,7 @@ const ChipLine = React.memo(
           >
             <Image source={league.isChoose ? selectedIcon : selectIcon} style={styles.marker} />
             <Text style={styles.chipText} numberOfLines={1}>
-              {readText(league.name)}
+              {cutToOneLine(readText(league.name))}
             </Text>
           </TouchableOpacity>
         ))}

@@ -4,6 +4,7 @@ import React from 'react';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { BetfairRecord, BetfairTradeRecord, BetfairTrendRecord } from '@/frame/api/records';
 import { BetfairView } from './BetfairView';
+import { SIDE_ROWS } from './BetfairVolumePie';
 
 jest.mock('@/frame/api/ApiCatalogue', () => ({ ApiCatalogue: { matchBetFair: jest.fn() } }));
 jest.useFakeTimers();
@@ -64,10 +65,11 @@ describe('BetfairView', () => {
     expect(screen.getByText('75.00%')).toBeTruthy();
     expect(screen.getByText('25.00%')).toBeTruthy();
     expect(screen.getByText('0.00%')).toBeTruthy();
-    const table = within(screen.getByTestId('betfairTable'));
-    expect(table.getByText('05-01 20:15')).toBeTruthy();
-    expect(table.getByText('05-01 11:15')).toBeTruthy();
-    expect(table.queryByText('05-01 10:15')).toBeNull();
+    expect(within(screen.getByTestId('betfairTable')).getByText('时间')).toBeTruthy();
+    const times = screen.getAllByTestId('betfairRow').map((row) => within(row).getAllByText(/^05-01/)[0]);
+    expect(times.map((time) => time.props.children)).toEqual(
+      Array.from({ length: 10 }, (_, i) => `05-01 ${20 - i}:15`),
+    );
     const trendsBlock = () => screen.getByTestId('betfairTrends', { includeHiddenElements: true });
     expect(trendsBlock().props.style).toEqual({ display: 'none' });
     fireEvent.press(screen.getByTestId('betfairMode1'));
@@ -85,5 +87,18 @@ describe('BetfairView', () => {
     const trendsBlock = within(screen.getByTestId('betfairTrends'));
     expect(trendsBlock.queryByText('暂无数据')).toBeNull();
     expect(trendsBlock.getAllByText('交易量').length).toBe(3);
+  });
+});
+
+describe('BetfairView with 10,000 trades', () => {
+  const many = Array.from({ length: 10000 }, (_, i) => trade((i % 3) + 1, 100 + i, 10, 0.01));
+
+  it('draws a screen of the trade table and of the trends, not every trade', async () => {
+    await show({ base: many, list: Array.from({ length: 10000 }, (_, i) => trends[i % trends.length]) });
+    const drawn = screen.getAllByTestId('betfairRow').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+    // The shares beside the ring: as many as the big-trade table shows.
+    expect(screen.getAllByText('0.01%')).toHaveLength(SIDE_ROWS);
   });
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { GradientView } from '@/common/UI_Component/GradientView';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import { boxedBlocks, PageList, type PageBlock } from '@/common/UI_Component/PageList';
 import { RetryPage } from '@/common/UI_Component/RetryPage';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { BetfairRecord, BetfairTradeRecord, BetfairTrendRecord } from '@/frame/api/records';
@@ -31,6 +32,8 @@ import { BetfairVolumePie } from './BetfairVolumePie';
 
 export interface BetfairViewProps {
   matchId: string | number;
+  /** Drawn above the view, scrolling with it (the row of odds kinds). */
+  header?: React.ReactNode;
 }
 
 type Mode = 1 | 2;
@@ -95,6 +98,12 @@ const emptySplit = splitTrend([]);
 export class BetfairView extends BaseScreen<BetfairViewProps, BetfairViewState> {
   private mounted = false;
   private timesCache?: { split: SplitTrend; times: Record<'total' | '2' | '3' | '4', string> };
+  private madeBlocks?: {
+    mode: Mode;
+    data: BetfairViewState['betfairData'];
+    series: BetfairSeries;
+    blocks: PageBlock[];
+  };
 
   constructor(props: BetfairViewProps) {
     super(props);
@@ -170,34 +179,46 @@ export class BetfairView extends BaseScreen<BetfairViewProps, BetfairViewState> 
     );
   }
 
-  private renderTable() {
+  /** The table's head line, then a line per row of the mode (thousands in the total mode). */
+  private tableBlocks(): PageBlock[] {
     const { btnActive, betfairData } = this.state;
     const mode = modes[btnActive];
     const rows: TradeRow[] = btnActive === 1 ? betfairData.base : betfairData.list.slice(0, 10);
-    return (
-      <View style={styles.table} testID="betfairTable">
-        <View style={styles.headLine}>
-          {mode.columns.map((c) => (
-            <Text key={c.name} style={styles.headCell}>
-              {c.name}
-            </Text>
-          ))}
-        </View>
-        {rows.length === 0 ? (
-          <BlankPage textStyle={styles.blankText} />
-        ) : (
-          rows.map((row, i) => (
-            <View key={`${readText(row.trIndex)}-${i}`} style={styles.bodyLine}>
-              {mode.columns.map((c) => (
-                <Text key={c.name} style={styles.bodyCell}>
-                  {this.cell(row, c, mode.names)}
-                </Text>
-              ))}
-            </View>
-          ))
-        )}
+    const head = (
+      <View style={styles.headLine}>
+        {mode.columns.map((c) => (
+          <Text key={c.name} style={styles.headCell}>
+            {c.name}
+          </Text>
+        ))}
       </View>
     );
+    const lines: PageBlock[] =
+      rows.length === 0
+        ? [{ key: 'blank', render: () => <BlankPage textStyle={styles.blankText} /> }]
+        : rows.map((row, i) => ({
+            key: `${readText(row.trIndex)}-${i}`,
+            render: () => (
+              <View style={styles.bodyLine} testID="betfairRow">
+                {mode.columns.map((c) => (
+                  <Text key={c.name} style={styles.bodyCell}>
+                    {this.cell(row, c, mode.names)}
+                  </Text>
+                ))}
+              </View>
+            ),
+          }));
+    return [
+      {
+        key: 'head',
+        render: () => (
+          <View style={styles.table} testID="betfairTable">
+            {head}
+          </View>
+        ),
+      },
+      ...lines,
+    ];
   }
 
   /**
@@ -262,31 +283,79 @@ export class BetfairView extends BaseScreen<BetfairViewProps, BetfairViewState> 
     this.getData();
   };
 
-  render() {
-    if (this.state.failed) return <RetryPage onRetry={this.retry} />;
-    if (this.state.loading) return <InlineLoading />;
-    const { btnActive, betfairData } = this.state;
-    return (
-      <View style={styles.page} testID="betfairView">
-        <OddsSectionHead title="必发总交易" right={this.renderPills()} />
-        <View style={styles.box}>
-          <View style={styles.donut}>
-            {betfairData.base.length === 0 ? (
-              <BlankPage textStyle={styles.blankText} />
-            ) : (
-              <BetfairVolumePie pieData={betfairData.base} keyName={modes[btnActive].amount} />
-            )}
-          </View>
-          {this.renderTable()}
+  /**
+   * The view as a page of blocks: the trade table of the total mode holds a row per trade, which
+   * may be thousands, so each row is a block of its own in the white box.
+   */
+  private blocks(): PageBlock[] {
+    const { btnActive, betfairData, series } = this.state;
+    const made = this.madeBlocks;
+    if (made && made.mode === btnActive && made.data === betfairData && made.series === series) {
+      return made.blocks;
+    }
+    const donut: PageBlock = {
+      key: 'donut',
+      render: () => (
+        <View style={styles.donut}>
+          {betfairData.base.length === 0 ? (
+            <BlankPage textStyle={styles.blankText} />
+          ) : (
+            <BetfairVolumePie pieData={betfairData.base} keyName={modes[btnActive].amount} />
+          )}
         </View>
-        {this.renderTrends()}
-      </View>
-    );
+      ),
+    };
+    const [tableHead, ...lines] = this.tableBlocks();
+    const top: PageBlock = {
+      key: 'top',
+      render: () => (
+        <>
+          {donut.render()}
+          {tableHead.render()}
+        </>
+      ),
+    };
+    const blocks: PageBlock[] = [
+      ...(this.props.header === undefined ? [] : [{ key: 'header', render: () => this.props.header }]),
+      ...[
+        { key: 'title', render: () => <OddsSectionHead title="必发总交易" right={this.renderPills()} /> },
+        ...boxedBlocks('volumes', [top, ...lines], BOX),
+        { key: 'trends', render: () => this.renderTrends() },
+      ].map((block) => ({ key: block.key, render: () => <View style={styles.page}>{block.render()}</View> })),
+    ];
+    this.madeBlocks = { mode: btnActive, data: betfairData, series, blocks };
+    return blocks;
+  }
+
+  render() {
+    if (this.state.failed || this.state.loading) {
+      return (
+        <View style={styles.whole}>
+          {this.props.header}
+          {this.state.failed ? <RetryPage onRetry={this.retry} /> : <InlineLoading />}
+        </View>
+      );
+    }
+    return <PageList style={styles.whole} blocks={this.blocks()} testID="betfairView" />;
   }
 }
 
 const styles = StyleSheet.create({
+  whole: { flex: 1 },
   page: { paddingHorizontal: scaleSize(30) },
+  part: { backgroundColor: '#fff', paddingHorizontal: scaleSize(20) },
+  first: {
+    marginTop: scaleSize(20),
+    paddingTop: scaleSize(20),
+    borderTopLeftRadius: scaleSize(10),
+    borderTopRightRadius: scaleSize(10),
+  },
+  last: {
+    marginBottom: scaleSize(30),
+    paddingBottom: scaleSize(20),
+    borderBottomLeftRadius: scaleSize(10),
+    borderBottomRightRadius: scaleSize(10),
+  },
   pills: { flexDirection: 'row' },
   pill: {
     marginLeft: scaleSize(20),
@@ -324,5 +393,8 @@ const styles = StyleSheet.create({
   blankText: { color: '#999' },
   hidden: { display: 'none' },
 });
+
+/** The look of the volumes' white box, drawn in parts. */
+const BOX = { part: styles.part, first: styles.first, last: styles.last };
 
 export default BetfairView;

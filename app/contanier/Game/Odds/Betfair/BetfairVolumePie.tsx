@@ -22,6 +22,19 @@ const ringRadius = 80;
 const ringInner = 66;
 const segmentColors = ['#FF2625', '#0D7DE0', '#00C08E'];
 
+/**
+ * The most segments the ring draws: one per four device units of its outer edge, as a chart
+ * draws at most one point per four device units. The rows after the others make up the last
+ * segment, so the ring still shares out the whole total.
+ */
+export const MAX_SEGMENTS = Math.floor((2 * Math.PI * ringRadius) / 4);
+
+/**
+ * The most rows the legend and the shares beside the ring list, as many as the big-trade table
+ * of the same view shows: a row is one outcome, and past a few they only push the table down.
+ */
+export const SIDE_ROWS = 10;
+
 /** The exchange volumes as a ring with the total inside, and each outcome's share and amount. */
 export class BetfairVolumePie extends BaseScreen<BetfairVolumePieProps> {
   private readonly palette = new ChartPalette(segmentColors);
@@ -44,16 +57,22 @@ export class BetfairVolumePie extends BaseScreen<BetfairVolumePieProps> {
   }
 
   render() {
-    const rows = this.props.pieData ?? [];
-    if (rows.length === 0) return null;
+    const all = this.props.pieData ?? [];
+    if (all.length === 0) return null;
     const keyName = this.props.keyName ?? 'volumeNumber';
-    const amounts = rows.map((r) => readNumber(r[keyName]));
-    const sum = amounts.reduce((s, a) => s + (Number.isFinite(a) ? a : 0), 0);
-    const shares = pieShares(rows, keyName);
-    const segments = rows.map((_, i) => ({
-      value: Number.isFinite(amounts[i]) ? amounts[i] : 0,
-      color: this.palette.colorAt(i),
-    }));
+    const amounts = all.map((r) => {
+      const amount = readNumber(r[keyName]);
+      return Number.isFinite(amount) ? amount : 0;
+    });
+    const sum = amounts.reduce((s, a) => s + a, 0);
+    const shares = pieShares(all, keyName);
+    const rows = all.slice(0, SIDE_ROWS);
+    const drawn = all.length > MAX_SEGMENTS ? MAX_SEGMENTS - 1 : all.length;
+    const segments = amounts.slice(0, drawn).map((value, i) => ({ value, color: this.palette.colorAt(i) }));
+    if (drawn < all.length) {
+      const rest = amounts.slice(drawn).reduce((s, a) => s + a, 0);
+      segments.push({ value: rest, color: this.palette.colorAt(drawn) });
+    }
     return (
       <View style={styles.line}>
         <View style={styles.ring}>
@@ -66,7 +85,7 @@ export class BetfairVolumePie extends BaseScreen<BetfairVolumePieProps> {
             centerLabelComponent={() => (
               <View style={styles.centre}>
                 <Text style={styles.sum}>{this.toMoney(sum)}</Text>
-                <Text style={styles.unit}>{`交易量(${readText(rows[0].unitDescr)})`}</Text>
+                <Text style={styles.unit}>{`交易量(${readText(all[0].unitDescr)})`}</Text>
               </View>
             )}
           />
