@@ -7,7 +7,15 @@ import { NavigationService } from '@/frame/navigation/NavigationService';
 import { Colors } from '@/frame/style/Colors';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { cutToLines, cutToScreen } from '@/common/UI_Component/StringUtil';
-import { cardMatches, cutName, planTime, pricePill, ratePercent, recentFormText, returnString } from './planRules';
+import {
+  cardMatches,
+  cutName,
+  planTime,
+  pricePill,
+  ratePercent,
+  recentFormText,
+  returnString,
+} from './planRules';
 
 export interface PlanCardProps {
   plan: PlanRecord;
