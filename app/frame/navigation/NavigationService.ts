@@ -1,4 +1,9 @@
-/** Route value: `params` carries the screen's value; a few keys travel at the top level. */
+import type { RouteArgs, RouteName, RouteParamList } from './routeParams';
+
+/**
+ * A route value as the tab container carries it, whatever the route: `params` carries the
+ * screen's value; a few keys travel at the top level. Each route's own shape is in routeParams.
+ */
 export interface RouteParams {
   params?: unknown;
   callback?: (...args: unknown[]) => unknown;
@@ -29,10 +34,11 @@ export const NavigationService = {
   hasNavigator(): boolean {
     return navigator !== null;
   },
-  navigate(route: string, value?: RouteParams): void {
-    current().navigate(route, value);
+  /** Opens the route in the tab whose stack holds it, with the value the route takes. */
+  navigate<R extends RouteName>(...[route, value]: RouteArgs<RouteParamList, R>): void {
+    current().navigate(route, value as RouteParams | undefined);
   },
-  reset(route: string): void {
+  reset(route: RouteName): void {
     current().reset(route);
   },
   goBack(): void {

@@ -37,6 +37,7 @@ import { launchTarget } from './launchTarget';
 import { buildWhenIdle, preloadWhenIdle } from './lazyScreen';
 import { NavigationService } from './NavigationService';
 import { packagedTabIcons } from './packagedTabIcons';
+import type { RouteArgs, RouteName, RouteParamList } from './routeParams';
 import { createTabNavigatorAdapter, type TabNavigation, type TabRoutes } from './tabNavigatorAdapter';
 import { buildTabTable, type KnownTab, type TabEntry } from './tabTable';
 import { TabIcon } from './TabIcon';
@@ -99,7 +100,7 @@ const showAtOnce: BottomTabNavigationOptions['tabBarVisibilityAnimationConfig'] 
 const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
 
 /** The shell after the launch screens: finds the city, asks for the tabs and builds the tab bar. */
-export class Root extends BaseScreen<ScreenProps, RootState> {
+export class Root extends BaseScreen<ScreenProps<'Root'>, RootState> {
   state: RootState = {
     tabScreens: [],
     initialRoute: '',
@@ -210,7 +211,10 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
    */
   private launched = (): void => {
     const { screen } = this.state.launch;
-    if (screen) NavigationService.navigate(screen.name, screen.params);
+    // The address rules took the route from the tab's stack and read its value by the route's
+    // own address line, so the pair is one the route takes.
+    if (screen)
+      NavigationService.navigate(...([screen.name, screen.params] as RouteArgs<RouteParamList, RouteName>));
   };
 
   /** Hands the tab container to NavigationService once it exists. */

@@ -2,7 +2,16 @@ import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { PickerChoice } from '@/common/UI_Component/WheelPicker';
-import { NavigationService, type RouteParams } from '@/frame/navigation/NavigationService';
+import { NavigationService } from '@/frame/navigation/NavigationService';
+import type {
+  GoRouterArgs,
+  HeldValue,
+  RouteArgs,
+  RouteName,
+  RouteParamList,
+  ScreenParamList,
+  ScreenRouteName,
+} from '@/frame/navigation/routeParams';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { getLocation, type LocationResult } from './location';
 import { getCameraPermission, getLocationPermission } from './permissions';
@@ -12,18 +21,25 @@ import { checkLoginStatus, isEmpty, pickerInit, tipMsg, type PickerConfirm } fro
 export type { LocationResult } from './location';
 export type { PictureForm, PicturePart } from './photoSource';
 
-/** Props React Navigation hands to a screen; `route.params` is the opener's `RouteParams`. */
-export interface ScreenProps {
+/**
+ * Props React Navigation hands to a screen registered as `R` (one route, or the routes one
+ * screen serves); `route.params` is the value it was opened with. A class that is no screen
+ * of its own leaves `R` out and has no route value.
+ */
+export interface ScreenProps<R extends ScreenRouteName = never> {
   navigation?: {
-    navigate: (route: string, value?: RouteParams) => void;
+    navigate: <T extends RouteName>(...args: RouteArgs<RouteParamList, T>) => void;
     goBack: () => void;
-    replace?: (route: string, value?: RouteParams) => void;
+    replace?: <T extends ScreenRouteName>(...args: RouteArgs<ScreenParamList, T>) => void;
     addListener?: (event: 'focus' | 'blur', cb: () => void) => () => void;
     isFocused?: () => boolean;
     setOptions?: (options: Record<string, unknown>) => void;
   };
-  route?: { key?: string; name?: string; params?: RouteParams };
+  route?: { key?: string; name?: R; params?: ScreenParamList[R] };
 }
+
+/** The value a screen's props say it is opened with. */
+type RouteValueOf<P> = P extends { route?: { params?: infer V } } ? V : undefined;
 
 /** The two state fields a screen needs to show the photo-source sheet. */
 export interface ChooseImgState {
@@ -45,17 +61,23 @@ export const screenDefaultState: ChooseImgState = {
 const sheetOpenHeight = scaleSize(320);
 type PickedHandler = (form: PictureForm) => void;
 
-/** The typed base of every screen and shared component class, with the screen helpers. */
-export class BaseScreen<P extends object = ScreenProps, S extends object = object> extends React.Component<
+/**
+ * The typed base of every screen and shared component class, with the screen helpers but
+ * `goRouter`. A class whose `goRouter` is an operation of its own (the welcome pictures switch
+ * the launch navigator, the odds tables hand their value over unwrapped) extends this one, so
+ * its own signature is not held to the route-opening one of `BaseScreen`.
+ */
+export class ScreenHelpers<P extends object = ScreenProps, S extends object = object> extends React.Component<
   P,
   S
 > {
   state = screenDefaultState as unknown as S;
 
   /** The value the screen was opened with, read back under "params". */
-  routeValue<T = unknown>(): T | undefined {
-    const props = this.props as ScreenProps;
-    return props.route?.params?.params as T | undefined;
+  routeValue(): HeldValue<RouteValueOf<P>> | undefined {
+    const value = (this.props as ScreenProps<ScreenRouteName>).route?.params as
+      { params?: unknown } | undefined;
+    return value?.params as HeldValue<RouteValueOf<P>> | undefined;
   }
 
   /**
@@ -65,11 +87,6 @@ export class BaseScreen<P extends object = ScreenProps, S extends object = objec
    */
   protected stillShown(mounted: boolean): boolean {
     return mounted && (this.props as ScreenProps).navigation?.isFocused?.() !== false;
-  }
-
-  /** Opens a route with {params: value} through the navigation service. */
-  goRouter(route: string, value?: unknown): void {
-    NavigationService.navigate(route, value === undefined ? undefined : { params: value });
   }
 
   pickerInit<K>(
@@ -183,6 +200,18 @@ export class BaseScreen<P extends object = ScreenProps, S extends object = objec
 
   isEmpty(value: unknown): boolean {
     return isEmpty(value);
+  }
+}
+
+/** The typed base of every screen, with the screen helpers and `goRouter`. */
+export class BaseScreen<P extends object = ScreenProps, S extends object = object> extends ScreenHelpers<
+  P,
+  S
+> {
+  /** Opens a route with {params: value} through the navigation service. */
+  goRouter<R extends RouteName>(...[route, value]: GoRouterArgs<R>): void {
+    const args = [route, value === undefined ? undefined : { params: value }] as RouteArgs<RouteParamList, R>;
+    NavigationService.navigate<R>(...args);
   }
 }
 

@@ -13,6 +13,7 @@ import { preloadWhenIdle } from '@/frame/navigation/lazyScreen';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { LatestRequest } from '@/frame/request/latestRequest';
 import { drawSeasonTabAhead, LazyLeagueDataTab as LeagueDataTab } from '@/contanier/Data/seasonScreens';
+import type { GoRouter, GoRouterArgs, RouteName } from '@/frame/navigation/routeParams';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { DataInfoHeader } from './DataInfoHeader';
@@ -51,9 +52,9 @@ const initialLayout = { width: Dimensions.get('window').width };
 const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
 
 /** The league detail: its current season under a blue header, in four tabs. */
-export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {
+export class DataInfo extends BaseScreen<ScreenProps<'DataInfo'>, DataInfoState> {
   state: DataInfoState = {
-    leagueId: this.routeValue<{ leagueId?: unknown }>()?.leagueId,
+    leagueId: this.routeValue()?.leagueId,
     quarterId: '',
     baseInfo: {},
     playerStatics: [],
@@ -144,7 +145,8 @@ export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {
     });
   }
 
-  private goRouterFromTab = (route: string, value?: unknown): void => this.goRouter(route, value);
+  private goRouterFromTab: GoRouter = <R extends RouteName>(...args: GoRouterArgs<R>) =>
+    this.goRouter<R>(...args);
 
   private onIndexChange = (activeIndex: number): void => {
     if (activeIndex !== this.state.activeIndex) this.setState({ activeIndex });

@@ -27,7 +27,7 @@ export interface LeagueTrendState {
 }
 
 /** The trend of one season: progress, the over/under table and whether each match went over. */
-export class LeagueTrend extends BaseScreen<ScreenProps, LeagueTrendState> {
+export class LeagueTrend extends BaseScreen<ScreenProps<'LeagueTrend'>, LeagueTrendState> {
   state: LeagueTrendState = {
     total: {},
     average: {},
@@ -38,7 +38,7 @@ export class LeagueTrend extends BaseScreen<ScreenProps, LeagueTrendState> {
     headHeight: 0,
   };
   private mounted = false;
-  private readonly opened = this.routeValue<{ quarterId?: unknown; leagueName?: unknown }>() ?? {};
+  private readonly opened = this.routeValue();
 
   componentDidMount(): void {
     this.mounted = true;
@@ -51,7 +51,7 @@ export class LeagueTrend extends BaseScreen<ScreenProps, LeagueTrendState> {
 
   async getquarterDetail(): Promise<void> {
     // The season id goes out as it came, an empty one too.
-    const reply = await ApiCatalogue.quarterDetail({ quarterId: readText(this.opened.quarterId) });
+    const reply = await ApiCatalogue.quarterDetail({ quarterId: readText(this.opened?.quarterId) });
     if (!this.mounted) return;
     const record = readRecord<TrendRecord>(reply);
     const trend = readRecord<NonNullable<TrendRecord['trend']>>(record.trend);
@@ -84,7 +84,7 @@ export class LeagueTrend extends BaseScreen<ScreenProps, LeagueTrendState> {
       <View onLayout={this.onHeadLayout}>
         <View style={styles.summary}>
           <Text style={styles.summaryText} testID="trendSummary">
-            {trendSummary(this.opened.leagueName, plan.total, plan.finish)}
+            {trendSummary(this.opened?.leagueName, plan.total, plan.finish)}
           </Text>
         </View>
         <TrendTable rows={trendRows({ total, average, max })} rowHeight={100} style={styles.table} />

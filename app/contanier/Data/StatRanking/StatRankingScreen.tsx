@@ -35,7 +35,10 @@ export interface RankColumn {
  * A season's statistic rankings: the statistics down the left, the chosen one's ranking as a
  * table at the right. The team and the player ranking are this one screen in two variants.
  */
-export abstract class StatRankingScreen<S extends StatRankingState> extends BaseScreen<ScreenProps, S> {
+export abstract class StatRankingScreen<S extends StatRankingState> extends BaseScreen<
+  ScreenProps<'PlayerStatic' | 'TeamStatic'>,
+  S
+> {
   protected mounted = false;
   private madeRows?: { group: StatGroupRecord | undefined; rows: StatRankRecord[] };
 
@@ -54,7 +57,7 @@ export abstract class StatRankingScreen<S extends StatRankingState> extends Base
 
   /** A refusal has been shown by the request layer; the screen then offers to try again. */
   private firstLoad(): void {
-    const held = this.routeValue<{ quarterId?: unknown }>()?.quarterId;
+    const held = this.routeValue()?.quarterId;
     this.load(rankingSeason(held)).catch(() => {
       if (this.mounted) this.setState({ loadFailed: true });
     });

@@ -7,6 +7,7 @@ import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { PageHeader } from '@/common/UI_Component/PageHeader';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { AiMatchRecord, AiPlanRecord } from '@/frame/api/records';
+import type { ResultRouteValue } from '@/frame/navigation/routeParams';
 import { readRecord, readText } from '@/frame/api/replyValues';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
@@ -20,7 +21,6 @@ import {
   oddsParts,
   outcomeCells,
   outcomeLabel,
-  type ResultRouteValue,
 } from './forecastRules';
 import { MatchLine } from './MatchLine';
 
@@ -58,7 +58,7 @@ export function isForecast(value: unknown): boolean {
 }
 
 /** The forecast result of one AI plan: each match's teams, play and three outcome cells. */
-export class Result extends BaseScreen<ScreenProps, ResultState> {
+export class Result extends BaseScreen<ScreenProps<'Result'>, ResultState> {
   state: ResultState = { details: { againstList: [] }, pageLoading: true, loadFailed: false };
 
   private mounted = false;

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { PageHeader } from '@/common/UI_Component/PageHeader';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { NavigationService } from '@/frame/navigation/NavigationService';
+import type { ChangeNickNameValue } from '@/frame/navigation/routeParams';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { storedUserId } from '@/frame/storedUser';
 import { scaleSize } from '@/frame/style/scaleSize';
@@ -14,13 +15,6 @@ import {
   isNickNameTooLong,
   nickNameMax,
 } from '@/contanier/Mine/PersonalInfor/profileRules';
-
-/** What the editor is opened with under "params". */
-export interface ChangeNickNameValue {
-  callback?: () => void;
-  /** 0 edits the nickname, any other value the e-mail address. */
-  type?: number;
-}
 
 export interface ChangeNickNameState {
   nickName: string;
@@ -33,7 +27,7 @@ export const nickNameTooLong = '昵称请不要超过十个字';
 export const badEmail = '邮箱格式错误';
 
 /** Edits the nickname or the e-mail address. */
-export class ChangeNickName extends BaseScreen<ScreenProps, ChangeNickNameState> {
+export class ChangeNickName extends BaseScreen<ScreenProps<'ChangeNickName'>, ChangeNickNameState> {
   state: ChangeNickNameState = { nickName: '', email: '', user: null };
 
   private mounted = false;
@@ -51,7 +45,7 @@ export class ChangeNickName extends BaseScreen<ScreenProps, ChangeNickNameState>
   }
 
   private value(): ChangeNickNameValue {
-    return this.routeValue<ChangeNickNameValue>() ?? {};
+    return this.routeValue() ?? {};
   }
 
   private isNickName(): boolean {

@@ -10,7 +10,7 @@ import { isPayPageAllowed } from '@/frame/payPage';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 
 /** The payment service's page for a recharge, in a web view under the page header. */
-export class ThirdPayment extends BaseScreen<ScreenProps> {
+export class ThirdPayment extends BaseScreen<ScreenProps<'ThirdPayment'>> {
   private payurl(): string | null {
     const payurl = readText(readRecord<RechargeRecord>(this.props.route?.params?.content).payurl);
     return isPayPageAllowed(payurl) ? payurl : null;
