@@ -1,5 +1,6 @@
 import { createTabStack, type StackScreen } from '@/frame/navigation/createTabStack';
 import { lazyScreen } from '@/frame/navigation/lazyScreen';
+import type { DataStackParamList } from '@/frame/navigation/routeParams';
 import { LeagueTrendScreen } from './seasonScreens';
 
 // The team screen comes in the league detail's file: once that file is there the team screen is
@@ -10,7 +11,7 @@ const TeamInfo = lazyScreen(() => import('./leagueScreens').then((m) => m.TeamIn
  * Routes of this tab's stack, first route first; a route is listed once its screen exists. Every
  * screen loads when first opened, the first one too, so the app's start does not carry this tab.
  */
-export const DataStackScreens: StackScreen[] = [
+export const DataStackScreens: StackScreen<keyof DataStackParamList>[] = [
   {
     name: 'DataPage',
     component: lazyScreen(() => import('./DataPage/DataPage').then((m) => m.DataPageScreen)),

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { createTabStack, type StackScreen, useTabChosen } from '@/frame/navigation/createTabStack';
 import { lazyScreen, preloadWhenIdle } from '@/frame/navigation/lazyScreen';
+import type { ExpertsStackParamList } from '@/frame/navigation/routeParams';
 
 /** The tab's routes in their order; the first one is the tab's home. */
 const routeOrder = [
@@ -15,7 +16,7 @@ const routeOrder = [
   'CreatePlan',
   'BigData',
   'ForecastPage',
-] as const;
+] as const satisfies readonly (keyof ExpertsStackParamList)[];
 
 /**
  * The screens built so far. Every one, the home too, loads when first shown, so the app's

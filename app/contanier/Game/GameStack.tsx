@@ -1,10 +1,11 @@
 import { createTabStack, type StackScreen } from '@/frame/navigation/createTabStack';
 import { lazyScreen } from '@/frame/navigation/lazyScreen';
+import type { GameStackParamList } from '@/frame/navigation/routeParams';
 import { GamePageScreen } from './GamePage/GamePage';
 import { Screening } from './Screening/Screening';
 
 /** Routes of this tab's stack, first route first; a route is listed once its screen exists. */
-export const GameStackScreens: StackScreen[] = [
+export const GameStackScreens: StackScreen<keyof GameStackParamList>[] = [
   { name: 'GamePage', component: GamePageScreen },
   // The detail and the odds history carry the chart kit; they load when first opened (the
   // detail in the one file of everything drawn with the kit).

@@ -2,6 +2,7 @@ import type React from 'react';
 
 import { createTabStack, type StackScreen } from '@/frame/navigation/createTabStack';
 import { lazyScreen } from '@/frame/navigation/lazyScreen';
+import type { MineStackParamList } from '@/frame/navigation/routeParams';
 
 /** The tab's routes in their order; the first one is the tab's home. */
 export const mineRouteOrder = [
@@ -35,7 +36,7 @@ export const mineRouteOrder = [
   'HasBeenRecommendedFor',
   'ThirdPayment',
   'AccountCancel',
-] as const;
+] as const satisfies readonly (keyof MineStackParamList)[];
 
 const registration = lazyScreen(() => import('./RegisterPage').then((m) => m.RegisterPage));
 

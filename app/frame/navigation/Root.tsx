@@ -37,7 +37,7 @@ import { launchTarget } from './launchTarget';
 import { buildWhenIdle, preloadWhenIdle } from './lazyScreen';
 import { NavigationService } from './NavigationService';
 import { packagedTabIcons } from './packagedTabIcons';
-import type { RouteArgs, RouteName, RouteParamList } from './routeParams';
+import type { RouteArgs, RouteName, RouteParamList, WebTabParamList } from './routeParams';
 import { createTabNavigatorAdapter, type TabNavigation, type TabRoutes } from './tabNavigatorAdapter';
 import { buildTabTable, type KnownTab, type TabEntry } from './tabTable';
 import { TabIcon } from './TabIcon';
@@ -76,7 +76,7 @@ export interface RootState {
   tabsFailed: boolean;
 }
 
-function webTabScreens(entry: TabEntry): StackScreen[] {
+function webTabScreens(entry: TabEntry): StackScreen<keyof WebTabParamList>[] {
   function WebPage(props: ScreenProps) {
     return <WebTabPage {...props} link={entry.link} remark={entry.remarks} />;
   }

@@ -7,9 +7,9 @@ import type { LazyScreenComponent } from './lazyScreen';
 import { registerRoutes } from './routePreload';
 import { guardScreen } from './screenBoundary';
 
-/** One registered route of a tab's stack. */
-export interface StackScreen {
-  name: string;
+/** One registered route of a tab's stack; a stack names its routes by its param list's keys. */
+export interface StackScreen<Name extends string = string> {
+  name: Name;
   component: React.ComponentType<any>;
 }
 
