@@ -4,18 +4,13 @@ import React from 'react';
 import { JudgmentPage } from '@/frame/launch/JudgmentPage';
 import { Root } from './Root';
 import { lazyScreen } from './lazyScreen';
+import type { LaunchParamList } from './routeParams';
 import { guardScreen } from './screenBoundary';
 
 // Shown at a first start only: every later start leaves its code (and the carousel's) unfetched.
 const WelcomePage = lazyScreen(() => import('@/frame/launch/WelcomePage').then((m) => m.WelcomePage));
 
-export type AppNavigatorRoutes = {
-  JudgmentPage: undefined;
-  WelcomePage: undefined;
-  Root: undefined;
-};
-
-const Switch = createNativeStackNavigator<AppNavigatorRoutes>();
+const Switch = createNativeStackNavigator<LaunchParamList>();
 const launchScreens = {
   JudgmentPage: guardScreen(JudgmentPage, false),
   WelcomePage: guardScreen(WelcomePage, false),
