@@ -11,7 +11,7 @@ import {
 
 import { Carousel } from '@/common/UI_Component/Carousel';
 import { TextL } from '@/common/UI_Component/Text';
-import { ScreenHelpers, type ScreenProps } from '@/frame/screen/BaseScreen';
+import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
@@ -33,7 +33,7 @@ const welcomePictures: WelcomePicture[] = [
 ];
 
 /** The first-start pictures; the last one leads on to the app. */
-export class WelcomePage extends ScreenHelpers<ScreenProps<'WelcomePage'>, WelcomePageState> {
+export class WelcomePage extends BaseScreen<ScreenProps<'WelcomePage'>, WelcomePageState, [route: 'Root']> {
   state: WelcomePageState = { pictures: welcomePictures };
 
   goRouter(route: 'Root'): void {

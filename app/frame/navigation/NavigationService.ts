@@ -26,16 +26,26 @@ function current(): TabNavigator {
   return navigator;
 }
 
+/** The one navigation object usable outside screens, typed by the routes' param lists. */
+export interface NavigationServiceApi {
+  setTopLevelNavigator(nav: TabNavigator | null): void;
+  hasNavigator(): boolean;
+  /** Opens the route in the tab whose stack holds it, with the value the route takes. */
+  navigate<R extends RouteName>(...args: RouteArgs<RouteParamList, R>): void;
+  reset(route: RouteName): void;
+  goBack(): void;
+  popToTop(): void;
+}
+
 /** The one navigation object usable outside screens; it acts on the tab container. */
-export const NavigationService = {
+export const NavigationService: NavigationServiceApi = {
   setTopLevelNavigator(nav: TabNavigator | null): void {
     navigator = nav;
   },
   hasNavigator(): boolean {
     return navigator !== null;
   },
-  /** Opens the route in the tab whose stack holds it, with the value the route takes. */
-  navigate<R extends RouteName>(...[route, value]: RouteArgs<RouteParamList, R>): void {
+  navigate(route: string, value?: object): void {
     current().navigate(route, value as RouteParams | undefined);
   },
   reset(route: RouteName): void {

@@ -37,7 +37,7 @@ import { launchTarget } from './launchTarget';
 import { buildWhenIdle, preloadWhenIdle } from './lazyScreen';
 import { NavigationService } from './NavigationService';
 import { packagedTabIcons } from './packagedTabIcons';
-import type { RouteArgs, RouteName, RouteParamList, WebTabParamList } from './routeParams';
+import type { RouteName, RouteParamList, WebTabParamList } from './routeParams';
 import { createTabNavigatorAdapter, type TabNavigation, type TabRoutes } from './tabNavigatorAdapter';
 import { buildTabTable, type KnownTab, type TabEntry } from './tabTable';
 import { TabIcon } from './TabIcon';
@@ -214,7 +214,7 @@ export class Root extends BaseScreen<ScreenProps<'Root'>, RootState> {
     // The address rules took the route from the tab's stack and read its value by the route's
     // own address line, so the pair is one the route takes.
     if (screen)
-      NavigationService.navigate(...([screen.name, screen.params] as RouteArgs<RouteParamList, RouteName>));
+      NavigationService.navigate(screen.name as RouteName, screen.params as RouteParamList[RouteName]);
   };
 
   /** Hands the tab container to NavigationService once it exists. */

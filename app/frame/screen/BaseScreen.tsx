@@ -62,22 +62,23 @@ const sheetOpenHeight = scaleSize(320);
 type PickedHandler = (form: PictureForm) => void;
 
 /**
- * The typed base of every screen and shared component class, with the screen helpers but
- * `goRouter`. A class whose `goRouter` is an operation of its own (the welcome pictures switch
- * the launch navigator, the odds tables hand their value over unwrapped) extends this one, so
- * its own signature is not held to the route-opening one of `BaseScreen`.
+ * The typed base of every screen and shared component class, with the screen helpers. `Own`
+ * names the arguments of a `goRouter` the class defines for itself (the welcome pictures switch
+ * the launch navigator, the odds tables hand their value over unwrapped); without it `goRouter`
+ * opens a route of the stacks with what goes under "params".
  */
-export class ScreenHelpers<P extends object = ScreenProps, S extends object = object> extends React.Component<
-  P,
-  S
-> {
+export class BaseScreen<
+  P extends object = ScreenProps,
+  S extends object = object,
+  Own extends [route: string, value?: unknown] = never,
+> extends React.Component<P, S> {
   state = screenDefaultState as unknown as S;
 
   /** The value the screen was opened with, read back under "params". */
   routeValue(): HeldValue<RouteValueOf<P>> | undefined {
-    const value = (this.props as ScreenProps<ScreenRouteName>).route?.params as
-      { params?: unknown } | undefined;
-    return value?.params as HeldValue<RouteValueOf<P>> | undefined;
+    const props = this.props as ScreenProps<ScreenRouteName>;
+    return (props.route?.params as { params?: unknown } | undefined)?.params as
+      HeldValue<RouteValueOf<P>> | undefined;
   }
 
   /**
@@ -87,6 +88,16 @@ export class ScreenHelpers<P extends object = ScreenProps, S extends object = ob
    */
   protected stillShown(mounted: boolean): boolean {
     return mounted && (this.props as ScreenProps).navigation?.isFocused?.() !== false;
+  }
+
+  /** Opens a route with {params: value} through the navigation service. */
+  goRouter<R extends RouteName>(...args: [Own] extends [never] ? GoRouterArgs<R> : Own): void;
+  goRouter(route: string, value?: unknown): void {
+    // The overload above has matched the value to the route.
+    (NavigationService.navigate as (route: string, value?: { params: unknown }) => void)(
+      route,
+      value === undefined ? undefined : { params: value },
+    );
   }
 
   pickerInit<K>(
@@ -200,18 +211,6 @@ export class ScreenHelpers<P extends object = ScreenProps, S extends object = ob
 
   isEmpty(value: unknown): boolean {
     return isEmpty(value);
-  }
-}
-
-/** The typed base of every screen, with the screen helpers and `goRouter`. */
-export class BaseScreen<P extends object = ScreenProps, S extends object = object> extends ScreenHelpers<
-  P,
-  S
-> {
-  /** Opens a route with {params: value} through the navigation service. */
-  goRouter<R extends RouteName>(...[route, value]: GoRouterArgs<R>): void {
-    const args = [route, value === undefined ? undefined : { params: value }] as RouteArgs<RouteParamList, R>;
-    NavigationService.navigate<R>(...args);
   }
 }
 

@@ -16,7 +16,7 @@ import type { OddsKind, OddsRecord } from '@/frame/api/records';
 import { readId, readList } from '@/frame/api/replyValues';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import type { OddsDetailsValue } from '@/frame/navigation/routeParams';
-import { ScreenHelpers } from '@/frame/screen/BaseScreen';
+import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { OddsSectionHead } from './OddsSectionHead';
 
@@ -49,7 +49,11 @@ export interface OddsTableState {
 }
 
 /** The shared part of the four odds tables: loading, the row press and the list's head. */
-export abstract class OddsTableBody<S extends OddsTableState> extends ScreenHelpers<OddsBodyProps, S> {
+export abstract class OddsTableBody<S extends OddsTableState> extends BaseScreen<
+  OddsBodyProps,
+  S,
+  [route: 'OddsDetails', value: OddsDetailsValue]
+> {
   protected mounted = false;
 
   componentDidMount(): void {
