@@ -7,6 +7,8 @@ import { scaleSize } from '@/frame/style/scaleSize';
 import { BlankPage } from './BlankPage';
 import { PageHeader } from './PageHeader';
 import { RefreshControl } from './RefreshControl';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 /** The words of a part that could not be shown; a press anywhere on it tries again. */
 export const RetryWords = '加载失败，点击重试';
@@ -85,9 +87,9 @@ export function FailedScreen({ onRetry, title, canBack = true }: FailedScreenPro
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, backgroundColor: '#fff' },
+  page: { flexGrow: 1, backgroundColor: Colors.bgColor },
   grow: { flexGrow: 1 },
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.bgColor },
   inset: { paddingTop: GlobalStyle.safeView },
   back: { width: scaleSize(60), height: scaleSize(60), alignItems: 'center', justifyContent: 'center' },
   chevron: {
@@ -96,7 +98,7 @@ const styles = StyleSheet.create({
     marginLeft: scaleSize(8),
     borderLeftWidth: 2,
     borderBottomWidth: 2,
-    borderColor: '#333',
+    borderColor: Palette.textDark,
     transform: [{ rotate: '45deg' }],
   },
 });

@@ -13,6 +13,7 @@ import { Carousel } from '@/common/UI_Component/Carousel';
 import { TextL } from '@/common/UI_Component/Text';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { moveLaunchOn } from './launchValue';
@@ -85,9 +86,9 @@ const styles = StyleSheet.create({
     width: scaleSize(30),
     height: scaleSize(6),
     marginHorizontal: scaleSize(10),
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: Palette.scrimLight,
   },
-  activeDot: { backgroundColor: 'rgba(0,0,0,0.8)' },
+  activeDot: { backgroundColor: Palette.toast },
   band: {
     position: 'absolute',
     left: 0,

@@ -2,6 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 const px = (n: unknown) => (typeof n === 'number' ? `${n}px` : typeof n === 'string' ? n : '0');
 
@@ -118,7 +120,7 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
         paddingBottom: insets.bottom,
         borderTopStyle: 'solid',
         borderTopWidth: px(bar.borderTopWidth ?? StyleSheet.hairlineWidth),
-        borderTopColor: String(bar.borderTopColor ?? '#d8d8d8'),
+        borderTopColor: String(bar.borderTopColor ?? Colors.borderColor),
       }}
     >
       {state.routes.map((route, index) => {
@@ -134,7 +136,9 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
             focused={focused}
             label={label}
             testID={options.tabBarButtonTestID}
-            color={(focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor) ?? 'gray'}
+            color={
+              (focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor) ?? Palette.tabTint
+            }
             labelStyle={options.tabBarLabelStyle as ViewStyle | undefined}
             iconSize={options.tabBarIconSize ?? 25}
             renderIcon={options.tabBarIcon}

@@ -41,6 +41,7 @@ import { createTabNavigatorAdapter, type TabNavigation, type TabRoutes } from '.
 import { buildTabTable, type KnownTab, type TabEntry } from './tabTable';
 import { TabIcon } from './TabIcon';
 import { WebTabPage } from './WebTabPage';
+import { Palette } from '@/frame/style/Palette';
 
 /** The city sent when the device could not be located. */
 export const DefaultCity = '成都';
@@ -279,8 +280,8 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
           tabBar={renderTabBar}
           screenOptions={{
             headerShown: false,
-            tabBarActiveTintColor: 'gray',
-            tabBarInactiveTintColor: 'gray',
+            tabBarActiveTintColor: Palette.tabTint,
+            tabBarInactiveTintColor: Palette.tabTint,
           }}
         >
           {tabScreens.map((tab) => (
@@ -365,7 +366,7 @@ function tabRoutesOf(tabScreens: readonly TabScreen[]): TabRoutes[] {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  tabBar: { borderTopWidth: scaleSize(1), borderTopColor: '#ececec' },
+  tabBar: { borderTopWidth: scaleSize(1), borderTopColor: Palette.groundTab },
   hidden: { display: 'none' },
   // Room for the full height of the Chinese glyphs.
   label: { lineHeight: 14 },
