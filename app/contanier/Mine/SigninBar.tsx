@@ -4,6 +4,8 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface SigninBarProps {
   onBack: () => void;
@@ -25,11 +27,11 @@ export function SigninBar({ onBack, link }: SigninBarProps) {
       }}
     >
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" hitSlop={12} onPress={onBack}>
-        <Ionicons name="chevron-back" size={19} color="#000" />
+        <Ionicons name="chevron-back" size={19} color={Colors.fontBlack} />
       </TouchableOpacity>
       {link ? (
         <TouchableOpacity accessibilityRole="link" onPress={link.onPress}>
-          <Text style={{ fontSize: scaleSize(28), color: '#333' }}>{link.title}</Text>
+          <Text style={{ fontSize: scaleSize(28), color: Palette.textDark }}>{link.title}</Text>
         </TouchableOpacity>
       ) : null}
     </View>

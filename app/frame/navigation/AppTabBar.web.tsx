@@ -19,7 +19,7 @@ const SHEET = `
   display: flex; flex-direction: column; align-items: stretch; flex-shrink: 0; box-sizing: border-box;
   min-height: 0; min-width: 0; margin: 0; padding: 0; border: 0 solid black; position: relative;
 }
-.lc-tabbar { flex-direction: row; background-color: #fff; -webkit-user-select: none; user-select: none; }
+.lc-tabbar { flex-direction: row; background-color: ${Colors.bgColor}; -webkit-user-select: none; user-select: none; }
 .lc-tabbar-tab {
   flex: 1 1 0%; align-items: center; padding: 5px; cursor: pointer; touch-action: manipulation;
   outline: none; -webkit-tap-highlight-color: transparent;

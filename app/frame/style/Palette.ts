@@ -3,7 +3,7 @@
  * A colour that `Colors` holds is used under its `Colors` name (white is `bgColor`, the brand red
  * `secondColor`, the grey of secondary text `fontGray`), so each value has one name.
  */
-export const Palette = Object.freeze({
+const table = {
   // Text
   /** Body text, titles and names. */
   textDark: '#333',
@@ -59,6 +59,8 @@ export const Palette = Object.freeze({
   lineOnDark: 'rgba(255,255,255,0.15)',
   /** The soft shadow of raised boxes. */
   shadow: '#E7E7E7',
+  /** The shadow under a data type's card. */
+  shadowCard: 'rgba(0, 0, 0, 0.12)',
 
   // Grounds
   /** Grey grounds of pages, bars and inputs. */
@@ -160,6 +162,9 @@ export const Palette = Object.freeze({
   bandBlue: '#7CB9EF',
   /** A season band: the last places. */
   bandGreen: '#63D9BA',
-});
+};
 
-export type PaletteName = keyof typeof Palette;
+export type PaletteName = keyof typeof table;
+
+// Plain strings, so that two styles of one shape may take different colours.
+export const Palette: Readonly<Record<PaletteName, string>> = Object.freeze(table);

@@ -49,7 +49,7 @@ export function DataInfoHeader({
           testID={`${testIDPrefix}Back`}
           {...buttonRole('返回')}
         >
-          <Ionicons name="chevron-back" size={20} color="#fff" />
+          <Ionicons name="chevron-back" size={20} color={Colors.bgColor} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1} testID={`${testIDPrefix}Title`}>
           {cutToOneLine(leagueName)}
@@ -73,12 +73,12 @@ const styles = StyleSheet.create({
   block: { paddingTop: GlobalStyle.safeView, alignItems: 'center' },
   topRow: { height: scaleSize(80), alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   side: { width: scaleSize(100), height: scaleSize(80), alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: scaleSize(32) },
+  title: { flex: 1, textAlign: 'center', color: Colors.bgColor, fontSize: scaleSize(32) },
   disc: {
     width: scaleSize(100),
     height: scaleSize(100),
     borderRadius: scaleSize(50),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.bgColor,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

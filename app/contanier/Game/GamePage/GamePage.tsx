@@ -40,6 +40,7 @@ import {
 import { GameTabBar } from './GameTabBar';
 import { LatestRequest } from '@/frame/request/latestRequest';
 import { MatchListPage } from './MatchListPage';
+import { Palette } from '@/frame/style/Palette';
 
 const selectIcon = require('@/assets/images/ico/select.png');
 
@@ -516,7 +517,7 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSize(20),
   },
   headerIcon: { width: scaleSize(35), height: scaleSize(35) },
-  title: { fontSize: scaleSize(32), fontWeight: '500', color: '#333' },
+  title: { fontSize: scaleSize(32), fontWeight: '500', color: Palette.textDark },
   tabLabel: { fontSize: scaleSize(28) },
 });
 

@@ -30,6 +30,7 @@ import { newsRowContent } from './newsRowCells';
 import { ChannelPager, type ChannelRoute } from './ChannelPager';
 import { NewsTabBar } from './NewsTabBar';
 import { pageAhead } from './pageAhead';
+import { Colors } from '@/frame/style/Colors';
 
 export interface NewsPageState {
   informationModule: NewsChannelRecord[];
@@ -257,7 +258,7 @@ class NewsChannelPage extends React.PureComponent<NewsChannelPageProps> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.bgColor },
 });
 
 /**
