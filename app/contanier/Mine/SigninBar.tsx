@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { Colors } from '@/frame/style/Colors';
 import { Palette } from '@/frame/style/Palette';
+import { SafeScreen } from '@/common/UI_Component/SafeScreen';
 
 export interface SigninBarProps {
   onBack: () => void;
@@ -16,9 +17,8 @@ export interface SigninBarProps {
 /** The top bar of the sign-in screens: a back arrow and an optional link. */
 export function SigninBar({ onBack, link }: SigninBarProps) {
   return (
-    <View
+    <SafeScreen
       style={{
-        paddingTop: GlobalStyle.safeView,
         height: scaleSize(88) + GlobalStyle.safeView,
         flexDirection: 'row',
         alignItems: 'center',
@@ -34,7 +34,7 @@ export function SigninBar({ onBack, link }: SigninBarProps) {
           <Text style={{ fontSize: scaleSize(28), color: Palette.textDark }}>{link.title}</Text>
         </TouchableOpacity>
       ) : null}
-    </View>
+    </SafeScreen>
   );
 }
 

@@ -17,6 +17,7 @@ import { Palette } from '@/frame/style/Palette';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { moveLaunchOn } from './launchValue';
+import { SafeScreen } from '@/common/UI_Component/SafeScreen';
 
 interface WelcomePicture {
   bannerPic: ImageSourcePropType;
@@ -47,7 +48,7 @@ export class WelcomePage extends BaseScreen<ScreenProps, WelcomePageState> {
     // The page starts below the top inset; the button keeps its place above the window's bottom edge.
     const pageHeight = height - GlobalStyle.safeView;
     return (
-      <View style={[GlobalStyle.container, { paddingTop: GlobalStyle.safeView }]}>
+      <SafeScreen style={GlobalStyle.container}>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
         <Carousel
           testID="welcomeCarousel"
@@ -75,7 +76,7 @@ export class WelcomePage extends BaseScreen<ScreenProps, WelcomePageState> {
             </View>
           ))}
         </Carousel>
-      </View>
+      </SafeScreen>
     );
   }
 }

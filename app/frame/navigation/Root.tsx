@@ -27,7 +27,6 @@ import type { RequestProblem } from '@/frame/request/types';
 import { hasConsent } from '@/frame/consent';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { StorageKeys, storage } from '@/frame/storage';
-import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
 import type { AddressTarget } from './addresses';
 import { linkTabs } from './appLinking';
@@ -42,6 +41,7 @@ import { buildTabTable, type KnownTab, type TabEntry } from './tabTable';
 import { TabIcon } from './TabIcon';
 import { WebTabPage } from './WebTabPage';
 import { Palette } from '@/frame/style/Palette';
+import { SafeScreen } from '@/common/UI_Component/SafeScreen';
 
 /** The city sent when the device could not be located. */
 export const DefaultCity = '成都';
@@ -256,9 +256,9 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
   render(): React.ReactNode {
     if (this.state.tabsFailed) {
       return (
-        <View style={[styles.page, { paddingTop: GlobalStyle.safeView }]}>
+        <SafeScreen style={styles.page}>
           <RetryPage onRetry={this.retryTabs} pullToRetry />
-        </View>
+        </SafeScreen>
       );
     }
     if (this.state.tabScreens.length === 0) return null;

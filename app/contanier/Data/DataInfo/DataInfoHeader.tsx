@@ -7,6 +7,7 @@ import { cutToOneLine } from '@/common/UI_Component/StringUtil';
 import { Colors } from '@/frame/style/Colors';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { SafeScreen } from '@/common/UI_Component/SafeScreen';
 
 export interface DataInfoHeaderProps {
   leagueName: string;
@@ -40,7 +41,7 @@ export function DataInfoHeader({
     backgroundColor: color,
   };
   return (
-    <View style={[styles.block, block]}>
+    <SafeScreen style={[styles.block, block]}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <View style={styles.topRow}>
         <Pressable
@@ -65,12 +66,12 @@ export function DataInfoHeader({
           />
         ) : null}
       </View>
-    </View>
+    </SafeScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { paddingTop: GlobalStyle.safeView, alignItems: 'center' },
+  block: { alignItems: 'center' },
   topRow: { height: scaleSize(80), alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   side: { width: scaleSize(100), height: scaleSize(80), alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', color: Colors.bgColor, fontSize: scaleSize(32) },

@@ -20,7 +20,6 @@ import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { addKeyboardHideListener, type KeyboardHideSubscription } from '@/frame/screen/keyboardHide';
 import { Colors } from '@/frame/style/Colors';
 import { Palette } from '@/frame/style/Palette';
-import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { drawSeasonTabAhead } from '@/contanier/Data/seasonScreens';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { AreaSheet } from './AreaSheet';
@@ -33,6 +32,7 @@ import {
   sheetTarget,
   shownStates,
 } from './areaRules';
+import { SafeScreen } from '@/common/UI_Component/SafeScreen';
 
 export interface DataPageState {
   searchVal: string;
@@ -326,7 +326,7 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
     const states = this.shownStates();
     const empty = states.length === 0 && this.state.hotMatchData.length === 0;
     return (
-      <View style={styles.screen} testID="dataPage">
+      <SafeScreen style={styles.screen} testID="dataPage">
         <View style={styles.searchRow}>
           <TextInput
             style={styles.search}
@@ -364,13 +364,13 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
             />
           )}
         />
-      </View>
+      </SafeScreen>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bgColor, paddingTop: GlobalStyle.safeView },
+  screen: { flex: 1, backgroundColor: Colors.bgColor },
   searchRow: { alignItems: 'center', paddingVertical: scaleSize(20) },
   search: {
     width: scaleSize(686),
