@@ -22,6 +22,7 @@ import { ListCell, listWindow } from './listCell';
 import { LoadView } from './LoadView';
 import { RefreshControl } from './RefreshControl';
 import { RetryPage, RetryWords } from './RetryPage';
+import { Palette } from '@/frame/style/Palette';
 
 export const pageSize = 10;
 
@@ -359,7 +360,7 @@ const styles = StyleSheet.create({
   box: { flex: 1 },
   grow: { flexGrow: 1 },
   footer: { alignItems: 'center', justifyContent: 'center', paddingVertical: scaleSize(20) },
-  footerText: { fontSize: scaleSize(24), color: '#666', textAlign: 'center' },
+  footerText: { fontSize: scaleSize(24), color: Palette.textMid, textAlign: 'center' },
 });
 
 export default CommonFlatList;

@@ -11,6 +11,7 @@ import {
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { FormContext, type FormContextValue } from './FormContext';
 import { checkForm, type CheckResult, type FormValues } from './validators';
+import { Colors } from '@/frame/style/Colors';
 
 /** Ends the busy state; a text becomes the form's error list. */
 export type StopSubmit = (text?: string) => void;
@@ -94,9 +95,9 @@ export class FormSubmitButton extends BaseScreen<FormSubmitButtonProps, SubmitSt
         style={[{ alignItems: 'center', justifyContent: 'center' }, this.props.buttonStyle]}
       >
         {busy ? (
-          <ActivityIndicator color="#fff" />
+          <ActivityIndicator color={Colors.bgColor} />
         ) : (
-          <Text style={[{ color: '#fff' }, this.props.titleStyle]}>{this.props.title}</Text>
+          <Text style={[{ color: Colors.bgColor }, this.props.titleStyle]}>{this.props.title}</Text>
         )}
       </TouchableOpacity>
     );

@@ -21,6 +21,7 @@ import { LeagueBaseInfoTab } from './LeagueBaseInfoTab';
 import { LeagueMatchTab } from './LeagueMatchTab';
 import { LeagueRankTab } from './LeagueRankTab';
 import { LeagueTabBar } from './LeagueTabBar';
+import { Palette } from '@/frame/style/Palette';
 
 export interface DataInfoState {
   leagueId: unknown;
@@ -234,9 +235,9 @@ export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Palette.groundGrey },
   tabs: { marginTop: -scaleSize(80) },
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Palette.groundGrey },
 });
 
 export default DataInfo;

@@ -17,6 +17,7 @@ import { readId, readList, readText } from '@/frame/api/replyValues';
 import { LatestRequest } from '@/frame/request/latestRequest';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { kickoffLines, NO_ROUND, roundAfterTap, roundTitle, type OpenRound } from './leagueRules';
 
@@ -188,7 +189,7 @@ export class LeagueMatchTab extends BaseScreen<LeagueMatchTabProps, State> {
         <Text style={styles.score}>{readText(match.scoreAll)}</Text>
         {this.renderTeam(match.guestId, match.guestName, match.guestLogo, `roundGuest-${id}`)}
         <View style={styles.chevron}>
-          <Ionicons name="chevron-forward" size={16} color="#999" />
+          <Ionicons name="chevron-forward" size={16} color={Colors.fontGray} />
         </View>
       </Pressable>
     );
@@ -274,7 +275,7 @@ export class LeagueMatchTab extends BaseScreen<LeagueMatchTabProps, State> {
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: scaleSize(32) },
   loading: { marginTop: scaleSize(40) },
-  section: { borderBottomWidth: scaleSize(1), borderBottomColor: '#d8d8d8' },
+  section: { borderBottomWidth: scaleSize(1), borderBottomColor: Colors.borderColor },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -283,9 +284,9 @@ const styles = StyleSheet.create({
   },
   titlePart: { flexDirection: 'row', alignItems: 'center' },
   bar: { width: scaleSize(9), height: scaleSize(19), borderRadius: scaleSize(7) },
-  title: { marginLeft: scaleSize(10), color: '#333', fontSize: scaleSize(28), fontWeight: '600' },
-  box: { backgroundColor: '#fff', borderRadius: scaleSize(6), marginBottom: scaleSize(20) },
-  part: { backgroundColor: '#fff' },
+  title: { marginLeft: scaleSize(10), color: Palette.textDark, fontSize: scaleSize(28), fontWeight: '600' },
+  box: { backgroundColor: Colors.bgColor, borderRadius: scaleSize(6), marginBottom: scaleSize(20) },
+  part: { backgroundColor: Colors.bgColor },
   partFirst: { borderTopLeftRadius: scaleSize(6), borderTopRightRadius: scaleSize(6) },
   partLast: {
     borderBottomLeftRadius: scaleSize(6),
@@ -298,20 +299,20 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     justifyContent: 'center',
     borderRightWidth: scaleSize(1),
-    borderRightColor: '#D8D8D8',
+    borderRightColor: Colors.borderColor,
   },
-  kickoffText: { color: '#999999', fontSize: scaleSize(22), textAlign: 'center' },
+  kickoffText: { color: Colors.fontGray, fontSize: scaleSize(22), textAlign: 'center' },
   team: { width: scaleSize(130), alignItems: 'center' },
   logoBox: { width: scaleSize(48), height: scaleSize(48) },
   logo: { width: scaleSize(48), height: scaleSize(48) },
-  teamName: { marginTop: scaleSize(8), fontSize: scaleSize(24), color: '#333' },
+  teamName: { marginTop: scaleSize(8), fontSize: scaleSize(24), color: Palette.textDark },
   score: {
     flex: 1,
     textAlign: 'center',
     marginHorizontal: scaleSize(30),
     fontSize: scaleSize(32),
     fontWeight: '600',
-    color: '#333',
+    color: Palette.textDark,
   },
   chevron: { paddingHorizontal: scaleSize(10) },
 });

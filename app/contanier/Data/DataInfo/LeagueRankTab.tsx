@@ -12,6 +12,7 @@ import { readRecord, readText } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { shownGroups } from './leagueRules';
+import { Colors } from '@/frame/style/Colors';
 
 export interface LeagueRankTabProps {
   littleTitle: LittleTitle;
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: scaleSize(32), paddingBottom: scaleSize(40) },
   loading: { marginTop: scaleSize(40) },
   table: { marginTop: scaleSize(30) },
-  descr: { fontSize: scaleSize(24), color: '#999', lineHeight: scaleSize(34) },
+  descr: { fontSize: scaleSize(24), color: Colors.fontGray, lineHeight: scaleSize(34) },
 });
 
 export default LeagueRankTab;

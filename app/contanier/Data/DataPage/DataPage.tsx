@@ -19,7 +19,7 @@ import { LatestRequest } from '@/frame/request/latestRequest';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { addKeyboardHideListener, type KeyboardHideSubscription } from '@/frame/screen/keyboardHide';
 import { Colors } from '@/frame/style/Colors';
-import { GlobalStyle } from '@/frame/style/GlobalStyle';
+import { Palette } from '@/frame/style/Palette';
 import { drawSeasonTabAhead } from '@/contanier/Data/seasonScreens';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { AreaSheet } from './AreaSheet';
@@ -32,6 +32,7 @@ import {
   sheetTarget,
   shownStates,
 } from './areaRules';
+import { SafeScreen } from '@/common/UI_Component/SafeScreen';
 
 export interface DataPageState {
   searchVal: string;
@@ -325,7 +326,7 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
     const states = this.shownStates();
     const empty = states.length === 0 && this.state.hotMatchData.length === 0;
     return (
-      <View style={styles.screen} testID="dataPage">
+      <SafeScreen style={styles.screen} testID="dataPage">
         <View style={styles.searchRow}>
           <TextInput
             style={styles.search}
@@ -363,25 +364,25 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
             />
           )}
         />
-      </View>
+      </SafeScreen>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', paddingTop: GlobalStyle.safeView },
+  screen: { flex: 1, backgroundColor: Colors.bgColor },
   searchRow: { alignItems: 'center', paddingVertical: scaleSize(20) },
   search: {
     width: scaleSize(686),
     height: scaleSize(70),
     borderRadius: scaleSize(35),
-    backgroundColor: '#F3F3F3',
+    backgroundColor: Palette.groundCell,
     paddingHorizontal: scaleSize(30),
     fontSize: scaleSize(26),
-    color: '#333',
+    color: Palette.textDark,
   },
   hot: { paddingHorizontal: scaleSize(32), paddingBottom: scaleSize(30) },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#333333', marginBottom: scaleSize(24) },
+  heading: { fontSize: 16, fontWeight: 'bold', color: Palette.textDark, marginBottom: scaleSize(24) },
   hotRow: { alignItems: 'flex-start' },
   hotItem: { alignItems: 'center', width: scaleSize(110) },
   hotGap: { marginLeft: scaleSize(60) },
@@ -391,25 +392,25 @@ const styles = StyleSheet.create({
     height: scaleSize(102),
     borderRadius: scaleSize(51),
     borderWidth: scaleSize(1),
-    borderColor: '#EBEBEB',
+    borderColor: Palette.track,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   hotLogo: { width: scaleSize(100), height: scaleSize(100), borderRadius: scaleSize(50) },
-  hotName: { marginTop: scaleSize(12), fontSize: 13, color: '#666666', textAlign: 'center' },
+  hotName: { marginTop: scaleSize(12), fontSize: 13, color: Palette.textMid, textAlign: 'center' },
   pane: {
     flex: 1,
     flexDirection: 'row',
     borderTopWidth: scaleSize(1),
-    borderTopColor: '#dedede',
+    borderTopColor: Palette.divider,
   },
   pills: {
     flexGrow: 0.32,
     flexShrink: 1,
     flexBasis: 0,
     borderRightWidth: scaleSize(1),
-    borderRightColor: '#dedede',
+    borderRightColor: Palette.divider,
   },
   pill: {
     marginHorizontal: scaleSize(20),
@@ -420,8 +421,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillOn: { backgroundColor: Colors.primaryColor },
-  pillText: { fontSize: scaleSize(28), color: '#666' },
-  pillTextOn: { color: '#fff' },
+  pillText: { fontSize: scaleSize(28), color: Palette.textMid },
+  pillTextOn: { color: Colors.bgColor },
   grid: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   gridContent: { padding: scaleSize(12) },
   gridLine: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -433,13 +434,13 @@ const styles = StyleSheet.create({
     minHeight: scaleSize(70),
     margin: scaleSize(12),
     borderWidth: scaleSize(1),
-    borderColor: '#dedede',
+    borderColor: Palette.divider,
     borderRadius: scaleSize(8),
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: scaleSize(10),
   },
-  cellText: { fontSize: scaleSize(26), color: '#666' },
+  cellText: { fontSize: scaleSize(26), color: Palette.textMid },
 });
 
 /** The screen as registered: a second back press within two seconds leaves the app. */

@@ -11,6 +11,7 @@ import type { StatGroupRecord, StatRankRecord } from '@/frame/api/records/league
 import { readList, readText } from '@/frame/api/replyValues';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { rankingSeason } from '@/contanier/Data/DataInfo/leagueRules';
 
@@ -185,7 +186,7 @@ export const rankingStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.bgColor },
   loading: { marginTop: scaleSize(40) },
   body: { flex: 1, flexDirection: 'row' },
   left: { width: scaleSize(153), flexGrow: 0 },
@@ -199,11 +200,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   plain: { width: scaleSize(120), height: scaleSize(60), alignItems: 'center', justifyContent: 'center' },
-  entryText: { fontSize: scaleSize(28), color: '#666666' },
-  entryTextOn: { color: '#fff' },
+  entryText: { fontSize: scaleSize(28), color: Palette.textMid },
+  entryTextOn: { color: Colors.bgColor },
   table: { flex: 1 },
   tableContent: { paddingHorizontal: scaleSize(24), paddingBottom: scaleSize(200) },
   row: rankingStyles.row,
-  head: { fontSize: scaleSize(22), color: '#999' },
-  cell: { fontSize: scaleSize(22), color: '#333' },
+  head: { fontSize: scaleSize(22), color: Colors.fontGray },
+  cell: { fontSize: scaleSize(22), color: Palette.textDark },
 });

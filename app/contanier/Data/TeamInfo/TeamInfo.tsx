@@ -20,6 +20,7 @@ import { TeamPlayerStatTab } from './TeamPlayerStatTab';
 import { TeamRankTab } from './TeamRankTab';
 import { TeamScheduleTab } from './TeamScheduleTab';
 import { TeamSquadTab } from './TeamSquadTab';
+import { Palette } from '@/frame/style/Palette';
 
 export interface TeamInfoState {
   teamId: unknown;
@@ -153,7 +154,7 @@ export class TeamInfo extends BaseScreen<ScreenProps, TeamInfoState> {
           leagueName={readText(baseInfo.teamName)}
           leagueLogo={readText(baseInfo.teamLogo)}
           onBack={() => NavigationService.goBack()}
-          color="#313D81"
+          color={Palette.textNavy}
           height={329}
           testIDPrefix="team"
           logoSize={84}
@@ -173,9 +174,9 @@ export class TeamInfo extends BaseScreen<ScreenProps, TeamInfoState> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Palette.groundGrey },
   tabs: { marginTop: -scaleSize(80) },
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Palette.groundGrey },
 });
 
 export default TeamInfo;

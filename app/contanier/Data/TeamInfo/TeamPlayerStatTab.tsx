@@ -16,6 +16,7 @@ import type { StatGroupRecord, StatRankRecord, TeamPlayerStaticRecord } from '@/
 import { readList, readText } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { collpaseAfter, NO_SEASON, type OpenSeason } from './teamRules';
 
@@ -253,7 +254,7 @@ const styles = StyleSheet.create({
   page: { paddingBottom: scaleSize(40) },
   loading: { marginTop: scaleSize(40) },
   title: { paddingHorizontal: scaleSize(32) },
-  panes: { backgroundColor: '#fff' },
+  panes: { backgroundColor: Colors.bgColor },
   nameEntry: { alignItems: 'center', paddingVertical: scaleSize(14) },
   pill: {
     width: scaleSize(120),
@@ -263,13 +264,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   plain: { width: scaleSize(120), height: scaleSize(54), alignItems: 'center', justifyContent: 'center' },
-  nameText: { fontSize: scaleSize(24), color: '#666666' },
-  nameChosen: { color: '#fff' },
+  nameText: { fontSize: scaleSize(24), color: Palette.textMid },
+  nameChosen: { color: Colors.bgColor },
   tableHead: { paddingTop: TABLE_SPACE, paddingHorizontal: scaleSize(20) },
   tableLine: { paddingHorizontal: scaleSize(20) },
   row: { flexDirection: 'row', alignItems: 'center', height: LINE },
-  head: { color: '#999', fontSize: scaleSize(22), textAlign: 'center' },
-  cell: { color: '#333', fontSize: scaleSize(22), textAlign: 'center' },
+  head: { color: Colors.fontGray, fontSize: scaleSize(22), textAlign: 'center' },
+  cell: { color: Palette.textDark, fontSize: scaleSize(22), textAlign: 'center' },
 });
 
 export default TeamPlayerStatTab;

@@ -13,6 +13,8 @@ import type { StandingRecord } from '@/frame/api/records/matchDetail';
 import { readList, readText } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface TeamRankTabProps {
   littleTitle: LittleTitle;
@@ -104,8 +106,8 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   page: { paddingHorizontal: scaleSize(32), paddingBottom: scaleSize(40) },
   loading: { marginTop: scaleSize(40) },
-  box: { backgroundColor: '#fff', borderRadius: scaleSize(6), padding: scaleSize(20) },
-  descr: { fontSize: scaleSize(24), color: '#666', lineHeight: scaleSize(36) },
+  box: { backgroundColor: Colors.bgColor, borderRadius: scaleSize(6), padding: scaleSize(20) },
+  descr: { fontSize: scaleSize(24), color: Palette.textMid, lineHeight: scaleSize(36) },
 });
 
 export default TeamRankTab;

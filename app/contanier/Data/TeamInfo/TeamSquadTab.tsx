@@ -13,6 +13,8 @@ import { readList, readText } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { SQUAD_SECTIONS, squadLists, type SquadLists } from './teamRules';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface TeamSquadTabProps {
   teamId: unknown;
@@ -100,10 +102,10 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   page: { paddingHorizontal: scaleSize(32), paddingBottom: scaleSize(40) },
   loading: { marginTop: scaleSize(40) },
-  part: { backgroundColor: '#fff', paddingHorizontal: scaleSize(20) },
+  part: { backgroundColor: Colors.bgColor, paddingHorizontal: scaleSize(20) },
   first: { borderTopLeftRadius: scaleSize(6), borderTopRightRadius: scaleSize(6) },
   last: { borderBottomLeftRadius: scaleSize(6), borderBottomRightRadius: scaleSize(6) },
-  name: { fontSize: scaleSize(26), color: '#333', paddingVertical: scaleSize(24) },
+  name: { fontSize: scaleSize(26), color: Palette.textDark, paddingVertical: scaleSize(24) },
 });
 
 /** The look of a section's white box, drawn in parts. */

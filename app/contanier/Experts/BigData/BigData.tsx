@@ -10,6 +10,7 @@ import type { BigDataMatchRecord } from '@/frame/api/records';
 import { readText } from '@/frame/api/replyValues';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
 import {
@@ -183,27 +184,31 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   typeChosen: { backgroundColor: Colors.primaryColor },
-  typeOther: { borderWidth: scaleSize(2), borderColor: '#ddd' },
-  typeText: { fontSize: scaleSize(28), color: '#333' },
-  typeTextChosen: { color: '#fff' },
+  typeOther: { borderWidth: scaleSize(2), borderColor: Palette.lineGrey },
+  typeText: { fontSize: scaleSize(28), color: Palette.textDark },
+  typeTextChosen: { color: Colors.bgColor },
   model: { width: scaleSize(690), height: scaleSize(280), marginHorizontal: scaleSize(30) },
   days: { flexDirection: 'row', marginHorizontal: scaleSize(30), marginVertical: scaleSize(20) },
   day: { flex: 1, alignItems: 'center' },
-  dayDate: { fontSize: scaleSize(26), color: '#333' },
-  dayName: { marginTop: scaleSize(4), fontSize: scaleSize(22), color: '#999' },
+  dayDate: { fontSize: scaleSize(26), color: Palette.textDark },
+  dayName: { marginTop: scaleSize(4), fontSize: scaleSize(22), color: Colors.fontGray },
   section: { marginHorizontal: scaleSize(30), marginTop: scaleSize(20) },
   titleBox: {
     paddingVertical: scaleSize(18),
     borderRadius: scaleSize(10),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.bgColor,
     alignItems: 'center',
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+    boxShadow: `0px 2px 6px ${Palette.shadowCard}`,
   },
   title: { fontSize: scaleSize(30), color: Colors.primaryColor, fontWeight: '600' },
-  row: { paddingVertical: scaleSize(20), borderBottomWidth: scaleSize(1), borderBottomColor: '#eeeeee' },
-  small: { fontSize: scaleSize(22), color: '#999' },
+  row: {
+    paddingVertical: scaleSize(20),
+    borderBottomWidth: scaleSize(1),
+    borderBottomColor: Palette.lineLight,
+  },
+  small: { fontSize: scaleSize(22), color: Colors.fontGray },
   teams: { flexDirection: 'row', alignItems: 'center', marginVertical: scaleSize(10) },
-  team: { flex: 1, fontSize: scaleSize(28), color: '#333', fontWeight: '600' },
+  team: { flex: 1, fontSize: scaleSize(28), color: Palette.textDark, fontWeight: '600' },
   home: { textAlign: 'right' },
   result: { textAlign: 'center' },
   guest: { textAlign: 'left' },

@@ -24,6 +24,7 @@ import { requestPopup } from '@/frame/popup/startupPopup';
 import { LatestRequest } from '@/frame/request/latestRequest';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
 import {
@@ -453,10 +454,10 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: scaleSize(30), paddingBottom: scaleSize(40) },
   row: { flexDirection: 'row', alignItems: 'center' },
   word: { width: scaleSize(90) },
-  wordText: { width: scaleSize(90), fontSize: scaleSize(28), color: '#333' },
+  wordText: { width: scaleSize(90), fontSize: scaleSize(28), color: Palette.textDark },
   track: { flex: 1, flexDirection: 'row', alignItems: 'center', height: scaleSize(80) },
   slotTrack: { flexDirection: 'row', alignItems: 'center', height: scaleSize(80) },
-  line: { position: 'absolute', top: scaleSize(39), height: scaleSize(2), backgroundColor: '#dddddd' },
+  line: { position: 'absolute', top: scaleSize(39), height: scaleSize(2), backgroundColor: Palette.lineGrey },
   thickLine: { top: scaleSize(35), height: scaleSize(10) },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center', height: scaleSize(80) },
   marker: { width: scaleSize(30), height: scaleSize(30) },
@@ -464,8 +465,8 @@ const styles = StyleSheet.create({
   incomeRow: { alignItems: 'flex-start' },
   wordSlot: { width: scaleSize(90), height: scaleSize(80), justifyContent: 'center' },
   labelSlot: { marginBottom: scaleSize(20) },
-  label: { textAlign: 'center', fontSize: scaleSize(24), color: '#999' },
-  labelChosen: { fontSize: scaleSize(30), color: '#000', fontWeight: '600' },
+  label: { textAlign: 'center', fontSize: scaleSize(24), color: Colors.fontGray },
+  labelChosen: { fontSize: scaleSize(30), color: Colors.fontBlack, fontWeight: '600' },
   pill: {
     minWidth: scaleSize(100),
     height: scaleSize(48),
@@ -476,7 +477,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   newsPill: { alignItems: 'flex-start' },
-  pillText: { fontSize: scaleSize(22), color: '#fff', textAlign: 'center' },
+  pillText: { fontSize: scaleSize(22), color: Colors.bgColor, textAlign: 'center' },
   newsPillText: { fontSize: scaleSize(20), textAlign: 'left' },
   button: {
     height: scaleSize(88),
@@ -486,31 +487,31 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: scaleSize(32), color: '#fff' },
+  buttonText: { fontSize: scaleSize(32), color: Colors.bgColor },
   summary: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: scaleSize(20) },
-  summaryText: { fontSize: scaleSize(26), color: '#666' },
-  summaryFigure: { fontSize: scaleSize(44), color: '#FF2625', fontWeight: '600' },
-  scheme: { borderLeftWidth: scaleSize(1), borderRightWidth: scaleSize(1), borderColor: '#eeeeee' },
+  summaryText: { fontSize: scaleSize(26), color: Palette.textMid },
+  summaryFigure: { fontSize: scaleSize(44), color: Colors.secondColor, fontWeight: '600' },
+  scheme: { borderLeftWidth: scaleSize(1), borderRightWidth: scaleSize(1), borderColor: Palette.lineLight },
   schemeTop: { borderTopWidth: scaleSize(1) },
   schemeEnd: { marginBottom: scaleSize(30), borderBottomWidth: scaleSize(1) },
   schemeTitle: {
-    backgroundColor: '#f3f3f3',
+    backgroundColor: Palette.groundCell,
     paddingVertical: scaleSize(14),
     paddingHorizontal: scaleSize(20),
   },
-  schemeTitleText: { fontSize: scaleSize(28), color: '#333', fontWeight: '600' },
+  schemeTitleText: { fontSize: scaleSize(28), color: Palette.textDark, fontWeight: '600' },
   tableRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: scaleSize(14),
     borderTopWidth: scaleSize(1),
-    borderTopColor: '#f0f0f0',
+    borderTopColor: Palette.lineSection,
   },
   tableHead: { paddingVertical: scaleSize(10) },
-  headText: { fontSize: scaleSize(24), color: '#999', textAlign: 'center' },
+  headText: { fontSize: scaleSize(24), color: Colors.fontGray, textAlign: 'center' },
   cell: { flex: 1, alignItems: 'center' },
-  cellText: { fontSize: scaleSize(24), color: '#333', textAlign: 'center' },
-  versus: { fontSize: scaleSize(20), color: '#999', marginVertical: scaleSize(2) },
+  cellText: { fontSize: scaleSize(24), color: Palette.textDark, textAlign: 'center' },
+  versus: { fontSize: scaleSize(20), color: Colors.fontGray, marginVertical: scaleSize(2) },
 });
 
 export default CreatePlan;

@@ -27,6 +27,7 @@ import { LatestRequest } from '@/frame/request/latestRequest';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { storedUserId, withStoredUserId } from '@/frame/storedUser';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { famousCells, famousLimit, gridRows } from './homeRows';
@@ -321,7 +322,7 @@ const styles = StyleSheet.create({
   entry: { alignItems: 'center' },
   middleEntry: { marginHorizontal: scaleSize(148) },
   entryImage: { width: scaleSize(115), height: scaleSize(68) },
-  entryText: { marginTop: scaleSize(12), fontSize: scaleSize(24), color: '#666' },
+  entryText: { marginTop: scaleSize(12), fontSize: scaleSize(24), color: Palette.textMid },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -329,8 +330,8 @@ const styles = StyleSheet.create({
     marginTop: scaleSize(40),
     marginBottom: scaleSize(24),
   },
-  headingText: { fontSize: scaleSize(32), color: '#333', fontWeight: '600' },
-  link: { fontSize: scaleSize(24), color: '#999' },
+  headingText: { fontSize: scaleSize(32), color: Palette.textDark, fontWeight: '600' },
+  link: { fontSize: scaleSize(24), color: Colors.fontGray },
   gridRow: { flexDirection: 'row', marginBottom: scaleSize(24) },
   cell: { width: scaleSize(110), alignItems: 'center' },
   cellGap: { marginRight: scaleSize(76) },
@@ -340,19 +341,19 @@ const styles = StyleSheet.create({
     marginTop: scaleSize(10),
     width: scaleSize(110),
     fontSize: scaleSize(22),
-    color: '#333',
+    color: Palette.textDark,
     textAlign: 'center',
   },
   tabs: {
     flexDirection: 'row',
     marginTop: scaleSize(16),
     borderBottomWidth: scaleSize(1),
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: Palette.lineLight,
   },
   tab: { paddingVertical: scaleSize(16), borderBottomWidth: scaleSize(3), borderBottomColor: 'transparent' },
   tabGap: { marginLeft: scaleSize(80) },
   tabChosen: { borderBottomColor: Colors.primaryColor },
-  tabText: { fontSize: scaleSize(28), color: '#999' },
+  tabText: { fontSize: scaleSize(28), color: Colors.fontGray },
   tabTextChosen: { fontSize: scaleSize(30), color: Colors.primaryColor, fontWeight: '600' },
   more: { alignItems: 'center', paddingVertical: scaleSize(30) },
   top: { position: 'absolute', right: scaleSize(32), bottom: 60 },

@@ -18,6 +18,8 @@ import { scaleSize } from '@/frame/style/scaleSize';
 import { AiStatsPanel, noStats, readStats, type AiStats } from './AiStatsPanel';
 import { firstTwo, planBadge, resultValueOf } from './forecastRules';
 import { MatchLine } from './MatchLine';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 const images = {
   head: require('@/assets/images/forecast/headIcon.png'),
@@ -104,7 +106,7 @@ export class ForecastPage extends BaseScreen<ScreenProps, ForecastPageState> {
             </View>
             {matches.map((match, i) => this.gameBattle(match, i))}
           </View>
-          <Ionicons name="chevron-forward" size={20} color="#BBBBBB" />
+          <Ionicons name="chevron-forward" size={20} color={Palette.mutedGrey} />
         </TouchableOpacity>
         <DividerW />
       </View>
@@ -187,7 +189,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: scaleSize(30), paddingBottom: scaleSize(40) },
   head: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(20) },
   headImage: { width: scaleSize(110), height: scaleSize(110), marginRight: scaleSize(20) },
-  headText: { flex: 1, fontSize: scaleSize(24), lineHeight: scaleSize(38), color: '#666' },
+  headText: { flex: 1, fontSize: scaleSize(24), lineHeight: scaleSize(38), color: Palette.textMid },
   current: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(10) },
   lines: { flex: 1 },
   indexBadge: {
@@ -198,10 +200,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(14),
     paddingVertical: scaleSize(4),
     borderRadius: scaleSize(20),
-    backgroundColor: '#FF2625',
+    backgroundColor: Colors.secondColor,
   },
-  indexText: { fontSize: scaleSize(22), color: '#fff' },
-  past: { paddingVertical: scaleSize(6), borderBottomWidth: scaleSize(1), borderBottomColor: '#eeeeee' },
+  indexText: { fontSize: scaleSize(22), color: Colors.bgColor },
+  past: {
+    paddingVertical: scaleSize(6),
+    borderBottomWidth: scaleSize(1),
+    borderBottomColor: Palette.lineLight,
+  },
   between: {
     position: 'absolute',
     right: scaleSize(10),
@@ -212,7 +218,7 @@ const styles = StyleSheet.create({
   },
   empty: { alignItems: 'center', paddingVertical: scaleSize(30) },
   emptyImage: { width: scaleSize(300), height: scaleSize(233) },
-  emptyText: { marginTop: scaleSize(16), fontSize: scaleSize(26), color: '#999' },
+  emptyText: { marginTop: scaleSize(16), fontSize: scaleSize(26), color: Colors.fontGray },
 });
 
 export default ForecastPage;

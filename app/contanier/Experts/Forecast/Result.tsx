@@ -23,6 +23,7 @@ import {
   type ResultRouteValue,
 } from './forecastRules';
 import { MatchLine } from './MatchLine';
+import { Palette } from '@/frame/style/Palette';
 
 const corners = {
   blueChoice: require('@/assets/images/forecast/blueChoice.png'),
@@ -164,9 +165,18 @@ export class Result extends BaseScreen<ScreenProps, ResultState> {
 const styles = StyleSheet.create({
   loading: { marginTop: scaleSize(60) },
   content: { paddingHorizontal: scaleSize(30), paddingBottom: scaleSize(40) },
-  block: { paddingBottom: scaleSize(30), borderBottomWidth: scaleSize(16), borderBottomColor: '#f5f5f5' },
-  matchLine: { borderBottomWidth: scaleSize(1), borderBottomColor: '#eeeeee' },
-  play: { marginTop: scaleSize(24), marginBottom: scaleSize(16), fontSize: scaleSize(26), color: '#333' },
+  block: {
+    paddingBottom: scaleSize(30),
+    borderBottomWidth: scaleSize(16),
+    borderBottomColor: Palette.groundGrey,
+  },
+  matchLine: { borderBottomWidth: scaleSize(1), borderBottomColor: Palette.lineLight },
+  play: {
+    marginTop: scaleSize(24),
+    marginBottom: scaleSize(16),
+    fontSize: scaleSize(26),
+    color: Palette.textDark,
+  },
   cells: { flexDirection: 'row' },
   cell: {
     flex: 1,
@@ -177,9 +187,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cellGap: { marginLeft: scaleSize(20) },
-  plain: { borderWidth: scaleSize(1), borderColor: '#dedede' },
-  cellLabel: { fontSize: scaleSize(28), color: '#333' },
-  cellOdds: { marginTop: scaleSize(6), fontSize: scaleSize(26), color: '#333' },
+  plain: { borderWidth: scaleSize(1), borderColor: Palette.divider },
+  cellLabel: { fontSize: scaleSize(28), color: Palette.textDark },
+  cellOdds: { marginTop: scaleSize(6), fontSize: scaleSize(26), color: Palette.textDark },
   corner: { position: 'absolute', top: 0, right: 0, width: scaleSize(36), height: scaleSize(36) },
 });
 

@@ -28,6 +28,7 @@ import { MatchLiveTab } from './MatchLiveTab';
 import { OddsExplainSheet } from './OddsExplainSheet';
 import { TotalScoreSheet } from './TotalScoreSheet';
 import { reported } from './values';
+import { Palette } from '@/frame/style/Palette';
 
 interface State {
   matchId: string | number;
@@ -284,9 +285,9 @@ export class GameInfor extends BaseScreen<ScreenProps, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Palette.groundGrey },
   tabs: { marginTop: -scaleSize(80) },
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Palette.groundGrey },
   pageContent: { flexGrow: 1 },
 });
 

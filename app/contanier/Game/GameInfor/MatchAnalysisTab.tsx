@@ -23,6 +23,7 @@ import { readList, readRecord, readText } from '@/frame/api/replyValues';
 import { LatestRequest } from '@/frame/request/latestRequest';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { ComingMatchHead, ComingMatchRow, PastMatchHead, PastMatchRow } from './AnalysisTables';
 import {
@@ -195,7 +196,9 @@ export class MatchAnalysisTab extends BaseScreen<MatchAnalysisTabProps, State> {
       <View style={styles.pills}>
         {togglePills.map((label, index) => {
           const on = this.state[group][index];
-          const text = <Text style={[styles.pillText, { color: on ? '#fff' : '#999999' }]}>{label}</Text>;
+          const text = (
+            <Text style={[styles.pillText, { color: on ? Colors.bgColor : Colors.fontGray }]}>{label}</Text>
+          );
           return (
             <Pressable
               key={label}
@@ -425,22 +428,22 @@ const styles = StyleSheet.create({
   cardFirst: { borderTopLeftRadius: scaleSize(6), borderTopRightRadius: scaleSize(6) },
   cardLast: { borderBottomLeftRadius: scaleSize(6), borderBottomRightRadius: scaleSize(6) },
   secondCard: { marginTop: scaleSize(30) },
-  link: { color: '#333E7D', fontSize: scaleSize(24) },
+  link: { color: Colors.primaryColor, fontSize: scaleSize(24) },
   pills: { flexDirection: 'row' },
   pill: {
     width: scaleSize(96),
     height: scaleSize(48),
     borderRadius: scaleSize(6),
     borderWidth: 1,
-    borderColor: '#dedede',
+    borderColor: Palette.divider,
     marginLeft: scaleSize(20),
     alignItems: 'center',
     justifyContent: 'center',
   },
   pillText: { fontSize: scaleSize(24) },
   standRow: { flexDirection: 'row', alignItems: 'center', height: scaleSize(87) },
-  head: { textAlign: 'center', color: '#999', fontSize: scaleSize(22) },
-  cell: { textAlign: 'center', color: '#333', fontSize: scaleSize(22) },
+  head: { textAlign: 'center', color: Colors.fontGray, fontSize: scaleSize(22) },
+  cell: { textAlign: 'center', color: Palette.textDark, fontSize: scaleSize(22) },
   w20: { width: '20%' },
   w25: { width: '25%' },
   w35: { width: '35%' },
@@ -449,13 +452,13 @@ const styles = StyleSheet.create({
     width: scaleSize(50),
     height: scaleSize(50),
     borderRadius: scaleSize(25),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.bgColor,
     marginRight: scaleSize(10),
     overflow: 'hidden',
   },
   logo: { width: scaleSize(50), height: scaleSize(50) },
   fight: { flexDirection: 'row', alignItems: 'center', padding: scaleSize(20) },
-  fightName: { color: '#999', fontSize: scaleSize(24), marginRight: scaleSize(20), flexShrink: 1 },
+  fightName: { color: Colors.fontGray, fontSize: scaleSize(24), marginRight: scaleSize(20), flexShrink: 1 },
   counter: {
     width: scaleSize(58),
     height: scaleSize(32),
@@ -465,7 +468,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   counterText: { fontSize: scaleSize(20) },
-  caption: { fontSize: scaleSize(24), color: '#333', padding: scaleSize(20) },
+  caption: { fontSize: scaleSize(24), color: Palette.textDark, padding: scaleSize(20) },
 });
 
 export default MatchAnalysisTab;

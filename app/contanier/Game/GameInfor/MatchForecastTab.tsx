@@ -12,6 +12,7 @@ import type { ForecastRecord } from '@/frame/api/records';
 import { readRecord, readText } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { ForecastDonut } from './ForecastDonut';
 
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
   tab: { padding: scaleSize(32), paddingBottom: scaleSize(50) },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   bar: { width: scaleSize(9), height: scaleSize(30), borderRadius: scaleSize(5) },
-  title: { marginLeft: scaleSize(10), fontSize: scaleSize(28), fontWeight: '600', color: '#333333' },
+  title: { marginLeft: scaleSize(10), fontSize: scaleSize(28), fontWeight: '600', color: Palette.textDark },
   box: {
     minHeight: scaleSize(404),
     marginTop: scaleSize(20),
@@ -114,16 +115,21 @@ const styles = StyleSheet.create({
     padding: scaleSize(20),
     backgroundColor: Colors.bgColor,
   },
-  blankText: { color: '#666' },
+  blankText: { color: Palette.textMid },
   columns: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, alignItems: 'center' },
-  caption: { fontSize: scaleSize(22), fontWeight: '500', color: '#666', marginBottom: scaleSize(20) },
+  caption: {
+    fontSize: scaleSize(22),
+    fontWeight: '500',
+    color: Palette.textMid,
+    marginBottom: scaleSize(20),
+  },
   divider: { height: '50%' },
   descr: {
     marginTop: scaleSize(30),
     fontSize: scaleSize(22),
     fontWeight: '500',
-    color: '#999',
+    color: Colors.fontGray,
     lineHeight: scaleSize(35),
   },
 });

@@ -12,6 +12,7 @@ import type { IntelligenceRecord } from '@/frame/api/records';
 import { readList } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { sortIntelligence, type SortedIntelligence } from './intelligenceRules';
@@ -81,7 +82,7 @@ export class MatchIntelligenceTab extends BaseScreen<MatchIntelligenceTabProps, 
               style={[styles.pill, chosen ? styles.pillChosen : styles.pillOther]}
               {...tabRole(chosen)}
             >
-              <Text style={{ color: chosen ? '#fff' : '#999999', fontSize: scaleSize(24) }}>
+              <Text style={{ color: chosen ? Colors.bgColor : Colors.fontGray, fontSize: scaleSize(24) }}>
                 {pill.label}
               </Text>
             </Pressable>
@@ -155,8 +156,8 @@ export class MatchIntelligenceTab extends BaseScreen<MatchIntelligenceTabProps, 
     return [
       title,
       ...this.card('team', [
-        this.infoList('pros', team.pros, { text: '有利', color: '#FF2625' }),
-        this.infoList('cons', team.cons, { text: '不利', color: '#00C08E' }),
+        this.infoList('pros', team.pros, { text: '有利', color: Colors.secondColor }),
+        this.infoList('cons', team.cons, { text: '不利', color: Palette.downGreen }),
       ]),
       { key: 'neutralTitle', render: () => this.littleTitle('中立情报') },
       ...this.card('neutral', [this.infoList('neutral', sorted.neutral), this.infoList('other', team.other)]),
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
   },
   titlePart: { flexDirection: 'row', alignItems: 'center', marginLeft: scaleSize(32) },
   bar: { width: scaleSize(10), height: scaleSize(20), borderRadius: scaleSize(7) },
-  title: { marginLeft: scaleSize(10), color: '#333', fontSize: scaleSize(28), fontWeight: '600' },
+  title: { marginLeft: scaleSize(10), color: Palette.textDark, fontSize: scaleSize(28), fontWeight: '600' },
   pills: { flexDirection: 'row', marginRight: scaleSize(32) },
   pill: {
     width: scaleSize(96),
@@ -192,13 +193,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillChosen: { backgroundColor: Colors.primaryColor, borderColor: Colors.primaryColor },
-  pillOther: { backgroundColor: '#fff', borderColor: '#d8d8d8' },
+  pillOther: { backgroundColor: Colors.bgColor, borderColor: Colors.borderColor },
   // A card drawn in parts cannot cast one shadow; a faint outline of the shadow's colour
   // stands for it.
   cardMiddle: {
     marginHorizontal: scaleSize(32),
     paddingHorizontal: scaleSize(20),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.bgColor,
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderRightWidth: StyleSheet.hairlineWidth,
     borderColor: GlobalStyle.viewShadow.shadowColor,
@@ -217,7 +218,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 8,
   },
   caption: { fontSize: scaleSize(28), marginBottom: scaleSize(20) },
-  point: { color: '#999999', fontSize: scaleSize(26) },
+  point: { color: Colors.fontGray, fontSize: scaleSize(26) },
 });
 
 export default MatchIntelligenceTab;

@@ -9,6 +9,7 @@ import type { LineupRecord, MatchEventRecord, MatchRecord, PlayerRecord } from '
 import { readList, readRecord, readText } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { AnchoredProgressBar } from './AnchoredProgressBar';
 import { DetailImages } from './DetailImages';
@@ -176,13 +177,13 @@ export class MatchLiveTab extends BaseScreen<MatchLiveTabProps, State> {
                   <Text style={styles.statNumber}>{shares.home}</Text>
                   <AnchoredProgressBar
                     percent={shares.homeShare}
-                    color="#FF2625"
+                    color={Colors.secondColor}
                     position="right"
                     style={styles.statBar}
                   />
                   <AnchoredProgressBar
                     percent={shares.guestShare}
-                    color="#00C08E"
+                    color={Palette.downGreen}
                     position="left"
                     style={styles.statBar}
                   />
@@ -231,10 +232,10 @@ export class MatchLiveTab extends BaseScreen<MatchLiveTabProps, State> {
 const timelineKey = (_row: TimelineRow, index: number) => String(index);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Palette.groundGrey },
   tab: { paddingHorizontal: scaleSize(32), paddingBottom: scaleSize(50) },
   pitch: { width: scaleSize(pitch.width), height: scaleSize(pitch.height) },
-  whiteText: { color: '#fff', fontSize: scaleSize(22) },
+  whiteText: { color: Colors.bgColor, fontSize: scaleSize(22) },
   format: { marginTop: scaleSize(10) },
   homeLabel: { position: 'absolute', left: scaleSize(60), top: scaleSize(30) },
   guestLabel: { position: 'absolute', left: scaleSize(60), top: scaleSize(pitch.half + 10) },
@@ -263,17 +264,17 @@ const styles = StyleSheet.create({
     marginBottom: scaleSize(10),
   },
   legendIcon: { width: scaleSize(24), height: scaleSize(24), marginRight: scaleSize(6) },
-  legendWord: { fontSize: scaleSize(22), color: '#333' },
+  legendWord: { fontSize: scaleSize(22), color: Palette.textDark },
   detailRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 4 },
   detailIcon: { width: 20, height: 20, marginRight: 4 },
-  detailTitle: { fontSize: scaleSize(22), color: '#333', flexShrink: 1 },
+  detailTitle: { fontSize: scaleSize(22), color: Palette.textDark, flexShrink: 1 },
   statBlockGap: { marginTop: scaleSize(20) },
-  statLabel: { textAlign: 'center', fontSize: scaleSize(22), color: '#333', fontWeight: '500' },
+  statLabel: { textAlign: 'center', fontSize: scaleSize(22), color: Palette.textDark, fontWeight: '500' },
   statRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(10) },
   statNumber: {
     fontSize: scaleSize(24),
     fontWeight: '500',
-    color: '#333',
+    color: Palette.textDark,
     minWidth: scaleSize(40),
     textAlign: 'center',
   },

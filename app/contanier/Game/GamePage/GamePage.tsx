@@ -40,6 +40,8 @@ import {
 import { GameTabBar } from './GameTabBar';
 import { LatestRequest } from '@/frame/request/latestRequest';
 import { MatchListPage } from './MatchListPage';
+import { Palette } from '@/frame/style/Palette';
+import { SafeScreen } from '@/common/UI_Component/SafeScreen';
 
 const selectIcon = require('@/assets/images/ico/select.png');
 
@@ -440,14 +442,14 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
   render() {
     if (this.state.isLoading) {
       return (
-        <View style={[GlobalStyle.container, { paddingTop: GlobalStyle.safeView }]}>
+        <SafeScreen style={GlobalStyle.container}>
           {this.state.loadFailed ? <RetryPage onRetry={this.retryFirstLoad} pullToRetry /> : <LoadView />}
-        </View>
+        </SafeScreen>
       );
     }
     const routes = TABS.map(({ key, title }) => ({ key, title }));
     return (
-      <View style={[GlobalStyle.container, { paddingTop: GlobalStyle.safeView }]}>
+      <SafeScreen style={GlobalStyle.container}>
         <View style={styles.header}>
           <View style={styles.headerIcon} />
           <Text style={styles.title}>足球</Text>
@@ -502,7 +504,7 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
             />
           )}
         />
-      </View>
+      </SafeScreen>
     );
   }
 }
@@ -516,7 +518,7 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSize(20),
   },
   headerIcon: { width: scaleSize(35), height: scaleSize(35) },
-  title: { fontSize: scaleSize(32), fontWeight: '500', color: '#333' },
+  title: { fontSize: scaleSize(32), fontWeight: '500', color: Palette.textDark },
   tabLabel: { fontSize: scaleSize(28) },
 });
 

@@ -6,6 +6,7 @@ import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { OddsChangeRecord, OddsHistoryRecord, OddsKind, OddsRecord } from '@/frame/api/records';
 import { readList, readRecord, readText } from '@/frame/api/replyValues';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { hiddenTickLabels } from './chart/chartDefaults';
 import { OddsLineChart } from './chart/OddsLineChart';
@@ -45,7 +46,7 @@ const tdArr = [
 ];
 
 /** The opening odds' parts are drawn in the outcome colours, home win first. */
-const openingColors = ['#FF2625', '#00C08E', '#0D7DE0'];
+const openingColors = [Colors.secondColor, Palette.downGreen, Colors.lotteryBlue];
 
 const checkedCircle = require('@/assets/images/home/checkedCircle.png');
 const uncheckedCircle = require('@/assets/images/home/uncheckedCircle.png');
@@ -153,7 +154,9 @@ export class EuropeOddsView extends OddsTableBody<EuropeOddsViewState> {
               style={[styles.button, chosen ? styles.buttonOn : null]}
               testID={`europeOutcome${btn.value}`}
             >
-              <Text style={[styles.buttonText, { color: chosen ? '#fff' : '#999999' }]}>{btn.name}</Text>
+              <Text style={[styles.buttonText, { color: chosen ? Colors.bgColor : Colors.fontGray }]}>
+                {btn.name}
+              </Text>
             </Pressable>
           );
         })}
@@ -199,7 +202,9 @@ export class EuropeOddsView extends OddsTableBody<EuropeOddsViewState> {
           testID={`europeTick-${id}`}
         >
           <Image source={ticked ? checkedCircle : uncheckedCircle} style={styles.circle} />
-          {ticked ? <Ionicons name="checkmark" size={10} color="#fff" style={styles.tickGlyph} /> : null}
+          {ticked ? (
+            <Ionicons name="checkmark" size={10} color={Colors.bgColor} style={styles.tickGlyph} />
+          ) : null}
         </Pressable>
         <OddsCell flex={1} align="left">
           <Text style={tableStyles.text}>{readText(row.companyName)}</Text>
@@ -238,7 +243,7 @@ export class EuropeOddsView extends OddsTableBody<EuropeOddsViewState> {
           </View>
         </>
       ),
-      barColors: ['rgba(253,174,121,1)', 'rgba(255,31,32,1)'],
+      barColors: [Palette.lightOrange, Palette.brightRed],
       head: (
         <View style={tableStyles.headLine}>
           <View style={styles.tick} />
@@ -264,8 +269,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: scaleSize(28),
     borderWidth: 1,
-    borderColor: '#DEDEDE',
-    backgroundColor: '#fff',
+    borderColor: Palette.divider,
+    backgroundColor: Colors.bgColor,
   },
   buttonOn: { backgroundColor: Colors.primaryColor, borderColor: Colors.primaryColor },
   buttonText: { fontSize: scaleSize(24) },

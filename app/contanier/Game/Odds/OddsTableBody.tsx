@@ -18,6 +18,8 @@ import { NavigationService, type RouteParams } from '@/frame/navigation/Navigati
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { OddsSectionHead } from './OddsSectionHead';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface OddsBodyProps {
   matchId: string | number;
@@ -206,9 +208,9 @@ export const tableStyles = StyleSheet.create({
   scroller: { flex: 1 },
   grow: { flexGrow: 1 },
   sides: { paddingHorizontal: scaleSize(30) },
-  box: { backgroundColor: '#fff', minHeight: scaleSize(404), borderRadius: scaleSize(10) },
+  box: { backgroundColor: Colors.bgColor, minHeight: scaleSize(404), borderRadius: scaleSize(10) },
   boxTop: { minHeight: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  boxMiddle: { backgroundColor: '#fff', marginHorizontal: scaleSize(30) },
+  boxMiddle: { backgroundColor: Colors.bgColor, marginHorizontal: scaleSize(30) },
   boxBottom: {
     height: scaleSize(10),
     marginBottom: scaleSize(30),
@@ -218,23 +220,23 @@ export const tableStyles = StyleSheet.create({
   // With the head line above it, the empty table fills the box's least height.
   emptyBox: { minHeight: scaleSize(404 - 72) },
   headLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(20) },
-  headText: { fontSize: scaleSize(22), color: '#999', textAlign: 'center' },
+  headText: { fontSize: scaleSize(22), color: Colors.fontGray, textAlign: 'center' },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: scaleSize(20),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DEDEDE',
+    borderBottomColor: Palette.divider,
   },
   cell: { alignItems: 'center', justifyContent: 'center' },
   left: { alignItems: 'flex-start', paddingLeft: scaleSize(10) },
-  text: { fontSize: scaleSize(20), color: '#333333', lineHeight: scaleSize(32) },
-  label: { fontSize: scaleSize(20), color: '#999999', marginRight: scaleSize(10) },
+  text: { fontSize: scaleSize(20), color: Palette.textDark, lineHeight: scaleSize(32) },
+  label: { fontSize: scaleSize(20), color: Colors.fontGray, marginRight: scaleSize(10) },
   valueLine: { flexDirection: 'row', alignItems: 'center' },
   emptyLine: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#DEDEDE',
+    borderTopColor: Palette.divider,
     paddingBottom: scaleSize(10),
   },
-  blankText: { color: '#999', marginBottom: scaleSize(10) },
+  blankText: { color: Colors.fontGray, marginBottom: scaleSize(10) },
 });

@@ -17,6 +17,7 @@ import type {
 import { readId, readList, readRecord, readText } from '@/frame/api/replyValues';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { changeCells, returnCells, tdTypeArr, typeNameArr, type ChangeCell } from './oddsHistoryTables';
@@ -131,7 +132,10 @@ export class OddsDetails extends BaseScreen<ScreenProps, OddsDetailsState> {
         onPress={() => this.changeCom(row)}
         testID={`oddsCompany-${id}`}
       >
-        <Text numberOfLines={1} style={[styles.pillText, { color: chosen ? '#fff' : '#999' }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.pillText, { color: chosen ? Colors.bgColor : Colors.fontGray }]}
+        >
           {readText(row.companyName)}
         </Text>
       </Pressable>
@@ -282,7 +286,7 @@ export class OddsDetails extends BaseScreen<ScreenProps, OddsDetailsState> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.bgColor },
   body: { flex: 1, flexDirection: 'row' },
   companies: { width: scaleSize(153), flexGrow: 0 },
   companiesContent: { alignItems: 'center' },
@@ -293,7 +297,7 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(28),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.bgColor,
   },
   pillOn: { backgroundColor: Colors.primaryColor },
   pillText: { fontSize: scaleSize(24), fontWeight: '500', paddingHorizontal: scaleSize(8) },
@@ -302,11 +306,11 @@ const styles = StyleSheet.create({
   returnLine: { paddingRight: scaleSize(5) },
   line: { flexDirection: 'row', alignItems: 'center' },
   cell: { paddingVertical: scaleSize(20), alignItems: 'center', textAlign: 'center' },
-  headText: { fontSize: scaleSize(22), color: '#999999', fontWeight: '400' },
-  bodyText: { fontSize: scaleSize(22), color: '#333', fontWeight: '500', textAlign: 'center' },
+  headText: { fontSize: scaleSize(22), color: Colors.fontGray, fontWeight: '400' },
+  bodyText: { fontSize: scaleSize(22), color: Palette.textDark, fontWeight: '500', textAlign: 'center' },
   upper: { marginBottom: scaleSize(5) },
-  band: { backgroundColor: '#F3F3F3', paddingVertical: scaleSize(10) },
-  bandText: { color: '#333' },
+  band: { backgroundColor: Palette.groundCell, paddingVertical: scaleSize(10) },
+  bandText: { color: Palette.textDark },
   arrow: {
     position: 'absolute',
     width: scaleSize(12),
@@ -314,8 +318,8 @@ const styles = StyleSheet.create({
     top: scaleSize(10),
     right: -scaleSize(15),
   },
-  blank: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#DEDEDE' },
-  blankText: { color: '#999' },
+  blank: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: Palette.divider },
+  blankText: { color: Colors.fontGray },
 });
 
 export default OddsDetails;

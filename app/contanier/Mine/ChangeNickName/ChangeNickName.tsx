@@ -14,6 +14,8 @@ import {
   isNickNameTooLong,
   nickNameMax,
 } from '@/contanier/Mine/PersonalInfor/profileRules';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 /** What the editor is opened with under "params". */
 export interface ChangeNickNameValue {
@@ -165,21 +167,21 @@ export class ChangeNickName extends BaseScreen<ScreenProps, ChangeNickNameState>
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  save: { color: '#0FC5EB', fontSize: scaleSize(30) },
+  page: { flex: 1, backgroundColor: Colors.bgColor },
+  save: { color: Palette.textCyan, fontSize: scaleSize(30) },
   body: { paddingHorizontal: scaleSize(32) },
-  heading: { color: '#333', fontSize: scaleSize(45), fontWeight: '600', marginTop: scaleSize(30) },
+  heading: { color: Palette.textDark, fontSize: scaleSize(45), fontWeight: '600', marginTop: scaleSize(30) },
   input: {
     fontSize: scaleSize(32),
-    color: '#333',
+    color: Palette.textDark,
     paddingVertical: scaleSize(20),
     marginTop: scaleSize(30),
     // The line under the input marks it; a browser's focus ring would box the text in.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  line: { borderTopWidth: scaleSize(1), borderTopColor: '#efefef', alignItems: 'flex-end' },
-  hint: { color: '#D1D1D1', fontSize: scaleSize(28), marginTop: scaleSize(10) },
+  line: { borderTopWidth: scaleSize(1), borderTopColor: Palette.lineFaint, alignItems: 'flex-end' },
+  hint: { color: Palette.lineSilver, fontSize: scaleSize(28), marginTop: scaleSize(10) },
 });
 
 export default ChangeNickName;

@@ -7,6 +7,7 @@ import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { validationString } from '@/contanier/Mine/limitedText';
 
@@ -132,16 +133,16 @@ export class FeedBack extends BaseScreen<ScreenProps, FeedBackState> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.bgColor },
   headerButton: { color: Colors.primaryColor, fontSize: scaleSize(28) },
   form: { padding: scaleSize(30) },
   input: {
     height: scaleSize(360),
     padding: scaleSize(20),
-    backgroundColor: '#f8f8f8',
+    backgroundColor: Palette.groundInput,
     fontSize: scaleSize(28),
     lineHeight: scaleSize(40),
-    color: '#333',
+    color: Palette.textDark,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
@@ -153,8 +154,13 @@ const styles = StyleSheet.create({
   },
   thanks: { alignItems: 'center', paddingTop: scaleSize(280), paddingHorizontal: scaleSize(32) },
   success: { width: scaleSize(140), height: scaleSize(140) },
-  thanksTitle: { marginTop: scaleSize(40), fontSize: scaleSize(28), color: '#333' },
-  thanksText: { marginTop: scaleSize(20), fontSize: scaleSize(24), color: '#999', textAlign: 'center' },
+  thanksTitle: { marginTop: scaleSize(40), fontSize: scaleSize(28), color: Palette.textDark },
+  thanksText: {
+    marginTop: scaleSize(20),
+    fontSize: scaleSize(24),
+    color: Colors.fontGray,
+    textAlign: 'center',
+  },
 });
 
 export default FeedBack;

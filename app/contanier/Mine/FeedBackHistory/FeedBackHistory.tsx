@@ -9,6 +9,7 @@ import type { FeedbackRecord } from '@/frame/api/records';
 import { readId, readRecord, readText } from '@/frame/api/replyValues';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { FeedbackKeys } from '@/contanier/Mine/FeedBack/FeedBack';
 
@@ -65,7 +66,7 @@ export class FeedBackHistory extends BaseScreen<ScreenProps, FeedBackHistoryStat
       subtitle={item.create_date}
       titleStyle={styles.title}
       subtitleStyle={styles.subtitle}
-      dividerColor="rgba(255,255,255,0.15)"
+      dividerColor={Palette.lineOnDark}
       testID="feedbackRow"
     />
   );
@@ -91,10 +92,10 @@ export class FeedBackHistory extends BaseScreen<ScreenProps, FeedBackHistoryStat
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.bgColor },
   list: { flex: 1, backgroundColor: Colors.contentColor },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: scaleSize(28) },
-  subtitle: { color: '#bcbcbc', fontSize: scaleSize(24) },
+  title: { color: Colors.bgColor, fontWeight: 'bold', fontSize: scaleSize(28) },
+  subtitle: { color: Palette.textFaint, fontSize: scaleSize(24) },
 });
 
 export default FeedBackHistory;

@@ -95,7 +95,7 @@ export class HasBeenRecommendedFor extends BaseScreen<ScreenProps, HasBeenRecomm
       {...props}
       scrollEnabled
       activeColor={Colors.primaryColor}
-      inactiveColor="#999999"
+      inactiveColor={Colors.fontGray}
       style={styles.bar}
       tabStyle={styles.tab}
       indicatorStyle={styles.indicator}
@@ -125,9 +125,9 @@ export class HasBeenRecommendedFor extends BaseScreen<ScreenProps, HasBeenRecomm
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.bgColor },
   list: { paddingHorizontal: scaleSize(32) },
-  bar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
+  bar: { backgroundColor: Colors.bgColor, elevation: 0, shadowOpacity: 0 },
   // Every two-character label fits the same width, so the bar need not measure its tabs.
   tab: { width: Dimensions.get('window').width / 4 },
   indicator: { backgroundColor: Colors.primaryColor, height: 2 },

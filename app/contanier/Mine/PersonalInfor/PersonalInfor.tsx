@@ -20,6 +20,7 @@ import {
 import { storedUserId } from '@/frame/storedUser';
 import { uploadAvatar } from '@/frame/upload/avatarUpload';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { accountNotLoaded, accountView } from '@/contanier/Mine/accountFields';
 import { validationString } from './profileRules';
@@ -300,7 +301,7 @@ export class PersonalInfor extends BaseScreen<ScreenProps, PersonalInforState> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.bgColor },
   row: {
     height: scaleSize(110),
     flexDirection: 'row',
@@ -308,11 +309,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: scaleSize(32),
     borderBottomWidth: scaleSize(1),
-    borderBottomColor: '#dedede',
+    borderBottomColor: Palette.divider,
   },
-  rowTitle: { fontSize: scaleSize(30), color: '#333' },
+  rowTitle: { fontSize: scaleSize(30), color: Palette.textDark },
   rowRight: { flexDirection: 'row', alignItems: 'center' },
-  rowValue: { fontSize: scaleSize(28), color: '#999' },
+  rowValue: { fontSize: scaleSize(28), color: Colors.fontGray },
   email: { maxWidth: scaleSize(360), textAlign: 'right' },
   // A long nickname from the server keeps the row on one line with its arrow.
   nickName: { maxWidth: scaleSize(360), textAlign: 'right' },
@@ -322,13 +323,13 @@ const styles = StyleSheet.create({
     width: scaleSize(110),
     height: scaleSize(40),
     borderRadius: scaleSize(4),
-    backgroundColor: '#00C08E',
+    backgroundColor: Palette.downGreen,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeIcon: { width: scaleSize(26), height: scaleSize(22), marginRight: scaleSize(6) },
-  badgeText: { color: '#fff', fontSize: scaleSize(22) },
+  badgeText: { color: Colors.bgColor, fontSize: scaleSize(22) },
   logOut: {
     width: scaleSize(670),
     height: scaleSize(98),
@@ -338,7 +339,7 @@ const styles = StyleSheet.create({
     marginLeft: 0,
     marginVertical: scaleSize(30),
   },
-  logOutText: { color: '#fff', fontSize: scaleSize(34) },
+  logOutText: { color: Colors.bgColor, fontSize: scaleSize(34) },
 });
 
 export default PersonalInfor;

@@ -25,6 +25,8 @@ import {
   noFlags,
   type RealNameFlags,
 } from './realNameRules';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface RealNameState {
   /** The summary shows in place of the form. */
@@ -218,17 +220,17 @@ const styles = StyleSheet.create({
     marginBottom: scaleSize(40),
     textAlign: 'center',
     fontSize: scaleSize(32),
-    color: '#333',
+    color: Palette.textDark,
   },
   row: {
     height: scaleSize(110),
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: scaleSize(1),
-    borderBottomColor: '#d8d8d8',
+    borderBottomColor: Colors.borderColor,
   },
-  label: { width: scaleSize(150), fontSize: scaleSize(30), color: '#999999' },
-  value: { flex: 1, fontSize: scaleSize(30), color: '#333' },
+  label: { width: scaleSize(150), fontSize: scaleSize(30), color: Colors.fontGray },
+  value: { flex: 1, fontSize: scaleSize(30), color: Palette.textDark },
 });
 
 export default RealName;

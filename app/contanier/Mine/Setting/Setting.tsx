@@ -13,6 +13,7 @@ import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { storage, StorageKeys } from '@/frame/storage';
 import { storedUserId } from '@/frame/storedUser';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 
 export interface SettingState {
@@ -97,9 +98,9 @@ export class Setting extends BaseScreen<ScreenProps, SettingState> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.bgColor },
   list: { flex: 1 },
-  account: { fontWeight: 'bold', color: '#333' },
+  account: { fontWeight: 'bold', color: Palette.textDark },
   // Across the page but for 30 on each side: an unset width does not undo the pill's own 170.
   logOut: {
     width: 'auto',
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     marginBottom: scaleSize(40),
     backgroundColor: Colors.primaryColor,
   },
-  logOutText: { color: '#fff', fontSize: scaleSize(30) },
+  logOutText: { color: Colors.bgColor, fontSize: scaleSize(30) },
 });
 
 export default Setting;

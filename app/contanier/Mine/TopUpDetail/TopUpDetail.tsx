@@ -12,6 +12,7 @@ import { scaleSize } from '@/frame/style/scaleSize';
 import { LedgerCell } from './LedgerCell';
 import { LedgerRow } from './LedgerRow';
 import { ledgerRowHeight } from './ledgerRowLook';
+import { Colors } from '@/frame/style/Colors';
 
 export interface TopUpDetailState {
   list: TopUpRecord[];
@@ -73,12 +74,12 @@ export class TopUpDetail extends BaseScreen<ScreenProps, TopUpDetailState> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.bgColor },
   // Sized by the picture, 100 under the header. In the browser `flex: 0` makes a box of no
   // height, round whose middle the picture was centred, half of it up behind the header.
   blank: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: scaleSize(100) },
   // An opaque list lets the browser move the drawn rows when scrolling instead of drawing anew.
-  list: { flex: 1, paddingHorizontal: scaleSize(32), backgroundColor: '#fff' },
+  list: { flex: 1, paddingHorizontal: scaleSize(32), backgroundColor: Colors.bgColor },
 });
 
 export default TopUpDetail;

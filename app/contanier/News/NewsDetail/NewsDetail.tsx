@@ -36,6 +36,8 @@ import { pictureList } from '@/contanier/News/NewsPage/newsRowCells';
 import { timeFromNow } from '@/contanier/News/timeFromNow';
 import { ArticlePiece, articleTagsStyles, BODY_PIECE } from './ArticleBody';
 import { CommentRow } from './CommentRow';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface NewsDetailState {
   contentDetail: Partial<NewsRecord> | null;
@@ -321,7 +323,7 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
           testID="commentField"
           style={styles.field}
           placeholder="评论点什么"
-          placeholderTextColor="#999"
+          placeholderTextColor={Colors.fontGray}
           onFocus={() => void this.commentTrigger()}
           showSoftInputOnFocus={false}
         />
@@ -390,33 +392,33 @@ const styles = StyleSheet.create({
   title: {
     fontWeight: 'bold',
     fontSize: scaleSize(30),
-    color: '#333',
+    color: Palette.textDark,
     lineHeight: scaleSize(42),
     marginTop: scaleSize(30),
     marginBottom: scaleSize(6),
   },
-  time: { color: '#999999', fontSize: scaleSize(22), marginBottom: scaleSize(30) },
+  time: { color: Colors.fontGray, fontSize: scaleSize(22), marginBottom: scaleSize(30) },
   picture: { width: '100%', height: scaleSize(390), marginBottom: scaleSize(30) },
-  heading: { fontSize: scaleSize(32), color: '#333', fontWeight: '500', marginTop: scaleSize(20) },
+  heading: { fontSize: scaleSize(32), color: Palette.textDark, fontWeight: '500', marginTop: scaleSize(20) },
   bottom: {
     height: scaleSize(135),
     paddingHorizontal: scaleSize(32),
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.bgColor,
   },
   field: {
     width: scaleSize(575),
     height: scaleSize(78),
-    backgroundColor: '#f3f3f3',
+    backgroundColor: Palette.groundCell,
     borderRadius: scaleSize(43),
     paddingLeft: scaleSize(20),
     textAlign: 'center',
   },
   like: { alignItems: 'center' },
   likeIcon: { width: scaleSize(30), height: scaleSize(30) },
-  likeText: { fontSize: scaleSize(26), color: '#666' },
+  likeText: { fontSize: scaleSize(26), color: Palette.textMid },
 });
 
 export default NewsDetail;

@@ -30,6 +30,8 @@ import { newsRowContent } from './newsRowCells';
 import { ChannelPager, type ChannelRoute } from './ChannelPager';
 import { NewsTabBar } from './NewsTabBar';
 import { pageAhead } from './pageAhead';
+import { Colors } from '@/frame/style/Colors';
+import { SafeScreen } from '@/common/UI_Component/SafeScreen';
 
 export interface NewsPageState {
   informationModule: NewsChannelRecord[];
@@ -197,7 +199,7 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
 
   render() {
     return (
-      <View style={[GlobalStyle.container, { paddingTop: GlobalStyle.safeView }]} onLayout={this.measure}>
+      <SafeScreen style={GlobalStyle.container} onLayout={this.measure}>
         <BannerContext.Provider value={this.state.bannerList}>{this.renderChannels()}</BannerContext.Provider>
         <OnceShown
           visible={this.state.modalVisible}
@@ -209,7 +211,7 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
             />
           )}
         />
-      </View>
+      </SafeScreen>
     );
   }
 }
@@ -257,7 +259,7 @@ class NewsChannelPage extends React.PureComponent<NewsChannelPageProps> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.bgColor },
 });
 
 /**

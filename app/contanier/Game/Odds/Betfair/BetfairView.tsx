@@ -11,6 +11,7 @@ import type { BetfairRecord, BetfairTradeRecord, BetfairTrendRecord } from '@/fr
 import { readList, readRecord, readText } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { hiddenTickLabels, type ChartPadding } from '@/contanier/Game/Odds/chart/chartDefaults';
 import { OddsSectionHead } from '@/contanier/Game/Odds/OddsSectionHead';
@@ -87,9 +88,24 @@ const pad = (left: number, top: number, bottom: number, right: number): ChartPad
 });
 
 const outcomeSections: { title: string; type: '2' | '3' | '4'; colors: string[]; padding: ChartPadding }[] = [
-  { title: '主胜交易趋势', type: '2', colors: ['#FF2625', '#FFC2B8'], padding: pad(40, 40, 0, 80) },
-  { title: '平局交易趋势', type: '3', colors: ['#0D7DE0', '#9BC9F0'], padding: pad(40, 30, 0, 80) },
-  { title: '客胜交易趋势', type: '4', colors: ['#00C08E', '#95EFD7'], padding: pad(40, 30, 0, 80) },
+  {
+    title: '主胜交易趋势',
+    type: '2',
+    colors: [Colors.secondColor, Palette.chartHomeLight],
+    padding: pad(40, 40, 0, 80),
+  },
+  {
+    title: '平局交易趋势',
+    type: '3',
+    colors: [Colors.lotteryBlue, Palette.chartDrawLight],
+    padding: pad(40, 30, 0, 80),
+  },
+  {
+    title: '客胜交易趋势',
+    type: '4',
+    colors: [Palette.downGreen, Palette.chartAwayLight],
+    padding: pad(40, 30, 0, 80),
+  },
 ];
 
 const emptySplit = splitTrend([]);
@@ -162,15 +178,17 @@ export class BetfairView extends BaseScreen<BetfairViewProps, BetfairViewState> 
       <View style={styles.pills}>
         {btnArr.map((btn) => {
           const chosen = btn.value === this.state.btnActive;
-          const fill = chosen ? Colors.primaryColor : '#fff';
+          const fill = chosen ? Colors.primaryColor : Colors.bgColor;
           return (
             <Pressable key={btn.value} onPress={() => this.btnChange(btn)} testID={`betfairMode${btn.value}`}>
               <GradientView
                 color1={fill}
                 color2={fill}
-                style={[styles.pill, { borderColor: chosen ? 'transparent' : '#DEDEDE' }]}
+                style={[styles.pill, { borderColor: chosen ? 'transparent' : Palette.divider }]}
               >
-                <Text style={[styles.pillText, { color: chosen ? '#FFFFFF' : '#999999' }]}>{btn.name}</Text>
+                <Text style={[styles.pillText, { color: chosen ? Colors.bgColor : Colors.fontGray }]}>
+                  {btn.name}
+                </Text>
               </GradientView>
             </Pressable>
           );
@@ -343,7 +361,7 @@ export class BetfairView extends BaseScreen<BetfairViewProps, BetfairViewState> 
 const styles = StyleSheet.create({
   whole: { flex: 1 },
   page: { paddingHorizontal: scaleSize(30) },
-  part: { backgroundColor: '#fff', paddingHorizontal: scaleSize(20) },
+  part: { backgroundColor: Colors.bgColor, paddingHorizontal: scaleSize(20) },
   first: {
     marginTop: scaleSize(20),
     paddingTop: scaleSize(20),
@@ -366,7 +384,7 @@ const styles = StyleSheet.create({
   },
   pillText: { fontSize: scaleSize(24) },
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.bgColor,
     minHeight: scaleSize(404),
     marginTop: scaleSize(20),
     marginBottom: scaleSize(30),
@@ -376,21 +394,21 @@ const styles = StyleSheet.create({
   donut: { minHeight: scaleSize(300), justifyContent: 'center' },
   table: { marginTop: scaleSize(20) },
   headLine: { flexDirection: 'row', paddingVertical: scaleSize(5) },
-  headCell: { flex: 1, textAlign: 'center', fontSize: scaleSize(22), color: '#999' },
+  headCell: { flex: 1, textAlign: 'center', fontSize: scaleSize(22), color: Colors.fontGray },
   bodyLine: {
     flexDirection: 'row',
     paddingVertical: scaleSize(15),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DEDEDE',
+    borderBottomColor: Palette.divider,
   },
   bodyCell: {
     flex: 1,
     textAlign: 'center',
     fontSize: scaleSize(20),
-    color: '#333333',
+    color: Palette.textDark,
     paddingVertical: scaleSize(3),
   },
-  blankText: { color: '#999' },
+  blankText: { color: Colors.fontGray },
   hidden: { display: 'none' },
 });
 
