@@ -15,6 +15,7 @@ import { LatestRequest } from '@/frame/request/latestRequest';
 import { drawSeasonTabAhead, LazyLeagueDataTab as LeagueDataTab } from '@/contanier/Data/seasonScreens';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { settle } from '@/frame/request/settle';
 import { DataInfoHeader } from './DataInfoHeader';
 import { firstQuarterId } from './leagueRules';
 import { LeagueBaseInfoTab } from './LeagueBaseInfoTab';
@@ -47,8 +48,6 @@ const tabs = [
 const tabLabels = tabs.map((t) => t.title);
 const routes = tabs.map((t) => ({ key: t.key, title: t.title }));
 const initialLayout = { width: Dimensions.get('window').width };
-
-const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
 
 /** The league detail: its current season under a blue header, in four tabs. */
 export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {

@@ -18,6 +18,7 @@ import { LatestRequest } from '@/frame/request/latestRequest';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { settle } from '@/frame/request/settle';
 import { kickoffLines, NO_ROUND, roundAfterTap, roundTitle, type OpenRound } from './leagueRules';
 
 export interface LeagueMatchTabProps {
@@ -38,8 +39,6 @@ interface State {
   /** The rounds or the first round's matches could not be loaded: the retry page shows. */
   loadFailed: boolean;
 }
-
-const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
 
 /**
  * A line of the rounds list: a round's header, or under the open round one of its matches (or

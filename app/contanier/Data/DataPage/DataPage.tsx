@@ -22,6 +22,7 @@ import { Colors } from '@/frame/style/Colors';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { drawSeasonTabAhead } from '@/contanier/Data/seasonScreens';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { settle } from '@/frame/request/settle';
 import { AreaSheet } from './AreaSheet';
 import {
   areaLines,
@@ -54,9 +55,6 @@ function sameLists(state: DataPageState, change: Partial<DataPageState>): boolea
     (key) => JSON.stringify(state[key]) === JSON.stringify(change[key]),
   );
 }
-
-// The request layer has shown its toast for a refusal; the lists simply stay as they were.
-const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
 
 /** The data tab's first screen: search, hot leagues, regions with their areas, an area's leagues. */
 export class DataPage extends BaseScreen<ScreenProps, DataPageState> {

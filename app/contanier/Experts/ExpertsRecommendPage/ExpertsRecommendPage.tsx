@@ -29,6 +29,7 @@ import { storedUserId, withStoredUserId } from '@/frame/storedUser';
 import { Colors } from '@/frame/style/Colors';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { settle } from '@/frame/request/settle';
 import { famousCells, famousLimit, gridRows } from './homeRows';
 
 const images = {
@@ -60,9 +61,6 @@ const entries = [
 
 /** The plans of a sort tab that the home asks for and draws, however many an answer holds. */
 export const HOME_PLANS = 3;
-
-// The request layer has shown its toast for a refusal; the step simply ends there.
-const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
 
 /** The experts tab's first screen: banners, entries, featured experts and three sorted plans. */
 export class ExpertsRecommendPage extends BaseScreen<ScreenProps, ExpertsRecommendPageState> {

@@ -39,14 +39,13 @@ import {
 } from './gameTabs';
 import { GameTabBar } from './GameTabBar';
 import { LatestRequest } from '@/frame/request/latestRequest';
+import { settle } from '@/frame/request/settle';
 import { MatchListPage } from './MatchListPage';
 
 const selectIcon = require('@/assets/images/ico/select.png');
 
 const ALL_TAB_KEY = 'allTabIndex';
 const today = () => dayjs().format('YYYY-MM-DD');
-// The request layer has shown its toast for a refusal; the step simply ends there.
-const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
 const noFlags: ListFlags = [false, false, false, false];
 const flagged = (flags: ListFlags, tab: number, on: boolean): ListFlags =>
   flags.map((flag, i) => (i === tab ? on : flag)) as ListFlags;

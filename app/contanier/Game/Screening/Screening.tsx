@@ -18,9 +18,7 @@ import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { chooseKey, FILTER_TAB_KEY, readChoice, readFilterTab, type LeagueId } from './leagueChoice';
 import { storage } from '@/frame/storage';
-
-// A refused load keeps the loading row; the request layer has shown its toast.
-const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
+import { settle } from '@/frame/request/settle';
 
 const selectedIcon = require('@/assets/images/ico/r-selected.png');
 const selectIcon = require('@/assets/images/ico/r-select.png');

@@ -24,6 +24,7 @@ import { HomePopup } from '@/frame/popup/homePopup';
 import { requestPopup } from '@/frame/popup/startupPopup';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
+import { settle } from '@/frame/request/settle';
 import { BannerContext } from './bannerContext';
 import { NewsRow, prepareNewsRows } from './NewsRow';
 import { newsRowContent } from './newsRowCells';
@@ -43,9 +44,6 @@ export interface NewsPageState {
   /** The channel list could not be loaded: the retry page stands in for the channels. */
   loadFailed: boolean;
 }
-
-// The request layer has shown its toast for a refusal; the step simply ends there.
-const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
 
 /**
  * The longest the channels wait for their first channel's first page: drawn together, the tabs,
