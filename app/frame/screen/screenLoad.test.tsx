@@ -125,20 +125,20 @@ describe('ScreenLoad', () => {
   });
 
   it.each([
-    ['answers', (question: Asked) => question.resolve('late')],
-    ['fails', (question: Asked) => question.reject(new Error('refused'))],
-  ])('is quiet when the load %s after the screen has gone', async (_name, settleIt) => {
+    ['answers', (question: Asked) => question.resolve('late'), true],
+    ['fails', (question: Asked) => question.reject(new Error('refused')), false],
+  ])('is quiet when the load %s after the screen has gone', async (_name, settleIt, answered) => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const asked: Asked[] = [];
     const shown = render(<Rows asked={asked} options={flags} />);
     const load = (screen.UNSAFE_getByType(Rows).instance as Rows).load;
-    let run: Promise<void> = Promise.resolve();
+    let run: Promise<boolean> = Promise.resolve(!answered);
     act(() => {
       run = load.run();
     });
     shown.unmount();
     await act(async () => asked.forEach(settleIt));
-    await expect(run).resolves.toBeUndefined();
+    await expect(run).resolves.toBe(answered);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });

@@ -35,18 +35,19 @@ export class ScreenLoad<S extends object> {
     private readonly options: ScreenLoadOptions<S> = {},
   ) {}
 
-  /** Sends the requests; resolves once they have answered or failed, and never rejects. */
-  run = async (): Promise<void> => {
+  /** Sends the requests; resolves true once they have answered, false if they failed: never rejects. */
+  run = async (): Promise<boolean> => {
     const run = ++this.runs;
     const isLatest = () => run === this.runs;
     const { loading, failed, latestWins, showsFailure } = this.options;
     this.setFlags(loading, true, failed, false);
     try {
       await this.requests(isLatest);
+      return true;
     } catch {
-      if (latestWins && !isLatest()) return;
-      if (showsFailure && !showsFailure()) return;
-      this.setFlags(loading, false, failed, true);
+      if (latestWins && !isLatest()) return false;
+      if (!showsFailure || showsFailure()) this.setFlags(loading, false, failed, true);
+      return false;
     }
   };
 

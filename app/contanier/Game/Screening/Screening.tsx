@@ -19,6 +19,7 @@ import { scaleSize } from '@/frame/style/scaleSize';
 import { chooseKey, FILTER_TAB_KEY, readChoice, readFilterTab, type LeagueId } from './leagueChoice';
 import { storage } from '@/frame/storage';
 import { settle } from '@/frame/request/settle';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 
 const selectedIcon = require('@/assets/images/ico/r-selected.png');
 const selectIcon = require('@/assets/images/ico/r-select.png');
@@ -145,7 +146,12 @@ export class Screening extends BaseScreen<ScreenProps, ScreeningState> {
   };
 
   private groupList = React.createRef<FlatList<GroupLine>>();
+  // A left screen asks for no leagues: the load follows the stored tab once it has been read.
   private mounted = false;
+  private readonly leagues = new ScreenLoad(this, () => this.askLeagues(), {
+    loading: 'isNewLoading',
+    failed: 'loadFailed',
+  });
   private linesCache?: {
     payload: FilterLeaguePayload;
     letters: string[];
@@ -171,18 +177,13 @@ export class Screening extends BaseScreen<ScreenProps, ScreeningState> {
 
   /** Loads the leagues and marks those of the stored choice. */
   async getFilterLeague(): Promise<void> {
-    this.setState({ isNewLoading: true, loadFailed: false });
+    await this.leagues.run();
+  }
+
+  private async askLeagues(): Promise<void> {
     const tab = this.state.tabIndex;
     const stored = await readChoice(tab);
-    let answer: unknown;
-    try {
-      answer = await ApiCatalogue.filterLeague({ type: tab + 1 });
-    } catch (problem) {
-      if (this.mounted) this.setState({ isNewLoading: false, loadFailed: true });
-      throw problem;
-    }
-    const payload = readLeagues(answer);
-    if (!this.mounted) return;
+    const payload = readLeagues(await ApiCatalogue.filterLeague({ type: tab + 1 }));
     // A number and its decimal text name the same league.
     const chosen = new Set(stored.map(String));
     const tabList = withMarks(payload, (league) => chosen.has(readText(league.id)));
@@ -359,7 +360,7 @@ export class Screening extends BaseScreen<ScreenProps, ScreeningState> {
 
   private renderBody(hasGroups: boolean) {
     if (this.state.isNewLoading) return <InlineLoading />;
-    if (this.state.loadFailed) return <RetryPage onRetry={() => settle(this.getFilterLeague())} />;
+    if (this.state.loadFailed) return <RetryPage onRetry={this.leagues.retry} />;
     return hasGroups ? this.renderGroups() : <BlankPage />;
   }
 
