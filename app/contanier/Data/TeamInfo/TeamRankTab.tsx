@@ -13,6 +13,7 @@ import type { StandingRecord } from '@/frame/api/records/matchDetail';
 import { readList, readText } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { settle } from '@/frame/request/settle';
 
 export interface TeamRankTabProps {
   littleTitle: LittleTitle;
@@ -42,22 +43,15 @@ const shownOf = (group: TeamStandingRecord): ShownStanding => ({
 /** The team screen's standings: each competition group it plays in, with its own rules. */
 export class TeamRankTab extends BaseScreen<TeamRankTabProps, State> {
   state: State = { rankAllList: [], isLoading: true };
-  private mounted = false;
   /** The page's blocks, made once per answer. */
   private blocks: PageBlock[] = [];
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.getTeamRank().catch(() => undefined);
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
+    settle(this.getTeamRank());
   }
 
   async getTeamRank(): Promise<void> {
     const reply = await ApiCatalogue.teamRank({ teamId: readText(this.props.teamId) });
-    if (!this.mounted) return;
     const rankAllList = readList<TeamStandingRecord>(reply);
     this.blocks = this.blocksOf(rankAllList.map(shownOf));
     this.setState({ rankAllList, isLoading: false });
