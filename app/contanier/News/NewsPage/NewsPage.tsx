@@ -25,6 +25,7 @@ import { requestPopup } from '@/frame/popup/startupPopup';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { settle } from '@/frame/request/settle';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import { BannerContext } from './bannerContext';
 import { NewsRow, prepareNewsRows } from './NewsRow';
 import { newsRowContent } from './newsRowCells';
@@ -65,7 +66,9 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
     loadFailed: false,
   };
 
+  // A left list asks for no first page ahead.
   private mounted = false;
+  private readonly channels = new ScreenLoad(this, () => this.getFirstRequest(), { failed: 'loadFailed' });
   /** The screen's size, measured while it waits for the channels; the tab view starts at it. */
   private size = { width: Dimensions.get('window').width, height: 0 };
   /** The first channel's page request, its first page asked ahead and, once come, the reply. */
@@ -74,7 +77,7 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
     request: CommonFlatListProps<NewsRecord>['requestFunc'];
     firstPage?: CommonFlatListProps<NewsRecord>['firstPage'];
   };
-  private readonly popup = new HomePopup((view) => this.update(view));
+  private readonly popup = new HomePopup((view) => this.setState(view));
   private unwatchPopup?: () => void;
 
   componentDidMount(): void {
@@ -88,26 +91,17 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
     this.unwatchPopup?.();
   }
 
-  private update<K extends keyof NewsPageState>(change: Pick<NewsPageState, K>): void {
-    if (this.mounted) this.setState(change);
-  }
-
   async requestOrder(): Promise<void> {
     // The popup is an extra: its failure must not keep the news from loading.
     await this.getPopup().catch(() => undefined);
     settle(this.getBanner());
-    this.loadChannels();
-  }
-
-  private loadChannels(): void {
-    this.getFirstRequest().catch(() => this.update({ loadFailed: true }));
+    void this.channels.run();
   }
 
   /** Asks again for what the failed load left out; the popup has had its answer. */
   private retry = (): void => {
-    this.update({ loadFailed: false });
     if (this.state.bannerList.length === 0) settle(this.getBanner());
-    this.loadChannels();
+    this.channels.retry();
   };
 
   async getPopup(): Promise<void> {
@@ -122,7 +116,7 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
       two: config.tabChannel.ApplicationId,
     });
     const list = readList<BannerRecord>(readRecord<{ data: unknown }>(reply).data);
-    this.update({ bannerList: list });
+    this.setState({ bannerList: list });
   }
 
   async getFirstRequest(): Promise<void> {
@@ -141,7 +135,7 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
       if (reply !== undefined)
         this.firstChannelPages = { id, request: ApiCatalogue.newsPage, firstPage: reply };
     }
-    this.update({ informationModule: channels, noChannels: channels.length === 0 });
+    this.setState({ informationModule: channels, noChannels: channels.length === 0 });
   }
 
   private measure = (event: LayoutChangeEvent): void => {
@@ -149,7 +143,7 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
     this.size = { width, height: height - GlobalStyle.safeView };
   };
 
-  private onIndexChange = (index: number): void => this.update({ index });
+  private onIndexChange = (index: number): void => this.setState({ index });
 
   /** An article without its id has no detail to open. */
   private openNews = (news: NewsRecord): void => {
