@@ -1,7 +1,7 @@
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { LoginRecord } from '@/frame/api/records';
 import { storage, StorageKeys } from '@/frame/storage';
-import { settle } from '@/frame/request/settle';
+import { settle } from '@/frame/request/types';
 
 /** 1 a password login (the password travels as `code`), 2 an SMS-code login. */
 export type LoginType = 1 | 2;

@@ -14,7 +14,7 @@ import { NavigationService } from '@/frame/navigation/NavigationService';
 import { drawSeasonTabAhead, LazyLeagueDataTab as LeagueDataTab } from '@/contanier/Data/seasonScreens';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
-import { settle } from '@/frame/request/settle';
+import { settle } from '@/frame/request/types';
 import { ScreenLoad } from '@/frame/screen/screenLoad';
 import { DataInfoHeader } from './DataInfoHeader';
 import { firstQuarterId } from './leagueRules';

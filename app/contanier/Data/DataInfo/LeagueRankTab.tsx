@@ -11,7 +11,7 @@ import type { StandingGroupRecord } from '@/frame/api/records/league';
 import { readRecord, readText } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
-import { settle } from '@/frame/request/settle';
+import { settle } from '@/frame/request/types';
 import { shownGroups } from './leagueRules';
 
 export interface LeagueRankTabProps {

@@ -22,7 +22,7 @@ import { Colors } from '@/frame/style/Colors';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { drawSeasonTabAhead } from '@/contanier/Data/seasonScreens';
 import { scaleSize } from '@/frame/style/scaleSize';
-import { settle } from '@/frame/request/settle';
+import { settle } from '@/frame/request/types';
 import { AreaSheet } from './AreaSheet';
 import {
   areaLines,

@@ -11,7 +11,7 @@ import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { trendRows } from '@/contanier/Data/SeasonData/seasonRules';
 import { TrendTable } from '@/contanier/Data/SeasonData/TrendTable';
-import { settle } from '@/frame/request/settle';
+import { settle } from '@/frame/request/types';
 import { TrendCell, TrendMatchRow } from './TrendMatchRow';
 import { TREND_COLUMNS, TREND_ROW_HEIGHT } from './trendRowLook';
 import { trendSummary } from './trendRules';

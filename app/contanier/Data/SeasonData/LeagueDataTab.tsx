@@ -8,7 +8,7 @@ import { readRecord } from '@/frame/api/replyValues';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
-import { settle } from '@/frame/request/settle';
+import { settle } from '@/frame/request/types';
 import { SeasonFigures } from './SeasonFigures';
 import { findMaxFlag } from './seasonRules';
 

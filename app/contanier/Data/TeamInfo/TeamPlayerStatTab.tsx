@@ -17,7 +17,7 @@ import { readList, readText } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
 import { scaleSize } from '@/frame/style/scaleSize';
-import { settle } from '@/frame/request/settle';
+import { settle } from '@/frame/request/types';
 import { collpaseAfter, NO_SEASON, type OpenSeason } from './teamRules';
 
 export interface TeamPlayerStatTabProps {

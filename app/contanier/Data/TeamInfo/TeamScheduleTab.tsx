@@ -14,7 +14,7 @@ import { readList, readText } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { kickoffLines } from '@/contanier/Data/DataInfo/leagueRules';
-import { settle } from '@/frame/request/settle';
+import { settle } from '@/frame/request/types';
 import { hasResult, resultDot } from './teamRules';
 
 export interface TeamScheduleTabProps {

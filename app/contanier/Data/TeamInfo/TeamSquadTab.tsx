@@ -12,7 +12,7 @@ import type { PlayerRecord } from '@/frame/api/records/matchDetail';
 import { readList, readText } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
-import { settle } from '@/frame/request/settle';
+import { settle } from '@/frame/request/types';
 import { SQUAD_SECTIONS, squadLists, type SquadLists } from './teamRules';
 
 export interface TeamSquadTabProps {

@@ -21,7 +21,7 @@ import { storedUserId } from '@/frame/storedUser';
 import { Colors } from '@/frame/style/Colors';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
-import { settle } from '@/frame/request/settle';
+import { settle } from '@/frame/request/types';
 import { ScreenLoad } from '@/frame/screen/screenLoad';
 import { ExpertPlanCard } from './ExpertPlanCard';
 

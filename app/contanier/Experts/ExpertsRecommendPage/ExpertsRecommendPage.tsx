@@ -29,7 +29,7 @@ import { storedUserId, withStoredUserId } from '@/frame/storedUser';
 import { Colors } from '@/frame/style/Colors';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
-import { settle } from '@/frame/request/settle';
+import { settle } from '@/frame/request/types';
 import { famousCells, famousLimit, gridRows } from './homeRows';
 
 const images = {

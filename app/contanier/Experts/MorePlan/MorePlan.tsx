@@ -18,7 +18,7 @@ import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { storedUserId } from '@/frame/storedUser';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
-import { settle } from '@/frame/request/settle';
+import { settle } from '@/frame/request/types';
 
 type SortCode = (typeof PlanSortTabs)[number]['type'];
 

@@ -19,7 +19,7 @@ import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { storage, StorageKeys } from '@/frame/storage';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { OddsTabs } from '@/contanier/Game/Odds/OddsTabs';
-import { settle } from '@/frame/request/settle';
+import { settle } from '@/frame/request/types';
 import { ScreenLoad } from '@/frame/screen/screenLoad';
 import { DetailTabBar } from './DetailTabBar';
 import { GameInforHeader } from './GameInforHeader';

@@ -24,7 +24,7 @@ import { LatestRequest } from '@/frame/request/latestRequest';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
 import { scaleSize } from '@/frame/style/scaleSize';
-import { settle } from '@/frame/request/settle';
+import { settle } from '@/frame/request/types';
 import { ScreenLoad } from '@/frame/screen/screenLoad';
 import { ComingMatchHead, ComingMatchRow, PastMatchHead, PastMatchRow } from './AnalysisTables';
 import {

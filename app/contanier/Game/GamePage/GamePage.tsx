@@ -39,7 +39,7 @@ import {
 } from './gameTabs';
 import { GameTabBar } from './GameTabBar';
 import { LatestRequest } from '@/frame/request/latestRequest';
-import { settle } from '@/frame/request/settle';
+import { settle } from '@/frame/request/types';
 import { MatchListPage } from './MatchListPage';
 
 const selectIcon = require('@/assets/images/ico/select.png');

@@ -18,8 +18,7 @@ import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { chooseKey, FILTER_TAB_KEY, readChoice, readFilterTab, type LeagueId } from './leagueChoice';
 import { storage } from '@/frame/storage';
-import { settle } from '@/frame/request/settle';
-import { ScreenLoad } from '@/frame/screen/screenLoad';
+import { settle } from '@/frame/request/types';
 
 const selectedIcon = require('@/assets/images/ico/r-selected.png');
 const selectIcon = require('@/assets/images/ico/r-select.png');
@@ -146,12 +145,7 @@ export class Screening extends BaseScreen<ScreenProps, ScreeningState> {
   };
 
   private groupList = React.createRef<FlatList<GroupLine>>();
-  // A left screen asks for no leagues: the load follows the stored tab once it has been read.
   private mounted = false;
-  private readonly leagues = new ScreenLoad(this, () => this.askLeagues(), {
-    loading: 'isNewLoading',
-    failed: 'loadFailed',
-  });
   private linesCache?: {
     payload: FilterLeaguePayload;
     letters: string[];
@@ -177,13 +171,17 @@ export class Screening extends BaseScreen<ScreenProps, ScreeningState> {
 
   /** Loads the leagues and marks those of the stored choice. */
   async getFilterLeague(): Promise<void> {
-    await this.leagues.run();
-  }
-
-  private async askLeagues(): Promise<void> {
+    this.setState({ isNewLoading: true, loadFailed: false });
     const tab = this.state.tabIndex;
     const stored = await readChoice(tab);
-    const payload = readLeagues(await ApiCatalogue.filterLeague({ type: tab + 1 }));
+    let answer: unknown;
+    try {
+      answer = await ApiCatalogue.filterLeague({ type: tab + 1 });
+    } catch (problem) {
+      this.setState({ isNewLoading: false, loadFailed: true });
+      throw problem;
+    }
+    const payload = readLeagues(answer);
     // A number and its decimal text name the same league.
     const chosen = new Set(stored.map(String));
     const tabList = withMarks(payload, (league) => chosen.has(readText(league.id)));
@@ -360,7 +358,7 @@ export class Screening extends BaseScreen<ScreenProps, ScreeningState> {
 
   private renderBody(hasGroups: boolean) {
     if (this.state.isNewLoading) return <InlineLoading />;
-    if (this.state.loadFailed) return <RetryPage onRetry={this.leagues.retry} />;
+    if (this.state.loadFailed) return <RetryPage onRetry={() => settle(this.getFilterLeague())} />;
     return hasGroups ? this.renderGroups() : <BlankPage />;
   }
 

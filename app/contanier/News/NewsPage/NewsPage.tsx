@@ -24,7 +24,7 @@ import { HomePopup } from '@/frame/popup/homePopup';
 import { requestPopup } from '@/frame/popup/startupPopup';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
-import { settle } from '@/frame/request/settle';
+import { settle } from '@/frame/request/types';
 import { ScreenLoad } from '@/frame/screen/screenLoad';
 import { BannerContext } from './bannerContext';
 import { NewsRow, prepareNewsRows } from './NewsRow';
