@@ -41,22 +41,15 @@ export class WheelPicker extends React.Component<WheelPickerProps, WheelPickerSt
     failed: false,
   };
 
-  private mounted = false;
-
   componentDidMount() {
-    this.mounted = true;
     if (!this.state.wheel) this.fetchWheel();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
   }
 
   private fetchWheel = () => {
     this.setState({ failed: false });
     loadPickerWheel().then(
-      (wheel) => this.mounted && this.setState({ wheel }),
-      () => this.mounted && this.setState({ failed: true }),
+      (wheel) => this.setState({ wheel }),
+      () => this.setState({ failed: true }),
     );
   };
 

@@ -110,6 +110,7 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
   };
   /** The located city, kept for the whole run; empty until one is found. */
   city = '';
+  // A left shell builds no tabs and fetches no tab's code ahead.
   private mounted = false;
   private cancelPreload?: () => void;
 
@@ -120,7 +121,7 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
   }
 
   private tabsFailed = (): void => {
-    if (this.mounted) this.setState({ tabsFailed: true });
+    this.setState({ tabsFailed: true });
   };
 
   /** Asks for the tab list again, with the city the first attempt stored. */

@@ -61,16 +61,6 @@ export class ChatInputBar extends BaseScreen<ChatInputBarProps, ChatInputBarStat
     modalVisible: false,
   };
 
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
   openInputBar = (): void => this.setState({ modalVisible: true, isEmotionsVisible: false });
 
   closeInputBar = (): void => this.setState({ modalVisible: false, isEmotionsVisible: false });
@@ -123,7 +113,7 @@ export class ChatInputBar extends BaseScreen<ChatInputBarProps, ChatInputBarStat
     this.closeInputBar();
     const accepted = await this.props.onSend(labelsToTokens(typed));
     // A comment written since (the bar reopened while this one was on its way) is kept.
-    if (accepted === true && this.mounted && this.state.inputValue === typed)
+    if (accepted === true && this.state.inputValue === typed)
       this.setState({ inputValue: '', cursorIndex: 0, showMoreButton: false, selection: undefined });
   };
 

@@ -43,17 +43,8 @@ export class FormSubmitButton extends BaseScreen<FormSubmitButtonProps, SubmitSt
   static contextType = FormContext;
 
   state: SubmitState = { busy: false };
-  private mounted = false;
   // Kept beside the drawn state: a second press may arrive before the busy redraw.
   private busy = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
 
   private get form(): FormContextValue | null {
     return this.context as FormContextValue | null;
@@ -62,8 +53,8 @@ export class FormSubmitButton extends BaseScreen<FormSubmitButtonProps, SubmitSt
   private stop: StopSubmit = (text) => {
     if (this.form && text !== undefined) this.form.store.errors = [text];
     this.busy = false;
-    // The screen often ends the busy state after it has navigated away.
-    if (this.mounted) this.setState({ busy: false });
+    // The screen often ends the busy state after it has navigated away, when this does nothing.
+    this.setState({ busy: false });
   };
 
   press = (): void => {

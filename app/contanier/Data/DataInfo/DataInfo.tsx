@@ -11,10 +11,11 @@ import type { FixtureRecord } from '@/frame/api/records/match';
 import { readList, readRecord, readText } from '@/frame/api/replyValues';
 import { preloadWhenIdle } from '@/frame/navigation/lazyScreen';
 import { NavigationService } from '@/frame/navigation/NavigationService';
-import { LatestRequest } from '@/frame/request/latestRequest';
 import { drawSeasonTabAhead, LazyLeagueDataTab as LeagueDataTab } from '@/contanier/Data/seasonScreens';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { settle } from '@/frame/request/types';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import { DataInfoHeader } from './DataInfoHeader';
 import { firstQuarterId } from './leagueRules';
 import { LeagueBaseInfoTab } from './LeagueBaseInfoTab';
@@ -49,8 +50,6 @@ const tabLabels = tabs.map((t) => t.title);
 const routes = tabs.map((t) => ({ key: t.key, title: t.title }));
 const initialLayout = { width: Dimensions.get('window').width };
 
-const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
-
 /** The league detail: its current season under a blue header, in four tabs. */
 export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {
   state: DataInfoState = {
@@ -64,39 +63,31 @@ export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {
     activeIndex: 0,
     loadFailed: false,
   };
+  // A left screen asks for no facts and fetches no season tab.
   private mounted = false;
   private stopPreload: () => void = () => undefined;
   private preloading = false;
-  // A retry of a tab that failed to draw may start the chain while one is on its way.
-  private readonly attempts = new LatestRequest();
+  /**
+   * The request layer has said why a refusal failed (a time-out says nothing); the first tab
+   * then offers to try again rather than showing its facts without values. A retry of a tab
+   * that failed to draw may start the chain while one is on its way: the latest one counts.
+   */
+  private readonly load = new ScreenLoad(this, () => this.reqestOrder(), {
+    failed: 'loadFailed',
+    latestWins: true,
+  });
 
   componentDidMount(): void {
     this.mounted = true;
     // Without a season yet: the first tab draws at once and fills in when the facts arrive.
     settle(this.getLeagueBase(''));
-    this.load();
+    void this.load.run();
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
     this.stopPreload();
   }
-
-  /**
-   * The request layer has said why a refusal failed (a time-out says nothing); the first tab
-   * then offers to try again rather than showing its facts without values.
-   */
-  private load(): void {
-    const isLatest = this.attempts.begin('chain');
-    this.reqestOrder().catch(() => {
-      if (this.mounted && isLatest()) this.setState({ loadFailed: true });
-    });
-  }
-
-  private retry = (): void => {
-    this.setState({ loadFailed: false });
-    this.load();
-  };
 
   async reqestOrder(): Promise<void> {
     const quarterId = await this.getleagueQuarter();
@@ -134,7 +125,6 @@ export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {
       return;
     }
     const reply = await ApiCatalogue.leagueBase({ quarterId });
-    if (!this.mounted) return;
     const record = readRecord<LeagueBaseRecord>(reply);
     this.setState({
       baseInfo: readRecord<LeagueFacts>(record.base),
@@ -155,7 +145,7 @@ export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {
     const { quarterId } = this.state;
     switch (key) {
       case 'base':
-        if (this.state.loadFailed) return <RetryPage onRetry={this.retry} />;
+        if (this.state.loadFailed) return <RetryPage onRetry={this.load.retry} />;
         return (
           <LeagueBaseInfoTab
             littleTitle={littleTitle}
@@ -205,7 +195,7 @@ export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {
     );
   };
 
-  private reload = (): void => this.load();
+  private reload = (): void => void this.load.run();
 
   renderTabBar = ({ jumpTo }: { jumpTo: (key: string) => void }) => (
     <LeagueTabBar labels={tabLabels} index={this.state.activeIndex} onChoose={(i) => jumpTo(tabs[i].key)} />

@@ -19,6 +19,8 @@ import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
 import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { settle } from '@/frame/request/types';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import { kickoffLines, NO_ROUND, roundAfterTap, roundTitle, type OpenRound } from './leagueRules';
 
 export interface LeagueMatchTabProps {
@@ -39,8 +41,6 @@ interface State {
   /** The rounds or the first round's matches could not be loaded: the retry page shows. */
   loadFailed: boolean;
 }
-
-const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
 
 /**
  * A line of the rounds list: a round's header, or under the open round one of its matches (or
@@ -75,37 +75,30 @@ function linesOf(groups: readonly RoundRecord[], open: OpenRound, matches: reado
 /** The league detail's rounds tab: one section per round, one round open at a time. */
 export class LeagueMatchTab extends BaseScreen<LeagueMatchTabProps, State> {
   state: State = { groups: [], groupMatch: [], activeMatch: NO_ROUND, pageLoading: true, loadFailed: false };
+  // A left tab asks for no round.
   private mounted = false;
+  /** The request layer has said why; the tab then offers to load again, under the header. */
+  private readonly order = new ScreenLoad(this, () => this.requestOrder(), {
+    loading: 'pageLoading',
+    failed: 'loadFailed',
+    latestWins: true,
+  });
   // Two header taps in quick succession: the round tapped last decides what is shown.
   private readonly latest = new LatestRequest();
   private madeLines?: { groups: RoundRecord[]; open: OpenRound; matches: FixtureRecord[]; lines: Line[] };
 
   componentDidMount(): void {
     this.mounted = true;
-    this.load();
+    void this.order.run();
   }
 
   componentDidUpdate(previous: LeagueMatchTabProps): void {
-    if (previous.quarterId !== this.props.quarterId) {
-      this.setState({ pageLoading: true, loadFailed: false }, () => this.load());
-    }
+    if (previous.quarterId !== this.props.quarterId) void this.order.run();
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
   }
-
-  /** The request layer has said why; the tab then offers to load again, under the header. */
-  private load(): void {
-    const isLatest = this.latest.begin('order');
-    this.requestOrder().catch(() => {
-      if (this.mounted && isLatest()) this.setState({ loadFailed: true });
-    });
-  }
-
-  private retry = (): void => {
-    this.setState({ pageLoading: true, loadFailed: false }, () => this.load());
-  };
 
   async requestOrder(): Promise<void> {
     const firstId = await this.getMatchGroup();
@@ -141,7 +134,7 @@ export class LeagueMatchTab extends BaseScreen<LeagueMatchTabProps, State> {
     }
     const isLatest = this.latest.begin('round');
     const reply = await ApiCatalogue.groupMatch({ groupId });
-    if (!this.mounted || !isLatest()) return;
+    if (!isLatest()) return;
     this.setState({
       groupMatch: readList<FixtureRecord>(reply),
       activeMatch: index === undefined ? NO_ROUND : roundAfterTap(openAtTap, index),
@@ -256,7 +249,7 @@ export class LeagueMatchTab extends BaseScreen<LeagueMatchTabProps, State> {
   }
 
   render() {
-    if (this.state.loadFailed) return <RetryPage onRetry={this.retry} />;
+    if (this.state.loadFailed) return <RetryPage onRetry={this.order.retry} />;
     if (this.state.pageLoading) return <InlineLoading style={styles.loading} />;
     if (this.state.groups.length === 0) return <BlankPage />;
     return (

@@ -22,6 +22,7 @@ import { Colors } from '@/frame/style/Colors';
 import { Palette } from '@/frame/style/Palette';
 import { drawSeasonTabAhead } from '@/contanier/Data/seasonScreens';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { settle } from '@/frame/request/types';
 import { AreaSheet } from './AreaSheet';
 import {
   areaLines,
@@ -56,9 +57,6 @@ function sameLists(state: DataPageState, change: Partial<DataPageState>): boolea
   );
 }
 
-// The request layer has shown its toast for a refusal; the lists simply stay as they were.
-const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
-
 /** The data tab's first screen: search, hot leagues, regions with their areas, an area's leagues. */
 export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
   state: DataPageState = {
@@ -78,12 +76,11 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
   // The start lists and a search answer in any order; only the latest asked for is shown, or a
   // late search answer would fill the lists under a box the user has just emptied.
   private readonly latest = new LatestRequest();
+  // A left browser asks for nothing more and draws nothing ahead.
   private mounted = false;
   private keyboardHide?: KeyboardHideSubscription;
   private unsubscribeBlur?: () => void;
-  private readonly popup = new HomePopup((view) => {
-    if (this.mounted) this.setState(view);
-  });
+  private readonly popup = new HomePopup((view) => this.setState(view));
   private unwatchPopup?: () => void;
   /** Where the sheet is right now (device units), moving or not. */
   private sheetHeight = 0;
@@ -137,7 +134,7 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
     const isLatest = this.latest.begin('lists');
     const choices = this.stateChoices;
     const reply = await ApiCatalogue.areaBase({});
-    if (!this.mounted || !isLatest()) return;
+    if (!isLatest()) return;
     const { hot, base } = readAreaReply(reply);
     // The start lists choose the second region, unless the user has chosen one since they were
     // asked for (on the web a tap on a pill leaves the search box, which asks for them): the
@@ -161,7 +158,7 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
     }
     const isLatest = this.latest.begin('lists');
     const reply = await ApiCatalogue.leagueSearch({ name });
-    if (!this.mounted || !isLatest()) return;
+    if (!isLatest()) return;
     const { hot, base } = readAreaReply(reply);
     const change = { hotMatchData: hot, tabType: base };
     if (sameLists(this.state, change)) return;
@@ -180,7 +177,7 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
       duration: scaleSize(SHEET_HEIGHT),
       useNativeDriver: false,
     }).start(({ finished }) => {
-      if (!finished || !this.mounted) return;
+      if (!finished) return;
       this.setState({ gameTitle: areaName ?? '', showGameMask: target > 0 });
     });
   };
@@ -188,7 +185,7 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
   async getLeagueList(areaId: unknown): Promise<void> {
     const isLatest = this.latest.begin('leagueList');
     const reply = await ApiCatalogue.leagueList({ areaId: readText(areaId) });
-    if (!this.mounted || !isLatest()) return;
+    if (!isLatest()) return;
     this.setState({ leagueList: readList<LeagueRecord>(reply) });
   }
 

@@ -11,6 +11,7 @@ import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { trendRows } from '@/contanier/Data/SeasonData/seasonRules';
 import { TrendTable } from '@/contanier/Data/SeasonData/TrendTable';
+import { settle } from '@/frame/request/types';
 import { TrendCell, TrendMatchRow } from './TrendMatchRow';
 import { TREND_COLUMNS, TREND_ROW_HEIGHT } from './trendRowLook';
 import { trendSummary } from './trendRules';
@@ -39,22 +40,15 @@ export class LeagueTrend extends BaseScreen<ScreenProps, LeagueTrendState> {
     pageLoading: true,
     headHeight: 0,
   };
-  private mounted = false;
   private readonly opened = this.routeValue<{ quarterId?: unknown; leagueName?: unknown }>() ?? {};
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.getquarterDetail().catch(() => undefined);
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
+    settle(this.getquarterDetail());
   }
 
   async getquarterDetail(): Promise<void> {
     // The season id goes out as it came, an empty one too.
     const reply = await ApiCatalogue.quarterDetail({ quarterId: readText(this.opened.quarterId) });
-    if (!this.mounted) return;
     const record = readRecord<TrendRecord>(reply);
     const trend = readRecord<NonNullable<TrendRecord['trend']>>(record.trend);
     this.setState({

@@ -14,6 +14,7 @@ import { Colors } from '@/frame/style/Colors';
 import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { rankingSeason } from '@/contanier/Data/DataInfo/leagueRules';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 
 /** What both ranking screens keep. */
 export interface StatRankingState {
@@ -37,7 +38,12 @@ export interface RankColumn {
  * table at the right. The team and the player ranking are this one screen in two variants.
  */
 export abstract class StatRankingScreen<S extends StatRankingState> extends BaseScreen<ScreenProps, S> {
-  protected mounted = false;
+  /** A refusal has been shown by the request layer; the screen then offers to try again. */
+  private readonly firstLoad = new ScreenLoad<StatRankingState>(
+    this,
+    () => this.load(rankingSeason(this.routeValue<{ quarterId?: unknown }>()?.quarterId)),
+    { failed: 'loadFailed' },
+  );
   private madeRows?: { group: StatGroupRecord | undefined; rows: StatRankRecord[] };
 
   abstract readonly title: string;
@@ -49,25 +55,7 @@ export abstract class StatRankingScreen<S extends StatRankingState> extends Base
   protected abstract load(quarterId: string | number): Promise<void>;
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.firstLoad();
-  }
-
-  /** A refusal has been shown by the request layer; the screen then offers to try again. */
-  private firstLoad(): void {
-    const held = this.routeValue<{ quarterId?: unknown }>()?.quarterId;
-    this.load(rankingSeason(held)).catch(() => {
-      if (this.mounted) this.setState({ loadFailed: true });
-    });
-  }
-
-  private retry = (): void => {
-    this.setState({ loadFailed: false });
-    this.firstLoad();
-  };
-
-  componentWillUnmount(): void {
-    this.mounted = false;
+    void this.firstLoad.run();
   }
 
   /** The state after an answer: the statistics' names and the whole answer; the choice stays. */
@@ -163,7 +151,7 @@ export abstract class StatRankingScreen<S extends StatRankingState> extends Base
   }
 
   render() {
-    if (this.state.loadFailed) return <FailedScreen title={this.title} onRetry={this.retry} />;
+    if (this.state.loadFailed) return <FailedScreen title={this.title} onRetry={this.firstLoad.retry} />;
     return (
       <View style={styles.screen}>
         <PageHeader canBack title={this.title} />

@@ -18,6 +18,7 @@ import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
 import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { settle } from '@/frame/request/types';
 import { collpaseAfter, NO_SEASON, type OpenSeason } from './teamRules';
 
 export interface TeamPlayerStatTabProps {
@@ -58,7 +59,6 @@ const COLUMNS = [
 /** The team screen's player statistics: per season its statistics, one season open at a time. */
 export class TeamPlayerStatTab extends BaseScreen<TeamPlayerStatTabProps, State> {
   state: State = { playerStaticList: [], active: 0, collpaseIndex: NO_SEASON, isLoading: true };
-  private mounted = false;
   private madeBlocks?: {
     list: TeamPlayerStaticRecord[];
     active: number;
@@ -67,17 +67,11 @@ export class TeamPlayerStatTab extends BaseScreen<TeamPlayerStatTabProps, State>
   };
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.getTeamPlayerStatic().catch(() => undefined);
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
+    settle(this.getTeamPlayerStatic());
   }
 
   async getTeamPlayerStatic(): Promise<void> {
     const reply = await ApiCatalogue.teamPlayerStatic({ teamId: readText(this.props.teamId) });
-    if (!this.mounted) return;
     this.setState({ playerStaticList: readList<TeamPlayerStaticRecord>(reply), isLoading: false });
   }
 

@@ -15,6 +15,7 @@ import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { Colors } from '@/frame/style/Colors';
 import { Palette } from '@/frame/style/Palette';
+import { settle } from '@/frame/request/types';
 
 export interface TeamRankTabProps {
   littleTitle: LittleTitle;
@@ -44,22 +45,15 @@ const shownOf = (group: TeamStandingRecord): ShownStanding => ({
 /** The team screen's standings: each competition group it plays in, with its own rules. */
 export class TeamRankTab extends BaseScreen<TeamRankTabProps, State> {
   state: State = { rankAllList: [], isLoading: true };
-  private mounted = false;
   /** The page's blocks, made once per answer. */
   private blocks: PageBlock[] = [];
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.getTeamRank().catch(() => undefined);
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
+    settle(this.getTeamRank());
   }
 
   async getTeamRank(): Promise<void> {
     const reply = await ApiCatalogue.teamRank({ teamId: readText(this.props.teamId) });
-    if (!this.mounted) return;
     const rankAllList = readList<TeamStandingRecord>(reply);
     this.blocks = this.blocksOf(rankAllList.map(shownOf));
     this.setState({ rankAllList, isLoading: false });

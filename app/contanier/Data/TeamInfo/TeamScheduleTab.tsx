@@ -14,6 +14,7 @@ import { readList, readText } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { kickoffLines } from '@/contanier/Data/DataInfo/leagueRules';
+import { settle } from '@/frame/request/types';
 import { hasResult, resultDot } from './teamRules';
 import { Colors } from '@/frame/style/Colors';
 import { Palette } from '@/frame/style/Palette';
@@ -64,21 +65,14 @@ function TeamCell({ logo, name, align }: { logo: unknown; name: unknown; align: 
 /** The team screen's schedule: its matches by competition, with the score and its result. */
 export class TeamScheduleTab extends BaseScreen<TeamScheduleTabProps, State> {
   state: State = { teamPlanList: [], isLoading: true };
-  private mounted = false;
   private lines: Line[] = [];
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.getTeamPlan().catch(() => undefined);
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
+    settle(this.getTeamPlan());
   }
 
   async getTeamPlan(): Promise<void> {
     const reply = await ApiCatalogue.teamPlan({ teamId: readText(this.props.teamId) });
-    if (!this.mounted) return;
     const teamPlanList = readList<TeamPlanRecord>(reply);
     this.lines = linesOf(teamPlanList);
     this.setState({ teamPlanList, isLoading: false });

@@ -12,6 +12,7 @@ import type { PlayerRecord } from '@/frame/api/records/matchDetail';
 import { readList, readText } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { settle } from '@/frame/request/types';
 import { SQUAD_SECTIONS, squadLists, type SquadLists } from './teamRules';
 import { Colors } from '@/frame/style/Colors';
 import { Palette } from '@/frame/style/Palette';
@@ -35,23 +36,17 @@ export class TeamSquadTab extends BaseScreen<TeamSquadTabProps, State> {
     substituteList: [],
     isLoading: true,
   };
-  private mounted = false;
   /** The page's blocks, made once per answer. */
   private blocks: PageBlock[] = [];
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.getTeamBattle().catch(() => undefined);
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
+    settle(this.getTeamBattle());
   }
 
   async getTeamBattle(): Promise<void> {
     const reply = await ApiCatalogue.teamBattle({ teamId: readText(this.props.teamId) });
     // An answer that is no list of players leaves the tab loading.
-    if (!this.mounted || !Array.isArray(reply)) return;
+    if (!Array.isArray(reply)) return;
     const squad = squadLists(readList<PlayerRecord>(reply));
     this.blocks = this.blocksOf(squad);
     this.setState({ ...squad, isLoading: false });

@@ -13,6 +13,7 @@ import { Colors } from '@/frame/style/Colors';
 import { Palette } from '@/frame/style/Palette';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import {
   cutSix,
   fiveDays,
@@ -52,35 +53,19 @@ export interface BigDataState {
 export class BigData extends BaseScreen<ScreenProps, BigDataState> {
   state: BigDataState = { types, typeActive: 1, listData: [], isLoading: false, loadFailed: false };
 
-  private mounted = false;
+  /** A refusal has been shown by the request layer; the screen then offers to try again. */
+  private readonly load = new ScreenLoad(this, () => this.getFirstRequest(), { failed: 'loadFailed' });
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.load();
+    void this.load.run();
   }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  /** A refusal has been shown by the request layer; the screen then offers to try again. */
-  private load(): void {
-    this.getFirstRequest().catch(() => {
-      if (this.mounted) this.setState({ loadFailed: true });
-    });
-  }
-
-  private retry = (): void => {
-    this.setState({ loadFailed: false });
-    this.load();
-  };
 
   /** Asks for the match table; an answer that holds no list is a failed load. */
   async getFirstRequest(): Promise<void> {
     this.setState({ isLoading: true });
     const listData = readBigDataReply(await ApiCatalogue.newsApi({ ...matchTableRequest }));
     if (!listData) throw new Error('no match table');
-    if (this.mounted) this.setState({ listData, isLoading: false });
+    this.setState({ listData, isLoading: false });
   }
 
   changeType(value: ModelType): void {
@@ -146,7 +131,7 @@ export class BigData extends BaseScreen<ScreenProps, BigDataState> {
   }
 
   render() {
-    if (this.state.loadFailed) return <FailedScreen title="大数据" onRetry={this.retry} />;
+    if (this.state.loadFailed) return <FailedScreen title="大数据" onRetry={this.load.retry} />;
     if (this.state.isLoading) return <LoadView />;
     const { hot, gap } = modelSections(this.state.listData);
     return (

@@ -27,6 +27,7 @@ import { Colors } from '@/frame/style/Colors';
 import { Palette } from '@/frame/style/Palette';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import {
   amountEmphasis,
   amountLabels,
@@ -120,7 +121,10 @@ export class CreatePlan extends BaseScreen<CreatePlanProps, CreatePlanState> {
     loadFailed: false,
   };
 
+  // A scheme's answer shows its toast only on a screen still there.
   private mounted = false;
+  /** A refusal has been shown by the request layer; a chain that stopped offers to try again. */
+  private readonly load = new ScreenLoad(this, () => this.getFirstRequest(), { failed: 'loadFailed' });
   private readonly taps = new LatestRequest();
 
   private get news(): boolean {
@@ -129,42 +133,28 @@ export class CreatePlan extends BaseScreen<CreatePlanProps, CreatePlanState> {
 
   componentDidMount(): void {
     this.mounted = true;
-    this.load();
+    void this.load.run();
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
   }
 
-  private update<K extends keyof CreatePlanState>(change: Pick<CreatePlanState, K>): void {
-    if (this.mounted) this.setState(change);
-  }
-
-  /** A refusal has been shown by the request layer; a chain that stopped offers to try again. */
-  private load(): void {
-    this.getFirstRequest().catch(() => this.update({ loadFailed: true }));
-  }
-
-  private retry = (): void => {
-    this.setState({ loadFailed: false });
-    this.load();
-  };
-
   async getFirstRequest(): Promise<void> {
     // Asked for as the news list asks, though never shown: without an answer the page goes on.
     await requestPopup(config.popup.news, (value) => this.isEmpty(value)).catch(() => null);
-    this.update({ ...readStats(await ApiCatalogue.hit_red({})) });
+    this.setState({ ...readStats(await ApiCatalogue.hit_red({})) });
     let reply: Partial<SchemeConfigRecord>;
     try {
       reply = readRecord<SchemeConfigRecord>(await ApiCatalogue.getQueryConditions({}));
     } catch (refused) {
       if (this.news) throw refused;
       // Without the server's labels the page shows its defaults, nothing emphasised.
-      this.update({ isLoading: false });
+      this.setState({ isLoading: false });
       return;
     }
     const incomes = readIncomes(reply.incomes);
-    this.update({
+    this.setState({
       amounts: readText(reply.amounts),
       incomes,
       amountEmphasis: amountEmphasis(this.state.amount, null),
@@ -425,7 +415,7 @@ export class CreatePlan extends BaseScreen<CreatePlanProps, CreatePlanState> {
   );
 
   render() {
-    if (this.state.loadFailed) return <FailedScreen title="生成方案推荐" onRetry={this.retry} />;
+    if (this.state.loadFailed) return <FailedScreen title="生成方案推荐" onRetry={this.load.retry} />;
     if (this.state.isLoading) return <LoadView />;
     return (
       <View style={GlobalStyle.container}>

@@ -22,6 +22,8 @@ import { Colors } from '@/frame/style/Colors';
 import { Palette } from '@/frame/style/Palette';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { settle } from '@/frame/request/types';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import { ExpertPlanCard } from './ExpertPlanCard';
 
 const pictures = {
@@ -54,15 +56,18 @@ export class ExpertDetail extends BaseScreen<ScreenProps, ExpertDetailState> {
     loadFailed: false,
   };
 
+  // A purchase's answer opens the plan only while the user is still on this screen.
   private mounted = false;
+  // The request layer has said why; the screen then offers to try again.
+  private readonly load = new ScreenLoad(this, () => this.getFirstRequest(), { failed: 'loadFailed' });
   private unsubscribeFocus?: () => void;
   private readonly dataId = readId(this.routeValue());
 
   readonly gate = new BuyPlanGate({
-    showAlert: (alertInfo) => this.update({ alertInfo }),
+    showAlert: (alertInfo) => this.setState({ alertInfo }),
     hideAlert: () => this.changeModalStatus(),
-    setBalance: (balance) => this.update({ balance }),
-    afterPurchase: () => void this.getFirstRequest().catch(() => undefined),
+    setBalance: (balance) => this.setState({ balance }),
+    afterPurchase: () => settle(this.getFirstRequest()),
     isShown: () => this.stillShown(this.mounted),
   });
 
@@ -77,19 +82,9 @@ export class ExpertDetail extends BaseScreen<ScreenProps, ExpertDetailState> {
     this.unsubscribeFocus?.();
   }
 
-  private update<K extends keyof ExpertDetailState>(change: Pick<ExpertDetailState, K>): void {
-    if (this.mounted) this.setState(change);
-  }
-
   requestOrder(): void {
-    // The request layer has said why; the screen then offers to try again.
-    this.getFirstRequest().catch(() => this.update({ loadFailed: true }));
+    void this.load.run();
   }
-
-  private retry = (): void => {
-    this.setState({ loadFailed: false });
-    this.requestOrder();
-  };
 
   /** The expert, then the balance when someone is logged in. */
   async getFirstRequest(): Promise<void> {
@@ -97,20 +92,20 @@ export class ExpertDetail extends BaseScreen<ScreenProps, ExpertDetailState> {
     if (this.dataId === undefined) throw new Error('no expert');
     const userId = await storedUserId();
     const expert = readRecord<ExpertRecord>(await ApiCatalogue.expertsDetail({ dataId: this.dataId }));
-    this.update({ expert, userId, pageLoading: false });
+    this.setState({ expert, userId, pageLoading: false });
     const stored = await storedUserId();
     if (stored === null) return;
     const account = await ApiCatalogue.accountQuery({ id: stored }).catch(() => null);
     const balance = readNumber(readRecord<{ balance: unknown }>(account).balance);
-    if (Number.isFinite(balance)) this.update({ balance });
+    if (Number.isFinite(balance)) this.setState({ balance });
   }
 
   gotoPlanOrBuyPlan(planId: PlanId, planSalePrice: unknown): void {
-    this.gate.gotoPlanOrBuyPlan(planId, planSalePrice).catch(() => undefined);
+    settle(this.gate.gotoPlanOrBuyPlan(planId, planSalePrice));
   }
 
   changeModalStatus(): void {
-    this.update({ alertInfo: { ...this.state.alertInfo, modalVisible: false } });
+    this.setState({ alertInfo: { ...this.state.alertInfo, modalVisible: false } });
   }
 
   returnString(text: unknown): string {
@@ -189,7 +184,7 @@ export class ExpertDetail extends BaseScreen<ScreenProps, ExpertDetailState> {
   };
 
   render() {
-    if (this.state.loadFailed) return <FailedScreen title="专家详情" onRetry={this.retry} />;
+    if (this.state.loadFailed) return <FailedScreen title="专家详情" onRetry={this.load.retry} />;
     if (this.state.pageLoading) return <LoadView />;
     const { userId } = this.state;
     const extraParams = userId === null ? { dataId: this.dataId } : { dataId: this.dataId, userId };

@@ -15,6 +15,7 @@ import { readList, readRecord, readText } from '@/frame/api/replyValues';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import { AiStatsPanel, noStats, readStats, type AiStats } from './AiStatsPanel';
 import { firstTwo, planBadge, resultValueOf } from './forecastRules';
 import { MatchLine } from './MatchLine';
@@ -42,34 +43,17 @@ export interface ForecastPageState extends AiStats {
 export class ForecastPage extends BaseScreen<ScreenProps, ForecastPageState> {
   state: ForecastPageState = { ...noStats, now: [], history: [], pageLoading: true, loadFailed: false };
 
-  private mounted = false;
+  /** A refusal has been shown by the request layer; the page then offers to try again. */
+  private readonly load = new ScreenLoad(this, () => this.getFirstRequest(), { failed: 'loadFailed' });
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.load();
+    void this.load.run();
   }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  /** A refusal has been shown by the request layer; the page then offers to try again. */
-  private load(): void {
-    this.getFirstRequest().catch(() => {
-      if (this.mounted) this.setState({ loadFailed: true });
-    });
-  }
-
-  private retry = (): void => {
-    this.setState({ loadFailed: false });
-    this.load();
-  };
 
   /** The figures, then the plans; the page shows once both have come. */
   async getFirstRequest(): Promise<void> {
     const stats = readStats(await ApiCatalogue.hit_red({}));
     const reply = readRecord<{ now: unknown; history: unknown }>(await ApiCatalogue.plans({}));
-    if (!this.mounted) return;
     this.setState({
       ...stats,
       now: readList<AiPlanRecord>(reply.now),
@@ -174,7 +158,7 @@ export class ForecastPage extends BaseScreen<ScreenProps, ForecastPageState> {
   }
 
   render() {
-    if (this.state.loadFailed) return <FailedScreen title="预测" onRetry={this.retry} />;
+    if (this.state.loadFailed) return <FailedScreen title="预测" onRetry={this.load.retry} />;
     if (this.state.pageLoading) return <LoadView />;
     return (
       <View style={GlobalStyle.container}>

@@ -11,6 +11,7 @@ import { readRecord, readText } from '@/frame/api/replyValues';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import {
   cellLook,
   cellState,
@@ -62,33 +63,16 @@ export function isForecast(value: unknown): boolean {
 export class Result extends BaseScreen<ScreenProps, ResultState> {
   state: ResultState = { details: { againstList: [] }, pageLoading: true, loadFailed: false };
 
-  private mounted = false;
+  /** A refusal has been shown by the request layer; the page then offers to try again. */
+  private readonly load = new ScreenLoad(this, () => this.getFirstRequest(), { failed: 'loadFailed' });
   private readonly forecast = isForecast(this.routeValue());
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.load();
+    void this.load.run();
   }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  /** A refusal has been shown by the request layer; the page then offers to try again. */
-  private load(): void {
-    this.getFirstRequest().catch(() => {
-      if (this.mounted) this.setState({ loadFailed: true });
-    });
-  }
-
-  private retry = (): void => {
-    this.setState({ loadFailed: false });
-    this.load();
-  };
 
   async getFirstRequest(): Promise<void> {
     const reply = await ApiCatalogue.forecastDetails(detailsRequest(this.routeValue()));
-    if (!this.mounted) return;
     this.setState({
       details: { againstList: firstTwo(readRecord<AiPlanRecord>(reply)) },
       pageLoading: false,
@@ -152,7 +136,7 @@ export class Result extends BaseScreen<ScreenProps, ResultState> {
   }
 
   render() {
-    if (this.state.loadFailed) return <FailedScreen title="预测结果" onRetry={this.retry} />;
+    if (this.state.loadFailed) return <FailedScreen title="预测结果" onRetry={this.load.retry} />;
     return (
       <View style={GlobalStyle.container}>
         <PageHeader title="预测结果" canBack />

@@ -25,6 +25,7 @@ import { Colors } from '@/frame/style/Colors';
 import { Palette } from '@/frame/style/Palette';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import {
   getReturnHomeAndGusetNumber,
   getRQNumber,
@@ -69,34 +70,18 @@ export class RecommendPlan extends BaseScreen<ScreenProps, RecommendPlanState> {
     loadFailed: false,
     renderer: loadedHtmlRenderer(),
   };
-  private mounted = false;
+  /** A refusal has been shown by the request layer; the screen then offers to try again. */
+  private readonly load = new ScreenLoad(this, () => this.requestOrder(), { failed: 'loadFailed' });
 
   componentDidMount(): void {
-    this.mounted = true;
     // The reasoning's renderer is fetched while the plan is on its way.
     if (!this.state.renderer)
       preloadHtmlText().then(
-        (renderer) => this.mounted && this.setState({ renderer }),
+        (renderer) => this.setState({ renderer }),
         () => undefined,
       );
-    this.load();
+    void this.load.run();
   }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  /** A refusal has been shown by the request layer; the screen then offers to try again. */
-  private load(): void {
-    this.requestOrder().catch(() => {
-      if (this.mounted) this.setState({ loadFailed: true });
-    });
-  }
-
-  private retry = (): void => {
-    this.setState({ loadFailed: false });
-    this.load();
-  };
 
   async requestOrder(): Promise<void> {
     await this.getFirstRequest();
@@ -105,7 +90,6 @@ export class RecommendPlan extends BaseScreen<ScreenProps, RecommendPlanState> {
   async getFirstRequest(): Promise<void> {
     const planId = this.routeValue<PlanId>();
     const reply = await ApiCatalogue.planDetail(await withStoredUserId({ planId: planId ?? '' }));
-    if (!this.mounted) return;
     this.setState({ planDetail: readRecord<PlanDetailRecord>(reply), pageLoading: false });
   }
 
@@ -273,7 +257,7 @@ export class RecommendPlan extends BaseScreen<ScreenProps, RecommendPlanState> {
   }
 
   render() {
-    if (this.state.loadFailed) return <FailedScreen title="推荐方案" onRetry={this.retry} />;
+    if (this.state.loadFailed) return <FailedScreen title="推荐方案" onRetry={this.load.retry} />;
     if (this.state.pageLoading) return <LoadView />;
     const { planDetail } = this.state;
     const header = <PageHeader title="推荐方案" canBack />;

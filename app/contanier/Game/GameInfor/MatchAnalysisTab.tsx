@@ -25,6 +25,8 @@ import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
 import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { settle } from '@/frame/request/types';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import { ComingMatchHead, ComingMatchRow, PastMatchHead, PastMatchRow } from './AnalysisTables';
 import {
   badgeKindEntries,
@@ -34,7 +36,6 @@ import {
   toggleFlags,
   type AnalysisBadgeKind,
 } from './analysisRules';
-import { reported } from './values';
 
 export interface MatchAnalysisTabProps {
   matchId: string | number;
@@ -89,49 +90,40 @@ export class MatchAnalysisTab extends BaseScreen<MatchAnalysisTabProps, State> {
     pageLoading: true,
     failed: false,
   };
-  private mounted = false;
+  private readonly load = new ScreenLoad(this, () => this.loadAll(), {
+    loading: 'pageLoading',
+    failed: 'failed',
+  });
   // A quick second press on a pill must not be overwritten by the first press's late answer.
   private readonly latest = new LatestRequest();
 
   componentDidMount() {
-    this.mounted = true;
-    this.loadAll();
+    void this.load.run();
   }
 
-  /** The four lists of the tab, asked at once; the tab shows once the coming matches answer. */
+  /**
+   * The four lists of the tab, asked at once; the tab shows once the coming matches answer, and
+   * offers to try again if any of them fails rather than show half of it.
+   */
   private loadAll() {
-    this.score().catch(this.loadFailed);
+    const score = this.score();
     // The first requests send what the toggles show, so the rows always match the pills above them.
     const history = toggleFlags(this.state.historyChoose);
-    this.history(history.isHomeGuest, history.isSameLeague).catch(this.loadFailed);
+    const bouts = this.history(history.isHomeGuest, history.isSameLeague);
     const near = toggleFlags(this.state.nearFutureChoose);
-    this.historyCombat(near.isHomeGuest, near.isSameLeague).catch(this.loadFailed);
-    this.futureMatch().catch(this.loadFailed);
-  }
-
-  /** The request layer has shown why; the tab offers to try again rather than show half of it. */
-  private loadFailed = () => {
-    if (this.mounted) this.setState({ failed: true, pageLoading: false });
-  };
-
-  retry = () => {
-    this.setState({ failed: false, pageLoading: true });
-    this.loadAll();
-  };
-
-  componentWillUnmount() {
-    this.mounted = false;
+    const combat = this.historyCombat(near.isHomeGuest, near.isSameLeague);
+    return Promise.all([score, bouts, combat, this.futureMatch()]);
   }
 
   async score() {
     const reply = await ApiCatalogue.ranklist({ type: 1, matchId: this.props.matchId });
-    if (this.mounted) this.setState({ ranklist: readList<StandingRecord>(reply) });
+    this.setState({ ranklist: readList<StandingRecord>(reply) });
   }
 
   async history(isHomeGuest: 1 | 0, isSameLeague: 1 | 0) {
     const current = this.latest.begin('history');
     const reply = await ApiCatalogue.historyBout({ isHomeGuest, isSameLeague, matchId: this.props.matchId });
-    if (this.mounted && current()) this.setState({ historyBoutList: readList<HistoryMatchRecord>(reply) });
+    if (current()) this.setState({ historyBoutList: readList<HistoryMatchRecord>(reply) });
   }
 
   async historyCombat(isHomeGuest: 1 | 0, isSameLeague: 1 | 0) {
@@ -141,14 +133,13 @@ export class MatchAnalysisTab extends BaseScreen<MatchAnalysisTabProps, State> {
       isSameLeague,
       matchId: this.props.matchId,
     });
-    if (!this.mounted || !current()) return;
+    if (!current()) return;
     const form = readRecord<RecentFormRecord>(reply);
     this.setState({ historyCombat: { home: formOf(form.home), guest: formOf(form.guest) } });
   }
 
   async futureMatch() {
     const reply = await ApiCatalogue.futureMatch({ matchId: this.props.matchId, matchNumber: 2 });
-    if (!this.mounted) return;
     // A reply without a record stays empty, and the section is not drawn.
     const future = readRecord<FutureMatchReply>(reply);
     const futureMatchList: FutureMatchReply = this.isEmpty(future)
@@ -166,7 +157,7 @@ export class MatchAnalysisTab extends BaseScreen<MatchAnalysisTabProps, State> {
     this.setState({ [group]: choose } as Pick<State, ToggleGroup>);
     const flags = toggleFlags(choose);
     const ask = group === 'historyChoose' ? this.history : this.historyCombat;
-    ask.call(this, flags.isHomeGuest, flags.isSameLeague).catch(reported);
+    settle(ask.call(this, flags.isHomeGuest, flags.isSameLeague));
   }
 
   chooseData(field: KindField) {
@@ -377,7 +368,7 @@ export class MatchAnalysisTab extends BaseScreen<MatchAnalysisTabProps, State> {
   }
 
   render() {
-    if (this.state.failed) return <RetryPage onRetry={this.retry} />;
+    if (this.state.failed) return <RetryPage onRetry={this.load.retry} />;
     if (this.state.pageLoading) return <InlineLoading />;
     // Each past or coming match is a block of its own: a reply may list thousands.
     return (

@@ -14,6 +14,7 @@ import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
 import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import { ForecastDonut } from './ForecastDonut';
 
 export interface MatchForecastTabProps {
@@ -36,30 +37,17 @@ const columns = [
 /** The "预测" tab: the server's win, draw and loss chances with its description. */
 export class MatchForecastTab extends BaseScreen<MatchForecastTabProps, State> {
   state: State = { forecastMatch: {}, pageLoading: true, failed: false };
-  private mounted = false;
+  private readonly load = new ScreenLoad(this, () => this.getForMatch(), {
+    loading: 'pageLoading',
+    failed: 'failed',
+  });
 
   componentDidMount() {
-    this.mounted = true;
-    this.getForMatch().catch(this.loadFailed);
+    void this.load.run();
   }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  /** The request layer has shown why; the tab offers to try again. */
-  private loadFailed = () => {
-    if (this.mounted) this.setState({ failed: true, pageLoading: false });
-  };
-
-  retry = () => {
-    this.setState({ failed: false, pageLoading: true });
-    this.getForMatch().catch(this.loadFailed);
-  };
 
   async getForMatch() {
     const reply = await ApiCatalogue.forecastMatch({ matchId: this.props.matchId });
-    if (!this.mounted) return;
     this.setState({ forecastMatch: readRecord<ForecastRecord>(reply), pageLoading: false });
   }
 
@@ -89,7 +77,7 @@ export class MatchForecastTab extends BaseScreen<MatchForecastTabProps, State> {
   }
 
   render() {
-    if (this.state.failed) return <RetryPage onRetry={this.retry} />;
+    if (this.state.failed) return <RetryPage onRetry={this.load.retry} />;
     if (this.state.pageLoading) return <InlineLoading />;
     return (
       <View style={styles.tab}>

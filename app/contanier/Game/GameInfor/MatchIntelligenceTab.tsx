@@ -15,6 +15,7 @@ import { Colors } from '@/frame/style/Colors';
 import { Palette } from '@/frame/style/Palette';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import { sortIntelligence, type SortedIntelligence } from './intelligenceRules';
 
 export interface MatchIntelligenceTabProps {
@@ -37,31 +38,18 @@ const teamPills = [
 /** The "情报" tab: a team's favourable and unfavourable points, and the neutral ones. */
 export class MatchIntelligenceTab extends BaseScreen<MatchIntelligenceTabProps, State> {
   state: State = { informationData: [], isMainTeam: true, pageLoading: true, failed: false };
-  private mounted = false;
+  private readonly load = new ScreenLoad(this, () => this.getInformation(), {
+    loading: 'pageLoading',
+    failed: 'failed',
+  });
   private sortedCache?: { data: IntelligenceRecord[]; sorted: SortedIntelligence };
 
   componentDidMount() {
-    this.mounted = true;
-    this.getInformation().catch(this.loadFailed);
+    void this.load.run();
   }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  /** The request layer has shown why; the tab offers to try again. */
-  private loadFailed = () => {
-    if (this.mounted) this.setState({ failed: true, pageLoading: false });
-  };
-
-  retry = () => {
-    this.setState({ failed: false, pageLoading: true });
-    this.getInformation().catch(this.loadFailed);
-  };
 
   async getInformation() {
     const reply = await ApiCatalogue.teamInformation({ matchId: this.props.matchId });
-    if (!this.mounted) return;
     this.setState({ informationData: readList<IntelligenceRecord>(reply), pageLoading: false });
   }
 
@@ -165,7 +153,7 @@ export class MatchIntelligenceTab extends BaseScreen<MatchIntelligenceTabProps, 
   }
 
   render() {
-    if (this.state.failed) return <RetryPage onRetry={this.retry} />;
+    if (this.state.failed) return <RetryPage onRetry={this.load.retry} />;
     if (this.state.pageLoading) return <InlineLoading />;
     return <PageList testID="intelligenceCards" style={styles.tab} blocks={this.blocks()} />;
   }

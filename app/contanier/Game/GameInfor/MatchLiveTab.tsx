@@ -11,6 +11,7 @@ import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
 import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import { AnchoredProgressBar } from './AnchoredProgressBar';
 import { DetailImages } from './DetailImages';
 import { EventTimelineRow } from './EventTimeline';
@@ -45,31 +46,18 @@ interface State {
 /** The "实况" tab: the line-ups on a pitch, the event timeline and the statistics. */
 export class MatchLiveTab extends BaseScreen<MatchLiveTabProps, State> {
   state: State = { matchBattle: {}, pageLoading: true, failed: false };
-  private mounted = false;
+  private readonly load = new ScreenLoad(this, () => this.getMatchBattle(), {
+    loading: 'pageLoading',
+    failed: 'failed',
+  });
   private rowsCache?: { events: MatchEventRecord[]; base: Partial<MatchRecord>; rows: TimelineRow[] };
 
   componentDidMount() {
-    this.mounted = true;
-    this.getMatchBattle().catch(this.loadFailed);
+    void this.load.run();
   }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  /** The request layer has shown why; the tab offers to try again. */
-  private loadFailed = () => {
-    if (this.mounted) this.setState({ failed: true, pageLoading: false });
-  };
-
-  retry = () => {
-    this.setState({ failed: false, pageLoading: true });
-    this.getMatchBattle().catch(this.loadFailed);
-  };
 
   async getMatchBattle() {
     const reply = readRecord<LineupRecord>(await ApiCatalogue.matchBattle({ matchId: this.props.matchId }));
-    if (!this.mounted) return;
     const matchBattle: LineupRecord = {
       homeFormat: reply.homeFormat,
       guestFormat: reply.guestFormat,
@@ -198,7 +186,7 @@ export class MatchLiveTab extends BaseScreen<MatchLiveTabProps, State> {
   }
 
   render() {
-    if (this.state.failed) return <RetryPage onRetry={this.retry} />;
+    if (this.state.failed) return <RetryPage onRetry={this.load.retry} />;
     if (this.state.pageLoading) return <InlineLoading />;
     // A match may list thousands of events: the page is a virtualised list of the timeline's
     // rows, with the line-ups and the legend above them and the statistics below.

@@ -77,18 +77,12 @@ export class EuropeOddsView extends OddsTableBody<EuropeOddsViewState> {
     return this.state.europeData;
   }
 
-  getData(): void {
-    this.setState({ pageLoading: true });
-    ApiCatalogue.matchEurope({ matchId: this.props.matchId })
-      .then((reply) => {
-        if (!this.mounted) return;
-        const europeData = this.rowsOf(reply);
-        this.setState({ europeData, pageLoading: false }, () => {
-          const first = europeData.find(hasCompany);
-          if (first) this.chooseCom(first);
-        });
-      })
-      .catch(this.loadFailed);
+  protected async askTable(): Promise<void> {
+    const europeData = this.rowsOf(await ApiCatalogue.matchEurope({ matchId: this.props.matchId }));
+    this.setState({ europeData, pageLoading: false }, () => {
+      const first = europeData.find(hasCompany);
+      if (first) this.chooseCom(first);
+    });
   }
 
   chooseCom(row: OddsRecord): void {
@@ -112,7 +106,6 @@ export class EuropeOddsView extends OddsTableBody<EuropeOddsViewState> {
   getMatchEuropeDetail(companyId: number | string, companyName: string): void {
     ApiCatalogue.matchEuropeDetail({ matchId: this.props.matchId, companyId })
       .then((reply) => {
-        if (!this.mounted) return;
         const { chooseComList, chooseComOddsDetailsList } = this.state;
         if (!chooseComList.some((id) => sameId(id, companyId))) return;
         const list = readList<OddsChangeRecord>(readRecord<OddsHistoryRecord>(reply).list);

@@ -17,6 +17,7 @@ import { readId, readList } from '@/frame/api/replyValues';
 import { NavigationService, type RouteParams } from '@/frame/navigation/NavigationService';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import { OddsSectionHead } from './OddsSectionHead';
 import { Colors } from '@/frame/style/Colors';
 import { Palette } from '@/frame/style/Palette';
@@ -59,35 +60,29 @@ export interface OddsTableState {
 
 /** The shared part of the four odds tables: loading, the row press and the list's head. */
 export abstract class OddsTableBody<S extends OddsTableState> extends BaseScreen<OddsBodyProps, S> {
-  protected mounted = false;
+  /** The request layer shows why the table failed; the table offers to try again. */
+  protected readonly load = new ScreenLoad<OddsTableState>(this, () => this.askTable(), {
+    loading: 'pageLoading',
+    failed: 'failed',
+  });
 
   componentDidMount(): void {
-    this.mounted = true;
     this.getData();
   }
 
-  componentWillUnmount(): void {
-    this.mounted = false;
+  getData(): void {
+    void this.load.run();
   }
 
-  abstract getData(): void;
-
-  /** The request layer has shown why the table failed; the table offers to try again. */
-  protected loadFailed = (): void => {
-    if (this.mounted) this.setState({ failed: true, pageLoading: false } as Pick<S, keyof OddsTableState>);
-  };
-
-  protected retry = (): void => {
-    this.setState({ failed: false } as Pick<S, keyof OddsTableState>);
-    this.getData();
-  };
+  /** Asks for the table and sets it with the loading row off. */
+  protected abstract askTable(): Promise<void>;
 
   /** The retry page under the header, in place of the table. */
   protected renderFailure() {
     return (
       <ScrollView style={tableStyles.scroller} contentContainerStyle={tableStyles.grow}>
         {this.props.header}
-        <RetryPage onRetry={this.retry} />
+        <RetryPage onRetry={this.load.retry} />
       </ScrollView>
     );
   }

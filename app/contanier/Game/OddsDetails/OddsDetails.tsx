@@ -20,6 +20,7 @@ import { Colors } from '@/frame/style/Colors';
 import { Palette } from '@/frame/style/Palette';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import { changeCells, returnCells, tdTypeArr, typeNameArr, type ChangeCell } from './oddsHistoryTables';
 
 interface OddsDetailsState {
@@ -73,7 +74,10 @@ function kindOf(value: unknown): OddsKind {
 
 /** One bookmaker's odds history for one kind, with the bookmakers of the table beside it. */
 export class OddsDetails extends BaseScreen<ScreenProps, OddsDetailsState> {
-  private mounted = false;
+  private readonly details = new ScreenLoad(this, () => this.askOddsDetails(), {
+    loading: 'loading',
+    failed: 'failed',
+  });
   private linesCache?: { details: OddsDetailsState['oddsDetails']; type: OddsKind; lines: HistoryLine[] };
 
   constructor(props: ScreenProps) {
@@ -91,31 +95,22 @@ export class OddsDetails extends BaseScreen<ScreenProps, OddsDetailsState> {
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     this.getOddsDetails();
   }
 
-  componentWillUnmount(): void {
-    this.mounted = false;
+  /** The request layer tells the user why a load failed; the history offers to try again. */
+  getOddsDetails(): void {
+    void this.details.run();
   }
 
-  getOddsDetails(): void {
+  private async askOddsDetails(): Promise<void> {
     const { type, matchId, companyId } = this.state;
-    this.setState({ loading: true, failed: false });
-    ApiCatalogue[apiArr[type]]({ matchId, companyId })
-      .then((reply) => {
-        if (!this.mounted) return;
-        const record = readRecord<OddsHistoryRecord>(reply);
-        const oddsDetails = {
-          base: readList<OddsReturnRecord>(record.base),
-          list: readList<OddsChangeRecord>(record.list),
-        };
-        this.setState({ oddsDetails, loading: false });
-      })
-      .catch(() => {
-        // The request layer has told the user why; the history offers to try again.
-        if (this.mounted) this.setState({ loading: false, failed: true });
-      });
+    const record = readRecord<OddsHistoryRecord>(await ApiCatalogue[apiArr[type]]({ matchId, companyId }));
+    const oddsDetails = {
+      base: readList<OddsReturnRecord>(record.base),
+      list: readList<OddsChangeRecord>(record.list),
+    };
+    this.setState({ oddsDetails, loading: false });
   }
 
   changeCom(row: OddsRecord): void {
@@ -265,7 +260,7 @@ export class OddsDetails extends BaseScreen<ScreenProps, OddsDetailsState> {
           <DividerH />
           <View style={styles.history}>
             {this.state.failed ? (
-              <RetryPage onRetry={() => this.getOddsDetails()} />
+              <RetryPage onRetry={this.details.retry} />
             ) : this.state.loading ? (
               <InlineLoading />
             ) : (

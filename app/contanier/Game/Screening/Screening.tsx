@@ -19,9 +19,7 @@ import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { chooseKey, FILTER_TAB_KEY, readChoice, readFilterTab, type LeagueId } from './leagueChoice';
 import { storage } from '@/frame/storage';
-
-// A refused load keeps the loading row; the request layer has shown its toast.
-const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
+import { settle } from '@/frame/request/types';
 
 const selectedIcon = require('@/assets/images/ico/r-selected.png');
 const selectIcon = require('@/assets/images/ico/r-select.png');
@@ -181,11 +179,10 @@ export class Screening extends BaseScreen<ScreenProps, ScreeningState> {
     try {
       answer = await ApiCatalogue.filterLeague({ type: tab + 1 });
     } catch (problem) {
-      if (this.mounted) this.setState({ isNewLoading: false, loadFailed: true });
+      this.setState({ isNewLoading: false, loadFailed: true });
       throw problem;
     }
     const payload = readLeagues(answer);
-    if (!this.mounted) return;
     // A number and its decimal text name the same league.
     const chosen = new Set(stored.map(String));
     const tabList = withMarks(payload, (league) => chosen.has(readText(league.id)));

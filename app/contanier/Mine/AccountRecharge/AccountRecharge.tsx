@@ -70,7 +70,7 @@ export class AccountRecharge extends BaseScreen<ScreenProps, AccountRechargeStat
     if (id === null) return;
     try {
       const { balance } = accountView(await ApiCatalogue.accountQuery({ id }));
-      if (this.mounted && isLatest()) this.setState({ balance });
+      if (isLatest()) this.setState({ balance });
     } catch {
       // The request layer has shown its toast; the card keeps its figure.
     }
@@ -126,9 +126,10 @@ export class AccountRecharge extends BaseScreen<ScreenProps, AccountRechargeStat
       });
       payurl = readRecord<RechargeRecord>(reply).payurl;
     } catch {
-      if (this.mounted) this.setState({ isLoading: false });
+      this.setState({ isLoading: false });
       return;
     }
+    // A left screen shows no toast about the payment page.
     if (!this.mounted) return;
     this.setState({ isLoading: false });
     if (!isPayPageAllowed(payurl)) {

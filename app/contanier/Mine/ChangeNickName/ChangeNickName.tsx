@@ -38,6 +38,7 @@ export const badEmail = '邮箱格式错误';
 export class ChangeNickName extends BaseScreen<ScreenProps, ChangeNickNameState> {
   state: ChangeNickNameState = { nickName: '', email: '', user: null };
 
+  // A save's answer closes the editor only while the user is still on it.
   private mounted = false;
   private edited = false;
   private saving = false;
@@ -66,7 +67,6 @@ export class ChangeNickName extends BaseScreen<ScreenProps, ChangeNickNameState>
     this.loading = true;
     try {
       const user = accountView(await ApiCatalogue.accountQuery({ id }));
-      if (!this.mounted) return;
       // What the user typed while the account was on its way is kept.
       if (this.edited) this.setState({ user });
       else this.setState({ user, nickName: user.nickName, email: user.email });

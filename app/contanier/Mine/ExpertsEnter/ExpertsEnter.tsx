@@ -47,17 +47,11 @@ export class ExpertsEnter extends BaseScreen<ScreenProps, ExpertsEnterState> {
   };
 
   private readonly form = React.createRef<Form>();
-  private mounted = false;
   // One application at a time: a press while one is on its way sends nothing.
   private sending = false;
 
   componentDidMount(): void {
-    this.mounted = true;
     void this.requestOrder();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   /** A user listed on this device as having applied sees the confirmation at once. */
@@ -69,7 +63,7 @@ export class ExpertsEnter extends BaseScreen<ScreenProps, ExpertsEnterState> {
     } catch {
       // An unreadable store shows the form.
     }
-    if (applied && this.mounted) this.setState({ current: 2 });
+    if (applied) this.setState({ current: 2 });
   };
 
   private values(): { voNameInput: string; synopsisInput: string } {
@@ -116,7 +110,7 @@ export class ExpertsEnter extends BaseScreen<ScreenProps, ExpertsEnterState> {
         const stored = await storage.getItem(StorageKeys.isExpertsIn).catch(() => null);
         await storage.setItem(StorageKeys.isExpertsIn, withApplicant(stored, userId));
       }
-      if (this.mounted) this.setState({ current: 2 });
+      this.setState({ current: 2 });
     } catch {
       // The request layer has said why; the form stays as it is.
     } finally {

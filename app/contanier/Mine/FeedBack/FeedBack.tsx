@@ -29,17 +29,8 @@ export const FeedbackKeys = Object.freeze({ send: 101300, list: 101400 });
 export class FeedBack extends BaseScreen<ScreenProps, FeedBackState> {
   state: FeedBackState = { show: false, text: '' };
 
-  private mounted = false;
   // One feedback at a time: a press while one is on its way sends nothing.
   private sending = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
 
   onChange = (text: string): void => this.setState({ text: cutToUnits(text, FEEDBACK_MAX) });
 
@@ -66,12 +57,12 @@ export class FeedBack extends BaseScreen<ScreenProps, FeedBackState> {
       this.sending = false;
     }
     this.tipMsg('反馈成功');
-    if (this.mounted) this.setState({ show: true });
+    this.setState({ show: true });
   };
 
   complete = (): void => {
     NavigationService.goBack();
-    if (this.mounted) this.setState({ show: false, text: '' });
+    this.setState({ show: false, text: '' });
   };
 
   private renderHeaderButton() {

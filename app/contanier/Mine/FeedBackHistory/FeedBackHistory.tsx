@@ -35,17 +35,14 @@ export function feedbackListOf(reply: unknown): FeedbackRecord[] | undefined {
 export class FeedBackHistory extends BaseScreen<ScreenProps, FeedBackHistoryState> {
   state: FeedBackHistoryState = {};
 
-  private mounted = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   componentDidMount(): void {
-    this.mounted = true;
     // On the next turn, so the page is drawn before the request starts.
     this.timer = setTimeout(() => void this.load(), 0);
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     clearTimeout(this.timer);
   }
 
@@ -57,7 +54,7 @@ export class FeedBackHistory extends BaseScreen<ScreenProps, FeedBackHistoryStat
       return;
     }
     const list = feedbackListOf(reply);
-    if (list && this.mounted) this.setState({ feedBackHistory: list });
+    if (list) this.setState({ feedBackHistory: list });
   };
 
   private renderRow = ({ item }: { item: FeedbackRecord }) => (

@@ -40,20 +40,13 @@ export function firstTab(value: unknown): number {
 export class HasBeenRecommendedFor extends BaseScreen<ScreenProps, HasBeenRecommendedForState> {
   state: HasBeenRecommendedForState = { userId: 0, isLoading: true, index: firstTab(this.routeValue()) };
 
-  private mounted = false;
-
   componentDidMount(): void {
-    this.mounted = true;
     void this.getFirstQuest();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   getFirstQuest = async (): Promise<void> => {
     const userId = await storedUserId();
-    if (this.mounted) this.setState({ userId: userId ?? 0, isLoading: false });
+    this.setState({ userId: userId ?? 0, isLoading: false });
   };
 
   /** A team name of a card's match row, cut to 4 characters. */

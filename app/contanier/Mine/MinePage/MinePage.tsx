@@ -84,6 +84,7 @@ export class MinePage extends BaseScreen<ScreenProps, MinePageState> {
     alertInfo: closedAlert(),
   };
 
+  // A left home asks for no account and no plan counts.
   private mounted = false;
   private cancelPreload: (() => void) | undefined;
   private unsubscribeFocus: (() => void) | undefined;
@@ -114,7 +115,7 @@ export class MinePage extends BaseScreen<ScreenProps, MinePageState> {
         onelevelChannelId: '1',
         twoLevelChannelId: config.tabChannel.ApplicationId,
       });
-      if (this.mounted) this.setState({ bannerList: bannersOf(reply) });
+      this.setState({ bannerList: bannersOf(reply) });
     } catch {
       // No carousel until the home is mounted again.
     }
@@ -151,7 +152,7 @@ export class MinePage extends BaseScreen<ScreenProps, MinePageState> {
     } catch {
       return;
     }
-    if (this.mounted && isLatest()) this.setState({ plan: planCountsOf(counts) });
+    if (isLatest()) this.setState({ plan: planCountsOf(counts) });
   };
 
   /** Runs the action for a logged-in user; anyone else is sent to the login screen. */

@@ -96,7 +96,7 @@ export class PersonalInfor extends BaseScreen<ScreenProps, PersonalInforState> {
     this.loadingAccount = true;
     try {
       const user = accountView(await ApiCatalogue.accountQuery({ id }));
-      if (!this.mounted || !isLatest()) return;
+      if (!isLatest()) return;
       this.setState({
         nickName: user.nickName,
         headSculpture: user.headSculpture,
@@ -135,6 +135,7 @@ export class PersonalInfor extends BaseScreen<ScreenProps, PersonalInforState> {
     const part = form[0]?.part;
     if (!part) return;
     const address = await uploadAvatar(part);
+    // A left screen shows no toast and saves nothing.
     if (!this.mounted) return;
     if (address === null) {
       this.tipMsg(uploadFailed);
@@ -168,7 +169,7 @@ export class PersonalInfor extends BaseScreen<ScreenProps, PersonalInforState> {
       // Whatever could be removed is gone; the home reads what is left.
     }
     this.callback();
-    if (this.mounted) this.setState({ showModal: false });
+    this.setState({ showModal: false });
     NavigationService.navigate('MinePage');
   };
 

@@ -65,7 +65,6 @@ export class RealName extends BaseScreen<ScreenProps, RealNameState> {
 
   // Plain members: the next redraw (each change of a value causes one) shows what they say.
   private flags: RealNameFlags = noFlags();
-  private mounted = false;
 
   private readonly validators: FormValidators = {
     realName: { validators: [{ validator: isRealNameLength, message: '请输入名字' }] },
@@ -86,14 +85,6 @@ export class RealName extends BaseScreen<ScreenProps, RealNameState> {
     },
     code: { validators: [{ validator: 'isLength', arguments: [6, 6], message: '请输入正确验证码' }] },
   };
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
 
   getValue = (values: FormValues): void => {
     this.flags = nextRealNameFlags(this.flags, values);
@@ -120,9 +111,7 @@ export class RealName extends BaseScreen<ScreenProps, RealNameState> {
       memberId: (await storedUserId()) ?? '',
     });
     this.callback();
-    if (this.mounted) {
-      this.setState({ isVerfery: true, realName: values.realName ?? '', idCardNumber: maskIdCard(idCard) });
-    }
+    this.setState({ isVerfery: true, realName: values.realName ?? '', idCardNumber: maskIdCard(idCard) });
   };
 
   submit: SubmitHandler = (passed, values, _results, stop) => {

@@ -25,15 +25,8 @@ export interface SettingState {
 export class Setting extends BaseScreen<ScreenProps, SettingState> {
   state: SettingState = { nickName: '', showModal: false };
 
-  private mounted = false;
-
   componentDidMount(): void {
-    this.mounted = true;
     void this.load();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   private load = async (): Promise<void> => {
@@ -44,7 +37,7 @@ export class Setting extends BaseScreen<ScreenProps, SettingState> {
     }
     try {
       const user = await ApiCatalogue.accountQuery({ id: userId ?? '' });
-      if (this.mounted) this.setState({ nickName: readText(readRecord(user).nickName) });
+      this.setState({ nickName: readText(readRecord(user).nickName) });
     } catch {
       // The name stays empty; the log-out works all the same.
     }
@@ -60,7 +53,7 @@ export class Setting extends BaseScreen<ScreenProps, SettingState> {
     } catch {
       // Whatever could be removed is gone; the home reads what is left.
     }
-    if (this.mounted) this.setState({ showModal: false });
+    this.setState({ showModal: false });
     NavigationService.reset('MinePage');
     NavigationService.navigate('MinePage');
   };

@@ -21,15 +21,9 @@ export interface TopUpDetailState {
 /** The diamond ledger: top-ups and purchases, newest first, all of them at once. */
 export class TopUpDetail extends BaseScreen<ScreenProps, TopUpDetailState> {
   state: TopUpDetailState = { list: [] };
-  private mounted = false;
 
   componentDidMount(): void {
-    this.mounted = true;
     void this.getFirstQuest();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   getFirstQuest = async (): Promise<void> => {
@@ -38,7 +32,7 @@ export class TopUpDetail extends BaseScreen<ScreenProps, TopUpDetailState> {
     if (memberId === null) return;
     try {
       const reply = await ApiCatalogue.top_up_detail({ memberId });
-      if (this.mounted) this.setState({ list: readList<TopUpRecord>(reply) });
+      this.setState({ list: readList<TopUpRecord>(reply) });
     } catch {
       // The request layer has shown its toast; the empty ledger stays.
     }

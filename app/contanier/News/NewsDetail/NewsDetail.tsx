@@ -27,13 +27,14 @@ import type { CommentRecord, NewsRecord } from '@/frame/api/records/news';
 import { readList, readNumber, readRecord, readText } from '@/frame/api/replyValues';
 import { config } from '@/frame/config';
 import { NavigationService } from '@/frame/navigation/NavigationService';
-import { isRequestProblem } from '@/frame/request/types';
+import { isRequestProblem, settle } from '@/frame/request/types';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { storedUserId } from '@/frame/storedUser';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { pictureList } from '@/contanier/News/NewsPage/newsRowCells';
 import { timeFromNow } from '@/contanier/News/timeFromNow';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import { ArticlePiece, articleTagsStyles, BODY_PIECE } from './ArticleBody';
 import { CommentRow } from './CommentRow';
 import { Colors } from '@/frame/style/Colors';
@@ -90,6 +91,14 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
   private field = React.createRef<TextInput>();
   private mounted = false;
   private loaded = false;
+  /**
+   * The request layer has said why; an article that never came offers to try again, while a
+   * later step that fails (the comments, the like state) leaves the article as it is.
+   */
+  private readonly article = new ScreenLoad(this, () => this.getFirstRequest(), {
+    failed: 'loadFailed',
+    showsFailure: () => !this.loaded,
+  });
   // One comment and one like on their way at a time. A request that is never answered (the
   // login screen took over) lets go of its slot when the article shows again.
   private commentSent: object | null = null;
@@ -105,7 +114,7 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
         (renderer) => void this.update({ renderer }),
         () => undefined,
       );
-    this.load();
+    void this.article.run();
   }
 
   componentWillUnmount(): void {
@@ -113,6 +122,7 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
     this.unsubscribeFocus?.();
   }
 
+  /** Resolves once drawn; on a left screen at once, as an update there is never drawn. */
   private update<K extends keyof NewsDetailState>(change: Pick<NewsDetailState, K>): Promise<void> {
     return new Promise((resolve) => (this.mounted ? this.setState(change, resolve) : resolve()));
   }
@@ -127,21 +137,6 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
     if (!token) return null;
     return storedUserId();
   }
-
-  /**
-   * The request layer has said why; an article that never came offers to try again, while a
-   * later step that fails (the comments, the like state) leaves the article as it is.
-   */
-  private load(): void {
-    this.getFirstRequest().catch(() => {
-      if (!this.loaded) void this.update({ loadFailed: true });
-    });
-  }
-
-  private retry = (): void => {
-    void this.update({ loadFailed: false });
-    this.load();
-  };
 
   async getFirstRequest(): Promise<void> {
     const newsId = this.newsId() as string | number;
@@ -173,7 +168,7 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
       const userId = stored ?? '';
       if (userId === this.state.userId) return;
       await this.update({ userId, isLike: 0 });
-      await this.getLikeState().catch(() => undefined);
+      settle(this.getLikeState());
     });
   };
 
@@ -204,7 +199,7 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
       }
       await ApiCatalogue.addComment({ newsId: this.newsId() as string, commentContent, userId });
       await this.update({ showTextInput: true });
-      void this.getFirstRequest().catch(() => undefined);
+      settle(this.getFirstRequest());
       return true;
     } catch (error: unknown) {
       // Refused or failed: the request layer has said why; the text stays in the bar. A comment
@@ -351,7 +346,7 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
   }
 
   render() {
-    if (this.state.loadFailed) return <FailedScreen title="资讯详情" onRetry={this.retry} />;
+    if (this.state.loadFailed) return <FailedScreen title="资讯详情" onRetry={this.article.retry} />;
     return (
       <View style={GlobalStyle.container}>
         <PageHeader title="资讯详情" canBack />

@@ -15,6 +15,7 @@ import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { hiddenTickLabels, type ChartPadding } from '@/contanier/Game/Odds/chart/chartDefaults';
 import { OddsSectionHead } from '@/contanier/Game/Odds/OddsSectionHead';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import {
   byType,
   dataTime,
@@ -112,7 +113,10 @@ const emptySplit = splitTrend([]);
 
 /** The exchange volumes of a match: a donut, the trade table and, for the totals, four trends. */
 export class BetfairView extends BaseScreen<BetfairViewProps, BetfairViewState> {
-  private mounted = false;
+  private readonly load = new ScreenLoad(this, () => this.askData(), {
+    loading: 'loading',
+    failed: 'failed',
+  });
   private timesCache?: { split: SplitTrend; times: Record<'total' | '2' | '3' | '4', string> };
   private madeBlocks?: {
     mode: Mode;
@@ -134,29 +138,22 @@ export class BetfairView extends BaseScreen<BetfairViewProps, BetfairViewState> 
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     this.getData();
   }
 
-  componentWillUnmount(): void {
-    this.mounted = false;
+  /** The request layer tells the user why a load failed; the view offers to try again. */
+  getData(): void {
+    void this.load.run();
   }
 
-  getData(): void {
-    this.setState({ loading: true });
-    ApiCatalogue.matchBetFair({ matchId: this.props.matchId })
-      .then((reply) => {
-        if (!this.mounted) return;
-        const record = readRecord<BetfairRecord>(reply);
-        const list = readList<BetfairTrendRecord>(record.list);
-        const base = byType(readList<BetfairTradeRecord>(record.base));
-        const split = splitTrend(list);
-        this.setState({ betfairData: { base, list }, split }, () => this.initRenderData());
-      })
-      .catch(() => {
-        // The request layer has told the user why; the view offers to try again.
-        if (this.mounted) this.setState({ failed: true, loading: false });
-      });
+  private async askData(): Promise<void> {
+    const record = readRecord<BetfairRecord>(
+      await ApiCatalogue.matchBetFair({ matchId: this.props.matchId }),
+    );
+    const list = readList<BetfairTrendRecord>(record.list);
+    const base = byType(readList<BetfairTradeRecord>(record.base));
+    const split = splitTrend(list);
+    this.setState({ betfairData: { base, list }, split }, () => this.initRenderData());
   }
 
   initRenderData(): void {
@@ -296,11 +293,6 @@ export class BetfairView extends BaseScreen<BetfairViewProps, BetfairViewState> 
     );
   }
 
-  retry = (): void => {
-    this.setState({ failed: false });
-    this.getData();
-  };
-
   /**
    * The view as a page of blocks: the trade table of the total mode holds a row per trade, which
    * may be thousands, so each row is a block of its own in the white box.
@@ -350,7 +342,7 @@ export class BetfairView extends BaseScreen<BetfairViewProps, BetfairViewState> 
       return (
         <View style={styles.whole}>
           {this.props.header}
-          {this.state.failed ? <RetryPage onRetry={this.retry} /> : <InlineLoading />}
+          {this.state.failed ? <RetryPage onRetry={this.load.retry} /> : <InlineLoading />}
         </View>
       );
     }
