@@ -74,7 +74,7 @@ async function mount() {
   render(<NewsDetail ref={ref} navigation={navigation} route={{ params: { params: 1001 } }} />);
   await settle();
   const focus = async () => {
-    listeners.forEach((cb) => cb());
+    await act(async () => listeners.forEach((cb) => cb()));
     await settle();
   };
   return { detail: ref.current as NewsDetail, focus };
