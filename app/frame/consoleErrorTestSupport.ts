@@ -1,7 +1,7 @@
 /**
- * For tests that provoke a console error on purpose (a part that fails to draw, a fetch that
- * fails): every other console error fails the test it is logged in (jest.consoleErrors.ts).
- * The pattern must match the whole message narrowly, and the test fails as well when nothing
+ * For tests that provoke a console error on purpose (a part that fails to draw, caught by its
+ * boundary): every other console error fails the test it is logged in (jest.consoleErrors.ts).
+ * The pattern names the one message from its start, and the test fails as well when nothing
  * matching it was logged, so an allowance cannot outlive the fault it was written for.
  */
 export interface ConsoleErrorGuard {
