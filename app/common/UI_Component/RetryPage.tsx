@@ -2,11 +2,13 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NavigationService } from '@/frame/navigation/NavigationService';
-import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { BlankPage } from './BlankPage';
 import { PageHeader } from './PageHeader';
 import { RefreshControl } from './RefreshControl';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
+import { SafeScreen } from './SafeScreen';
 
 /** The words of a part that could not be shown; a press anywhere on it tries again. */
 export const RetryWords = '加载失败，点击重试';
@@ -78,17 +80,16 @@ function BackMark() {
 export function FailedScreen({ onRetry, title, canBack = true }: FailedScreenProps) {
   return (
     <View style={styles.screen} testID="screenFailure">
-      {canBack ? <PageHeader title={title} LeftElement={<BackMark />} /> : <View style={styles.inset} />}
+      {canBack ? <PageHeader title={title} LeftElement={<BackMark />} /> : <SafeScreen />}
       <RetryPage onRetry={onRetry} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, backgroundColor: '#fff' },
+  page: { flexGrow: 1, backgroundColor: Colors.bgColor },
   grow: { flexGrow: 1 },
-  screen: { flex: 1, backgroundColor: '#fff' },
-  inset: { paddingTop: GlobalStyle.safeView },
+  screen: { flex: 1, backgroundColor: Colors.bgColor },
   back: { width: scaleSize(60), height: scaleSize(60), alignItems: 'center', justifyContent: 'center' },
   chevron: {
     width: scaleSize(22),
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     marginLeft: scaleSize(8),
     borderLeftWidth: 2,
     borderBottomWidth: 2,
-    borderColor: '#333',
+    borderColor: Palette.textDark,
     transform: [{ rotate: '45deg' }],
   },
 });

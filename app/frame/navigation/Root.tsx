@@ -27,7 +27,6 @@ import type { RequestProblem } from '@/frame/request/types';
 import { hasConsent } from '@/frame/consent';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { StorageKeys, storage } from '@/frame/storage';
-import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
 import type { AddressTarget } from './addresses';
 import { linkTabs } from './appLinking';
@@ -42,6 +41,8 @@ import { createTabNavigatorAdapter, type TabNavigation, type TabRoutes } from '.
 import { buildTabTable, type KnownTab, type TabEntry } from './tabTable';
 import { TabIcon } from './TabIcon';
 import { WebTabPage } from './WebTabPage';
+import { Palette } from '@/frame/style/Palette';
+import { SafeScreen } from '@/common/UI_Component/SafeScreen';
 
 /** The city sent when the device could not be located. */
 export const DefaultCity = '成都';
@@ -110,6 +111,7 @@ export class Root extends BaseScreen<ScreenProps<'Root'>, RootState> {
   };
   /** The located city, kept for the whole run; empty until one is found. */
   city = '';
+  // A left shell builds no tabs and fetches no tab's code ahead.
   private mounted = false;
   private cancelPreload?: () => void;
 
@@ -120,7 +122,7 @@ export class Root extends BaseScreen<ScreenProps<'Root'>, RootState> {
   }
 
   private tabsFailed = (): void => {
-    if (this.mounted) this.setState({ tabsFailed: true });
+    this.setState({ tabsFailed: true });
   };
 
   /** Asks for the tab list again, with the city the first attempt stored. */
@@ -259,9 +261,9 @@ export class Root extends BaseScreen<ScreenProps<'Root'>, RootState> {
   render(): React.ReactNode {
     if (this.state.tabsFailed) {
       return (
-        <View style={[styles.page, { paddingTop: GlobalStyle.safeView }]}>
+        <SafeScreen style={styles.page}>
           <RetryPage onRetry={this.retryTabs} pullToRetry />
-        </View>
+        </SafeScreen>
       );
     }
     if (this.state.tabScreens.length === 0) return null;
@@ -283,8 +285,8 @@ export class Root extends BaseScreen<ScreenProps<'Root'>, RootState> {
           tabBar={renderTabBar}
           screenOptions={{
             headerShown: false,
-            tabBarActiveTintColor: 'gray',
-            tabBarInactiveTintColor: 'gray',
+            tabBarActiveTintColor: Palette.tabTint,
+            tabBarInactiveTintColor: Palette.tabTint,
           }}
         >
           {tabScreens.map((tab) => (
@@ -369,7 +371,7 @@ function tabRoutesOf(tabScreens: readonly TabScreen[]): TabRoutes[] {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  tabBar: { borderTopWidth: scaleSize(1), borderTopColor: '#ececec' },
+  tabBar: { borderTopWidth: scaleSize(1), borderTopColor: Palette.groundTab },
   hidden: { display: 'none' },
   // Room for the full height of the Chinese glyphs.
   label: { lineHeight: 14 },

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import type { LazyScreenComponent } from './lazyScreen';
 import { registerRoutes } from './routePreload';
 import { guardScreen } from './screenBoundary';
+import { Colors } from '@/frame/style/Colors';
 
 /** One registered route of a tab's stack; a stack names its routes by its param list's keys. */
 export interface StackScreen<Name extends string = string> {
@@ -14,7 +15,7 @@ export interface StackScreen<Name extends string = string> {
 }
 
 const Stack = createNativeStackNavigator();
-const blankPage = { flex: 1, backgroundColor: '#fff' } as const;
+const blankPage = { flex: 1, backgroundColor: Colors.bgColor } as const;
 
 function EmptyStack() {
   return <View testID="emptyTab" style={blankPage} />;
