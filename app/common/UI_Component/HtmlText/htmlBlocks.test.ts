@@ -19,6 +19,8 @@ describe('htmlBlocks', () => {
     ],
     ['never after an inline element', '<b>粗</b>字<p>段</p>', 1, ['<b>粗</b>字<p>段</p>']],
     ['after a void block', '<hr><p>后</p>', 1, ['<hr>', p('后')]],
+    ['not inside a quoted attribute', '<hr title="a>b"><p>后</p>', 1, ['<hr title="a>b">', p('后')]],
+    ['not inside a single-quoted attribute', "<hr title='x>y'><p>后</p>", 1, ["<hr title='x>y'>", p('后')]],
     [
       'not inside a script holding tags',
       '<script>"</p><p>"</script><p>文</p>',

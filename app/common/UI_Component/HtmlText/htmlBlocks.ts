@@ -58,7 +58,8 @@ const RAW = new Set([
   'plaintext',
 ]);
 
-const TAG = /<!--[\s\S]*?(?:-->|$)|<(\/?)([a-zA-Z][\w:-]*)\b[^>]*?(\/?)>/g;
+// A tag's attributes may quote a ">", which ends no tag.
+const TAG = /<!--[\s\S]*?(?:-->|$)|<(\/?)([a-zA-Z][\w:-]*)\b(?:"[^"]*"|'[^']*'|[^"'>])*?(\/?)>/g;
 
 /**
  * Cuts HTML into pieces of about `size` characters or more, each ending where a top-level block

@@ -1,8 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-// The calendar alone: the package's index also pulls its agenda and timeline kits.
-import Calendar from 'react-native-calendars/src/calendar';
-import LocaleConfig from 'xdate';
+import { Calendar, LocaleConfig } from 'react-native-calendars';
 
 import { Colors } from '@/frame/style/Colors';
 import { scaleSize } from '@/frame/style/scaleSize';

@@ -1,4 +1,5 @@
-// The date library behind the calendar ships no types; the calendar reads its month and day names from here.
+// The calendar's LocaleConfig is the date library behind it, which ships no types; the calendar
+// reads its month and day names from here.
 declare module 'xdate' {
   interface CalendarLocale {
     monthNames: string[];
