@@ -5,7 +5,7 @@ describe('start-up', () => {
     const seenByScreens: Record<string, unknown> = {};
     jest.isolateModules(() => {
       delete (globalThis as { config?: AppConfig }).config;
-      jest.doMock('./frame/navigation/AppRoot', () => {
+      jest.doMock('./shell/navigation/AppRoot', () => {
         // Stands for the root navigator, which loads every screen module.
         seenByScreens.Colors = globalThis.Colors;
         seenByScreens.GlobalStyle = globalThis.GlobalStyle;

@@ -21,7 +21,7 @@ export function startApp(): { name: string; App: React.ComponentType } {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./frame/config');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { default: AppRoot } = require('./frame/navigation/AppRoot') as { default: React.ComponentType };
+  const { default: AppRoot } = require('./shell/navigation/AppRoot') as { default: React.ComponentType };
   const appName = require('./appName.json') as { name: string; displayName: string };
   return { name: appName.name, App: AppRoot };
 }

@@ -6,7 +6,7 @@ import { lazyBody, lazyScreen } from '@/frame/navigation/lazyScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import type { LeagueDataTabProps } from './SeasonData/LeagueDataTab';
 
-const chartScreens = () => import('@/frame/navigation/chartScreens');
+const chartScreens = () => import('@/shell/navigation/chartScreens');
 
 /** The league trend, whose code comes with the season figures that open it. */
 export const LeagueTrendScreen = lazyScreen(() => chartScreens().then((m) => m.LeagueTrend));

@@ -8,9 +8,9 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { LoginPage } from './LoginPage';
 import { RetrievePassword } from './RetrievePassword';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
-import { createTabStack } from '@/frame/navigation/createTabStack';
+import { createTabStack } from '@/shell/navigation/createTabStack';
 import { NavigationService } from '@/frame/navigation/NavigationService';
-import { createTabNavigatorAdapter } from '@/frame/navigation/tabNavigatorAdapter';
+import { createTabNavigatorAdapter } from '@/shell/navigation/tabNavigatorAdapter';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { storage, StorageKeys } from '@/frame/storage';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { createTabStack, type StackScreen } from './createTabStack';
+import { createTabStack, type StackScreen } from '@/shell/navigation/createTabStack';
 import { lazyScreen } from './lazyScreen';
 import { NavigationService } from './NavigationService';
 

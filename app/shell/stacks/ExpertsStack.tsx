@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { createTabStack, type StackScreen, useTabChosen } from '@/frame/navigation/createTabStack';
+import { createTabStack, type StackScreen, useTabChosen } from '@/shell/navigation/createTabStack';
 import { lazyScreen, preloadWhenIdle } from '@/frame/navigation/lazyScreen';
 
 /** The tab's routes in their order; the first one is the tab's home. */
@@ -23,18 +23,28 @@ const routeOrder = [
  */
 const screens: Partial<Record<(typeof routeOrder)[number], React.ComponentType<any>>> = {
   ExpertsRecommendPage: lazyScreen(() =>
-    import('./ExpertsRecommendPage/ExpertsRecommendPage').then((m) => m.ExpertsRecommendPageScreen),
+    import('@/contanier/Experts/ExpertsRecommendPage/ExpertsRecommendPage').then(
+      (m) => m.ExpertsRecommendPageScreen,
+    ),
   ),
-  Result: lazyScreen(() => import('./Forecast/Result').then((m) => m.Result)),
-  ExpertDetail: lazyScreen(() => import('./ExpertDetail/ExpertDetail').then((m) => m.ExpertDetail)),
-  MoreExperts: lazyScreen(() => import('./MoreExperts/MoreExperts').then((m) => m.MoreExperts)),
-  Free: lazyScreen(() => import('./Free/Free').then((m) => m.Free)),
-  MorePlan: lazyScreen(() => import('./MorePlan/MorePlan').then((m) => m.MorePlan)),
-  RecommendPlan: lazyScreen(() => import('./RecommendPlan/RecommendPlan').then((m) => m.RecommendPlan)),
-  CreatePlan: lazyScreen(() => import('./CreatePlan/CreatePlan').then((m) => m.CreatePlan)),
+  Result: lazyScreen(() => import('@/contanier/Experts/Forecast/Result').then((m) => m.Result)),
+  ExpertDetail: lazyScreen(() =>
+    import('@/contanier/Experts/ExpertDetail/ExpertDetail').then((m) => m.ExpertDetail),
+  ),
+  MoreExperts: lazyScreen(() =>
+    import('@/contanier/Experts/MoreExperts/MoreExperts').then((m) => m.MoreExperts),
+  ),
+  Free: lazyScreen(() => import('@/contanier/Experts/Free/Free').then((m) => m.Free)),
+  MorePlan: lazyScreen(() => import('@/contanier/Experts/MorePlan/MorePlan').then((m) => m.MorePlan)),
+  RecommendPlan: lazyScreen(() =>
+    import('@/contanier/Experts/RecommendPlan/RecommendPlan').then((m) => m.RecommendPlan),
+  ),
+  CreatePlan: lazyScreen(() => import('@/contanier/Experts/CreatePlan/CreatePlan').then((m) => m.CreatePlan)),
   // Registered although no screen opens it: its rows name no match to open.
-  BigData: lazyScreen(() => import('./BigData/BigData').then((m) => m.BigData)),
-  ForecastPage: lazyScreen(() => import('./Forecast/ForecastPage').then((m) => m.ForecastPage)),
+  BigData: lazyScreen(() => import('@/contanier/Experts/BigData/BigData').then((m) => m.BigData)),
+  ForecastPage: lazyScreen(() =>
+    import('@/contanier/Experts/Forecast/ForecastPage').then((m) => m.ForecastPage),
+  ),
 };
 
 /** Routes of this tab's stack in their order; a route is listed once its screen exists. */

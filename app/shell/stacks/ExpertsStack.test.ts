@@ -1,4 +1,4 @@
-import { routeNamesOf } from '@/frame/navigation/createTabStack';
+import { routeNamesOf } from '@/shell/navigation/createTabStack';
 import { ExpertsStackScreens } from './ExpertsStack';
 
 describe('the experts stack', () => {

@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { JudgmentPage } from '@/frame/launch/JudgmentPage';
+import { JudgmentPage } from '@/shell/launch/JudgmentPage';
 import { Root } from './Root';
-import { lazyScreen } from './lazyScreen';
-import { guardScreen } from './screenBoundary';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
+import { guardScreen } from '@/frame/navigation/screenBoundary';
 
 // Shown at a first start only: every later start leaves its code (and the carousel's) unfetched.
-const WelcomePage = lazyScreen(() => import('@/frame/launch/WelcomePage').then((m) => m.WelcomePage));
+const WelcomePage = lazyScreen(() => import('@/shell/launch/WelcomePage').then((m) => m.WelcomePage));
 
 export type AppNavigatorRoutes = {
   JudgmentPage: undefined;

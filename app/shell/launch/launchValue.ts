@@ -1,4 +1,4 @@
-import { addressOfValue } from '@/frame/navigation/launchRoutes';
+import { addressOfValue } from '@/shell/navigation/launchRoutes';
 import type { ScreenProps } from '@/frame/screen/BaseScreen';
 
 /**

@@ -1,7 +1,7 @@
-import { createTabStack, type StackScreen } from '@/frame/navigation/createTabStack';
+import { createTabStack, type StackScreen } from '@/shell/navigation/createTabStack';
 import { lazyScreen } from '@/frame/navigation/lazyScreen';
-import { GamePageScreen } from './GamePage/GamePage';
-import { Screening } from './Screening/Screening';
+import { GamePageScreen } from '@/contanier/Game/GamePage/GamePage';
+import { Screening } from '@/contanier/Game/Screening/Screening';
 
 /** Routes of this tab's stack, first route first; a route is listed once its screen exists. */
 export const GameStackScreens: StackScreen[] = [
@@ -10,11 +10,13 @@ export const GameStackScreens: StackScreen[] = [
   // detail in the one file of everything drawn with the kit).
   {
     name: 'GameInfor',
-    component: lazyScreen(() => import('@/frame/navigation/chartScreens').then((m) => m.GameInfor)),
+    component: lazyScreen(() => import('@/shell/navigation/chartScreens').then((m) => m.GameInfor)),
   },
   {
     name: 'OddsDetails',
-    component: lazyScreen(() => import('./OddsDetails/OddsDetails').then((m) => m.OddsDetails)),
+    component: lazyScreen(() =>
+      import('@/contanier/Game/OddsDetails/OddsDetails').then((m) => m.OddsDetails),
+    ),
   },
   { name: 'Screening', component: Screening },
   // The sign-in forms and the legal pages are never the first screen: they load when first opened.

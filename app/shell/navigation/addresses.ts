@@ -1,5 +1,5 @@
 import { addressOfValue, LaunchRoute, ShellRoute } from './launchRoutes';
-import type { RouteParams } from './NavigationService';
+import type { RouteParams } from '@/frame/navigation/NavigationService';
 import { addressOf, type AddressQuery } from './routeAddresses';
 import type { TabRoutes } from './tabNavigatorAdapter';
 import { KnownTabs } from './tabTable';

@@ -1,4 +1,4 @@
-import { routeNamesOf } from '@/frame/navigation/createTabStack';
+import { routeNamesOf } from '@/shell/navigation/createTabStack';
 import { MineStackScreens } from './MineStack';
 
 /** The account tab's routes in the order its stack registers them. */

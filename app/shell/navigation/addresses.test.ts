@@ -1,8 +1,8 @@
-import { DataStackScreens } from '@/contanier/Data/DataStack';
-import { ExpertsStackScreens } from '@/contanier/Experts/ExpertsStack';
-import { GameStackScreens } from '@/contanier/Game/GameStack';
-import { MineStackScreens } from '@/contanier/Mine/MineStack';
-import { NewsStackScreens } from '@/contanier/News/NewsStack';
+import { DataStackScreens } from '@/shell/stacks/DataStack';
+import { ExpertsStackScreens } from '@/shell/stacks/ExpertsStack';
+import { GameStackScreens } from '@/shell/stacks/GameStack';
+import { MineStackScreens } from '@/shell/stacks/MineStack';
+import { NewsStackScreens } from '@/shell/stacks/NewsStack';
 import {
   canonicalAddress,
   parseAddress,
@@ -14,7 +14,7 @@ import {
   type StateLike,
 } from './addresses';
 import { routeNamesOf } from './createTabStack';
-import type { RouteParams } from './NavigationService';
+import type { RouteParams } from '@/frame/navigation/NavigationService';
 import { routeAddresses } from './routeAddresses';
 
 const stacks = {

@@ -1,10 +1,10 @@
-import { createTabStack, type StackScreen } from '@/frame/navigation/createTabStack';
+import { createTabStack, type StackScreen } from '@/shell/navigation/createTabStack';
 import { lazyScreen } from '@/frame/navigation/lazyScreen';
-import { LeagueTrendScreen } from './seasonScreens';
+import { LeagueTrendScreen } from '@/contanier/Data/seasonScreens';
 
 // The team screen comes in the league detail's file: once that file is there the team screen is
 // marked as there too, so its first opening draws at once.
-const TeamInfo = lazyScreen(() => import('./leagueScreens').then((m) => m.TeamInfo));
+const TeamInfo = lazyScreen(() => import('@/contanier/Data/leagueScreens').then((m) => m.TeamInfo));
 
 /**
  * Routes of this tab's stack, first route first; a route is listed once its screen exists. Every
@@ -13,13 +13,13 @@ const TeamInfo = lazyScreen(() => import('./leagueScreens').then((m) => m.TeamIn
 export const DataStackScreens: StackScreen[] = [
   {
     name: 'DataPage',
-    component: lazyScreen(() => import('./DataPage/DataPage').then((m) => m.DataPageScreen)),
+    component: lazyScreen(() => import('@/contanier/Data/DataPage/DataPage').then((m) => m.DataPageScreen)),
   },
   { name: 'LeagueTrend', component: LeagueTrendScreen },
   {
     name: 'DataInfo',
     component: lazyScreen(() =>
-      import('./leagueScreens').then((m) => {
+      import('@/contanier/Data/leagueScreens').then((m) => {
         void TeamInfo.preload();
         return m.DataInfo;
       }),
@@ -28,15 +28,15 @@ export const DataStackScreens: StackScreen[] = [
   { name: 'TeamInfo', component: TeamInfo },
   {
     name: 'PlayerStatic',
-    component: lazyScreen(() => import('./leagueScreens').then((m) => m.PlayerStatic)),
+    component: lazyScreen(() => import('@/contanier/Data/leagueScreens').then((m) => m.PlayerStatic)),
   },
   {
     name: 'TeamStatic',
-    component: lazyScreen(() => import('./leagueScreens').then((m) => m.TeamStatic)),
+    component: lazyScreen(() => import('@/contanier/Data/leagueScreens').then((m) => m.TeamStatic)),
   },
   {
     name: 'GameInfor',
-    component: lazyScreen(() => import('@/frame/navigation/chartScreens').then((m) => m.GameInfor)),
+    component: lazyScreen(() => import('@/shell/navigation/chartScreens').then((m) => m.GameInfor)),
   },
 ];
 

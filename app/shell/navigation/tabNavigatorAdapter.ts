@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import type { RouteParams, TabNavigator } from './NavigationService';
+import type { RouteParams, TabNavigator } from '@/frame/navigation/NavigationService';
 import { canPop, canReset, planNavigate, type TabStackView } from './tabRules';
 
 /** The tab navigator's own helpers, as its layout hands them over. */

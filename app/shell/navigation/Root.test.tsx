@@ -7,11 +7,11 @@ import { Text } from 'react-native';
 
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { TabRecord } from '@/frame/api/records';
-import { moveLaunchOn } from '@/frame/launch/launchValue';
+import { moveLaunchOn } from '@/shell/launch/launchValue';
 import type { LocationResult, ScreenProps } from '@/frame/screen/BaseScreen';
 import { locationTimeLimitMs } from '@/frame/screen/location';
 import { StorageKeys, storage } from '@/frame/storage';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '@/frame/navigation/NavigationService';
 import { Root } from './Root';
 
 // The rules of addresses are fetched on first use in the app; here they are at hand.
@@ -38,17 +38,17 @@ function mockPage(name: string) {
   }
   return { name, component: Page };
 }
-jest.mock('@/contanier/Game/GameStack', () => {
+jest.mock('@/shell/stacks/GameStack', () => {
   const { createTabStack } = require('./createTabStack');
   const screens = ['GamePage', 'GameInfor', 'LoginPage'].map(mockPage);
   return { GameStackScreens: screens, GameStack: createTabStack(screens) };
 });
-jest.mock('@/contanier/News/NewsStack', () => {
+jest.mock('@/shell/stacks/NewsStack', () => {
   const { createTabStack } = require('./createTabStack');
   const screens = ['NewsPage', 'NewsDetail'].map(mockPage);
   return { NewsStackScreens: screens, NewsStack: createTabStack(screens) };
 });
-jest.mock('@/contanier/Mine/MineStack', () => {
+jest.mock('@/shell/stacks/MineStack', () => {
   const { createTabStack } = require('./createTabStack');
   const screens = ['MinePage', 'AboutUs', 'LoginPage'].map(mockPage);
   return { MineStackScreens: screens, MineStack: createTabStack(screens) };

@@ -1,4 +1,4 @@
-import type { RouteParams } from './NavigationService';
+import type { RouteParams } from '@/frame/navigation/NavigationService';
 
 /** The query of an address: one text per name, as the browser hands it over. */
 export type AddressQuery = Readonly<Record<string, string>>;

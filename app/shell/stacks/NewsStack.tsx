@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import { createTabStack, type StackScreen } from '@/frame/navigation/createTabStack';
+import { createTabStack, type StackScreen } from '@/shell/navigation/createTabStack';
 import { lazyScreen } from '@/frame/navigation/lazyScreen';
 
 /** The tab's routes in their order; the first one is the tab's home. */
@@ -12,12 +12,12 @@ const routeOrder = ['NewsPage', 'NewsDetail', 'CreatePlan'] as const;
  */
 const screens: Partial<Record<(typeof routeOrder)[number], React.ComponentType<any>>> = {
   NewsPage: lazyScreen(() =>
-    import('./NewsPage/NewsPage').then((m) => {
+    import('@/contanier/News/NewsPage/NewsPage').then((m) => {
       m.prepareFirstDrawing();
       return m.NewsPageScreen;
     }),
   ),
-  NewsDetail: lazyScreen(() => import('./NewsDetail/NewsDetail').then((m) => m.NewsDetail)),
+  NewsDetail: lazyScreen(() => import('@/contanier/News/NewsDetail/NewsDetail').then((m) => m.NewsDetail)),
   // The generator's news copy: the experts tab's screen in its news variant.
   CreatePlan: lazyScreen(() =>
     import('@/contanier/Experts/CreatePlan/CreatePlan').then((m) => m.NewsCreatePlan),

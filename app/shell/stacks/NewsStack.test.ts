@@ -1,4 +1,4 @@
-import { routeNamesOf } from '@/frame/navigation/createTabStack';
+import { routeNamesOf } from '@/shell/navigation/createTabStack';
 import { NewsStackScreens } from './NewsStack';
 
 describe('the news stack', () => {
