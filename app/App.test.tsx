@@ -1,7 +1,7 @@
 import type { AppConfig } from './frame/config';
 
 describe('start-up', () => {
-  it('puts the colours, the styles, the configuration and the time words in place before any screen module loads', () => {
+  it('puts the colours, the styles, the configuration, the time words and the shell callbacks in place before any screen module loads', () => {
     const seenByScreens: Record<string, unknown> = {};
     jest.isolateModules(() => {
       delete (globalThis as { config?: AppConfig }).config;
@@ -12,6 +12,14 @@ describe('start-up', () => {
         seenByScreens.config = (globalThis as { config?: AppConfig }).config;
         const dayjs = require('dayjs') as typeof import('dayjs');
         seenByScreens.soon = dayjs().add(3, 'day').fromNow();
+        const shell = require('./shell/installCallbacks') as typeof import('./shell/installCallbacks');
+        const request =
+          require('./frame/request/requestCallbacks') as typeof import('./frame/request/requestCallbacks');
+        const overlays =
+          require('./frame/screen/screenOverlays') as typeof import('./frame/screen/screenOverlays');
+        seenByScreens.shellCallbacks =
+          request.requestCallbacks() === shell.shellRequestCallbacks &&
+          overlays.screenOverlays() === shell.shellScreenOverlays;
         return { default: () => null };
       });
       const { startApp } = require('./App') as typeof import('./App');
@@ -21,5 +29,7 @@ describe('start-up', () => {
     expect(seenByScreens.GlobalStyle).toHaveProperty('safeView');
     expect(seenByScreens.config).toMatchObject({ tabChannel: { ApplicationId: 5 } });
     expect(seenByScreens.soon).toBe('3天内');
+    // Without them a refusal would show no toast and an expired login open no login screen.
+    expect(seenByScreens.shellCallbacks).toBe(true);
   });
 });

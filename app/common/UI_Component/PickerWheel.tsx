@@ -2,7 +2,9 @@ import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-export type PickerChoice = string | number;
+import type { PickerChoice } from '@/frame/screen/screenOverlays';
+
+export type { PickerChoice };
 
 export interface PickerWheelProps {
   choices: PickerChoice[];

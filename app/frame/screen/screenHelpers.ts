@@ -1,17 +1,16 @@
-import { tipToast } from '@/common/UI_Component/ToastOverlay';
-import { type PickerChoice, WheelPickerLayer } from '@/common/UI_Component/WheelPicker';
-import { PickerMask } from '@/common/UI_Component/PickerMask';
 import { StorageKeys, storage } from '@/frame/storage';
 import { showAlert } from './alert';
+import { screenOverlays, type PickerChoice } from './screenOverlays';
 
 /**
  * Shows the text for the lifetime. A call made while another toast is up shows nothing and
  * starts no timer, so no timer ever takes down a toast it did not put up.
  */
 export function tipMsg(text: string, lifetime: number = 2000): void {
-  const shown = tipToast.show(text);
+  const overlays = screenOverlays();
+  const shown = overlays.showTip(text);
   if (shown === null) return;
-  setTimeout(() => tipToast.hide(shown), lifetime);
+  setTimeout(() => overlays.hideTip(shown), lifetime);
 }
 
 const blankEnds = /^[ \t\n\r]+|[ \t\n\r]+$/g;
@@ -43,18 +42,9 @@ export function pickerInit<K>(
     showAlert('暂时没有可选项');
     return;
   }
-  PickerMask.show(() => WheelPickerLayer.hide());
-  WheelPickerLayer.show({
+  screenOverlays().openPicker({
     choices,
     preselected: preselected ?? [],
-    onConfirm: (values) => {
-      confirm(key, values);
-      PickerMask.hide();
-      WheelPickerLayer.hide();
-    },
-    onCancel: () => {
-      WheelPickerLayer.hide();
-      PickerMask.hide();
-    },
+    onConfirm: (values) => confirm(key, values),
   });
 }
