@@ -2,7 +2,7 @@ import React from 'react';
 
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { whenIdle } from '@/frame/navigation/idle';
-import { lazyBody, lazyScreen } from '@/frame/navigation/lazyScreen';
+import { lazyBody, lazyScreen } from '@/contanier/Shared/lazyScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import type { LeagueDataTabProps } from './SeasonData/LeagueDataTab';
 

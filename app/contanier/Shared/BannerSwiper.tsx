@@ -14,9 +14,9 @@ import { NavigationService } from '@/frame/navigation/NavigationService';
 import { openExternalLink } from '@/frame/openExternal';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
-import { LongCarousel } from './LongCarousel';
-import { Carousel } from './Carousel';
-import { Picture } from './Picture';
+import { LongCarousel } from '@/common/UI_Component/LongCarousel';
+import { Carousel } from '@/common/UI_Component/Carousel';
+import { Picture } from '@/common/UI_Component/Picture';
 
 /** A banner's picture: an address, or a picture shipped with the app. */
 export type BannerPicture = BannerRecord['bannerPic'] | ImageSourcePropType;

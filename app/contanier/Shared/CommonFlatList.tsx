@@ -17,11 +17,11 @@ import { readPage, type ReadPage } from '@/frame/api/readPage';
 import type { ParamValue } from '@/frame/request/types';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
-import { BlankPage } from './BlankPage';
-import { ListCell, listWindow } from './listCell';
-import { LoadView } from './LoadView';
-import { RefreshControl } from './RefreshControl';
-import { RetryPage, RetryWords } from './RetryPage';
+import { BlankPage } from '@/common/UI_Component/BlankPage';
+import { ListCell, listWindow } from '@/common/UI_Component/listCell';
+import { LoadView } from '@/common/UI_Component/LoadView';
+import { RefreshControl } from '@/common/UI_Component/RefreshControl';
+import { RetryPage, RetryWords } from '@/common/UI_Component/RetryPage';
 
 export const pageSize = 10;
 

@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import { CommonFlatList } from './CommonFlatList';
 
 // The web's shorter reach, as the web build's cell module sets it.
-jest.mock('./listCell', () => ({
+jest.mock('@/common/UI_Component/listCell', () => ({
   ListCell: undefined,
   listWindow: { windowSize: 7, maxToRenderPerBatch: 5 },
 }));

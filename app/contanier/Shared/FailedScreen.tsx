@@ -5,7 +5,7 @@ import { RetryPage } from '@/common/UI_Component/RetryPage';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
-import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { PageHeader } from '@/contanier/Shared/PageHeader';
 
 export interface FailedScreenProps {
   /** Sends the screen's load again. */

@@ -15,7 +15,7 @@ import { NavigationService } from '@/frame/navigation/NavigationService';
 import { Colors } from '@/frame/style/Colors';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
-import { buttonRole } from './roles';
+import { buttonRole } from '@/common/UI_Component/roles';
 
 export interface PageHeaderProps {
   title?: string;

@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { PageList } from './PageList';
-import { ONE_LINE_CHARACTERS } from './StringUtil';
+import { PageList } from '@/common/UI_Component/PageList';
+import { ONE_LINE_CHARACTERS } from '@/common/UI_Component/StringUtil';
 import {
   columnShares,
   standingsBlocks,

@@ -5,10 +5,10 @@ import type { StandingRecord } from '@/frame/api/records/matchDetail';
 import { readText } from '@/frame/api/replyValues';
 import { Colors } from '@/frame/style/Colors';
 import { scaleSize } from '@/frame/style/scaleSize';
-import { BlankPage } from './BlankPage';
-import { DividerW } from './Divider';
-import { boxedBlocks, ruledBlocks, type PageBlock } from './PageList';
-import { cutToOneLine, minStringLength } from './StringUtil';
+import { BlankPage } from '@/common/UI_Component/BlankPage';
+import { DividerW } from '@/common/UI_Component/Divider';
+import { boxedBlocks, ruledBlocks, type PageBlock } from '@/common/UI_Component/PageList';
+import { cutToOneLine, minStringLength } from '@/common/UI_Component/StringUtil';
 
 /** One group of a standings table: the text of its band and its rows in order. */
 export interface StandingsGroup {

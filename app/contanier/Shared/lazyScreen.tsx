@@ -3,7 +3,7 @@ import React from 'react';
 import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
 import { LoadView } from '@/common/UI_Component/LoadView';
 import { RetryPage } from '@/common/UI_Component/RetryPage';
-import { whenIdle, whenQuiet } from './idle';
+import { whenIdle, whenQuiet } from '@/frame/navigation/idle';
 import { ScreenFailure, type RenderFailure } from './screenBoundary';
 
 /** A screen fetched when first opened, whose code can also be fetched ahead of that. */

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { createTabStack, type StackScreen } from '@/shell/navigation/createTabStack';
 import { lazyScreen } from './lazyScreen';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '@/frame/navigation/NavigationService';
 
 interface Nav {
   navigation: { navigate: (route: string) => void };

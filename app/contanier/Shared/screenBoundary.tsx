@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
-import { FailedScreen } from '@/common/UI_Component/RetryPage';
+import { FailedScreen } from '@/contanier/Shared/FailedScreen';
 
 /** How a failed screen is drawn: with the way back when it is not its stack's first screen. */
 export type RenderFailure = (retry: () => void) => React.ReactNode;

@@ -3,8 +3,8 @@ import React from 'react';
 
 import { JudgmentPage } from '@/shell/launch/JudgmentPage';
 import { Root } from './Root';
-import { lazyScreen } from '@/frame/navigation/lazyScreen';
-import { guardScreen } from '@/frame/navigation/screenBoundary';
+import { lazyScreen } from '@/contanier/Shared/lazyScreen';
+import { guardScreen } from '@/contanier/Shared/screenBoundary';
 
 // Shown at a first start only: every later start leaves its code (and the carousel's) unfetched.
 const WelcomePage = lazyScreen(() => import('@/shell/launch/WelcomePage').then((m) => m.WelcomePage));

@@ -34,7 +34,7 @@ import { linkTabs } from './appLinking';
 import { AppTabBar } from './AppTabBar';
 import { createTabStack, routeNamesOf, type StackScreen } from './createTabStack';
 import { launchTarget } from './launchTarget';
-import { buildWhenIdle, preloadWhenIdle } from '@/frame/navigation/lazyScreen';
+import { buildWhenIdle, preloadWhenIdle } from '@/contanier/Shared/lazyScreen';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { packagedTabIcons } from './packagedTabIcons';
 import { createTabNavigatorAdapter, type TabNavigation, type TabRoutes } from './tabNavigatorAdapter';

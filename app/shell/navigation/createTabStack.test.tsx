@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { createTabStack } from './createTabStack';
-import { lazyScreen } from '@/frame/navigation/lazyScreen';
+import { lazyScreen } from '@/contanier/Shared/lazyScreen';
 
 // What each screen did: drawn (its render ran) and mounted (its effects ran, as a screen that
 // asks the servers on mount would ask).

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { View } from 'react-native';
 
-import type { LazyScreenComponent } from '@/frame/navigation/lazyScreen';
-import { registerRoutes } from '@/frame/navigation/routePreload';
-import { guardScreen } from '@/frame/navigation/screenBoundary';
+import type { LazyScreenComponent } from '@/contanier/Shared/lazyScreen';
+import { registerRoutes } from '@/contanier/Shared/routePreload';
+import { guardScreen } from '@/contanier/Shared/screenBoundary';
 
 /** One registered route of a tab's stack. */
 export interface StackScreen {

@@ -1,5 +1,5 @@
 import { createTabStack, type StackScreen } from '@/shell/navigation/createTabStack';
-import { lazyScreen } from '@/frame/navigation/lazyScreen';
+import { lazyScreen } from '@/contanier/Shared/lazyScreen';
 import { LeagueTrendScreen } from '@/contanier/Data/seasonScreens';
 
 // The team screen comes in the league detail's file: once that file is there the team screen is

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { createTabStack, type StackScreen, useTabChosen } from '@/shell/navigation/createTabStack';
-import { lazyScreen, preloadWhenIdle } from '@/frame/navigation/lazyScreen';
+import { lazyScreen, preloadWhenIdle } from '@/contanier/Shared/lazyScreen';
 
 /** The tab's routes in their order; the first one is the tab's home. */
 const routeOrder = [

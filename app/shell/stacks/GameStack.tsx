@@ -1,5 +1,5 @@
 import { createTabStack, type StackScreen } from '@/shell/navigation/createTabStack';
-import { lazyScreen } from '@/frame/navigation/lazyScreen';
+import { lazyScreen } from '@/contanier/Shared/lazyScreen';
 import { GamePageScreen } from '@/contanier/Game/GamePage/GamePage';
 import { Screening } from '@/contanier/Game/Screening/Screening';
 

@@ -1,7 +1,7 @@
 import type React from 'react';
 
 import { createTabStack, type StackScreen } from '@/shell/navigation/createTabStack';
-import { lazyScreen } from '@/frame/navigation/lazyScreen';
+import { lazyScreen } from '@/contanier/Shared/lazyScreen';
 
 /** The tab's routes in their order; the first one is the tab's home. */
 const routeOrder = ['NewsPage', 'NewsDetail', 'CreatePlan'] as const;

@@ -44,7 +44,7 @@ export interface ChatInputBarState {
   selection?: { start: number; end: number };
 }
 
-const emojiToggle = require('@/common/UI_Component/emoji/emotions/ic_emoji.png');
+const emojiToggle = require('@/contanier/Shared/emoji/emotions/ic_emoji.png');
 
 /** A comment of nothing but spaces and line breaks says nothing: it is not sent. */
 const hasWords = (text: string): boolean => /\S/.test(text);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { EMOTIONS_DATA, EMOTIONS_ZHCN, type EmojiToken } from '@/common/UI_Component/emoji/emotions';
+import { EMOTIONS_DATA, EMOTIONS_ZHCN, type EmojiToken } from '@/contanier/Shared/emoji/emotions';
 import { buttonRole } from '@/common/UI_Component/roles';
 import { EMOJI_DELETE } from './emojiInput';
 
@@ -11,7 +11,7 @@ export interface EmojiGridProps {
   onPress: (value: string) => void;
 }
 
-const deleteKey = require('@/common/UI_Component/emoji/emotions/ic_emoji_del.png');
+const deleteKey = require('@/contanier/Shared/emoji/emotions/ic_emoji_del.png');
 
 /** One page of the emoji panel: seven columns, every cell drawn at once, no scrolling. */
 export class EmojiGrid extends React.PureComponent<EmojiGridProps> {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Carousel } from '@/common/UI_Component/Carousel';
-import { EMOTIONS_DATA } from '@/common/UI_Component/emoji/emotions';
+import { EMOTIONS_DATA } from '@/contanier/Shared/emoji/emotions';
 import { EmojiGrid } from './EmojiGrid';
 import { EMOJI_DELETE } from './emojiInput';
 

@@ -1,5 +1,5 @@
-import { EMOTIONS_ZHCN, type EmojiToken } from '@/common/UI_Component/emoji/emotionLabels';
-import { invertKeyValues } from '@/common/UI_Component/emoji/invertKeyValues';
+import { EMOTIONS_ZHCN, type EmojiToken } from '@/contanier/Shared/emoji/emotionLabels';
+import { invertKeyValues } from '@/contanier/Shared/emoji/invertKeyValues';
 
 /** The value of the panel's delete key. */
 export const EMOJI_DELETE = '/{del';
