@@ -29,3 +29,6 @@ const shell = (): ShellCallbacks => (shellModule ??= require('@/shell/installCal
   hideTip: (id) => shell().shellScreenOverlays.hideTip(id),
   openPicker: (request) => shell().shellScreenOverlays.openPicker(request),
 });
+(require('@/contanier/Data/chartGroup') as typeof import('@/contanier/Data/chartGroup')).installChartGroup(
+  () => shell().loadChartGroup(),
+);

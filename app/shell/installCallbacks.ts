@@ -1,6 +1,7 @@
 import { PickerMask } from '@/common/UI_Component/PickerMask';
 import { ToastOverlay, tipToast } from '@/common/UI_Component/ToastOverlay';
 import { WheelPickerLayer } from '@/common/UI_Component/WheelPicker';
+import { installChartGroup } from '@/contanier/Data/chartGroup';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { installRequestCallbacks, type RequestCallbacks } from '@/frame/request/requestCallbacks';
 import { installScreenOverlays, type ScreenOverlays } from '@/frame/screen/screenOverlays';
@@ -40,8 +41,15 @@ export const shellScreenOverlays: ScreenOverlays = {
   },
 };
 
-/** Gives the frame's request layer and screen helpers the UI kit's overlays and the login route. */
+/** The one fetched file of everything drawn with the chart kit, which the data tab fetches too. */
+export const loadChartGroup = () => import('@/shell/navigation/chartScreens');
+
+/**
+ * Gives the frame's request layer and screen helpers the UI kit's overlays and the login route,
+ * and the data tab the way to the chart group.
+ */
 export function installShellCallbacks(): void {
   installRequestCallbacks(shellRequestCallbacks);
   installScreenOverlays(shellScreenOverlays);
+  installChartGroup(loadChartGroup);
 }
