@@ -2,6 +2,7 @@ import React from 'react';
 
 import { createTabStack, type StackScreen, useTabChosen } from '@/shell/navigation/createTabStack';
 import { lazyScreen, preloadWhenIdle } from '@/contanier/Shared/lazyScreen';
+import { sharedScreens, stackScreens } from './sharedScreens';
 
 /** The tab's routes in their order; the first one is the tab's home. */
 const routeOrder = [
@@ -18,7 +19,7 @@ const routeOrder = [
 ] as const;
 
 /**
- * The screens built so far. Every one, the home too, loads when first shown, so the app's
+ * The screens built so far (the plan generator is shared with the news tab). Every one, the home too, loads when first shown, so the app's
  * start-up script carries nothing of this tab; the plan detail brings the HTML renderer.
  */
 const screens: Partial<Record<(typeof routeOrder)[number], React.ComponentType<any>>> = {
@@ -39,7 +40,6 @@ const screens: Partial<Record<(typeof routeOrder)[number], React.ComponentType<a
   RecommendPlan: lazyScreen(() =>
     import('@/contanier/Experts/RecommendPlan/RecommendPlan').then((m) => m.RecommendPlan),
   ),
-  CreatePlan: lazyScreen(() => import('@/contanier/Experts/CreatePlan/CreatePlan').then((m) => m.CreatePlan)),
   // Registered although no screen opens it: its rows name no match to open.
   BigData: lazyScreen(() => import('@/contanier/Experts/BigData/BigData').then((m) => m.BigData)),
   ForecastPage: lazyScreen(() =>
@@ -48,10 +48,7 @@ const screens: Partial<Record<(typeof routeOrder)[number], React.ComponentType<a
 };
 
 /** Routes of this tab's stack in their order; a route is listed once its screen exists. */
-export const ExpertsStackScreens: StackScreen[] = routeOrder.flatMap((name) => {
-  const component = screens[name];
-  return component ? [{ name, component }] : [];
-});
+export const ExpertsStackScreens: StackScreen[] = stackScreens(routeOrder, screens);
 
 const TabStack = createTabStack(ExpertsStackScreens);
 
@@ -60,7 +57,7 @@ const openedFromHome = [
   screens.MorePlan,
   screens.Free,
   screens.ForecastPage,
-  screens.CreatePlan,
+  sharedScreens.CreatePlan,
   screens.MoreExperts,
   screens.ExpertDetail,
 ].filter((screen): screen is React.ComponentType<any> => screen !== undefined);

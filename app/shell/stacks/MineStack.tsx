@@ -2,6 +2,7 @@ import type React from 'react';
 
 import { createTabStack, type StackScreen } from '@/shell/navigation/createTabStack';
 import { lazyScreen } from '@/contanier/Shared/lazyScreen';
+import { sharedScreens, stackScreens } from './sharedScreens';
 
 /** The tab's routes in their order; the first one is the tab's home. */
 export const mineRouteOrder = [
@@ -37,27 +38,21 @@ export const mineRouteOrder = [
   'AccountCancel',
 ] as const;
 
-const registration = lazyScreen(() => import('@/contanier/Mine/RegisterPage').then((m) => m.RegisterPage));
-
 /**
- * The tab's screens. Every one, the home too, loads when first shown, so the app's start-up
- * script carries nothing of this tab. One registration screen serves two routes.
+ * The tab's own screens; the sign-in forms, the legal pages and the matches home are shared.
+ * Every one of them, the home too, loads when first shown, so the app's start-up script carries nothing
+ * of this tab. One registration screen serves two routes.
  */
-const screens: Record<(typeof mineRouteOrder)[number], React.ComponentType<any>> = {
+const screens: Partial<Record<(typeof mineRouteOrder)[number], React.ComponentType<any>>> = {
   MinePage: lazyScreen(() => import('@/contanier/Mine/MinePage/MinePage').then((m) => m.MinePage)),
   AboutUs: lazyScreen(() => import('@/contanier/Mine/AboutUs/AboutUs').then((m) => m.AboutUs)),
   TopUpDetail: lazyScreen(() =>
     import('@/contanier/Mine/TopUpDetail/TopUpDetail').then((m) => m.TopUpDetail),
   ),
-  RetrievePassword: lazyScreen(() =>
-    import('@/contanier/Mine/RetrievePassword').then((m) => m.RetrievePassword),
-  ),
-  Register: registration,
+  Register: sharedScreens.RegisterPage,
   MessageLoginPage: lazyScreen(() =>
     import('@/contanier/Mine/MessageLoginPage').then((m) => m.MessageLoginPage),
   ),
-  GamePage: lazyScreen(() => import('@/contanier/Game/GamePage/GamePage').then((m) => m.GamePageScreen)),
-  RegisterPage: registration,
   ChangeNickName: lazyScreen(() =>
     import('@/contanier/Mine/ChangeNickName/ChangeNickName').then((m) => m.ChangeNickName),
   ),
@@ -73,14 +68,11 @@ const screens: Record<(typeof mineRouteOrder)[number], React.ComponentType<any>>
     import('@/contanier/Mine/PersonalInfor/PersonalInfor').then((m) => m.PersonalInfor),
   ),
   Setting: lazyScreen(() => import('@/contanier/Mine/Setting/Setting').then((m) => m.Setting)),
-  UserAgreement: lazyScreen(() => import('@/contanier/Mine/UserAgreement').then((m) => m.UserAgreement)),
   MessagePage: lazyScreen(() =>
     import('@/contanier/Mine/MessagePage/MessagePage').then((m) => m.MessagePage),
   ),
-  LoginPage: lazyScreen(() => import('@/contanier/Mine/LoginPage').then((m) => m.LoginPage)),
   CreatePsw: lazyScreen(() => import('@/contanier/Mine/CreatePsw').then((m) => m.CreatePsw)),
   ChangePswPage: lazyScreen(() => import('@/contanier/Mine/ChangePswPage').then((m) => m.ChangePswPage)),
-  PrivacyPolicy: lazyScreen(() => import('@/contanier/Mine/PrivacyPolicy').then((m) => m.PrivacyPolicy)),
   CustomerService: lazyScreen(() =>
     import('@/contanier/Mine/CustomerService/CustomerService').then((m) => m.CustomerService),
   ),
@@ -109,10 +101,7 @@ const screens: Record<(typeof mineRouteOrder)[number], React.ComponentType<any>>
 };
 
 /** Routes of this tab's stack in their order. */
-export const MineStackScreens: StackScreen[] = mineRouteOrder.map((name) => ({
-  name,
-  component: screens[name],
-}));
+export const MineStackScreens: StackScreen[] = stackScreens(mineRouteOrder, screens);
 
 /** The tab's stack navigator, mounted by the tab bar. */
 export const MineStack = createTabStack(MineStackScreens);

@@ -2,6 +2,7 @@ import type React from 'react';
 
 import { createTabStack, type StackScreen } from '@/shell/navigation/createTabStack';
 import { lazyScreen } from '@/contanier/Shared/lazyScreen';
+import { stackScreens } from './sharedScreens';
 
 /** The tab's routes in their order; the first one is the tab's home. */
 const routeOrder = ['NewsPage', 'NewsDetail', 'CreatePlan'] as const;
@@ -18,17 +19,14 @@ const screens: Partial<Record<(typeof routeOrder)[number], React.ComponentType<a
     }),
   ),
   NewsDetail: lazyScreen(() => import('@/contanier/News/NewsDetail/NewsDetail').then((m) => m.NewsDetail)),
-  // The generator's news copy: the experts tab's screen in its news variant.
+  // Not the shared generator but its news copy: the experts tab's screen in its news variant.
   CreatePlan: lazyScreen(() =>
     import('@/contanier/Experts/CreatePlan/CreatePlan').then((m) => m.NewsCreatePlan),
   ),
 };
 
 /** Routes of this tab's stack in their order; a route is listed once its screen exists. */
-export const NewsStackScreens: StackScreen[] = routeOrder.flatMap((name) => {
-  const component = screens[name];
-  return component ? [{ name, component }] : [];
-});
+export const NewsStackScreens: StackScreen[] = stackScreens(routeOrder, screens);
 
 /** The tab's stack navigator, mounted by the tab bar. */
 export const NewsStack = createTabStack(NewsStackScreens);
