@@ -1,16 +1,4 @@
-/** An in-memory stand-in for the platform's secure store, for the sign-in screens' tests. */
-export function memorySecureStore() {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => values.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => {
-      values.set(key, value);
-    },
-    deleteItemAsync: async (key: string) => {
-      values.delete(key);
-    },
-  };
-}
+export { memorySecureStore } from '@/frame/secureTokenTestSupport';
 
 /** A promise the test settles by hand, to look at the screen while a request is under way. */
 export function deferred<T>() {

@@ -5,7 +5,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { createTabStack, type StackScreen } from '@/shell/navigation/createTabStack';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/contanier/Shared/lazyScreen';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 
 interface Nav {

@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { LoginPage } from './LoginPage';
-import { RetrievePassword } from './RetrievePassword';
+import { LoginPage } from '@/contanier/Mine/LoginPage';
+import { RetrievePassword } from '@/contanier/Mine/RetrievePassword';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { createTabStack } from '@/shell/navigation/createTabStack';
 import { NavigationService } from '@/frame/navigation/NavigationService';
@@ -15,7 +15,7 @@ import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { storage, StorageKeys } from '@/frame/storage';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
-jest.mock('expo-secure-store', () => require('./signinTestSupport').memorySecureStore());
+jest.mock('expo-secure-store', () => require('@/contanier/Mine/signinTestSupport').memorySecureStore());
 jest.mock('@/frame/api/ApiCatalogue', () => ({
   ApiCatalogue: {
     accountLogin: jest.fn(),

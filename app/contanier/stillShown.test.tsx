@@ -10,7 +10,7 @@ import { ChangeNickName } from '@/contanier/Mine/ChangeNickName/ChangeNickName';
 import { deferred } from '@/contanier/Mine/signinTestSupport';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { NavigationService, type RouteParams } from '@/frame/navigation/NavigationService';
-import { BaseScreen, type ScreenProps } from './BaseScreen';
+import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@/frame/api/ApiCatalogue', () => {
