@@ -13,13 +13,8 @@ describe('start-up', () => {
         const dayjs = require('dayjs') as typeof import('dayjs');
         seenByScreens.soon = dayjs().add(3, 'day').fromNow();
         const shell = require('./shell/installCallbacks') as typeof import('./shell/installCallbacks');
-        const request =
-          require('./frame/request/requestCallbacks') as typeof import('./frame/request/requestCallbacks');
-        const overlays =
-          require('./frame/screen/screenOverlays') as typeof import('./frame/screen/screenOverlays');
-        seenByScreens.shellCallbacks =
-          request.requestCallbacks() === shell.shellRequestCallbacks &&
-          overlays.screenOverlays() === shell.shellScreenOverlays;
+        const frame = require('./frame/appCallbacks') as typeof import('./frame/appCallbacks');
+        seenByScreens.shellCallbacks = frame.appCallbacks() === shell.shellCallbacks;
         return { default: () => null };
       });
       const { startApp } = require('./App') as typeof import('./App');

@@ -8,12 +8,12 @@ import { ToastOverlay } from '@/common/UI_Component/ToastOverlay';
 import { WheelPickerLayer } from '@/common/UI_Component/WheelPicker';
 import { NavigationService, type TabNavigator } from '@/frame/navigation/NavigationService';
 import { pickerInit } from '@/frame/screen/screenHelpers';
-import { installShellCallbacks, shellRequestCallbacks } from './installCallbacks';
+import { installShellCallbacks, shellCallbacks } from './installCallbacks';
 
 beforeAll(installShellCallbacks);
 
 describe("the request layer's toasts", () => {
-  const { showToast } = shellRequestCallbacks;
+  const { showToast } = shellCallbacks;
   beforeEach(() => {
     jest.useFakeTimers();
     ToastOverlay.hide();
@@ -62,7 +62,7 @@ describe('the login screen the request layer opens', () => {
     ['is skipped before the tab container exists', false, []],
   ])('%s', (_name, withTabs, calls) => {
     NavigationService.setTopLevelNavigator(withTabs ? tabs : null);
-    shellRequestCallbacks.openLogin();
+    shellCallbacks.openLogin();
     expect(navigate.mock.calls).toEqual(calls);
   });
 });

@@ -2,9 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { PickerChoice } from '@/frame/screen/screenOverlays';
-
-export type { PickerChoice };
+export type PickerChoice = string | number;
 
 export interface PickerWheelProps {
   choices: PickerChoice[];

@@ -13,13 +13,13 @@ export interface ChartGroup {
   drawSeasonFiguresAhead: typeof drawSeasonFiguresAhead;
 }
 
-let load: (() => Promise<ChartGroup>) | null = null;
+// Before the shell has said how, the fetch fails as an unreachable file would.
+let load: () => Promise<ChartGroup> = () => Promise.reject(new Error('no loader'));
 
 export function installChartGroup(loader: () => Promise<ChartGroup>): void {
   load = loader;
 }
 
-/** Fetches the group; before the shell has said how, the fetch fails as an unreachable file would. */
 export function chartGroup(): Promise<ChartGroup> {
-  return load ? load() : Promise.reject(new Error('The chart group has no loader.'));
+  return load();
 }

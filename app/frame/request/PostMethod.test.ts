@@ -1,11 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
 import { createHash } from 'crypto';
 
+import { installAppCallbacks } from '@/frame/appCallbacks';
 import { settings } from '@/frame/settings';
 import { StorageKeys, storage } from '@/frame/storage';
 import { maxGetPathBytes } from './FetchUtil';
 import { PostMethod } from './PostMethod';
-import { installRequestCallbacks } from './requestCallbacks';
 import type { RequestParams } from './types';
 
 const md5Hex = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
@@ -33,9 +33,12 @@ beforeEach(() => {
   removed = [];
   toasts = [];
   loginOpenings = 0;
-  installRequestCallbacks({
+  installAppCallbacks({
     showToast: (text, lifetimeMs) => toasts.push([text, lifetimeMs]),
     openLogin: () => loginOpenings++,
+    tip: { show: () => null, hide: () => undefined },
+    wheel: { show: () => undefined, hide: () => undefined },
+    mask: { show: () => undefined, hide: () => undefined },
   });
   jest
     .spyOn(storage, 'getItem')

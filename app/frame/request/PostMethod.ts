@@ -1,9 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 
+import { appCallbacks } from '@/frame/appCallbacks';
 import { settings } from '@/frame/settings';
 import { StorageKeys, storage } from '@/frame/storage';
 import { FetchUtil } from './FetchUtil';
-import { requestCallbacks } from './requestCallbacks';
 import { signParams } from './sign';
 import { isRequestProblem, type RequestParams, type RequestProblem, type ResponseEnvelope } from './types';
 
@@ -92,7 +92,7 @@ export async function PostMethod(
     throw problemOf(error);
   });
   if (network.isConnected === false) {
-    requestCallbacks().showToast(OfflineWords, offlineToastMs);
+    appCallbacks()?.showToast(OfflineWords, offlineToastMs);
     throw { kind: 'offline' } satisfies RequestProblem;
   }
 
@@ -118,12 +118,12 @@ export async function PostMethod(
   if (!isRecord(reply)) throw unreadable;
   const status = String(reply.status);
   if (refusalStatuses.includes(status)) {
-    requestCallbacks().showToast(reply.message == null ? '' : String(reply.message), refusalToastMs);
+    appCallbacks()?.showToast(reply.message == null ? '' : String(reply.message), refusalToastMs);
     throw reply;
   }
   if (loginStatuses.includes(status)) {
     await dropLogin(sentToken);
-    requestCallbacks().openLogin();
+    appCallbacks()?.openLogin();
     throw { kind: 'login', status } satisfies RequestProblem;
   }
   return contentOf(reply.content);

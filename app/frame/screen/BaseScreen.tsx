@@ -1,12 +1,12 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import type { PickerChoice } from '@/frame/appCallbacks';
 import { NavigationService, type RouteParams } from '@/frame/navigation/NavigationService';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { getLocation, type LocationResult } from './location';
 import { getCameraPermission, getLocationPermission } from './permissions';
 import { pickPictures, takePicture, type PictureForm } from './photoSource';
-import type { PickerChoice } from './screenOverlays';
 import { checkLoginStatus, isEmpty, pickerInit, tipMsg, type PickerConfirm } from './screenHelpers';
 
 export type { LocationResult } from './location';

@@ -1,16 +1,16 @@
+import { appCallbacks, type PickerChoice } from '@/frame/appCallbacks';
 import { StorageKeys, storage } from '@/frame/storage';
 import { showAlert } from './alert';
-import { screenOverlays, type PickerChoice } from './screenOverlays';
 
 /**
  * Shows the text for the lifetime. A call made while another toast is up shows nothing and
  * starts no timer, so no timer ever takes down a toast it did not put up.
  */
 export function tipMsg(text: string, lifetime: number = 2000): void {
-  const overlays = screenOverlays();
-  const shown = overlays.showTip(text);
-  if (shown === null) return;
-  setTimeout(() => overlays.hideTip(shown), lifetime);
+  const tip = appCallbacks()?.tip;
+  const shown = tip?.show(text);
+  if (shown == null) return;
+  setTimeout(() => tip?.hide(shown), lifetime);
 }
 
 const blankEnds = /^[ \t\n\r]+|[ \t\n\r]+$/g;
@@ -42,9 +42,21 @@ export function pickerInit<K>(
     showAlert('暂时没有可选项');
     return;
   }
-  screenOverlays().openPicker({
+  const callbacks = appCallbacks();
+  if (!callbacks) return;
+  const { mask, wheel } = callbacks;
+  mask.show(() => wheel.hide());
+  wheel.show({
     choices,
     preselected: preselected ?? [],
-    onConfirm: (values) => confirm(key, values),
+    onConfirm: (values) => {
+      confirm(key, values);
+      mask.hide();
+      wheel.hide();
+    },
+    onCancel: () => {
+      wheel.hide();
+      mask.hide();
+    },
   });
 }

@@ -4,6 +4,9 @@ import { lazyScreen } from '@/contanier/Shared/lazyScreen';
 import { GamePageScreen } from '@/contanier/Game/GamePage/GamePage';
 import type { StackScreen } from '@/shell/navigation/createTabStack';
 
+/** The one fetched file of everything drawn with the chart kit, which the data tab fetches too. */
+export const loadChartGroup = () => import('@/shell/navigation/chartScreens');
+
 const registration = lazyScreen(() => import('@/contanier/Mine/RegisterPage').then((m) => m.RegisterPage));
 
 /**
@@ -15,7 +18,7 @@ export const sharedScreens = {
   // The matches home is in the start-up script: the first tab's first screen draws at once.
   GamePage: GamePageScreen,
   // The detail carries the chart kit; it comes in the one file of everything drawn with it.
-  GameInfor: lazyScreen(() => import('@/shell/navigation/chartScreens').then((m) => m.GameInfor)),
+  GameInfor: lazyScreen(() => loadChartGroup().then((m) => m.GameInfor)),
   CreatePlan: lazyScreen(() => import('@/contanier/Experts/CreatePlan/CreatePlan').then((m) => m.CreatePlan)),
   LoginPage: lazyScreen(() => import('@/contanier/Mine/LoginPage').then((m) => m.LoginPage)),
   RegisterPage: registration,
@@ -26,9 +29,7 @@ export const sharedScreens = {
   UserAgreement: lazyScreen(() => import('@/contanier/Mine/UserAgreement').then((m) => m.UserAgreement)),
 } satisfies Record<string, React.ComponentType<any>>;
 
-type SharedRoute = keyof typeof sharedScreens;
-const isShared = (name: string): name is SharedRoute =>
-  Object.prototype.hasOwnProperty.call(sharedScreens, name);
+const shared: Partial<Record<string, React.ComponentType<any>>> = sharedScreens;
 
 /**
  * A stack's routes in its order: each name takes the stack's own screen, else the shared one; a
@@ -39,7 +40,7 @@ export function stackScreens<N extends string>(
   own: Partial<Record<N, React.ComponentType<any>>>,
 ): StackScreen[] {
   return order.flatMap((name) => {
-    const component = own[name] ?? (isShared(name) ? sharedScreens[name] : undefined);
+    const component = own[name] ?? (Object.hasOwn(shared, name) ? shared[name] : undefined);
     return component ? [{ name, component }] : [];
   });
 }

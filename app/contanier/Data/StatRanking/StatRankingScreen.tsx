@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { DividerH, DividerW } from '@/common/UI_Component/Divider';
-import { FailedScreen } from '@/contanier/Shared/FailedScreen';
+import { FailedScreen } from '@/contanier/Shared/screenBoundary';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { PageHeader } from '@/contanier/Shared/PageHeader';
 import { tabListRole, tabRole } from '@/common/UI_Component/roles';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { FailedScreen } from '@/contanier/Shared/FailedScreen';
+import { FailedScreen } from '@/contanier/Shared/screenBoundary';
 import { GradientView } from '@/common/UI_Component/GradientView';
 import { LoadView } from '@/common/UI_Component/LoadView';
 import { PageHeader } from '@/contanier/Shared/PageHeader';

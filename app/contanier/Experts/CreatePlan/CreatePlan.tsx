@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
-import { FailedScreen } from '@/contanier/Shared/FailedScreen';
+import { FailedScreen } from '@/contanier/Shared/screenBoundary';
 import { littleTitle } from '@/common/UI_Component/littleTitle';
 import { LoadView } from '@/common/UI_Component/LoadView';
 import { PageHeader } from '@/contanier/Shared/PageHeader';

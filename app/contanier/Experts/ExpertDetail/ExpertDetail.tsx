@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonFlatList } from '@/contanier/Shared/CommonFlatList';
 import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
-import { FailedScreen } from '@/contanier/Shared/FailedScreen';
+import { FailedScreen } from '@/contanier/Shared/screenBoundary';
 import { LoadView } from '@/common/UI_Component/LoadView';
 import { PageHeader } from '@/contanier/Shared/PageHeader';
 import { Picture } from '@/common/UI_Component/Picture';

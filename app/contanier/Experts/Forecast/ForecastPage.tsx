@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DividerW } from '@/common/UI_Component/Divider';
-import { FailedScreen } from '@/contanier/Shared/FailedScreen';
+import { FailedScreen } from '@/contanier/Shared/screenBoundary';
 import { littleTitle } from '@/common/UI_Component/littleTitle';
 import { LoadView } from '@/common/UI_Component/LoadView';
 import { PageHeader } from '@/contanier/Shared/PageHeader';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
-import { FailedScreen } from '@/contanier/Shared/FailedScreen';
+import { FailedScreen } from '@/contanier/Shared/screenBoundary';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { PageHeader } from '@/contanier/Shared/PageHeader';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
-import { FailedScreen } from '@/contanier/Shared/FailedScreen';
+import { FailedScreen } from '@/contanier/Shared/screenBoundary';
 import { htmlBlocks } from '@/common/UI_Component/HtmlText/htmlBlocks';
 import {
   loadedHtmlRenderer,

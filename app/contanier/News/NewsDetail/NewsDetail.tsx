@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { ChatInputBar } from '@/contanier/Shared/ChatInputBar/ChatInputBar';
-import { FailedScreen } from '@/contanier/Shared/FailedScreen';
+import { FailedScreen } from '@/contanier/Shared/screenBoundary';
 import { htmlBlocks } from '@/common/UI_Component/HtmlText/htmlBlocks';
 import {
   loadedHtmlRenderer,
