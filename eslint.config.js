@@ -2,6 +2,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// A hex colour alone, or as CSS text writes one (after a colon, a size or a border style), or an
+// rgb()/hsl() colour; and the colour words a style may name. A "#" in words is not a colour.
+const COLOUR_TEXT = '/(^|[:\\d]|px|solid|dashed|dotted)\\s*#[0-9a-fA-F]{3,8}\\b|\\b(rgba?|hsla?)\\(/';
+const COLOUR_NAME = '/^(white|black|red|green|blue|yellow|orange|purple|pink|gray|grey|silver|brown)$/';
+
 /** The tabs' folders under app/contanier, beside the Shared one. */
 const tabFolders = ['Game', 'Experts', 'Data', 'News', 'Mine'];
 
@@ -59,6 +64,8 @@ module.exports = defineConfig([
                 './openExternal.ts',
                 './api/records',
                 './api/replyValues.ts',
+                // The tests' own helper, which draws and computes nothing of the app.
+                './consoleErrorTestSupport.ts',
               ],
               message:
                 'The UI kit only draws: of the core it takes the styles, the screen base, the idle moments, outside links and the reply records and readers.',
@@ -81,6 +88,25 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Colours are named in the style tables (Colors, Palette), so a theme changes in one place.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/frame/style/Colors.ts', 'app/frame/style/Palette.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          `Literal[value=${COLOUR_TEXT}]`,
+          `TemplateElement[value.raw=${COLOUR_TEXT}]`,
+          `Property[key.name=/[cC]olou?r$/] > Literal[value=${COLOUR_NAME}]`,
+          `JSXAttribute[name.name=/[cC]olou?r$/] > Literal[value=${COLOUR_NAME}]`,
+        ].map((selector) => ({
+          selector,
+          message: 'Name the colour in Colors or Palette (app/frame/style).',
+        })),
       ],
     },
   },

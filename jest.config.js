@@ -2,6 +2,7 @@ module.exports = {
   preset: 'jest-expo/android',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.consoleErrors.ts'],
   // The machines are shared: a file's first test, which loads the screen's modules, can take
   // longer than jest's five seconds while other suites run beside it.
   testTimeout: 20_000,

@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 
 import { scaleSize } from '@/frame/style/scaleSize';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface BaseModalProps {
   visible?: boolean;
@@ -69,9 +71,9 @@ export function BaseModal({
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Palette.scrim },
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.bgColor,
     borderRadius: scaleSize(28),
     width: scaleSize(600),
     maxHeight: scaleSize(1000),
@@ -79,7 +81,7 @@ const styles = StyleSheet.create({
   },
   titleImg: { alignItems: 'center' },
   title: { fontSize: scaleSize(30), textAlign: 'center', height: scaleSize(80), lineHeight: scaleSize(80) },
-  okLine: { borderTopWidth: 1, borderTopColor: '#ddd' },
+  okLine: { borderTopWidth: 1, borderTopColor: Palette.lineGrey },
 });
 
 export default BaseModal;

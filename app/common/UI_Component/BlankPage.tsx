@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { scaleSize } from '@/frame/style/scaleSize';
+import { Colors } from '@/frame/style/Colors';
 
 export interface BlankPageProps {
   message?: string;
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     marginBottom: scaleSize(20),
     marginHorizontal: 0,
   },
-  text: { color: '#999' },
+  text: { color: Colors.fontGray },
   overPicture: { marginTop: scaleSize(-180) },
 });
 

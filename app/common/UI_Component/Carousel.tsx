@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Palette } from '@/frame/style/Palette';
 
 export interface CarouselProps {
   children?: React.ReactNode;
@@ -173,8 +174,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: 'rgba(0,0,0,0.2)' },
-  activeDot: { backgroundColor: '#007aff' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: Palette.dotIdle },
+  activeDot: { backgroundColor: Palette.dotActive },
 });
 
 export default Carousel;

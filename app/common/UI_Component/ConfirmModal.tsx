@@ -11,6 +11,8 @@ import {
 
 import { scaleSize } from '@/frame/style/scaleSize';
 import { BaseModal } from './BaseModal';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface ConfirmModalProps {
   visible?: boolean;
@@ -99,11 +101,11 @@ export function ConfirmModal({
 const styles = StyleSheet.create({
   question: {
     borderBottomWidth: 1,
-    borderBottomColor: '#efefef',
+    borderBottomColor: Palette.lineFaint,
     paddingTop: scaleSize(20),
     paddingBottom: scaleSize(40),
   },
-  questionText: { color: '#000', opacity: 0.6, fontSize: scaleSize(26), textAlign: 'center' },
+  questionText: { color: Colors.fontBlack, opacity: 0.6, fontSize: scaleSize(26), textAlign: 'center' },
   footer: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -111,11 +113,11 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSize(25),
   },
   half: { flex: 1, alignItems: 'center' },
-  leftHalf: { borderRightWidth: 1, borderRightColor: '#efefef' },
+  leftHalf: { borderRightWidth: 1, borderRightColor: Palette.lineFaint },
   single: { flex: 1, alignItems: 'center' },
   buttonText: { fontSize: scaleSize(30), textAlign: 'center' },
-  cancelText: { color: '#333' },
-  okText: { color: '#047DFC', opacity: 0.7 },
+  cancelText: { color: Palette.textDark },
+  okText: { color: Palette.linkBlue, opacity: 0.7 },
 });
 
 export default ConfirmModal;

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scaleSize } from '@/frame/style/scaleSize';
+import { Palette } from '@/frame/style/Palette';
 
 export interface DividerProps {
   style?: StyleProp<ViewStyle>;
@@ -18,8 +19,8 @@ export function DividerH({ style }: DividerProps) {
 }
 
 const styles = StyleSheet.create({
-  w: { height: scaleSize(1), width: '100%', backgroundColor: '#dedede' },
-  h: { width: scaleSize(1), height: '100%', backgroundColor: '#dedede' },
+  w: { height: scaleSize(1), width: '100%', backgroundColor: Palette.divider },
+  h: { width: scaleSize(1), height: '100%', backgroundColor: Palette.divider },
 });
 
 export default DividerW;

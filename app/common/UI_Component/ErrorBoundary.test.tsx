@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { expectConsoleError } from '@/frame/consoleErrorTestSupport';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RetryWords } from './RetryPage';
 
@@ -26,16 +27,16 @@ function Loader() {
   return <Rows rows={reply} />;
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
 describe('ErrorBoundary', () => {
+  // React logs each error a boundary catches.
+  const readNull = (of: string) =>
+    new RegExp(`^TypeError: Cannot read properties of ${of} \\(reading 'homeName'\\)`);
+
   it.each([
-    ['a null row', [{ homeName: '成都蓉城' }, null]],
-    ['a name sent as an object', [{ homeName: {} }]],
-  ])('keeps %s to its own part and shows the retry page there', (_name, first) => {
+    ['a null row', [{ homeName: '成都蓉城' }, null], readNull('null')],
+    ['a name sent as an object', [{ homeName: {} }], /^Error: Objects are not valid as a React child/],
+  ])('keeps %s to its own part and shows the retry page there', (_name, first, logged) => {
+    expectConsoleError(logged);
     reply = first;
     render(
       <View>
@@ -50,6 +51,7 @@ describe('ErrorBoundary', () => {
   });
 
   it('draws the part anew from mount on a press, running the retry first', () => {
+    expectConsoleError(readNull('null'));
     reply = [null];
     const onRetry = jest.fn(() => (reply = [{ homeName: '上海海港' }]));
     render(
@@ -64,6 +66,7 @@ describe('ErrorBoundary', () => {
   });
 
   it('catches a part that breaks on a later draw, and draws the failure its owner asks for', () => {
+    expectConsoleError(readNull('undefined'));
     const view = render(
       <ErrorBoundary renderFailure={(retry) => <Text onPress={retry}>失败页</Text>}>
         <Rows rows={[{ homeName: '北京国安' }]} />

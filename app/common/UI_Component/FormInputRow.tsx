@@ -13,6 +13,7 @@ import {
 
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { FormContext, type FormContextValue } from './Form/FormContext';
 import { firstFailure } from './Form/validators';
 import { buttonRole } from './roles';
@@ -54,8 +55,8 @@ interface RowState {
   message?: string;
 }
 
-const ROW_BORDER = '#c8c7cc';
-const FOCUS_COLOUR = '#3498db';
+const ROW_BORDER = Palette.lineForm;
+const FOCUS_COLOUR = Palette.focusBlue;
 
 /** A text-input row of a form, with an optional element at its end. */
 export class FormInputRow extends BaseScreen<FormInputRowProps, RowState> {
@@ -102,7 +103,9 @@ export class FormInputRow extends BaseScreen<FormInputRowProps, RowState> {
       return (
         <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 10 }}>
           {picture}
-          {title ? <Text style={{ fontSize: 13, color: '#333', marginLeft: 10 }}>{title}</Text> : null}
+          {title ? (
+            <Text style={{ fontSize: 13, color: Palette.textDark, marginLeft: 10 }}>{title}</Text>
+          ) : null}
         </View>
       );
     }
@@ -110,7 +113,10 @@ export class FormInputRow extends BaseScreen<FormInputRowProps, RowState> {
       <>
         {picture}
         {title ? (
-          <Text numberOfLines={1} style={{ width: 110, fontSize: 15, color: '#000', paddingLeft: 10 }}>
+          <Text
+            numberOfLines={1}
+            style={{ width: 110, fontSize: 15, color: Colors.fontBlack, paddingLeft: 10 }}
+          >
             {title}
           </Text>
         ) : (
@@ -173,7 +179,7 @@ export class FormInputRow extends BaseScreen<FormInputRowProps, RowState> {
             onPress={() => this.changeText('')}
             style={{ paddingHorizontal: 6 }}
           >
-            <Ionicons name="close-circle" size={16} color="#c8c7cc" />
+            <Ionicons name="close-circle" size={16} color={Palette.lineForm} />
           </TouchableOpacity>
         ) : null}
       </View>
@@ -192,7 +198,7 @@ export class FormInputRow extends BaseScreen<FormInputRowProps, RowState> {
               height: 60,
               flexDirection: 'row',
               alignItems: 'center',
-              backgroundColor: '#fff',
+              backgroundColor: Colors.bgColor,
               borderBottomWidth: 1,
               borderBottomColor: ROW_BORDER,
             }}
@@ -202,7 +208,7 @@ export class FormInputRow extends BaseScreen<FormInputRowProps, RowState> {
             {countDown}
           </View>
         ) : (
-          <View style={{ backgroundColor: '#fff' }}>
+          <View style={{ backgroundColor: Colors.bgColor }}>
             {this.renderStart()}
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
               {this.renderInput()}
@@ -211,7 +217,7 @@ export class FormInputRow extends BaseScreen<FormInputRowProps, RowState> {
           </View>
         )}
         {showError ? (
-          <Text style={{ color: '#ff3b30', fontSize: 12, paddingHorizontal: 10, paddingVertical: 4 }}>
+          <Text style={{ color: Palette.errorRed, fontSize: 12, paddingHorizontal: 10, paddingVertical: 4 }}>
             {message}
           </Text>
         ) : null}

@@ -11,6 +11,7 @@ import {
 
 import { scaleSize } from '@/frame/style/scaleSize';
 import { TextM } from './Text';
+import { Colors } from '@/frame/style/Colors';
 
 export interface InlineLoadingProps {
   text?: string;
@@ -32,7 +33,7 @@ export function InlineLoading({ text = '加载数据中', style, imageStyle, tex
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   image: { width: scaleSize(70), height: scaleSize(70) },
-  text: { fontSize: scaleSize(22), fontWeight: '400', color: '#999', lineHeight: scaleSize(30) },
+  text: { fontSize: scaleSize(22), fontWeight: '400', color: Colors.fontGray, lineHeight: scaleSize(30) },
 });
 
 export default InlineLoading;

@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { scaleSize } from '@/frame/style/scaleSize';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface ListRowProps {
   title: string;
@@ -37,7 +39,7 @@ export function ListRow({
   style,
   titleStyle,
   subtitleStyle,
-  dividerColor = '#e5e5e5',
+  dividerColor = Palette.lineRow,
   testID,
 }: ListRowProps) {
   const body = (
@@ -78,9 +80,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   texts: { flex: 1 },
-  title: { fontSize: scaleSize(30), color: '#333' },
-  subtitle: { marginTop: scaleSize(10), fontSize: scaleSize(24), color: '#999' },
-  detail: { maxWidth: '60%', fontSize: scaleSize(28), color: '#999', marginLeft: scaleSize(20) },
+  title: { fontSize: scaleSize(30), color: Palette.textDark },
+  subtitle: { marginTop: scaleSize(10), fontSize: scaleSize(24), color: Colors.fontGray },
+  detail: { maxWidth: '60%', fontSize: scaleSize(28), color: Colors.fontGray, marginLeft: scaleSize(20) },
   chevron: { width: scaleSize(40), height: scaleSize(40), marginLeft: scaleSize(10) },
 });
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Overlay } from './Overlay';
+import { Palette } from '@/frame/style/Palette';
 
 let maskLayer: number | null = null;
 
@@ -26,7 +27,7 @@ export const PickerMask = {
 };
 
 const styles = StyleSheet.create({
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: Palette.scrim },
 });
 
 export default PickerMask;

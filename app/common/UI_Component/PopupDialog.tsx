@@ -7,6 +7,8 @@ import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { BaseModal } from './BaseModal';
 import { buttonRole } from './roles';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface PopupDialogProps {
   visible: boolean;
@@ -68,11 +70,11 @@ const styles = StyleSheet.create({
     width: scaleSize(64),
     height: scaleSize(64),
     borderRadius: scaleSize(32),
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: Palette.scrimPopup,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: '#fff', fontSize: scaleSize(40), lineHeight: scaleSize(44) },
+  closeText: { color: Colors.bgColor, fontSize: scaleSize(40), lineHeight: scaleSize(44) },
 });
 
 export default PopupDialog;

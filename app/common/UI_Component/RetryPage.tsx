@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } fro
 
 import { BlankPage } from './BlankPage';
 import { RefreshControl } from './RefreshControl';
+import { Colors } from '@/frame/style/Colors';
 
 /** The words of a part that could not be shown; a press anywhere on it tries again. */
 export const RetryWords = '加载失败，点击重试';
@@ -40,7 +41,7 @@ export function RetryPage({ onRetry, message = RetryWords, style, pullToRetry }:
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, backgroundColor: '#fff' },
+  page: { flexGrow: 1, backgroundColor: Colors.bgColor },
   grow: { flexGrow: 1 },
 });
 

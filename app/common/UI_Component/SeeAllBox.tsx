@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scaleSize } from '@/frame/style/scaleSize';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface SeeAllBoxProps {
   askViewStyle?: StyleProp<ViewStyle>;
@@ -30,7 +32,7 @@ export function SeeAllBox({ askViewStyle, lookAll, isAll, children }: SeeAllBoxP
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#ECECEC',
+    backgroundColor: Palette.groundTab,
     borderRadius: scaleSize(8),
     paddingHorizontal: scaleSize(20),
   },
@@ -39,7 +41,7 @@ const styles = StyleSheet.create({
     marginVertical: scaleSize(20),
     fontSize: scaleSize(22),
     fontWeight: '500',
-    color: '#fff',
+    color: Colors.bgColor,
     opacity: 0.5,
   },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 
 /** How the steps are drawn; sizes in device units. */
@@ -26,10 +27,10 @@ const defaultLook: StepIndicatorLook = {
   strokeWidth: 3,
   separatorWidth: 2,
   doneColor: Colors.primaryColor,
-  todoColor: '#dcdcdc',
+  todoColor: Palette.lineStep,
   labelSize: 13,
-  labelColor: '#999',
-  currentLabelColor: '#333',
+  labelColor: Colors.fontGray,
+  currentLabelColor: Palette.textDark,
 };
 
 export interface StepIndicatorProps {
@@ -99,7 +100,7 @@ export class StepIndicator extends BaseScreen<StepIndicatorProps> {
                     justifyContent: 'center',
                   }}
                 >
-                  <Text style={{ color: '#fff', fontSize: look.numberSize }}>{index + 1}</Text>
+                  <Text style={{ color: Colors.bgColor, fontSize: look.numberSize }}>{index + 1}</Text>
                 </View>
                 {line(index < labels.length - 1, index < currentPosition)}
               </View>

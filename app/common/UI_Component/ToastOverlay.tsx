@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { scaleSize } from '@/frame/style/scaleSize';
 import { Overlay } from './Overlay';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 interface ShownToast {
   text: string;
@@ -55,8 +57,8 @@ export const ToastOverlay = new ToastLayer();
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: scaleSize(10), padding: scaleSize(30) },
-  text: { color: '#fff', fontSize: scaleSize(28) },
+  box: { backgroundColor: Palette.toast, borderRadius: scaleSize(10), padding: scaleSize(30) },
+  text: { color: Colors.bgColor, fontSize: scaleSize(28) },
 });
 
 export default ToastOverlay;

@@ -6,6 +6,8 @@ import { Overlay } from './Overlay';
 import type { PickerChoice } from './PickerWheel';
 import { loadedPickerWheel, loadPickerWheel, type PickerWheelCode } from './pickerWheelCode';
 import { RetryPage } from './RetryPage';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export type { PickerChoice } from './PickerWheel';
 
@@ -24,10 +26,10 @@ interface WheelPickerState {
   failed: boolean;
 }
 
-const toolbarBg = 'rgba(233,233,233,1)';
-const buttonColor = 'rgba(0,0,0,1)';
-const titleColor = 'rgba(255,255,255,1)';
-const wheelBg = 'rgba(255,255,255,1)';
+const toolbarBg = Palette.pickerBar;
+const buttonColor = Colors.fontBlack;
+const titleColor = Colors.bgColor;
+const wheelBg = Colors.bgColor;
 
 /** One wheel with a confirm/cancel toolbar, pinned to the bottom of the window. */
 export class WheelPicker extends React.Component<WheelPickerProps, WheelPickerState> {
@@ -39,22 +41,15 @@ export class WheelPicker extends React.Component<WheelPickerProps, WheelPickerSt
     failed: false,
   };
 
-  private mounted = false;
-
   componentDidMount() {
-    this.mounted = true;
     if (!this.state.wheel) this.fetchWheel();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
   }
 
   private fetchWheel = () => {
     this.setState({ failed: false });
     loadPickerWheel().then(
-      (wheel) => this.mounted && this.setState({ wheel }),
-      () => this.mounted && this.setState({ failed: true }),
+      (wheel) => this.setState({ wheel }),
+      () => this.setState({ failed: true }),
     );
   };
 

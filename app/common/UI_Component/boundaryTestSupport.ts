@@ -1,16 +1,20 @@
 import type React from 'react';
 
+import { caughtDrawingError, expectConsoleError } from '@/frame/consoleErrorTestSupport';
+
+const PLANTED = 'a planted drawing fault';
+
 /**
  * For tests of error boundaries: makes every instance of a component class throw while it is
  * drawn, until mended. React draws a failed part a second time before it gives up on it, so a
- * single throw would not reach the boundary.
+ * single throw would not reach the boundary. React logs the caught error; the test expects it.
  */
 export function breakDrawing(Component: { prototype: React.Component }) {
   const draw = Component.prototype.render;
   let broken = true;
-  const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsoleError(caughtDrawingError(PLANTED));
   Component.prototype.render = function render(this: React.Component) {
-    if (broken) throw new TypeError('Cannot read properties of null');
+    if (broken) throw new TypeError(PLANTED);
     return draw.call(this);
   };
   return {
@@ -19,7 +23,6 @@ export function breakDrawing(Component: { prototype: React.Component }) {
     },
     restore() {
       Component.prototype.render = draw;
-      spy.mockRestore();
     },
   };
 }

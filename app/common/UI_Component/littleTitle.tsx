@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { scaleSize } from '@/frame/style/scaleSize';
 import { GradientView } from './GradientView';
+import { Palette } from '@/frame/style/Palette';
 
 /** Draws one section title row: a small bar, the title, and an optional right element. */
 export type LittleTitle = (title: string, rightElement?: React.ReactNode) => React.ReactElement;
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
   },
   titlePart: { flexDirection: 'row', alignItems: 'center' },
   bar: { width: scaleSize(9), height: scaleSize(19), borderRadius: scaleSize(7) },
-  title: { marginLeft: scaleSize(10), color: '#333', fontSize: scaleSize(28), fontWeight: '600' },
+  title: { marginLeft: scaleSize(10), color: Palette.textDark, fontSize: scaleSize(28), fontWeight: '600' },
 });
 
 export default littleTitle;

@@ -1,6 +1,7 @@
 // Used by the web refresh control only, which fetches it on first use: it works on the page's
 // elements.
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { PULL_TRIGGER, PullTracker } from './pullGesture';
 
 /** What the web refresh control hands over: its elements and the props it was last given. */
@@ -20,8 +21,8 @@ const SHEET = `
 .lc-pull-held { user-select: none; -webkit-user-select: none; cursor: grabbing; }
 .lc-pull-mark {
   position: absolute; top: -48px; left: 50%; width: 40px; height: 40px; margin-left: -20px;
-  box-sizing: border-box; border-radius: 50%; background-color: #fff;
-  box-shadow: 0 1px 6px rgba(0, 0, 0, 0.3); display: flex; align-items: center;
+  box-sizing: border-box; border-radius: 50%; background-color: ${Colors.bgColor};
+  box-shadow: 0 1px 6px ${Palette.scrimLight}; display: flex; align-items: center;
   justify-content: center; pointer-events: none; z-index: 1;
   transition: transform ${SETTLE_MS}ms ease-out, opacity ${SETTLE_MS}ms ease-out;
 }

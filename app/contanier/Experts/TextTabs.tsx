@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { tabListRole, tabRole } from '@/common/UI_Component/roles';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 
 const topPicture = require('@/assets/images/expertsRecommend/top.png');
@@ -60,12 +61,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingHorizontal: scaleSize(32),
     borderBottomWidth: scaleSize(1),
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: Palette.lineLight,
   },
   tab: { paddingVertical: scaleSize(16), borderBottomWidth: scaleSize(3), borderBottomColor: 'transparent' },
   tabGap: { marginLeft: scaleSize(80) },
   tabChosen: { borderBottomColor: Colors.primaryColor },
-  tabText: { fontSize: scaleSize(28), color: '#999' },
+  tabText: { fontSize: scaleSize(28), color: Colors.fontGray },
   tabTextChosen: { fontSize: scaleSize(30), color: Colors.primaryColor, fontWeight: '600' },
   top: { position: 'absolute', right: scaleSize(32), bottom: 60 },
   topImage: { width: scaleSize(62), height: scaleSize(62) },

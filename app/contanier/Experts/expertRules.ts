@@ -49,7 +49,7 @@ export const PlanStatus = Object.freeze({ 2: '命中', 3: '未命中', 4: '免�
 export function planStatus(status: unknown): { word: string; colour: string } {
   const code = readNumber(status);
   const word = PlanStatus[code as keyof typeof PlanStatus] ?? '';
-  return { word, colour: code === 2 ? Colors.secondColor : '#999' };
+  return { word, colour: code === 2 ? Colors.secondColor : Colors.fontGray };
 }
 
 /** The sport's word on the expert detail: none for a sport outside the table. */

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BaseModal } from '@/common/UI_Component/BaseModal';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 
 /** The match list's handlers behind the dialog's buttons and links. */
@@ -73,19 +74,24 @@ export function ConsentDialog({
 
 const styles = StyleSheet.create({
   content: { marginHorizontal: scaleSize(38), paddingTop: scaleSize(40) },
-  heading: { textAlign: 'center', fontSize: scaleSize(32), fontWeight: '600', color: '#000' },
-  paragraph: { fontSize: scaleSize(24), lineHeight: scaleSize(40), color: '#333', marginTop: scaleSize(24) },
-  faint: { color: '#999' },
+  heading: { textAlign: 'center', fontSize: scaleSize(32), fontWeight: '600', color: Colors.fontBlack },
+  paragraph: {
+    fontSize: scaleSize(24),
+    lineHeight: scaleSize(40),
+    color: Palette.textDark,
+    marginTop: scaleSize(24),
+  },
+  faint: { color: Colors.fontGray },
   link: { color: Colors.primaryColor },
   footer: {
     flexDirection: 'row',
     marginTop: scaleSize(30),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: Palette.lineGrey,
   },
   half: { flex: 1, height: scaleSize(96), alignItems: 'center', justifyContent: 'center' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
-  refuse: { fontSize: scaleSize(26), color: '#999' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: Palette.lineGrey },
+  refuse: { fontSize: scaleSize(26), color: Colors.fontGray },
   accept: { fontSize: scaleSize(30), color: Colors.primaryColor },
 });
 

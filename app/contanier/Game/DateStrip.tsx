@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 
 export interface DateStripProps {
@@ -51,7 +52,7 @@ export class DateStrip extends BaseScreen<DateStripProps, DateStripState> {
         <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
           {POSITIONS.map((position) => {
             const day = this.day(position);
-            const color = position === this.state.chosen ? Colors.primaryColor : '#999999';
+            const color = position === this.state.chosen ? Colors.primaryColor : Colors.fontGray;
             return (
               <TouchableOpacity
                 key={position}
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     borderBottomWidth: 0.2,
-    borderBottomColor: '#DEDEDE',
+    borderBottomColor: Palette.divider,
   },
   text: { fontSize: scaleSize(22), textAlign: 'center' },
 });

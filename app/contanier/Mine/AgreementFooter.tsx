@@ -45,7 +45,7 @@ export function AgreementFooter({ isChecked, onToggle, onOpen }: AgreementFooter
               width: BOX,
               height: BOX,
               borderWidth: 1,
-              borderColor: '#D8D8D8',
+              borderColor: Colors.borderColor,
               borderRadius: scaleSize(4),
             }}
           />

@@ -23,24 +23,19 @@ export abstract class LegalPageScreen extends BaseScreen<ScreenProps, LegalPageS
 
   state: LegalPageState = { html: null };
   private backListener: NativeEventSubscription | null = null;
-  private mounted = false;
   private calledBack = false;
 
   componentDidMount(): void {
-    this.mounted = true;
     if (Platform.OS === 'android') {
       this.backListener = BackHandler.addEventListener('hardwareBackPress', this.defaultGoback);
     }
     readPackagedPage(this.page).then(
-      (html) => {
-        if (this.mounted) this.setState({ html });
-      },
+      (html) => this.setState({ html }),
       () => undefined,
     );
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.backListener?.remove();
     if (Platform.OS === 'web') this.callBack();
   }

@@ -7,6 +7,8 @@ import { isLoginRecord, saveOriginAfterLogin, storeLogin } from './loginState';
 import type { LoginRecord } from '@/frame/api/records';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 const FORM: SigninForm = {
   formName: 'signupFormOfAccount',
@@ -62,7 +64,7 @@ export class LoginPage extends LoginScreen {
         onPress={() => this.goRouter('RetrievePassword')}
         style={{ alignSelf: 'flex-end', paddingVertical: scaleSize(24) }}
       >
-        <Text style={{ color: '#999999', fontSize: scaleSize(26) }}>忘记密码 ?</Text>
+        <Text style={{ color: Colors.fontGray, fontSize: scaleSize(26) }}>忘记密码 ?</Text>
       </TouchableOpacity>
     );
   }
@@ -77,13 +79,13 @@ export class LoginPage extends LoginScreen {
             height: scaleSize(88),
             borderRadius: scaleSize(44),
             borderWidth: scaleSize(1),
-            borderColor: '#999999',
+            borderColor: Colors.fontGray,
             alignItems: 'center',
             justifyContent: 'center',
             marginTop: scaleSize(30),
           }}
         >
-          <Text style={{ color: '#333', fontSize: scaleSize(32) }}>注册</Text>
+          <Text style={{ color: Palette.textDark, fontSize: scaleSize(32) }}>注册</Text>
         </TouchableOpacity>
         {super.renderAfterForm()}
       </>

@@ -1,9 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
+import { SafeScreen } from '@/common/UI_Component/SafeScreen';
 
 export interface SigninBarProps {
   onBack: () => void;
@@ -14,9 +17,8 @@ export interface SigninBarProps {
 /** The top bar of the sign-in screens: a back arrow and an optional link. */
 export function SigninBar({ onBack, link }: SigninBarProps) {
   return (
-    <View
+    <SafeScreen
       style={{
-        paddingTop: GlobalStyle.safeView,
         height: scaleSize(88) + GlobalStyle.safeView,
         flexDirection: 'row',
         alignItems: 'center',
@@ -25,14 +27,14 @@ export function SigninBar({ onBack, link }: SigninBarProps) {
       }}
     >
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" hitSlop={12} onPress={onBack}>
-        <Ionicons name="chevron-back" size={19} color="#000" />
+        <Ionicons name="chevron-back" size={19} color={Colors.fontBlack} />
       </TouchableOpacity>
       {link ? (
         <TouchableOpacity accessibilityRole="link" onPress={link.onPress}>
-          <Text style={{ fontSize: scaleSize(28), color: '#333' }}>{link.title}</Text>
+          <Text style={{ fontSize: scaleSize(28), color: Palette.textDark }}>{link.title}</Text>
         </TouchableOpacity>
       ) : null}
-    </View>
+    </SafeScreen>
   );
 }
 

@@ -1,6 +1,7 @@
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { LoginRecord } from '@/frame/api/records';
 import { storage, StorageKeys } from '@/frame/storage';
+import { settle } from '@/frame/request/types';
 
 /** 1 a password login (the password travels as `code`), 2 an SMS-code login. */
 export type LoginType = 1 | 2;
@@ -34,9 +35,11 @@ export async function storeLogin(record: LoginRecord): Promise<void> {
  * login screen has gone; a failure leaves the address stored before, and the login stands.
  */
 export function saveOriginAfterLogin(saveOrigin: (address: string) => Promise<void>): void {
-  ApiCatalogue.get_Oringin({ parameter: 'cfg_data_upload_url_inward' })
-    .then((address) => (typeof address === 'string' && address !== '' ? saveOrigin(address) : undefined))
-    .catch(() => undefined);
+  settle(
+    ApiCatalogue.get_Oringin({ parameter: 'cfg_data_upload_url_inward' }).then((address) =>
+      typeof address === 'string' && address !== '' ? saveOrigin(address) : undefined,
+    ),
+  );
 }
 
 export function storeOrigin(address: string): Promise<void> {

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 
 /** Background of a submit button that may be pressed, and of one that may not yet. */
-export const SUBMIT_ACTIVE = '#333E7D';
-export const SUBMIT_INACTIVE = '#adb2cb';
+export const SUBMIT_ACTIVE = Colors.primaryColor;
+export const SUBMIT_INACTIVE = Palette.buttonOff;
 
 /** Layout shared by the sign-in screens. */
 export const signinStyles = StyleSheet.create({
@@ -24,7 +25,7 @@ export const signinStyles = StyleSheet.create({
     borderRadius: scaleSize(44),
     alignSelf: 'center',
   },
-  submitTitle: { color: '#fff', fontSize: scaleSize(32) },
+  submitTitle: { color: Colors.bgColor, fontSize: scaleSize(32) },
 });
 
 export function submitStyle(active: boolean) {

@@ -1,15 +1,5 @@
+export { deferred } from '@/frame/deferredTestSupport';
 export { memorySecureStore } from '@/frame/secureTokenTestSupport';
-
-/** A promise the test settles by hand, to look at the screen while a request is under way. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** The background colour a touchable is drawn with. */
 export function backgroundOf(element: { props: { style?: unknown } }): string | undefined {

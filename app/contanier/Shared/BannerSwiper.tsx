@@ -17,6 +17,8 @@ import { scaleSize } from '@/frame/style/scaleSize';
 import { LongCarousel } from '@/common/UI_Component/LongCarousel';
 import { Carousel } from '@/common/UI_Component/Carousel';
 import { Picture } from '@/common/UI_Component/Picture';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 /** A banner's picture: an address, or a picture shipped with the app. */
 export type BannerPicture = BannerRecord['bannerPic'] | ImageSourcePropType;
@@ -115,9 +117,9 @@ const styles = StyleSheet.create({
     width: scaleSize(30),
     height: scaleSize(6),
     marginHorizontal: scaleSize(10),
-    backgroundColor: 'rgba(255,255,255,0.3)',
+    backgroundColor: Palette.veil,
   },
-  activeDot: { backgroundColor: 'rgba(255,255,255,1)' },
+  activeDot: { backgroundColor: Colors.bgColor },
 });
 
 export default BannerSwiper;

@@ -119,13 +119,15 @@ describe('CommonFlatList paging', () => {
     mount(server);
     await server.answerPage(1, 3);
     await end();
-    // Page 2 arrives; a second end-reached signal comes before the list has drawn it.
+    // Page 2 arrives; a second end-reached signal comes before the list has drawn it (act
+    // holds the drawing back until its callback has ended).
     const onEndReached = list().props.onEndReached;
-    server.pending.shift()!.resolve({ page: { entities: [{ id: 200, title: 'p2-0' }], totalPage: 3 } });
-    await Promise.resolve();
-    await Promise.resolve();
-    void onEndReached();
-    await act(async () => undefined);
+    await act(async () => {
+      server.pending.shift()!.resolve({ page: { entities: [{ id: 200, title: 'p2-0' }], totalPage: 3 } });
+      await Promise.resolve();
+      await Promise.resolve();
+      void onEndReached();
+    });
     expect(server.asked()).toEqual([1, 2, 3]);
     expect(shown().filter((t) => t === 'p2-0')).toHaveLength(1);
   });

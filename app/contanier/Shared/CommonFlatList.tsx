@@ -22,6 +22,7 @@ import { ListCell, listWindow } from '@/common/UI_Component/listCell';
 import { LoadView } from '@/common/UI_Component/LoadView';
 import { RefreshControl } from '@/common/UI_Component/RefreshControl';
 import { RetryPage, RetryWords } from '@/common/UI_Component/RetryPage';
+import { Palette } from '@/frame/style/Palette';
 
 export const pageSize = 10;
 
@@ -138,14 +139,12 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
   private moreWaiting = false;
   /** The last load-more failed; only the footer's retry asks again. */
   private moreFailed = false;
-  private mounted = false;
   // The last page that arrived and the page count, kept here as well as in the state: the
   // state is drawn a moment later, and an end-reached signal in that moment must not ask for
   // the page that has just come.
   private arrived = { pageNo: 1, totalPages: this.given?.totalPage ?? 999999 };
 
   componentDidMount(): void {
-    this.mounted = true;
     if (this.props.firstPage === undefined) void this.loadFirstPage();
   }
 
@@ -157,10 +156,6 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
     this.params = this.props.extraParams ?? {};
     this.setState({ refreshing: true });
     void this.loadFirstPage();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   /** The rows a reply's page holds, those the list draws; null when it holds no readable page. */
@@ -185,7 +180,7 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
     const generation = ++this.generation;
     this.firstPageWaiting = true;
     const page = await this.request(1);
-    if (!this.mounted || generation !== this.generation) return false;
+    if (generation !== this.generation) return false;
     this.firstPageWaiting = false;
     if (!page) {
       // Rows already shown stay; a list that has shown none offers to try again.
@@ -214,7 +209,7 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
     const generation = this.generation + 1;
     void this.loadFirstPage().then((shown) => {
       // The rows stay as they were, and so does what the footer said of them.
-      if (!shown && this.mounted && generation === this.generation) this.setState({ showFoot: before });
+      if (!shown && generation === this.generation) this.setState({ showFoot: before });
     });
   };
 
@@ -243,7 +238,7 @@ export class CommonFlatList<T = unknown> extends BaseScreen<CommonFlatListProps<
     this.setState({ showFoot: FootMode.Loading });
     const page = await this.request(next);
     this.moreWaiting = false;
-    if (!this.mounted || generation !== this.generation) return;
+    if (generation !== this.generation) return;
     if (!page) {
       this.moreFailed = true;
       this.setState({ showFoot: FootMode.Failed });
@@ -359,7 +354,7 @@ const styles = StyleSheet.create({
   box: { flex: 1 },
   grow: { flexGrow: 1 },
   footer: { alignItems: 'center', justifyContent: 'center', paddingVertical: scaleSize(20) },
-  footerText: { fontSize: scaleSize(24), color: '#666', textAlign: 'center' },
+  footerText: { fontSize: scaleSize(24), color: Palette.textMid, textAlign: 'center' },
 });
 
 export default CommonFlatList;

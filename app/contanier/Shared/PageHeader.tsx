@@ -13,9 +13,9 @@ import {
 
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { Colors } from '@/frame/style/Colors';
-import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { buttonRole } from '@/common/UI_Component/roles';
+import { SafeScreen } from '@/common/UI_Component/SafeScreen';
 
 export interface PageHeaderProps {
   title?: string;
@@ -41,7 +41,7 @@ export class PageHeader extends React.Component<PageHeaderProps> {
   render() {
     const { title, canBack, rightElement, titleElement, LeftElement } = this.props;
     return (
-      <View style={{ paddingTop: GlobalStyle.safeView }}>
+      <SafeScreen>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
         <View style={[styles.bar, this.props.headerStyle]}>
           <View style={[styles.left, this.props.LeftElementStyle]}>
@@ -71,7 +71,7 @@ export class PageHeader extends React.Component<PageHeaderProps> {
           )}
           <View style={styles.right}>{rightElement}</View>
         </View>
-      </View>
+      </SafeScreen>
     );
   }
 }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import type { StandingRecord } from '@/frame/api/records/matchDetail';
 import { readText } from '@/frame/api/replyValues';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { DividerW } from '@/common/UI_Component/Divider';
@@ -112,20 +113,25 @@ export function standingsBlocks(
 }
 
 const styles = StyleSheet.create({
-  part: { backgroundColor: '#fff', overflow: 'hidden' },
+  part: { backgroundColor: Colors.bgColor, overflow: 'hidden' },
   first: { borderTopLeftRadius: scaleSize(6), borderTopRightRadius: scaleSize(6) },
   last: { borderBottomLeftRadius: scaleSize(6), borderBottomRightRadius: scaleSize(6) },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: scaleSize(70) },
-  head: { fontSize: scaleSize(22), color: '#999', textAlign: 'center' },
+  head: { fontSize: scaleSize(22), color: Colors.fontGray, textAlign: 'center' },
   band: {
     height: scaleSize(50),
-    backgroundColor: '#FFE7E4',
+    backgroundColor: Palette.groundPaleRed,
     borderTopLeftRadius: scaleSize(10),
     borderTopRightRadius: scaleSize(10),
     alignItems: 'center',
     justifyContent: 'center',
   },
   bandText: { color: Colors.secondColor, fontSize: scaleSize(24) },
-  cell: { fontSize: scaleSize(22), color: '#333', textAlign: 'center', paddingVertical: scaleSize(14) },
-  rank: { color: '#999' },
+  cell: {
+    fontSize: scaleSize(22),
+    color: Palette.textDark,
+    textAlign: 'center',
+    paddingVertical: scaleSize(14),
+  },
+  rank: { color: Colors.fontGray },
 });

@@ -109,7 +109,7 @@ export class VerifyCodeButton extends BaseScreen<VerifyCodeButtonProps, CountSta
           justifyContent: 'center',
         }}
       >
-        <Text style={{ color: '#fff', fontSize: scaleSize(24) }}>获取验证码</Text>
+        <Text style={{ color: Colors.bgColor, fontSize: scaleSize(24) }}>获取验证码</Text>
       </TouchableOpacity>
     );
   }

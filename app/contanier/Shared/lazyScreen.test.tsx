@@ -64,7 +64,6 @@ describe('lazyBody', () => {
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
     const Body = lazyBody<{ label: string }>(load, <Text>加载数据中</Text>);
     const screenFailure = jest.fn(() => <Text>screen failed</Text>);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
       <ScreenFailure.Provider value={screenFailure}>
         <Body label="联赛数据" />

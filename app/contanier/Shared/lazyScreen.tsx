@@ -73,21 +73,15 @@ function lazyComponent<P extends object>(
     }
 
     state: LazyScreenState<P> = { Screen: loaded, failed: false };
-    private mounted = false;
 
     componentDidMount(): void {
-      this.mounted = true;
       if (!this.state.Screen) this.fetch();
-    }
-
-    componentWillUnmount(): void {
-      this.mounted = false;
     }
 
     private fetch(): void {
       fetchCode().then(
-        (Screen) => this.mounted && this.setState({ Screen, failed: false }),
-        () => this.mounted && this.setState({ failed: true }),
+        (Screen) => this.setState({ Screen, failed: false }),
+        () => this.setState({ failed: true }),
       );
     }
 

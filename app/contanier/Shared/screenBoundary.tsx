@@ -4,8 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
 import { RetryPage } from '@/common/UI_Component/RetryPage';
 import { NavigationService } from '@/frame/navigation/NavigationService';
-import { GlobalStyle } from '@/frame/style/GlobalStyle';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { SafeScreen } from '@/common/UI_Component/SafeScreen';
 import { PageHeader } from './PageHeader';
 
 export interface FailedScreenProps {
@@ -43,7 +45,7 @@ function BackMark() {
 export function FailedScreen({ onRetry, title, canBack = true }: FailedScreenProps) {
   return (
     <View style={styles.screen} testID="screenFailure">
-      {canBack ? <PageHeader title={title} LeftElement={<BackMark />} /> : <View style={styles.inset} />}
+      {canBack ? <PageHeader title={title} LeftElement={<BackMark />} /> : <SafeScreen />}
       <RetryPage onRetry={onRetry} />
     </View>
   );
@@ -87,8 +89,7 @@ export function guardScreen<P extends object>(
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  inset: { paddingTop: GlobalStyle.safeView },
+  screen: { flex: 1, backgroundColor: Colors.bgColor },
   back: { width: scaleSize(60), height: scaleSize(60), alignItems: 'center', justifyContent: 'center' },
   chevron: {
     width: scaleSize(22),
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     marginLeft: scaleSize(8),
     borderLeftWidth: 2,
     borderBottomWidth: 2,
-    borderColor: '#333',
+    borderColor: Palette.textDark,
     transform: [{ rotate: '45deg' }],
   },
 });

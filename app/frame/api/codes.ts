@@ -1,10 +1,13 @@
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
+
 // Code tables that several tabs share.
 
 /** A result from one team's side, with the word and colour used wherever it shows. */
 export const ResultCode = Object.freeze({
-  1: { word: '胜', color: '#FF2625' },
-  2: { word: '平', color: '#0D7DE0' },
-  3: { word: '负', color: '#00C08E' },
+  1: { word: '胜', color: Colors.secondColor },
+  2: { word: '平', color: Colors.lotteryBlue },
+  3: { word: '负', color: Palette.downGreen },
 } as const);
 
 /** `operation` of the follow and like requests: 1 follows or likes, 2 undoes it. */
@@ -60,10 +63,10 @@ export type SquadPlaceCode = keyof typeof SquadPlace;
  * and its colour, and the key of the count in `PlanCountRecord`.
  */
 export const PurchasedPlanType = Object.freeze([
-  { type: 1, label: '待开', pill: '待开奖', color: '#FF2625', countKey: 'wait' },
-  { type: 2, label: '已中', pill: '已中', color: '#FF2625', countKey: 'target' },
-  { type: 3, label: '未中', pill: '未中', color: '#999999', countKey: 'misses' },
-  { type: 4, label: '取消', pill: '取消', color: '#999999', countKey: 'cancel' },
+  { type: 1, label: '待开', pill: '待开奖', color: Colors.secondColor, countKey: 'wait' },
+  { type: 2, label: '已中', pill: '已中', color: Colors.secondColor, countKey: 'target' },
+  { type: 3, label: '未中', pill: '未中', color: Colors.fontGray, countKey: 'misses' },
+  { type: 4, label: '取消', pill: '取消', color: Colors.fontGray, countKey: 'cancel' },
 ] as const);
 
 export type PurchasedPlanState = (typeof PurchasedPlanType)[number];

@@ -8,6 +8,8 @@ import { getLocation, type LocationResult } from './location';
 import { getCameraPermission, getLocationPermission } from './permissions';
 import { pickPictures, takePicture, type PictureForm } from './photoSource';
 import { checkLoginStatus, isEmpty, pickerInit, tipMsg, type PickerConfirm } from './screenHelpers';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export type { LocationResult } from './location';
 export type { PictureForm, PicturePart } from './photoSource';
@@ -187,20 +189,25 @@ export class BaseScreen<P extends object = ScreenProps, S extends object = objec
 }
 
 const sheetStyles = StyleSheet.create({
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)', zIndex: 1 },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: Palette.scrim, zIndex: 1 },
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     zIndex: 2,
-    backgroundColor: '#ececec',
+    backgroundColor: Palette.groundTab,
     overflow: 'hidden',
   },
-  row: { height: scaleSize(100), backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  rowBorder: { borderBottomWidth: scaleSize(1), borderBottomColor: '#d8d8d8' },
+  row: {
+    height: scaleSize(100),
+    backgroundColor: Colors.bgColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowBorder: { borderBottomWidth: scaleSize(1), borderBottomColor: Colors.borderColor },
   gap: { marginBottom: scaleSize(20) },
-  text: { fontSize: scaleSize(30), color: '#333' },
+  text: { fontSize: scaleSize(30), color: Palette.textDark },
 });
 
 export default BaseScreen;

@@ -2,6 +2,7 @@ import { Dimensions, Platform, StatusBar, type ViewStyle } from 'react-native';
 
 import { Colors } from './Colors';
 import { scaleSize } from './scaleSize';
+import { Palette } from './Palette';
 
 /** Top inset below the status bar, worked out once. */
 export function computeSafeView(
@@ -79,7 +80,7 @@ export const GlobalStyle = Object.freeze({
   safeView: computeSafeView(),
   viewShadow: {
     elevation: 1,
-    shadowColor: '#E7E7E7',
+    shadowColor: Palette.shadow,
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 0.5,
     shadowRadius: 1.5,

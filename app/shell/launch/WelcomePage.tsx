@@ -13,9 +13,11 @@ import { Carousel } from '@/common/UI_Component/Carousel';
 import { TextL } from '@/common/UI_Component/Text';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { moveLaunchOn } from './launchValue';
+import { SafeScreen } from '@/common/UI_Component/SafeScreen';
 
 interface WelcomePicture {
   bannerPic: ImageSourcePropType;
@@ -46,7 +48,7 @@ export class WelcomePage extends BaseScreen<ScreenProps, WelcomePageState> {
     // The page starts below the top inset; the button keeps its place above the window's bottom edge.
     const pageHeight = height - GlobalStyle.safeView;
     return (
-      <View style={[GlobalStyle.container, { paddingTop: GlobalStyle.safeView }]}>
+      <SafeScreen style={GlobalStyle.container}>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
         <Carousel
           testID="welcomeCarousel"
@@ -74,7 +76,7 @@ export class WelcomePage extends BaseScreen<ScreenProps, WelcomePageState> {
             </View>
           ))}
         </Carousel>
-      </View>
+      </SafeScreen>
     );
   }
 }
@@ -85,9 +87,9 @@ const styles = StyleSheet.create({
     width: scaleSize(30),
     height: scaleSize(6),
     marginHorizontal: scaleSize(10),
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: Palette.scrimLight,
   },
-  activeDot: { backgroundColor: 'rgba(0,0,0,0.8)' },
+  activeDot: { backgroundColor: Palette.toast },
   band: {
     position: 'absolute',
     left: 0,

@@ -2,6 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 const px = (n: unknown) => (typeof n === 'number' ? `${n}px` : typeof n === 'string' ? n : '0');
 
@@ -17,7 +19,7 @@ const SHEET = `
   display: flex; flex-direction: column; align-items: stretch; flex-shrink: 0; box-sizing: border-box;
   min-height: 0; min-width: 0; margin: 0; padding: 0; border: 0 solid black; position: relative;
 }
-.lc-tabbar { flex-direction: row; background-color: #fff; -webkit-user-select: none; user-select: none; }
+.lc-tabbar { flex-direction: row; background-color: ${Colors.bgColor}; -webkit-user-select: none; user-select: none; }
 .lc-tabbar-tab {
   flex: 1 1 0%; align-items: center; padding: 5px; cursor: pointer; touch-action: manipulation;
   outline: none; -webkit-tap-highlight-color: transparent;
@@ -118,7 +120,7 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
         paddingBottom: insets.bottom,
         borderTopStyle: 'solid',
         borderTopWidth: px(bar.borderTopWidth ?? StyleSheet.hairlineWidth),
-        borderTopColor: String(bar.borderTopColor ?? '#d8d8d8'),
+        borderTopColor: String(bar.borderTopColor ?? Colors.borderColor),
       }}
     >
       {state.routes.map((route, index) => {
@@ -134,7 +136,9 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
             focused={focused}
             label={label}
             testID={options.tabBarButtonTestID}
-            color={(focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor) ?? 'gray'}
+            color={
+              (focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor) ?? Palette.tabTint
+            }
             labelStyle={options.tabBarLabelStyle as ViewStyle | undefined}
             iconSize={options.tabBarIconSize ?? 25}
             renderIcon={options.tabBarIcon}

@@ -27,7 +27,6 @@ import type { RequestProblem } from '@/frame/request/types';
 import { hasConsent } from '@/frame/consent';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { StorageKeys, storage } from '@/frame/storage';
-import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
 import type { AddressTarget } from './addresses';
 import { linkTabs } from './appLinking';
@@ -41,6 +40,8 @@ import { createTabNavigatorAdapter, type TabNavigation, type TabRoutes } from '.
 import { buildTabTable, type KnownTab, type TabEntry } from './tabTable';
 import { TabIcon } from './TabIcon';
 import { WebTabPage } from './WebTabPage';
+import { Palette } from '@/frame/style/Palette';
+import { SafeScreen } from '@/common/UI_Component/SafeScreen';
 
 /** The city sent when the device could not be located. */
 export const DefaultCity = '成都';
@@ -109,6 +110,7 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
   };
   /** The located city, kept for the whole run; empty until one is found. */
   city = '';
+  // A left shell builds no tabs and fetches no tab's code ahead.
   private mounted = false;
   private cancelPreload?: () => void;
 
@@ -119,7 +121,7 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
   }
 
   private tabsFailed = (): void => {
-    if (this.mounted) this.setState({ tabsFailed: true });
+    this.setState({ tabsFailed: true });
   };
 
   /** Asks for the tab list again, with the city the first attempt stored. */
@@ -255,9 +257,9 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
   render(): React.ReactNode {
     if (this.state.tabsFailed) {
       return (
-        <View style={[styles.page, { paddingTop: GlobalStyle.safeView }]}>
+        <SafeScreen style={styles.page}>
           <RetryPage onRetry={this.retryTabs} pullToRetry />
-        </View>
+        </SafeScreen>
       );
     }
     if (this.state.tabScreens.length === 0) return null;
@@ -279,8 +281,8 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
           tabBar={renderTabBar}
           screenOptions={{
             headerShown: false,
-            tabBarActiveTintColor: 'gray',
-            tabBarInactiveTintColor: 'gray',
+            tabBarActiveTintColor: Palette.tabTint,
+            tabBarInactiveTintColor: Palette.tabTint,
           }}
         >
           {tabScreens.map((tab) => (
@@ -365,7 +367,7 @@ function tabRoutesOf(tabScreens: readonly TabScreen[]): TabRoutes[] {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  tabBar: { borderTopWidth: scaleSize(1), borderTopColor: '#ececec' },
+  tabBar: { borderTopWidth: scaleSize(1), borderTopColor: Palette.groundTab },
   hidden: { display: 'none' },
   // Room for the full height of the Chinese glyphs.
   label: { lineHeight: 14 },

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { AppWebView } from '@/common/UI_Component/WebView';
 import { openExternalLink } from '@/frame/openExternal';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
-import { GlobalStyle } from '@/frame/style/GlobalStyle';
+import { SafeScreen } from '@/common/UI_Component/SafeScreen';
 
 export interface WebTabPageProps extends ScreenProps {
   link: string;
@@ -39,14 +39,14 @@ export class WebTabPage extends BaseScreen<WebTabPageProps> {
   render(): React.ReactNode {
     if (this.mode() !== 'inside') return <View style={{ flex: 1 }} />;
     return (
-      <View style={{ flex: 1, paddingTop: GlobalStyle.safeView }}>
+      <SafeScreen style={{ flex: 1 }}>
         <AppWebView
           source={{ uri: this.props.link }}
           onMessage={this.onMessage}
           style={{ flex: 1 }}
           webPagesOnly
         />
-      </View>
+      </SafeScreen>
     );
   }
 }

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import type { LazyScreenComponent } from '@/contanier/Shared/lazyScreen';
 import { registerRoutes } from '@/contanier/Shared/routePreload';
 import { guardScreen } from '@/contanier/Shared/screenBoundary';
+import { Colors } from '@/frame/style/Colors';
 
 /** One registered route of a tab's stack. */
 export interface StackScreen {
@@ -14,7 +15,7 @@ export interface StackScreen {
 }
 
 const Stack = createNativeStackNavigator();
-const blankPage = { flex: 1, backgroundColor: '#fff' } as const;
+const blankPage = { flex: 1, backgroundColor: Colors.bgColor } as const;
 
 function EmptyStack() {
   return <View testID="emptyTab" style={blankPage} />;

@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { createTabStack, type StackScreen } from '@/shell/navigation/createTabStack';
+import { expectConsoleError } from '@/frame/consoleErrorTestSupport';
+import { createTabStack, type StackScreen } from './createTabStack';
 import { lazyScreen } from '@/contanier/Shared/lazyScreen';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 
@@ -23,6 +24,9 @@ function Home({ navigation }: Nav) {
 function Detail() {
   return <Text>{(detailRows[0] as { name: string }).name}</Text>;
 }
+/** What React logs for the error the screen boundary catches from a row that is not a record. */
+const detailBroke = (row: 'null' | 'undefined') =>
+  expectConsoleError(new RegExp(`^TypeError: Cannot read properties of ${row} \\(reading 'name'\\)`));
 
 let fetches: number;
 let online: boolean;
@@ -53,7 +57,6 @@ async function settle() {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   detailRows = [{ name: '比赛详情' }];
   fetches = 0;
   online = true;
@@ -62,6 +65,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('a screen that fails', () => {
   it('as the first screen keeps the tab bar, with no way back to draw', async () => {
+    detailBroke('null');
     detailRows = [null];
     render(app([{ name: 'Home', component: Detail }]));
     await settle();
@@ -78,6 +82,7 @@ describe('a screen that fails', () => {
         { name: 'Detail', component: Detail },
       ]),
     );
+    detailBroke('undefined');
     detailRows = [undefined];
     fireEvent.press(screen.getByText('首页'));
     await settle();
@@ -95,6 +100,7 @@ describe('a screen that fails', () => {
         { name: 'Detail', component: Detail },
       ]),
     );
+    detailBroke('null');
     detailRows = [null];
     fireEvent.press(screen.getByText('首页'));
     await settle();
@@ -128,6 +134,7 @@ describe('a screen whose code is fetched on first use', () => {
       fetches += 1;
       return Detail;
     });
+    detailBroke('null');
     detailRows = [null];
     render(
       app([

@@ -1,3 +1,9 @@
+import { DataStackScreens } from '@/shell/stacks/DataStack';
+import { ExpertsStackScreens } from '@/shell/stacks/ExpertsStack';
+import { GameStackScreens } from '@/shell/stacks/GameStack';
+import { MineStackScreens } from '@/shell/stacks/MineStack';
+import { NewsStackScreens } from '@/shell/stacks/NewsStack';
+import { routeNamesOf, type StackScreen } from './createTabStack';
 import { canPop, canReset, planNavigate, type NavigatePlan, type TabStackView } from './tabRules';
 
 const registered: Record<string, string[]> = {
@@ -134,5 +140,116 @@ describe('back, reset and pop-to-top on the active stack', () => {
     ['a route only another stack registers', 'MineScreen', 'GameInfor', false],
   ])('resets to %s', (_name, active, route, resets) => {
     expect(canReset(list, active, route)).toBe(resets);
+  });
+});
+
+describe("the app's own stacks, in the tab list's usual order", () => {
+  const stacks: [string, StackScreen[]][] = [
+    ['GameScreen', GameStackScreens],
+    ['NewsScreen', NewsStackScreens],
+    ['ExpertsRecommendScreen', ExpertsStackScreens],
+    ['DataScreen', DataStackScreens],
+    ['MineScreen', MineStackScreens],
+  ];
+  /** Every tab's stack open at its home, as after each tab has been chosen once. */
+  const atHomes: TabStackView[] = stacks.map(([tab, screens]) => {
+    const routes = routeNamesOf(screens);
+    return { tab, routes, open: routes.slice(0, 1) };
+  });
+
+  it.each(stacks.map(([tab, screens]) => [tab, screens[0].name]))('%s opens on its home %s', (tab, home) => {
+    expect(planNavigate(atHomes, tab, home)).toEqual({
+      tab,
+      bringForward: false,
+      action: 'return',
+      first: true,
+    });
+  });
+
+  // A stack that registered a route twice would fail to draw; one that lost a route would send
+  // its screens' presses to another tab, or nowhere.
+  it('registers no route twice in one stack', () => {
+    for (const [, screens] of stacks) {
+      const routes = routeNamesOf(screens);
+      expect(routes.filter((route, i) => routes.indexOf(route) !== i)).toEqual([]);
+    }
+  });
+
+  // The routes each tab's screens open (their own tests press the entries).
+  it.each([
+    [
+      'the matches tab',
+      'GameScreen',
+      ['GameInfor', 'OddsDetails', 'Screening', 'UserAgreement', 'PrivacyPolicy'],
+    ],
+    ['the matches tab', 'GameScreen', ['LoginPage', 'RegisterPage', 'RetrievePassword']],
+    ['the news tab', 'NewsScreen', ['NewsDetail', 'CreatePlan']],
+    [
+      'the experts tab',
+      'ExpertsRecommendScreen',
+      ['ExpertDetail', 'MoreExperts', 'Free', 'MorePlan', 'RecommendPlan'],
+    ],
+    ['the experts tab', 'ExpertsRecommendScreen', ['Result', 'ForecastPage', 'CreatePlan']],
+    [
+      'the data tab',
+      'DataScreen',
+      ['DataInfo', 'TeamInfo', 'LeagueTrend', 'GameInfor', 'PlayerStatic', 'TeamStatic'],
+    ],
+    [
+      'the account tab',
+      'MineScreen',
+      ['PersonalInfor', 'ChangeNickName', 'RealName', 'AccountRecharge', 'TopUpDetail'],
+    ],
+    [
+      'the account tab',
+      'MineScreen',
+      ['ThirdPayment', 'HasBeenRecommendedFor', 'RedeemThePrize', 'MessageManager'],
+    ],
+    ['the account tab', 'MineScreen', ['MessagePage', 'ExpertsEnter', 'Partner', 'PartnerOne', 'FeedBack']],
+    [
+      'the account tab',
+      'MineScreen',
+      ['FeedBackHistory', 'AboutUs', 'CustomerService', 'Setting', 'AccountCancel'],
+    ],
+    [
+      'the account tab',
+      'MineScreen',
+      ['LoginPage', 'MessageLoginPage', 'Register', 'RegisterPage', 'GamePage'],
+    ],
+    [
+      'the account tab',
+      'MineScreen',
+      ['RetrievePassword', 'CreatePsw', 'ChangePswPage', 'UserAgreement', 'PrivacyPolicy'],
+    ],
+  ])('%s (%s) keeps %j in its own stack', (_entry, tab, routes) => {
+    for (const route of routes)
+      expect([route, planNavigate(atHomes, tab, route)]).toEqual([
+        route,
+        { tab, bringForward: false, action: 'push', first: false },
+      ]);
+  });
+
+  it.each([
+    ['sign-in from the news article opens in the matches tab', 'NewsScreen', 'LoginPage', 'GameScreen'],
+    [
+      'sign-in from the experts tab opens in the matches tab',
+      'ExpertsRecommendScreen',
+      'LoginPage',
+      'GameScreen',
+    ],
+    [
+      'odds history from the data tab’s match detail opens in the matches tab',
+      'DataScreen',
+      'OddsDetails',
+      'GameScreen',
+    ],
+    [
+      'a bought plan from the account tab opens in the experts tab',
+      'MineScreen',
+      'RecommendPlan',
+      'ExpertsRecommendScreen',
+    ],
+  ])('%s', (_name, active, route, tab) => {
+    expect(planNavigate(atHomes, active, route)).toMatchObject({ tab, bringForward: true, action: 'push' });
   });
 });

@@ -11,6 +11,7 @@ import {
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { FormContext, type FormContextValue } from './FormContext';
 import { checkForm, type CheckResult, type FormValues } from './validators';
+import { Colors } from '@/frame/style/Colors';
 
 /** Ends the busy state; a text becomes the form's error list. */
 export type StopSubmit = (text?: string) => void;
@@ -42,17 +43,8 @@ export class FormSubmitButton extends BaseScreen<FormSubmitButtonProps, SubmitSt
   static contextType = FormContext;
 
   state: SubmitState = { busy: false };
-  private mounted = false;
   // Kept beside the drawn state: a second press may arrive before the busy redraw.
   private busy = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
 
   private get form(): FormContextValue | null {
     return this.context as FormContextValue | null;
@@ -61,8 +53,8 @@ export class FormSubmitButton extends BaseScreen<FormSubmitButtonProps, SubmitSt
   private stop: StopSubmit = (text) => {
     if (this.form && text !== undefined) this.form.store.errors = [text];
     this.busy = false;
-    // The screen often ends the busy state after it has navigated away.
-    if (this.mounted) this.setState({ busy: false });
+    // The screen often ends the busy state after it has navigated away, when this does nothing.
+    this.setState({ busy: false });
   };
 
   press = (): void => {
@@ -94,9 +86,9 @@ export class FormSubmitButton extends BaseScreen<FormSubmitButtonProps, SubmitSt
         style={[{ alignItems: 'center', justifyContent: 'center' }, this.props.buttonStyle]}
       >
         {busy ? (
-          <ActivityIndicator color="#fff" />
+          <ActivityIndicator color={Colors.bgColor} />
         ) : (
-          <Text style={[{ color: '#fff' }, this.props.titleStyle]}>{this.props.title}</Text>
+          <Text style={[{ color: Colors.bgColor }, this.props.titleStyle]}>{this.props.title}</Text>
         )}
       </TouchableOpacity>
     );

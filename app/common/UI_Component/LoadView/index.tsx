@@ -2,6 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { scaleSize } from '@/frame/style/scaleSize';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 /** The full-page loading view shown until a screen's first data has arrived. */
 export function LoadView() {
@@ -18,12 +20,12 @@ const styles = StyleSheet.create({
     flex: 1,
     width: '100%',
     height: '100%',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.bgColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
   image: { width: scaleSize(150), height: scaleSize(150) },
-  text: { fontSize: scaleSize(30), color: 'rgba(0,0,0,0.5)', textAlign: 'center' },
+  text: { fontSize: scaleSize(30), color: Palette.scrim, textAlign: 'center' },
 });
 
 export default LoadView;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import { caughtDrawingError, expectConsoleError } from '@/frame/consoleErrorTestSupport';
 import { preloadWhenIdle } from '@/contanier/Shared/lazyScreen';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { drawSeasonTabAhead, LazyLeagueDataTab } from '@/contanier/Data/seasonScreens';
@@ -126,7 +127,7 @@ describe('DataInfo', () => {
   });
 
   it('gives a tab that fails to draw its retry page, keeping the header, and draws it anew on a press', async () => {
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(caughtDrawingError('unexpected reply'));
     const broken = jest.spyOn(LeagueRankTab.prototype, 'render').mockImplementation(() => {
       throw new Error('unexpected reply');
     });
@@ -140,7 +141,6 @@ describe('DataInfo', () => {
     await flush();
     expect(screen.queryByTestId('retryPage')).toBeNull();
     expect(screen.getByTestId('standingsTable')).toBeTruthy();
-    quiet.mockRestore();
   });
 
   it('fetches and draws the season tab ahead only once the first tab holds its facts', async () => {

@@ -11,16 +11,18 @@ import type { FixtureRecord } from '@/frame/api/records/match';
 import { readList, readRecord, readText } from '@/frame/api/replyValues';
 import { preloadWhenIdle } from '@/contanier/Shared/lazyScreen';
 import { NavigationService } from '@/frame/navigation/NavigationService';
-import { LatestRequest } from '@/frame/request/latestRequest';
 import { drawSeasonTabAhead, LazyLeagueDataTab as LeagueDataTab } from '@/contanier/Data/seasonScreens';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { settle } from '@/frame/request/types';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import { DataInfoHeader } from './DataInfoHeader';
 import { firstQuarterId } from './leagueRules';
 import { LeagueBaseInfoTab } from './LeagueBaseInfoTab';
 import { LeagueMatchTab } from './LeagueMatchTab';
 import { LeagueRankTab } from './LeagueRankTab';
 import { LeagueTabBar } from './LeagueTabBar';
+import { Palette } from '@/frame/style/Palette';
 
 export interface DataInfoState {
   leagueId: unknown;
@@ -48,8 +50,6 @@ const tabLabels = tabs.map((t) => t.title);
 const routes = tabs.map((t) => ({ key: t.key, title: t.title }));
 const initialLayout = { width: Dimensions.get('window').width };
 
-const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
-
 /** The league detail: its current season under a blue header, in four tabs. */
 export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {
   state: DataInfoState = {
@@ -63,39 +63,31 @@ export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {
     activeIndex: 0,
     loadFailed: false,
   };
+  // A left screen asks for no facts and fetches no season tab.
   private mounted = false;
   private stopPreload: () => void = () => undefined;
   private preloading = false;
-  // A retry of a tab that failed to draw may start the chain while one is on its way.
-  private readonly attempts = new LatestRequest();
+  /**
+   * The request layer has said why a refusal failed (a time-out says nothing); the first tab
+   * then offers to try again rather than showing its facts without values. A retry of a tab
+   * that failed to draw may start the chain while one is on its way: the latest one counts.
+   */
+  private readonly load = new ScreenLoad(this, () => this.reqestOrder(), {
+    failed: 'loadFailed',
+    latestWins: true,
+  });
 
   componentDidMount(): void {
     this.mounted = true;
     // Without a season yet: the first tab draws at once and fills in when the facts arrive.
     settle(this.getLeagueBase(''));
-    this.load();
+    void this.load.run();
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
     this.stopPreload();
   }
-
-  /**
-   * The request layer has said why a refusal failed (a time-out says nothing); the first tab
-   * then offers to try again rather than showing its facts without values.
-   */
-  private load(): void {
-    const isLatest = this.attempts.begin('chain');
-    this.reqestOrder().catch(() => {
-      if (this.mounted && isLatest()) this.setState({ loadFailed: true });
-    });
-  }
-
-  private retry = (): void => {
-    this.setState({ loadFailed: false });
-    this.load();
-  };
 
   async reqestOrder(): Promise<void> {
     const quarterId = await this.getleagueQuarter();
@@ -133,7 +125,6 @@ export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {
       return;
     }
     const reply = await ApiCatalogue.leagueBase({ quarterId });
-    if (!this.mounted) return;
     const record = readRecord<LeagueBaseRecord>(reply);
     this.setState({
       baseInfo: readRecord<LeagueFacts>(record.base),
@@ -154,7 +145,7 @@ export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {
     const { quarterId } = this.state;
     switch (key) {
       case 'base':
-        if (this.state.loadFailed) return <RetryPage onRetry={this.retry} />;
+        if (this.state.loadFailed) return <RetryPage onRetry={this.load.retry} />;
         return (
           <LeagueBaseInfoTab
             littleTitle={littleTitle}
@@ -204,7 +195,7 @@ export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {
     );
   };
 
-  private reload = (): void => this.load();
+  private reload = (): void => void this.load.run();
 
   renderTabBar = ({ jumpTo }: { jumpTo: (key: string) => void }) => (
     <LeagueTabBar labels={tabLabels} index={this.state.activeIndex} onChoose={(i) => jumpTo(tabs[i].key)} />
@@ -234,9 +225,9 @@ export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Palette.groundGrey },
   tabs: { marginTop: -scaleSize(80) },
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Palette.groundGrey },
 });
 
 export default DataInfo;

@@ -7,6 +7,7 @@ import { cutToOneLine } from '@/common/UI_Component/StringUtil';
 import { Colors } from '@/frame/style/Colors';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { SafeScreen } from '@/common/UI_Component/SafeScreen';
 
 export interface DataInfoHeaderProps {
   leagueName: string;
@@ -40,7 +41,7 @@ export function DataInfoHeader({
     backgroundColor: color,
   };
   return (
-    <View style={[styles.block, block]}>
+    <SafeScreen style={[styles.block, block]}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <View style={styles.topRow}>
         <Pressable
@@ -49,7 +50,7 @@ export function DataInfoHeader({
           testID={`${testIDPrefix}Back`}
           {...buttonRole('返回')}
         >
-          <Ionicons name="chevron-back" size={20} color="#fff" />
+          <Ionicons name="chevron-back" size={20} color={Colors.bgColor} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1} testID={`${testIDPrefix}Title`}>
           {cutToOneLine(leagueName)}
@@ -65,20 +66,20 @@ export function DataInfoHeader({
           />
         ) : null}
       </View>
-    </View>
+    </SafeScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { paddingTop: GlobalStyle.safeView, alignItems: 'center' },
+  block: { alignItems: 'center' },
   topRow: { height: scaleSize(80), alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   side: { width: scaleSize(100), height: scaleSize(80), alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: scaleSize(32) },
+  title: { flex: 1, textAlign: 'center', color: Colors.bgColor, fontSize: scaleSize(32) },
   disc: {
     width: scaleSize(100),
     height: scaleSize(100),
     borderRadius: scaleSize(50),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.bgColor,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -13,6 +13,7 @@ import type { FixtureRecord } from '@/frame/api/records/match';
 import { readId, readText } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { rankingSeason, recentKickoff } from './leagueRules';
 
@@ -97,7 +98,7 @@ export class LeagueBaseInfoTab extends BaseScreen<LeagueBaseInfoTabProps> {
                 {cutToOneLine(readText(match.guestName))}
               </MutilText>
             </View>
-            <Ionicons name="chevron-forward" size={16} color="#999" />
+            <Ionicons name="chevron-forward" size={16} color={Colors.fontGray} />
           </Pressable>
         </>
       ),
@@ -200,38 +201,48 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   page: { paddingHorizontal: scaleSize(32), paddingBottom: scaleSize(40) },
   loading: { marginTop: scaleSize(40) },
-  box: { backgroundColor: '#fff', borderRadius: scaleSize(6), paddingHorizontal: scaleSize(20) },
-  part: { backgroundColor: '#fff', paddingHorizontal: scaleSize(20) },
+  box: { backgroundColor: Colors.bgColor, borderRadius: scaleSize(6), paddingHorizontal: scaleSize(20) },
+  part: { backgroundColor: Colors.bgColor, paddingHorizontal: scaleSize(20) },
   first: { borderTopLeftRadius: scaleSize(6), borderTopRightRadius: scaleSize(6) },
   last: { borderBottomLeftRadius: scaleSize(6), borderBottomRightRadius: scaleSize(6) },
   link: { color: Colors.primaryColor, fontSize: scaleSize(24) },
   matchRow: { height: scaleSize(157), flexDirection: 'row', alignItems: 'center' },
-  kickoff: { width: scaleSize(150), textAlign: 'center', color: '#999', fontSize: scaleSize(22) },
-  shortLine: { width: scaleSize(1), height: scaleSize(40), backgroundColor: '#dedede' },
+  kickoff: { width: scaleSize(150), textAlign: 'center', color: Colors.fontGray, fontSize: scaleSize(22) },
+  shortLine: { width: scaleSize(1), height: scaleSize(40), backgroundColor: Palette.divider },
   team: { flex: 1, alignItems: 'center' },
   logoDisc: {
     width: scaleSize(50),
     height: scaleSize(50),
     borderRadius: scaleSize(25),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.bgColor,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   logo: { width: scaleSize(50), height: scaleSize(50) },
-  teamName: { marginTop: scaleSize(8), fontSize: scaleSize(24), color: '#333', textAlign: 'center' },
-  vs: { fontSize: scaleSize(32), fontWeight: '600', color: '#333', marginHorizontal: scaleSize(10) },
+  teamName: {
+    marginTop: scaleSize(8),
+    fontSize: scaleSize(24),
+    color: Palette.textDark,
+    textAlign: 'center',
+  },
+  vs: {
+    fontSize: scaleSize(32),
+    fontWeight: '600',
+    color: Palette.textDark,
+    marginHorizontal: scaleSize(10),
+  },
   factRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: scaleSize(24),
   },
-  factLabel: { fontSize: scaleSize(24), color: '#666' },
-  factValue: { fontSize: scaleSize(24), color: '#333' },
+  factLabel: { fontSize: scaleSize(24), color: Palette.textMid },
+  factValue: { fontSize: scaleSize(24), color: Palette.textDark },
   rankRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(18) },
-  rankHead: { fontSize: scaleSize(24), color: '#666' },
-  rankCell: { fontSize: scaleSize(24), color: '#333' },
+  rankHead: { fontSize: scaleSize(24), color: Palette.textMid },
+  rankCell: { fontSize: scaleSize(24), color: Palette.textDark },
   end: { textAlign: 'right' },
 });
 

@@ -17,7 +17,10 @@ import { readId, readList, readText } from '@/frame/api/replyValues';
 import { LatestRequest } from '@/frame/request/latestRequest';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { settle } from '@/frame/request/types';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import { kickoffLines, NO_ROUND, roundAfterTap, roundTitle, type OpenRound } from './leagueRules';
 
 export interface LeagueMatchTabProps {
@@ -38,8 +41,6 @@ interface State {
   /** The rounds or the first round's matches could not be loaded: the retry page shows. */
   loadFailed: boolean;
 }
-
-const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
 
 /**
  * A line of the rounds list: a round's header, or under the open round one of its matches (or
@@ -74,37 +75,30 @@ function linesOf(groups: readonly RoundRecord[], open: OpenRound, matches: reado
 /** The league detail's rounds tab: one section per round, one round open at a time. */
 export class LeagueMatchTab extends BaseScreen<LeagueMatchTabProps, State> {
   state: State = { groups: [], groupMatch: [], activeMatch: NO_ROUND, pageLoading: true, loadFailed: false };
+  // A left tab asks for no round.
   private mounted = false;
+  /** The request layer has said why; the tab then offers to load again, under the header. */
+  private readonly order = new ScreenLoad(this, () => this.requestOrder(), {
+    loading: 'pageLoading',
+    failed: 'loadFailed',
+    latestWins: true,
+  });
   // Two header taps in quick succession: the round tapped last decides what is shown.
   private readonly latest = new LatestRequest();
   private madeLines?: { groups: RoundRecord[]; open: OpenRound; matches: FixtureRecord[]; lines: Line[] };
 
   componentDidMount(): void {
     this.mounted = true;
-    this.load();
+    void this.order.run();
   }
 
   componentDidUpdate(previous: LeagueMatchTabProps): void {
-    if (previous.quarterId !== this.props.quarterId) {
-      this.setState({ pageLoading: true, loadFailed: false }, () => this.load());
-    }
+    if (previous.quarterId !== this.props.quarterId) void this.order.run();
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
   }
-
-  /** The request layer has said why; the tab then offers to load again, under the header. */
-  private load(): void {
-    const isLatest = this.latest.begin('order');
-    this.requestOrder().catch(() => {
-      if (this.mounted && isLatest()) this.setState({ loadFailed: true });
-    });
-  }
-
-  private retry = (): void => {
-    this.setState({ pageLoading: true, loadFailed: false }, () => this.load());
-  };
 
   async requestOrder(): Promise<void> {
     const firstId = await this.getMatchGroup();
@@ -140,7 +134,7 @@ export class LeagueMatchTab extends BaseScreen<LeagueMatchTabProps, State> {
     }
     const isLatest = this.latest.begin('round');
     const reply = await ApiCatalogue.groupMatch({ groupId });
-    if (!this.mounted || !isLatest()) return;
+    if (!isLatest()) return;
     this.setState({
       groupMatch: readList<FixtureRecord>(reply),
       activeMatch: index === undefined ? NO_ROUND : roundAfterTap(openAtTap, index),
@@ -188,7 +182,7 @@ export class LeagueMatchTab extends BaseScreen<LeagueMatchTabProps, State> {
         <Text style={styles.score}>{readText(match.scoreAll)}</Text>
         {this.renderTeam(match.guestId, match.guestName, match.guestLogo, `roundGuest-${id}`)}
         <View style={styles.chevron}>
-          <Ionicons name="chevron-forward" size={16} color="#999" />
+          <Ionicons name="chevron-forward" size={16} color={Colors.fontGray} />
         </View>
       </Pressable>
     );
@@ -255,7 +249,7 @@ export class LeagueMatchTab extends BaseScreen<LeagueMatchTabProps, State> {
   }
 
   render() {
-    if (this.state.loadFailed) return <RetryPage onRetry={this.retry} />;
+    if (this.state.loadFailed) return <RetryPage onRetry={this.order.retry} />;
     if (this.state.pageLoading) return <InlineLoading style={styles.loading} />;
     if (this.state.groups.length === 0) return <BlankPage />;
     return (
@@ -274,7 +268,7 @@ export class LeagueMatchTab extends BaseScreen<LeagueMatchTabProps, State> {
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: scaleSize(32) },
   loading: { marginTop: scaleSize(40) },
-  section: { borderBottomWidth: scaleSize(1), borderBottomColor: '#d8d8d8' },
+  section: { borderBottomWidth: scaleSize(1), borderBottomColor: Colors.borderColor },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -283,9 +277,9 @@ const styles = StyleSheet.create({
   },
   titlePart: { flexDirection: 'row', alignItems: 'center' },
   bar: { width: scaleSize(9), height: scaleSize(19), borderRadius: scaleSize(7) },
-  title: { marginLeft: scaleSize(10), color: '#333', fontSize: scaleSize(28), fontWeight: '600' },
-  box: { backgroundColor: '#fff', borderRadius: scaleSize(6), marginBottom: scaleSize(20) },
-  part: { backgroundColor: '#fff' },
+  title: { marginLeft: scaleSize(10), color: Palette.textDark, fontSize: scaleSize(28), fontWeight: '600' },
+  box: { backgroundColor: Colors.bgColor, borderRadius: scaleSize(6), marginBottom: scaleSize(20) },
+  part: { backgroundColor: Colors.bgColor },
   partFirst: { borderTopLeftRadius: scaleSize(6), borderTopRightRadius: scaleSize(6) },
   partLast: {
     borderBottomLeftRadius: scaleSize(6),
@@ -298,20 +292,20 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     justifyContent: 'center',
     borderRightWidth: scaleSize(1),
-    borderRightColor: '#D8D8D8',
+    borderRightColor: Colors.borderColor,
   },
-  kickoffText: { color: '#999999', fontSize: scaleSize(22), textAlign: 'center' },
+  kickoffText: { color: Colors.fontGray, fontSize: scaleSize(22), textAlign: 'center' },
   team: { width: scaleSize(130), alignItems: 'center' },
   logoBox: { width: scaleSize(48), height: scaleSize(48) },
   logo: { width: scaleSize(48), height: scaleSize(48) },
-  teamName: { marginTop: scaleSize(8), fontSize: scaleSize(24), color: '#333' },
+  teamName: { marginTop: scaleSize(8), fontSize: scaleSize(24), color: Palette.textDark },
   score: {
     flex: 1,
     textAlign: 'center',
     marginHorizontal: scaleSize(30),
     fontSize: scaleSize(32),
     fontWeight: '600',
-    color: '#333',
+    color: Palette.textDark,
   },
   chevron: { paddingHorizontal: scaleSize(10) },
 });

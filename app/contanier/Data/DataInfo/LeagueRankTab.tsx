@@ -11,7 +11,9 @@ import type { StandingGroupRecord } from '@/frame/api/records/league';
 import { readRecord, readText } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { settle } from '@/frame/request/types';
 import { shownGroups } from './leagueRules';
+import { Colors } from '@/frame/style/Colors';
 
 export interface LeagueRankTabProps {
   littleTitle: LittleTitle;
@@ -27,22 +29,16 @@ interface State {
 /** The league detail's standings tab: the season's table by group, and its rules. */
 export class LeagueRankTab extends BaseScreen<LeagueRankTabProps, State> {
   state: State = { scoreList: {}, pageLoading: true };
-  private mounted = false;
   /** The page's blocks, made once per answer. */
   private blocks: PageBlock[] = this.blocksOf({});
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.getMatchRank().catch(() => undefined);
+    settle(this.getMatchRank());
   }
 
   componentDidUpdate(previous: LeagueRankTabProps): void {
     // A season id that arrives after the tab was made brings its one request.
-    if (previous.quarterId !== this.props.quarterId) this.getMatchRank().catch(() => undefined);
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
+    if (previous.quarterId !== this.props.quarterId) settle(this.getMatchRank());
   }
 
   async getMatchRank(): Promise<void> {
@@ -53,7 +49,7 @@ export class LeagueRankTab extends BaseScreen<LeagueRankTabProps, State> {
     }
     this.setState({ pageLoading: true });
     const reply = await ApiCatalogue.matchRank({ quarterId });
-    if (!this.mounted || quarterId !== this.props.quarterId) return;
+    if (quarterId !== this.props.quarterId) return;
     const scoreList = readRecord<StandingGroupRecord>(reply);
     this.blocks = this.blocksOf(scoreList);
     this.setState({ scoreList, pageLoading: false });
@@ -83,7 +79,7 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: scaleSize(32), paddingBottom: scaleSize(40) },
   loading: { marginTop: scaleSize(40) },
   table: { marginTop: scaleSize(30) },
-  descr: { fontSize: scaleSize(24), color: '#999', lineHeight: scaleSize(34) },
+  descr: { fontSize: scaleSize(24), color: Colors.fontGray, lineHeight: scaleSize(34) },
 });
 
 export default LeagueRankTab;

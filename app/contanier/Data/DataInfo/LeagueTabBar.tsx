@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tabListRole, tabRole } from '@/common/UI_Component/roles';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { Colors } from '@/frame/style/Colors';
 
 export interface LeagueTabBarProps {
   labels: readonly string[];
@@ -38,10 +39,10 @@ export function LeagueTabBar({ labels, index, onChoose, testIDPrefix = 'leagueTa
 const styles = StyleSheet.create({
   bar: { height: scaleSize(80), flexDirection: 'row', alignItems: 'center' },
   item: { flex: 1, height: scaleSize(70), alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#999999', fontSize: scaleSize(28) },
-  chosen: { color: '#fff', fontWeight: '500', fontSize: scaleSize(28) },
+  label: { color: Colors.fontGray, fontSize: scaleSize(28) },
+  chosen: { color: Colors.bgColor, fontWeight: '500', fontSize: scaleSize(28) },
   underline: { marginTop: scaleSize(8), height: scaleSize(2), width: scaleSize(56) },
-  underlineOn: { backgroundColor: '#fff' },
+  underlineOn: { backgroundColor: Colors.bgColor },
 });
 
 export default LeagueTabBar;

@@ -8,6 +8,8 @@ import { cutToOneLine } from '@/common/UI_Component/StringUtil';
 import type { LeagueRecord } from '@/frame/api/records/league';
 import { readText } from '@/frame/api/replyValues';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface AreaSheetProps {
   /** The sheet's animated height, device units. */
@@ -32,7 +34,7 @@ export function AreaSheet({ height, title, leagues, showMask, onClose, onChoose 
             {cutToOneLine(title)}
           </Text>
           <Pressable style={styles.close} onPress={onClose} testID="areaSheetClose" {...buttonRole('关闭')}>
-            <Ionicons name="close" size={22} color="#999" />
+            <Ionicons name="close" size={22} color={Colors.fontGray} />
           </Pressable>
         </View>
         <FlatList
@@ -59,7 +61,7 @@ function SheetRow({ league, onChoose }: { league: LeagueRecord; onChoose: (leagu
           {cutToOneLine(readText(league.leagueName))}
         </Text>
       </View>
-      <Ionicons name="chevron-forward" size={16} color="#999" />
+      <Ionicons name="chevron-forward" size={16} color={Colors.fontGray} />
     </Pressable>
   );
 }
@@ -72,7 +74,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Palette.scrim,
     zIndex: 10,
   },
   sheet: {
@@ -81,13 +83,13 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 11,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.bgColor,
     borderTopLeftRadius: scaleSize(20),
     borderTopRightRadius: scaleSize(20),
     overflow: 'hidden',
   },
   titleRow: { height: scaleSize(100), alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: scaleSize(32), fontWeight: '600', color: '#333', maxWidth: '70%' },
+  title: { fontSize: scaleSize(32), fontWeight: '600', color: Palette.textDark, maxWidth: '70%' },
   close: {
     position: 'absolute',
     right: scaleSize(32),
@@ -102,11 +104,11 @@ const styles = StyleSheet.create({
     height: scaleSize(100),
     marginHorizontal: scaleSize(32),
     borderBottomWidth: scaleSize(1),
-    borderBottomColor: '#dedede',
+    borderBottomColor: Palette.divider,
   },
   rowStart: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   logo: { width: scaleSize(50), height: scaleSize(50), marginRight: scaleSize(20) },
-  name: { fontSize: scaleSize(28), color: '#333' },
+  name: { fontSize: scaleSize(28), color: Palette.textDark },
 });
 
 export default AreaSheet;

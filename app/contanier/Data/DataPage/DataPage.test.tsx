@@ -216,16 +216,22 @@ describe('DataPage search', () => {
     expect(selectedPill()).toBe('statePill-2');
   });
 
-  it('empties the box and loads the start lists when the screen loses focus', async () => {
-    const { blur } = await mountPage();
-    type('英');
-    api.areaBase.mockClear();
-    blur();
-    await flush();
-    expect(screen.getByTestId('dataSearch').props.value).toBe('');
-    expect(api.areaBase).toHaveBeenCalledTimes(1);
-    expect(api.leagueSearch).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['a word', '英'],
+    ['nothing', ''],
+  ])(
+    'with %s in the box, empties it and loads the start lists when the screen loses focus',
+    async (_, text) => {
+      const { blur } = await mountPage();
+      type(text);
+      api.areaBase.mockClear();
+      blur();
+      await flush();
+      expect(screen.getByTestId('dataSearch').props.value).toBe('');
+      expect(api.areaBase).toHaveBeenCalledTimes(1);
+      expect(api.leagueSearch).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows only the answer to the latest of the start lists and a search, in either order', async () => {
     const { hideKeyboard, blur } = await mountPage();

@@ -19,9 +19,10 @@ import { LatestRequest } from '@/frame/request/latestRequest';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { addKeyboardHideListener, type KeyboardHideSubscription } from '@/frame/screen/keyboardHide';
 import { Colors } from '@/frame/style/Colors';
-import { GlobalStyle } from '@/frame/style/GlobalStyle';
+import { Palette } from '@/frame/style/Palette';
 import { drawSeasonTabAhead } from '@/contanier/Data/seasonScreens';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { settle } from '@/frame/request/types';
 import { AreaSheet } from './AreaSheet';
 import {
   areaLines,
@@ -32,6 +33,7 @@ import {
   sheetTarget,
   shownStates,
 } from './areaRules';
+import { SafeScreen } from '@/common/UI_Component/SafeScreen';
 
 export interface DataPageState {
   searchVal: string;
@@ -55,9 +57,6 @@ function sameLists(state: DataPageState, change: Partial<DataPageState>): boolea
   );
 }
 
-// The request layer has shown its toast for a refusal; the lists simply stay as they were.
-const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
-
 /** The data tab's first screen: search, hot leagues, regions with their areas, an area's leagues. */
 export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
   state: DataPageState = {
@@ -77,12 +76,11 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
   // The start lists and a search answer in any order; only the latest asked for is shown, or a
   // late search answer would fill the lists under a box the user has just emptied.
   private readonly latest = new LatestRequest();
+  // A left browser asks for nothing more and draws nothing ahead.
   private mounted = false;
   private keyboardHide?: KeyboardHideSubscription;
   private unsubscribeBlur?: () => void;
-  private readonly popup = new HomePopup((view) => {
-    if (this.mounted) this.setState(view);
-  });
+  private readonly popup = new HomePopup((view) => this.setState(view));
   private unwatchPopup?: () => void;
   /** Where the sheet is right now (device units), moving or not. */
   private sheetHeight = 0;
@@ -136,7 +134,7 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
     const isLatest = this.latest.begin('lists');
     const choices = this.stateChoices;
     const reply = await ApiCatalogue.areaBase({});
-    if (!this.mounted || !isLatest()) return;
+    if (!isLatest()) return;
     const { hot, base } = readAreaReply(reply);
     // The start lists choose the second region, unless the user has chosen one since they were
     // asked for (on the web a tap on a pill leaves the search box, which asks for them): the
@@ -160,7 +158,7 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
     }
     const isLatest = this.latest.begin('lists');
     const reply = await ApiCatalogue.leagueSearch({ name });
-    if (!this.mounted || !isLatest()) return;
+    if (!isLatest()) return;
     const { hot, base } = readAreaReply(reply);
     const change = { hotMatchData: hot, tabType: base };
     if (sameLists(this.state, change)) return;
@@ -179,7 +177,7 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
       duration: scaleSize(SHEET_HEIGHT),
       useNativeDriver: false,
     }).start(({ finished }) => {
-      if (!finished || !this.mounted) return;
+      if (!finished) return;
       this.setState({ gameTitle: areaName ?? '', showGameMask: target > 0 });
     });
   };
@@ -187,7 +185,7 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
   async getLeagueList(areaId: unknown): Promise<void> {
     const isLatest = this.latest.begin('leagueList');
     const reply = await ApiCatalogue.leagueList({ areaId: readText(areaId) });
-    if (!this.mounted || !isLatest()) return;
+    if (!isLatest()) return;
     this.setState({ leagueList: readList<LeagueRecord>(reply) });
   }
 
@@ -325,7 +323,7 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
     const states = this.shownStates();
     const empty = states.length === 0 && this.state.hotMatchData.length === 0;
     return (
-      <View style={styles.screen} testID="dataPage">
+      <SafeScreen style={styles.screen} testID="dataPage">
         <View style={styles.searchRow}>
           <TextInput
             style={styles.search}
@@ -363,25 +361,25 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
             />
           )}
         />
-      </View>
+      </SafeScreen>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', paddingTop: GlobalStyle.safeView },
+  screen: { flex: 1, backgroundColor: Colors.bgColor },
   searchRow: { alignItems: 'center', paddingVertical: scaleSize(20) },
   search: {
     width: scaleSize(686),
     height: scaleSize(70),
     borderRadius: scaleSize(35),
-    backgroundColor: '#F3F3F3',
+    backgroundColor: Palette.groundCell,
     paddingHorizontal: scaleSize(30),
     fontSize: scaleSize(26),
-    color: '#333',
+    color: Palette.textDark,
   },
   hot: { paddingHorizontal: scaleSize(32), paddingBottom: scaleSize(30) },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#333333', marginBottom: scaleSize(24) },
+  heading: { fontSize: 16, fontWeight: 'bold', color: Palette.textDark, marginBottom: scaleSize(24) },
   hotRow: { alignItems: 'flex-start' },
   hotItem: { alignItems: 'center', width: scaleSize(110) },
   hotGap: { marginLeft: scaleSize(60) },
@@ -391,25 +389,25 @@ const styles = StyleSheet.create({
     height: scaleSize(102),
     borderRadius: scaleSize(51),
     borderWidth: scaleSize(1),
-    borderColor: '#EBEBEB',
+    borderColor: Palette.track,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   hotLogo: { width: scaleSize(100), height: scaleSize(100), borderRadius: scaleSize(50) },
-  hotName: { marginTop: scaleSize(12), fontSize: 13, color: '#666666', textAlign: 'center' },
+  hotName: { marginTop: scaleSize(12), fontSize: 13, color: Palette.textMid, textAlign: 'center' },
   pane: {
     flex: 1,
     flexDirection: 'row',
     borderTopWidth: scaleSize(1),
-    borderTopColor: '#dedede',
+    borderTopColor: Palette.divider,
   },
   pills: {
     flexGrow: 0.32,
     flexShrink: 1,
     flexBasis: 0,
     borderRightWidth: scaleSize(1),
-    borderRightColor: '#dedede',
+    borderRightColor: Palette.divider,
   },
   pill: {
     marginHorizontal: scaleSize(20),
@@ -420,8 +418,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillOn: { backgroundColor: Colors.primaryColor },
-  pillText: { fontSize: scaleSize(28), color: '#666' },
-  pillTextOn: { color: '#fff' },
+  pillText: { fontSize: scaleSize(28), color: Palette.textMid },
+  pillTextOn: { color: Colors.bgColor },
   grid: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   gridContent: { padding: scaleSize(12) },
   gridLine: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -433,13 +431,13 @@ const styles = StyleSheet.create({
     minHeight: scaleSize(70),
     margin: scaleSize(12),
     borderWidth: scaleSize(1),
-    borderColor: '#dedede',
+    borderColor: Palette.divider,
     borderRadius: scaleSize(8),
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: scaleSize(10),
   },
-  cellText: { fontSize: scaleSize(26), color: '#666' },
+  cellText: { fontSize: scaleSize(26), color: Palette.textMid },
 });
 
 /** The screen as registered: a second back press within two seconds leaves the app. */

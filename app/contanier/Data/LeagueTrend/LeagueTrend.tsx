@@ -11,9 +11,12 @@ import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { trendRows } from '@/contanier/Data/SeasonData/seasonRules';
 import { TrendTable } from '@/contanier/Data/SeasonData/TrendTable';
+import { settle } from '@/frame/request/types';
 import { TrendCell, TrendMatchRow } from './TrendMatchRow';
 import { TREND_COLUMNS, TREND_ROW_HEIGHT } from './trendRowLook';
 import { trendSummary } from './trendRules';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface LeagueTrendState {
   total: TrendOutcomes;
@@ -37,22 +40,15 @@ export class LeagueTrend extends BaseScreen<ScreenProps, LeagueTrendState> {
     pageLoading: true,
     headHeight: 0,
   };
-  private mounted = false;
   private readonly opened = this.routeValue<{ quarterId?: unknown; leagueName?: unknown }>() ?? {};
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.getquarterDetail().catch(() => undefined);
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
+    settle(this.getquarterDetail());
   }
 
   async getquarterDetail(): Promise<void> {
     // The season id goes out as it came, an empty one too.
     const reply = await ApiCatalogue.quarterDetail({ quarterId: readText(this.opened.quarterId) });
-    if (!this.mounted) return;
     const record = readRecord<TrendRecord>(reply);
     const trend = readRecord<NonNullable<TrendRecord['trend']>>(record.trend);
     this.setState({
@@ -139,7 +135,7 @@ export class LeagueTrend extends BaseScreen<ScreenProps, LeagueTrendState> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Palette.groundGrey },
   loading: { marginTop: scaleSize(40) },
   list: { flex: 1 },
   content: { paddingHorizontal: scaleSize(32), paddingBottom: scaleSize(60) },
@@ -148,22 +144,22 @@ const styles = StyleSheet.create({
     width: scaleSize(686),
     height: scaleSize(68),
     alignSelf: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.bgColor,
     borderWidth: scaleSize(1),
-    borderColor: '#dedede',
+    borderColor: Palette.divider,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  summaryText: { color: '#999', fontSize: scaleSize(24) },
+  summaryText: { color: Colors.fontGray, fontSize: scaleSize(24) },
   table: { marginTop: scaleSize(30) },
   row: { flexDirection: 'row', alignItems: 'center' },
   headRow: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.bgColor,
     borderTopLeftRadius: scaleSize(6),
     borderTopRightRadius: scaleSize(6),
     paddingVertical: scaleSize(20),
   },
-  head: { color: '#999', fontSize: scaleSize(22), textAlign: 'center' },
+  head: { color: Colors.fontGray, fontSize: scaleSize(22), textAlign: 'center' },
 });
 
 export default LeagueTrend;

@@ -6,6 +6,7 @@ import type { TrendMatchRecord } from '@/frame/api/records/league';
 import { readText } from '@/frame/api/replyValues';
 import { TREND_CELL, TREND_COLUMNS, TREND_ROW_HEIGHT, TREND_RULE, WAITING_SHARE } from './trendRowLook';
 import { trendCells, trendDate } from './trendRules';
+import { Colors } from '@/frame/style/Colors';
 
 export interface TrendMatchRowProps {
   row: TrendMatchRecord;
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     height: TREND_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.bgColor,
     borderBottomWidth: 1,
     borderBottomColor: TREND_RULE,
   },

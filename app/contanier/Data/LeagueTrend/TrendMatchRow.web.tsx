@@ -5,6 +5,7 @@ import type { TrendMatchRecord } from '@/frame/api/records/league';
 import { readText } from '@/frame/api/replyValues';
 import { TREND_CELL, TREND_COLUMNS, TREND_ROW_HEIGHT, TREND_RULE, WAITING_SHARE } from './trendRowLook';
 import { trendCells, trendDate } from './trendRules';
+import { Colors } from '@/frame/style/Colors';
 
 export interface TrendMatchRowProps {
   row: TrendMatchRecord;
@@ -26,7 +27,7 @@ const CHINESE_FONT = `"PingFang SC","Noto Sans CJK SC","Microsoft YaHei",${FONT}
  */
 const sheet = `
 .lc-trow { display: flex; flex-direction: row; align-items: center; box-sizing: border-box;
-  flex-shrink: 0; height: ${TREND_ROW_HEIGHT}px; background-color: #fff;
+  flex-shrink: 0; height: ${TREND_ROW_HEIGHT}px; background-color: ${Colors.bgColor};
   border-bottom: 1px solid ${TREND_RULE}; contain: content; pointer-events: none; }
 .lc-trow span { display: block; flex-shrink: 0; box-sizing: border-box; margin: 0; padding: 0;
   text-align: center; white-space: pre-line; color: ${TREND_CELL.color};

@@ -1,4 +1,5 @@
 import { scaleSize } from '@/frame/style/scaleSize';
+import { Palette } from '@/frame/style/Palette';
 
 /** A match row in whole pixels, so 380 rows add up without drifting; its line is inside it. */
 export const TREND_ROW_HEIGHT = Math.round(scaleSize(140));
@@ -16,5 +17,5 @@ export const TREND_COLUMNS = [
 /** The one cell over the four result columns while a match waits for its outcome. */
 export const WAITING_SHARE = '40%';
 
-export const TREND_CELL = { color: '#333', fontSize: scaleSize(22) } as const;
-export const TREND_RULE = '#dedede';
+export const TREND_CELL = { color: Palette.textDark, fontSize: scaleSize(22) } as const;
+export const TREND_RULE = Palette.divider;

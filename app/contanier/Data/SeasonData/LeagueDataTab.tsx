@@ -8,6 +8,7 @@ import { readRecord } from '@/frame/api/replyValues';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { settle } from '@/frame/request/types';
 import { SeasonFigures } from './SeasonFigures';
 import { findMaxFlag } from './seasonRules';
 
@@ -27,20 +28,14 @@ interface State {
 /** The league detail's season tab: progress, the over/under trend and the shares of a season. */
 export class LeagueDataTab extends BaseScreen<LeagueDataTabProps, State> {
   state: State = { quarterData: {}, pageLoading: true };
-  private mounted = false;
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.getData().catch(() => undefined);
+    settle(this.getData());
   }
 
   componentDidUpdate(previous: LeagueDataTabProps): void {
     // A season id handed on later brings its one request.
-    if (previous.quarterId !== this.props.quarterId) this.getData().catch(() => undefined);
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
+    if (previous.quarterId !== this.props.quarterId) settle(this.getData());
   }
 
   async getData(): Promise<void> {
@@ -52,7 +47,7 @@ export class LeagueDataTab extends BaseScreen<LeagueDataTabProps, State> {
     this.setState({ pageLoading: true });
     const reply = await ApiCatalogue.quarterData({ quarterId });
     // An answer for a season the tab no longer shows is dropped.
-    if (!this.mounted || quarterId !== this.props.quarterId) return;
+    if (quarterId !== this.props.quarterId) return;
     this.setState({ quarterData: readRecord<TrendRecord>(reply), pageLoading: false });
   }
 

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { scaleSize } from '@/frame/style/scaleSize';
 import { drawnShare } from './seasonRules';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface ProgressBarProps {
   /** Per cent of the track, a number or numeric text. */
@@ -18,8 +20,8 @@ export interface ProgressBarProps {
 /** A pill-shaped bar: the fill covers `percent` of the track from its left edge. */
 export function ProgressBar({
   percent = 0,
-  color = '#FF2625',
-  bgColor = '#EBEBEB',
+  color = Colors.secondColor,
+  bgColor = Palette.track,
   style,
   position = 'left',
   innerText,
@@ -47,7 +49,12 @@ const styles = StyleSheet.create({
   box: { flex: 1, justifyContent: 'center' },
   track: { minHeight: pill, borderRadius: 999, overflow: 'hidden', flexDirection: 'row' },
   fill: { minHeight: pill, borderRadius: 999, justifyContent: 'center' },
-  inner: { color: '#fff', fontSize: scaleSize(18), marginHorizontal: scaleSize(20), textAlign: 'left' },
+  inner: {
+    color: Colors.bgColor,
+    fontSize: scaleSize(18),
+    marginHorizontal: scaleSize(20),
+    textAlign: 'left',
+  },
   right: { textAlign: 'right' },
 });
 

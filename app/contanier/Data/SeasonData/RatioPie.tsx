@@ -5,6 +5,8 @@ import { PieChart } from 'react-native-gifted-charts';
 import { ResultCode } from '@/frame/api/codes';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { drawnShare, figureOf } from './seasonRules';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface RatioPieProps {
   /** A percent text such as "12.5%"; a plain number is read as its value. */
@@ -15,7 +17,7 @@ export interface RatioPieProps {
 
 /** The colours of the three types: those of a win, a draw and a loss. */
 export const colorArr = [ResultCode[1].color, ResultCode[2].color, ResultCode[3].color] as const;
-const restColor = '#EBEBEB';
+const restColor = Palette.track;
 
 const box = scaleSize(120);
 const radius = scaleSize(50);
@@ -54,7 +56,7 @@ export const RatioPie = React.memo(function RatioPie({ num = '0', type = 0 }: Ra
 const styles = StyleSheet.create({
   box: { width: box, height: box, alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
   // Without insets it stands where the box's centring puts it: over the donut's middle.
-  label: { position: 'absolute', fontSize: scaleSize(20), color: '#999' },
+  label: { position: 'absolute', fontSize: scaleSize(20), color: Colors.fontGray },
 });
 
 export default RatioPie;

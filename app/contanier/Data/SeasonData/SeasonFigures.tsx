@@ -5,6 +5,7 @@ import { littleTitle } from '@/common/UI_Component/littleTitle';
 import type { TrendRecord } from '@/frame/api/records/league';
 import { readRecord } from '@/frame/api/replyValues';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { ProgressBar } from './ProgressBar';
 import { RatioPie } from './RatioPie';
@@ -157,26 +158,26 @@ export const SeasonFigures = React.memo(function SeasonFigures({
   );
 });
 
-const line = { borderColor: '#e5e5e5' };
+const line = { borderColor: Palette.lineRow };
 
 const styles = StyleSheet.create({
   page: { marginHorizontal: scaleSize(30), paddingBottom: scaleSize(40) },
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.bgColor,
     borderRadius: scaleSize(6),
     paddingHorizontal: scaleSize(20),
     paddingVertical: scaleSize(24),
   },
-  planLine: { color: '#666', fontSize: scaleSize(26) },
+  planLine: { color: Palette.textMid, fontSize: scaleSize(26) },
   red: { color: Colors.secondColor, fontWeight: 'bold' },
   progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(24) },
   percent: { marginLeft: scaleSize(20), fontSize: scaleSize(26) },
   link: { fontSize: scaleSize(24), color: Colors.primaryColor },
   donuts: { flexDirection: 'row', flexWrap: 'wrap' },
   donut: { alignItems: 'center', marginVertical: scaleSize(12) },
-  donutLabel: { color: '#333', fontSize: scaleSize(24), marginBottom: scaleSize(8) },
+  donutLabel: { color: Palette.textDark, fontSize: scaleSize(24), marginBottom: scaleSize(8) },
   band: { height: scaleSize(56), alignItems: 'center', justifyContent: 'center', marginTop: scaleSize(12) },
-  bandText: { color: '#fff', fontSize: scaleSize(26) },
+  bandText: { color: Colors.bgColor, fontSize: scaleSize(26) },
   // One line between cells: the grid draws the top and left, each cell its right and bottom.
   grid: { flexDirection: 'row', flexWrap: 'wrap', borderTopWidth: 1, borderLeftWidth: 1, ...line },
   cell: {
@@ -187,7 +188,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     ...line,
   },
-  cellLabel: { color: '#333', fontSize: scaleSize(22), minHeight: scaleSize(32) },
-  cellValue: { color: '#999', fontSize: scaleSize(22), minHeight: scaleSize(32), marginTop: scaleSize(6) },
-  cellLargest: { color: '#FF2625' },
+  cellLabel: { color: Palette.textDark, fontSize: scaleSize(22), minHeight: scaleSize(32) },
+  cellValue: {
+    color: Colors.fontGray,
+    fontSize: scaleSize(22),
+    minHeight: scaleSize(32),
+    marginTop: scaleSize(6),
+  },
+  cellLargest: { color: Colors.secondColor },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { DividerW } from '@/common/UI_Component/Divider';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface TrendTableProps {
   /** The rows under the header, each a label and the values of 大球, 小球, 单数, 双数. */
@@ -14,7 +16,7 @@ export interface TrendTableProps {
 
 const HEADS = ['大球', '小球', '单数', '双数'];
 /** Over and under in orange, odd and even in teal. */
-const COLUMN_COLORS = ['#FF8000', '#FF8000', '#05ABBA', '#05ABBA'];
+const COLUMN_COLORS = [Palette.chartOrange, Palette.chartOrange, Palette.chartTeal, Palette.chartTeal];
 
 /** The over/under and odd/even table of a season, in the season tab and on the trend screen. */
 export function TrendTable({ rows, rowHeight, style }: TrendTableProps) {
@@ -47,12 +49,12 @@ export function TrendTable({ rows, rowHeight, style }: TrendTableProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', borderRadius: scaleSize(6), paddingHorizontal: scaleSize(20) },
+  box: { backgroundColor: Colors.bgColor, borderRadius: scaleSize(6), paddingHorizontal: scaleSize(20) },
   row: { flexDirection: 'row', alignItems: 'center' },
   padded: { paddingVertical: scaleSize(24) },
   // The label column is one and a half times as wide as each value column.
   first: { flex: 1.5 },
-  label: { color: '#333', fontSize: scaleSize(24) },
+  label: { color: Palette.textDark, fontSize: scaleSize(24) },
   cell: { flex: 1, textAlign: 'center', fontSize: scaleSize(24) },
 });
 

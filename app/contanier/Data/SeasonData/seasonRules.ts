@@ -1,5 +1,6 @@
 import type { HalfFullKey, TotalGoalKey, TrendOutcomes, TrendRecord } from '@/frame/api/records/league';
 import { readNumber, readRecord, readText } from '@/frame/api/replyValues';
+import { Palette } from '@/frame/style/Palette';
 
 /** A share or count of the figures as a number: anything that is not a number counts as 0. */
 export function figureOf(value: unknown): number {
@@ -81,9 +82,9 @@ export interface ScoreBlock {
 }
 
 export const SCORE_BLOCKS: readonly ScoreBlock[] = [
-  { key: 'win', word: '胜', band: '#FF9998', labels: winArr, trailing: 2 },
-  { key: 'draw', word: '平', band: '#7CB9EF', labels: drawArr, trailing: 0 },
-  { key: 'failure', word: '负', band: '#63D9BA', labels: failureArr, trailing: 2 },
+  { key: 'win', word: '胜', band: Palette.bandRed, labels: winArr, trailing: 2 },
+  { key: 'draw', word: '平', band: Palette.bandBlue, labels: drawArr, trailing: 0 },
+  { key: 'failure', word: '负', band: Palette.bandGreen, labels: failureArr, trailing: 2 },
 ];
 
 /** The cells of a block: one per piece of its text, labelled by position, then the empty ones. */

@@ -37,7 +37,7 @@ export class PlayerStatic extends StatRankingScreen<State> {
 
   async getPlayerStatic(quarterId: string | number): Promise<void> {
     const reply = await ApiCatalogue.leagueStaticPlayer({ quarterId });
-    if (this.mounted) this.setState({ ...this.answered(reply), isLoading: false });
+    this.setState({ ...this.answered(reply), isLoading: false });
   }
 
   tableRow(row: StatRankRecord) {

@@ -11,8 +11,10 @@ import type { StatGroupRecord, StatRankRecord } from '@/frame/api/records/league
 import { readList, readText } from '@/frame/api/replyValues';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { rankingSeason } from '@/contanier/Data/DataInfo/leagueRules';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 
 /** What both ranking screens keep. */
 export interface StatRankingState {
@@ -36,7 +38,12 @@ export interface RankColumn {
  * table at the right. The team and the player ranking are this one screen in two variants.
  */
 export abstract class StatRankingScreen<S extends StatRankingState> extends BaseScreen<ScreenProps, S> {
-  protected mounted = false;
+  /** A refusal has been shown by the request layer; the screen then offers to try again. */
+  private readonly firstLoad = new ScreenLoad<StatRankingState>(
+    this,
+    () => this.load(rankingSeason(this.routeValue<{ quarterId?: unknown }>()?.quarterId)),
+    { failed: 'loadFailed' },
+  );
   private madeRows?: { group: StatGroupRecord | undefined; rows: StatRankRecord[] };
 
   abstract readonly title: string;
@@ -48,25 +55,7 @@ export abstract class StatRankingScreen<S extends StatRankingState> extends Base
   protected abstract load(quarterId: string | number): Promise<void>;
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.firstLoad();
-  }
-
-  /** A refusal has been shown by the request layer; the screen then offers to try again. */
-  private firstLoad(): void {
-    const held = this.routeValue<{ quarterId?: unknown }>()?.quarterId;
-    this.load(rankingSeason(held)).catch(() => {
-      if (this.mounted) this.setState({ loadFailed: true });
-    });
-  }
-
-  private retry = (): void => {
-    this.setState({ loadFailed: false });
-    this.firstLoad();
-  };
-
-  componentWillUnmount(): void {
-    this.mounted = false;
+    void this.firstLoad.run();
   }
 
   /** The state after an answer: the statistics' names and the whole answer; the choice stays. */
@@ -162,7 +151,7 @@ export abstract class StatRankingScreen<S extends StatRankingState> extends Base
   }
 
   render() {
-    if (this.state.loadFailed) return <FailedScreen title={this.title} onRetry={this.retry} />;
+    if (this.state.loadFailed) return <FailedScreen title={this.title} onRetry={this.firstLoad.retry} />;
     return (
       <View style={styles.screen}>
         <PageHeader canBack title={this.title} />
@@ -185,7 +174,7 @@ export const rankingStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.bgColor },
   loading: { marginTop: scaleSize(40) },
   body: { flex: 1, flexDirection: 'row' },
   left: { width: scaleSize(153), flexGrow: 0 },
@@ -199,11 +188,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   plain: { width: scaleSize(120), height: scaleSize(60), alignItems: 'center', justifyContent: 'center' },
-  entryText: { fontSize: scaleSize(28), color: '#666666' },
-  entryTextOn: { color: '#fff' },
+  entryText: { fontSize: scaleSize(28), color: Palette.textMid },
+  entryTextOn: { color: Colors.bgColor },
   table: { flex: 1 },
   tableContent: { paddingHorizontal: scaleSize(24), paddingBottom: scaleSize(200) },
   row: rankingStyles.row,
-  head: { fontSize: scaleSize(22), color: '#999' },
-  cell: { fontSize: scaleSize(22), color: '#333' },
+  head: { fontSize: scaleSize(22), color: Colors.fontGray },
+  cell: { fontSize: scaleSize(22), color: Palette.textDark },
 });

@@ -37,7 +37,7 @@ export class TeamStatic extends StatRankingScreen<State> {
 
   async getTeamStatic(quarterId: string | number): Promise<void> {
     const reply = await ApiCatalogue.leagueStaticTeam({ quarterId });
-    if (this.mounted) this.setState({ ...this.answered(reply), pageLoading: false });
+    this.setState({ ...this.answered(reply), pageLoading: false });
   }
 
   tableRow(row: StatRankRecord, index: number) {

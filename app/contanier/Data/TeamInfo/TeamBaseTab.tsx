@@ -11,6 +11,8 @@ import type { FixtureRecord } from '@/frame/api/records/match';
 import { readText } from '@/frame/api/replyValues';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { cardName, otherListDots, scoreSides } from './teamRules';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface TeamBaseTabProps {
   littleTitle: LittleTitle;
@@ -111,26 +113,26 @@ const styles = StyleSheet.create({
     width: scaleSize(100),
     height: scaleSize(100),
     borderRadius: scaleSize(50),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.bgColor,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   logo: { width: scaleSize(90), height: scaleSize(90), borderRadius: scaleSize(45) },
-  sideName: { marginTop: scaleSize(16), color: '#fff', fontSize: scaleSize(30) },
+  sideName: { marginTop: scaleSize(16), color: Colors.bgColor, fontSize: scaleSize(30) },
   middle: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', alignItems: 'center' },
   pill: {
     minWidth: scaleSize(120),
     minHeight: scaleSize(40),
     paddingHorizontal: scaleSize(20),
     borderRadius: scaleSize(20),
-    backgroundColor: 'rgba(255,255,255,0.3)',
+    backgroundColor: Palette.veil,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { color: '#fff', fontSize: scaleSize(24) },
+  pillText: { color: Colors.bgColor, fontSize: scaleSize(24) },
   score: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(16) },
-  goals: { color: '#fff', fontSize: scaleSize(52), fontWeight: '600' },
+  goals: { color: Colors.bgColor, fontSize: scaleSize(52), fontWeight: '600' },
   dash: { marginHorizontal: scaleSize(12) },
   dots: {
     flexDirection: 'row',
@@ -146,17 +148,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyDot: { borderWidth: scaleSize(2), borderColor: '#cccccc', backgroundColor: '#fff' },
-  dotText: { color: '#fff', fontSize: scaleSize(20) },
-  box: { backgroundColor: '#fff', borderRadius: scaleSize(6), paddingHorizontal: scaleSize(20) },
+  emptyDot: { borderWidth: scaleSize(2), borderColor: Palette.lineDot, backgroundColor: Colors.bgColor },
+  dotText: { color: Colors.bgColor, fontSize: scaleSize(20) },
+  box: { backgroundColor: Colors.bgColor, borderRadius: scaleSize(6), paddingHorizontal: scaleSize(20) },
   factRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     minHeight: scaleSize(88),
   },
-  factLabel: { color: '#999', fontSize: scaleSize(26) },
-  factValue: { color: '#333', fontSize: scaleSize(26) },
+  factLabel: { color: Colors.fontGray, fontSize: scaleSize(26) },
+  factValue: { color: Palette.textDark, fontSize: scaleSize(26) },
 });
 
 export default TeamBaseTab;

@@ -15,11 +15,13 @@ import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { DataInfoHeader } from '@/contanier/Data/DataInfo/DataInfoHeader';
 import { LeagueTabBar } from '@/contanier/Data/DataInfo/LeagueTabBar';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import { TeamBaseTab } from './TeamBaseTab';
 import { TeamPlayerStatTab } from './TeamPlayerStatTab';
 import { TeamRankTab } from './TeamRankTab';
 import { TeamScheduleTab } from './TeamScheduleTab';
 import { TeamSquadTab } from './TeamSquadTab';
+import { Palette } from '@/frame/style/Palette';
 
 export interface TeamInfoState {
   teamId: unknown;
@@ -53,32 +55,15 @@ export class TeamInfo extends BaseScreen<ScreenProps, TeamInfoState> {
     activeIndex: 0,
     loadFailed: false,
   };
-  private mounted = false;
+  /** A refusal has been shown by the request layer; the screen then offers to try again. */
+  private readonly load = new ScreenLoad(this, () => this.getTeamBase(), { failed: 'loadFailed' });
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.load();
+    void this.load.run();
   }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  /** A refusal has been shown by the request layer; the screen then offers to try again. */
-  private load(): void {
-    this.getTeamBase().catch(() => {
-      if (this.mounted) this.setState({ loadFailed: true });
-    });
-  }
-
-  private retry = (): void => {
-    this.setState({ loadFailed: false });
-    this.load();
-  };
 
   async getTeamBase(): Promise<void> {
     const reply = await ApiCatalogue.teamBase({ teamId: readText(this.state.teamId) });
-    if (!this.mounted) return;
     const record = readRecord<TeamBaseReply>(reply);
     this.setState({
       baseInfo: readRecord<TeamRecord>(record.base),
@@ -144,7 +129,7 @@ export class TeamInfo extends BaseScreen<ScreenProps, TeamInfoState> {
 
   render() {
     // The header shows the team's name and logo, which came with the load that failed.
-    if (this.state.loadFailed) return <FailedScreen onRetry={this.retry} />;
+    if (this.state.loadFailed) return <FailedScreen onRetry={this.load.retry} />;
     if (this.state.isLoading) return <LoadView />;
     const { baseInfo, activeIndex } = this.state;
     return (
@@ -153,7 +138,7 @@ export class TeamInfo extends BaseScreen<ScreenProps, TeamInfoState> {
           leagueName={readText(baseInfo.teamName)}
           leagueLogo={readText(baseInfo.teamLogo)}
           onBack={() => NavigationService.goBack()}
-          color="#313D81"
+          color={Palette.textNavy}
           height={329}
           testIDPrefix="team"
           logoSize={84}
@@ -173,9 +158,9 @@ export class TeamInfo extends BaseScreen<ScreenProps, TeamInfoState> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Palette.groundGrey },
   tabs: { marginTop: -scaleSize(80) },
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Palette.groundGrey },
 });
 
 export default TeamInfo;

@@ -16,7 +16,9 @@ import type { StatGroupRecord, StatRankRecord, TeamPlayerStaticRecord } from '@/
 import { readList, readText } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { settle } from '@/frame/request/types';
 import { collpaseAfter, NO_SEASON, type OpenSeason } from './teamRules';
 
 export interface TeamPlayerStatTabProps {
@@ -57,7 +59,6 @@ const COLUMNS = [
 /** The team screen's player statistics: per season its statistics, one season open at a time. */
 export class TeamPlayerStatTab extends BaseScreen<TeamPlayerStatTabProps, State> {
   state: State = { playerStaticList: [], active: 0, collpaseIndex: NO_SEASON, isLoading: true };
-  private mounted = false;
   private madeBlocks?: {
     list: TeamPlayerStaticRecord[];
     active: number;
@@ -66,17 +67,11 @@ export class TeamPlayerStatTab extends BaseScreen<TeamPlayerStatTabProps, State>
   };
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.getTeamPlayerStatic().catch(() => undefined);
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
+    settle(this.getTeamPlayerStatic());
   }
 
   async getTeamPlayerStatic(): Promise<void> {
     const reply = await ApiCatalogue.teamPlayerStatic({ teamId: readText(this.props.teamId) });
-    if (!this.mounted) return;
     this.setState({ playerStaticList: readList<TeamPlayerStaticRecord>(reply), isLoading: false });
   }
 
@@ -253,7 +248,7 @@ const styles = StyleSheet.create({
   page: { paddingBottom: scaleSize(40) },
   loading: { marginTop: scaleSize(40) },
   title: { paddingHorizontal: scaleSize(32) },
-  panes: { backgroundColor: '#fff' },
+  panes: { backgroundColor: Colors.bgColor },
   nameEntry: { alignItems: 'center', paddingVertical: scaleSize(14) },
   pill: {
     width: scaleSize(120),
@@ -263,13 +258,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   plain: { width: scaleSize(120), height: scaleSize(54), alignItems: 'center', justifyContent: 'center' },
-  nameText: { fontSize: scaleSize(24), color: '#666666' },
-  nameChosen: { color: '#fff' },
+  nameText: { fontSize: scaleSize(24), color: Palette.textMid },
+  nameChosen: { color: Colors.bgColor },
   tableHead: { paddingTop: TABLE_SPACE, paddingHorizontal: scaleSize(20) },
   tableLine: { paddingHorizontal: scaleSize(20) },
   row: { flexDirection: 'row', alignItems: 'center', height: LINE },
-  head: { color: '#999', fontSize: scaleSize(22), textAlign: 'center' },
-  cell: { color: '#333', fontSize: scaleSize(22), textAlign: 'center' },
+  head: { color: Colors.fontGray, fontSize: scaleSize(22), textAlign: 'center' },
+  cell: { color: Palette.textDark, fontSize: scaleSize(22), textAlign: 'center' },
 });
 
 export default TeamPlayerStatTab;

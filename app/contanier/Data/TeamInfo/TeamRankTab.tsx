@@ -13,6 +13,9 @@ import type { StandingRecord } from '@/frame/api/records/matchDetail';
 import { readList, readText } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
+import { settle } from '@/frame/request/types';
 
 export interface TeamRankTabProps {
   littleTitle: LittleTitle;
@@ -42,22 +45,15 @@ const shownOf = (group: TeamStandingRecord): ShownStanding => ({
 /** The team screen's standings: each competition group it plays in, with its own rules. */
 export class TeamRankTab extends BaseScreen<TeamRankTabProps, State> {
   state: State = { rankAllList: [], isLoading: true };
-  private mounted = false;
   /** The page's blocks, made once per answer. */
   private blocks: PageBlock[] = [];
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.getTeamRank().catch(() => undefined);
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
+    settle(this.getTeamRank());
   }
 
   async getTeamRank(): Promise<void> {
     const reply = await ApiCatalogue.teamRank({ teamId: readText(this.props.teamId) });
-    if (!this.mounted) return;
     const rankAllList = readList<TeamStandingRecord>(reply);
     this.blocks = this.blocksOf(rankAllList.map(shownOf));
     this.setState({ rankAllList, isLoading: false });
@@ -104,8 +100,8 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   page: { paddingHorizontal: scaleSize(32), paddingBottom: scaleSize(40) },
   loading: { marginTop: scaleSize(40) },
-  box: { backgroundColor: '#fff', borderRadius: scaleSize(6), padding: scaleSize(20) },
-  descr: { fontSize: scaleSize(24), color: '#666', lineHeight: scaleSize(36) },
+  box: { backgroundColor: Colors.bgColor, borderRadius: scaleSize(6), padding: scaleSize(20) },
+  descr: { fontSize: scaleSize(24), color: Palette.textMid, lineHeight: scaleSize(36) },
 });
 
 export default TeamRankTab;

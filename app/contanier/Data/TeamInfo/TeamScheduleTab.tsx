@@ -14,7 +14,10 @@ import { readList, readText } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { kickoffLines } from '@/contanier/Data/DataInfo/leagueRules';
+import { settle } from '@/frame/request/types';
 import { hasResult, resultDot } from './teamRules';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface TeamScheduleTabProps {
   teamId: unknown;
@@ -62,21 +65,14 @@ function TeamCell({ logo, name, align }: { logo: unknown; name: unknown; align: 
 /** The team screen's schedule: its matches by competition, with the score and its result. */
 export class TeamScheduleTab extends BaseScreen<TeamScheduleTabProps, State> {
   state: State = { teamPlanList: [], isLoading: true };
-  private mounted = false;
   private lines: Line[] = [];
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.getTeamPlan().catch(() => undefined);
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
+    settle(this.getTeamPlan());
   }
 
   async getTeamPlan(): Promise<void> {
     const reply = await ApiCatalogue.teamPlan({ teamId: readText(this.props.teamId) });
-    if (!this.mounted) return;
     const teamPlanList = readList<TeamPlanRecord>(reply);
     this.lines = linesOf(teamPlanList);
     this.setState({ teamPlanList, isLoading: false });
@@ -130,24 +126,34 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: scaleSize(32), paddingBottom: scaleSize(40) },
   loading: { marginTop: scaleSize(40) },
-  box: { backgroundColor: '#fff', paddingHorizontal: scaleSize(20) },
+  box: { backgroundColor: Colors.bgColor, paddingHorizontal: scaleSize(20) },
   boxTop: { borderTopLeftRadius: scaleSize(6), borderTopRightRadius: scaleSize(6) },
   boxBottom: { borderBottomLeftRadius: scaleSize(6), borderBottomRightRadius: scaleSize(6) },
   matchRow: { height: Math.round(scaleSize(157)), flexDirection: 'row', alignItems: 'center' },
-  rule: { borderBottomWidth: 1, borderBottomColor: '#dedede' },
+  rule: { borderBottomWidth: 1, borderBottomColor: Palette.divider },
   kickoff: {
     paddingRight: scaleSize(12),
     marginRight: scaleSize(40),
     borderRightWidth: scaleSize(1),
-    borderRightColor: '#d8d8d8',
+    borderRightColor: Colors.borderColor,
   },
-  kickoffText: { color: '#999999', fontSize: scaleSize(22), textAlign: 'center' },
+  kickoffText: { color: Colors.fontGray, fontSize: scaleSize(22), textAlign: 'center' },
   team: { flex: 1, maxWidth: scaleSize(150) },
   teamRight: { alignItems: 'flex-end' },
   teamLeft: { alignItems: 'flex-start' },
   logo: { width: scaleSize(48), height: scaleSize(48) },
-  teamName: { width: scaleSize(150), marginTop: scaleSize(8), fontSize: scaleSize(24), color: '#333' },
-  score: { marginHorizontal: scaleSize(30), fontSize: scaleSize(32), fontWeight: '600', color: '#333' },
+  teamName: {
+    width: scaleSize(150),
+    marginTop: scaleSize(8),
+    fontSize: scaleSize(24),
+    color: Palette.textDark,
+  },
+  score: {
+    marginHorizontal: scaleSize(30),
+    fontSize: scaleSize(32),
+    fontWeight: '600',
+    color: Palette.textDark,
+  },
   dot: {
     width: scaleSize(36),
     height: scaleSize(36),
@@ -156,7 +162,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dotText: { color: '#fff', fontSize: scaleSize(20) },
+  dotText: { color: Colors.bgColor, fontSize: scaleSize(20) },
 });
 
 export default TeamScheduleTab;

@@ -12,7 +12,10 @@ import type { PlayerRecord } from '@/frame/api/records/matchDetail';
 import { readList, readText } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { settle } from '@/frame/request/types';
 import { SQUAD_SECTIONS, squadLists, type SquadLists } from './teamRules';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface TeamSquadTabProps {
   teamId: unknown;
@@ -33,23 +36,17 @@ export class TeamSquadTab extends BaseScreen<TeamSquadTabProps, State> {
     substituteList: [],
     isLoading: true,
   };
-  private mounted = false;
   /** The page's blocks, made once per answer. */
   private blocks: PageBlock[] = [];
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.getTeamBattle().catch(() => undefined);
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
+    settle(this.getTeamBattle());
   }
 
   async getTeamBattle(): Promise<void> {
     const reply = await ApiCatalogue.teamBattle({ teamId: readText(this.props.teamId) });
     // An answer that is no list of players leaves the tab loading.
-    if (!this.mounted || !Array.isArray(reply)) return;
+    if (!Array.isArray(reply)) return;
     const squad = squadLists(readList<PlayerRecord>(reply));
     this.blocks = this.blocksOf(squad);
     this.setState({ ...squad, isLoading: false });
@@ -100,10 +97,10 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   page: { paddingHorizontal: scaleSize(32), paddingBottom: scaleSize(40) },
   loading: { marginTop: scaleSize(40) },
-  part: { backgroundColor: '#fff', paddingHorizontal: scaleSize(20) },
+  part: { backgroundColor: Colors.bgColor, paddingHorizontal: scaleSize(20) },
   first: { borderTopLeftRadius: scaleSize(6), borderTopRightRadius: scaleSize(6) },
   last: { borderBottomLeftRadius: scaleSize(6), borderBottomRightRadius: scaleSize(6) },
-  name: { fontSize: scaleSize(26), color: '#333', paddingVertical: scaleSize(24) },
+  name: { fontSize: scaleSize(26), color: Palette.textDark, paddingVertical: scaleSize(24) },
 });
 
 /** The look of a section's white box, drawn in parts. */

@@ -10,8 +10,10 @@ import type { BigDataMatchRecord } from '@/frame/api/records';
 import { readText } from '@/frame/api/replyValues';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import {
   cutSix,
   fiveDays,
@@ -51,35 +53,19 @@ export interface BigDataState {
 export class BigData extends BaseScreen<ScreenProps, BigDataState> {
   state: BigDataState = { types, typeActive: 1, listData: [], isLoading: false, loadFailed: false };
 
-  private mounted = false;
+  /** A refusal has been shown by the request layer; the screen then offers to try again. */
+  private readonly load = new ScreenLoad(this, () => this.getFirstRequest(), { failed: 'loadFailed' });
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.load();
+    void this.load.run();
   }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  /** A refusal has been shown by the request layer; the screen then offers to try again. */
-  private load(): void {
-    this.getFirstRequest().catch(() => {
-      if (this.mounted) this.setState({ loadFailed: true });
-    });
-  }
-
-  private retry = (): void => {
-    this.setState({ loadFailed: false });
-    this.load();
-  };
 
   /** Asks for the match table; an answer that holds no list is a failed load. */
   async getFirstRequest(): Promise<void> {
     this.setState({ isLoading: true });
     const listData = readBigDataReply(await ApiCatalogue.newsApi({ ...matchTableRequest }));
     if (!listData) throw new Error('no match table');
-    if (this.mounted) this.setState({ listData, isLoading: false });
+    this.setState({ listData, isLoading: false });
   }
 
   changeType(value: ModelType): void {
@@ -145,7 +131,7 @@ export class BigData extends BaseScreen<ScreenProps, BigDataState> {
   }
 
   render() {
-    if (this.state.loadFailed) return <FailedScreen title="大数据" onRetry={this.retry} />;
+    if (this.state.loadFailed) return <FailedScreen title="大数据" onRetry={this.load.retry} />;
     if (this.state.isLoading) return <LoadView />;
     const { hot, gap } = modelSections(this.state.listData);
     return (
@@ -183,27 +169,31 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   typeChosen: { backgroundColor: Colors.primaryColor },
-  typeOther: { borderWidth: scaleSize(2), borderColor: '#ddd' },
-  typeText: { fontSize: scaleSize(28), color: '#333' },
-  typeTextChosen: { color: '#fff' },
+  typeOther: { borderWidth: scaleSize(2), borderColor: Palette.lineGrey },
+  typeText: { fontSize: scaleSize(28), color: Palette.textDark },
+  typeTextChosen: { color: Colors.bgColor },
   model: { width: scaleSize(690), height: scaleSize(280), marginHorizontal: scaleSize(30) },
   days: { flexDirection: 'row', marginHorizontal: scaleSize(30), marginVertical: scaleSize(20) },
   day: { flex: 1, alignItems: 'center' },
-  dayDate: { fontSize: scaleSize(26), color: '#333' },
-  dayName: { marginTop: scaleSize(4), fontSize: scaleSize(22), color: '#999' },
+  dayDate: { fontSize: scaleSize(26), color: Palette.textDark },
+  dayName: { marginTop: scaleSize(4), fontSize: scaleSize(22), color: Colors.fontGray },
   section: { marginHorizontal: scaleSize(30), marginTop: scaleSize(20) },
   titleBox: {
     paddingVertical: scaleSize(18),
     borderRadius: scaleSize(10),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.bgColor,
     alignItems: 'center',
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+    boxShadow: `0px 2px 6px ${Palette.shadowCard}`,
   },
   title: { fontSize: scaleSize(30), color: Colors.primaryColor, fontWeight: '600' },
-  row: { paddingVertical: scaleSize(20), borderBottomWidth: scaleSize(1), borderBottomColor: '#eeeeee' },
-  small: { fontSize: scaleSize(22), color: '#999' },
+  row: {
+    paddingVertical: scaleSize(20),
+    borderBottomWidth: scaleSize(1),
+    borderBottomColor: Palette.lineLight,
+  },
+  small: { fontSize: scaleSize(22), color: Colors.fontGray },
   teams: { flexDirection: 'row', alignItems: 'center', marginVertical: scaleSize(10) },
-  team: { flex: 1, fontSize: scaleSize(28), color: '#333', fontWeight: '600' },
+  team: { flex: 1, fontSize: scaleSize(28), color: Palette.textDark, fontWeight: '600' },
   home: { textAlign: 'right' },
   result: { textAlign: 'center' },
   guest: { textAlign: 'left' },

@@ -24,8 +24,10 @@ import { requestPopup } from '@/frame/popup/startupPopup';
 import { LatestRequest } from '@/frame/request/latestRequest';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import {
   amountEmphasis,
   amountLabels,
@@ -119,7 +121,10 @@ export class CreatePlan extends BaseScreen<CreatePlanProps, CreatePlanState> {
     loadFailed: false,
   };
 
+  // A scheme's answer shows its toast only on a screen still there.
   private mounted = false;
+  /** A refusal has been shown by the request layer; a chain that stopped offers to try again. */
+  private readonly load = new ScreenLoad(this, () => this.getFirstRequest(), { failed: 'loadFailed' });
   private readonly taps = new LatestRequest();
 
   private get news(): boolean {
@@ -128,42 +133,28 @@ export class CreatePlan extends BaseScreen<CreatePlanProps, CreatePlanState> {
 
   componentDidMount(): void {
     this.mounted = true;
-    this.load();
+    void this.load.run();
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
   }
 
-  private update<K extends keyof CreatePlanState>(change: Pick<CreatePlanState, K>): void {
-    if (this.mounted) this.setState(change);
-  }
-
-  /** A refusal has been shown by the request layer; a chain that stopped offers to try again. */
-  private load(): void {
-    this.getFirstRequest().catch(() => this.update({ loadFailed: true }));
-  }
-
-  private retry = (): void => {
-    this.setState({ loadFailed: false });
-    this.load();
-  };
-
   async getFirstRequest(): Promise<void> {
     // Asked for as the news list asks, though never shown: without an answer the page goes on.
     await requestPopup(config.popup.news, (value) => this.isEmpty(value)).catch(() => null);
-    this.update({ ...readStats(await ApiCatalogue.hit_red({})) });
+    this.setState({ ...readStats(await ApiCatalogue.hit_red({})) });
     let reply: Partial<SchemeConfigRecord>;
     try {
       reply = readRecord<SchemeConfigRecord>(await ApiCatalogue.getQueryConditions({}));
     } catch (refused) {
       if (this.news) throw refused;
       // Without the server's labels the page shows its defaults, nothing emphasised.
-      this.update({ isLoading: false });
+      this.setState({ isLoading: false });
       return;
     }
     const incomes = readIncomes(reply.incomes);
-    this.update({
+    this.setState({
       amounts: readText(reply.amounts),
       incomes,
       amountEmphasis: amountEmphasis(this.state.amount, null),
@@ -424,7 +415,7 @@ export class CreatePlan extends BaseScreen<CreatePlanProps, CreatePlanState> {
   );
 
   render() {
-    if (this.state.loadFailed) return <FailedScreen title="生成方案推荐" onRetry={this.retry} />;
+    if (this.state.loadFailed) return <FailedScreen title="生成方案推荐" onRetry={this.load.retry} />;
     if (this.state.isLoading) return <LoadView />;
     return (
       <View style={GlobalStyle.container}>
@@ -453,10 +444,10 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: scaleSize(30), paddingBottom: scaleSize(40) },
   row: { flexDirection: 'row', alignItems: 'center' },
   word: { width: scaleSize(90) },
-  wordText: { width: scaleSize(90), fontSize: scaleSize(28), color: '#333' },
+  wordText: { width: scaleSize(90), fontSize: scaleSize(28), color: Palette.textDark },
   track: { flex: 1, flexDirection: 'row', alignItems: 'center', height: scaleSize(80) },
   slotTrack: { flexDirection: 'row', alignItems: 'center', height: scaleSize(80) },
-  line: { position: 'absolute', top: scaleSize(39), height: scaleSize(2), backgroundColor: '#dddddd' },
+  line: { position: 'absolute', top: scaleSize(39), height: scaleSize(2), backgroundColor: Palette.lineGrey },
   thickLine: { top: scaleSize(35), height: scaleSize(10) },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center', height: scaleSize(80) },
   marker: { width: scaleSize(30), height: scaleSize(30) },
@@ -464,8 +455,8 @@ const styles = StyleSheet.create({
   incomeRow: { alignItems: 'flex-start' },
   wordSlot: { width: scaleSize(90), height: scaleSize(80), justifyContent: 'center' },
   labelSlot: { marginBottom: scaleSize(20) },
-  label: { textAlign: 'center', fontSize: scaleSize(24), color: '#999' },
-  labelChosen: { fontSize: scaleSize(30), color: '#000', fontWeight: '600' },
+  label: { textAlign: 'center', fontSize: scaleSize(24), color: Colors.fontGray },
+  labelChosen: { fontSize: scaleSize(30), color: Colors.fontBlack, fontWeight: '600' },
   pill: {
     minWidth: scaleSize(100),
     height: scaleSize(48),
@@ -476,7 +467,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   newsPill: { alignItems: 'flex-start' },
-  pillText: { fontSize: scaleSize(22), color: '#fff', textAlign: 'center' },
+  pillText: { fontSize: scaleSize(22), color: Colors.bgColor, textAlign: 'center' },
   newsPillText: { fontSize: scaleSize(20), textAlign: 'left' },
   button: {
     height: scaleSize(88),
@@ -486,31 +477,31 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: scaleSize(32), color: '#fff' },
+  buttonText: { fontSize: scaleSize(32), color: Colors.bgColor },
   summary: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: scaleSize(20) },
-  summaryText: { fontSize: scaleSize(26), color: '#666' },
-  summaryFigure: { fontSize: scaleSize(44), color: '#FF2625', fontWeight: '600' },
-  scheme: { borderLeftWidth: scaleSize(1), borderRightWidth: scaleSize(1), borderColor: '#eeeeee' },
+  summaryText: { fontSize: scaleSize(26), color: Palette.textMid },
+  summaryFigure: { fontSize: scaleSize(44), color: Colors.secondColor, fontWeight: '600' },
+  scheme: { borderLeftWidth: scaleSize(1), borderRightWidth: scaleSize(1), borderColor: Palette.lineLight },
   schemeTop: { borderTopWidth: scaleSize(1) },
   schemeEnd: { marginBottom: scaleSize(30), borderBottomWidth: scaleSize(1) },
   schemeTitle: {
-    backgroundColor: '#f3f3f3',
+    backgroundColor: Palette.groundCell,
     paddingVertical: scaleSize(14),
     paddingHorizontal: scaleSize(20),
   },
-  schemeTitleText: { fontSize: scaleSize(28), color: '#333', fontWeight: '600' },
+  schemeTitleText: { fontSize: scaleSize(28), color: Palette.textDark, fontWeight: '600' },
   tableRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: scaleSize(14),
     borderTopWidth: scaleSize(1),
-    borderTopColor: '#f0f0f0',
+    borderTopColor: Palette.lineSection,
   },
   tableHead: { paddingVertical: scaleSize(10) },
-  headText: { fontSize: scaleSize(24), color: '#999', textAlign: 'center' },
+  headText: { fontSize: scaleSize(24), color: Colors.fontGray, textAlign: 'center' },
   cell: { flex: 1, alignItems: 'center' },
-  cellText: { fontSize: scaleSize(24), color: '#333', textAlign: 'center' },
-  versus: { fontSize: scaleSize(20), color: '#999', marginVertical: scaleSize(2) },
+  cellText: { fontSize: scaleSize(24), color: Palette.textDark, textAlign: 'center' },
+  versus: { fontSize: scaleSize(20), color: Colors.fontGray, marginVertical: scaleSize(2) },
 });
 
 export default CreatePlan;

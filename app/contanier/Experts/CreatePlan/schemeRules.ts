@@ -8,6 +8,8 @@ import type {
 } from '@/frame/api/records';
 import { isCode, readList, readNumber, readRecord, readText } from '@/frame/api/replyValues';
 import { oddsParts } from '@/contanier/Experts/Forecast/forecastRules';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 // The plan generator's rules: the choices, their labels and emphasis, the reading of the
 // generated schemes and of their recommended options.
@@ -70,9 +72,9 @@ export interface Recommendation {
 }
 
 const recommendations: Record<number, { word: string; part: 0 | 1 | 2; colour: string }> = {
-  3: { word: '主胜', part: 0, colour: '#00C08E' },
-  1: { word: '平', part: 1, colour: '#0D7DE0' },
-  0: { word: '客胜', part: 2, colour: '#FF2625' },
+  3: { word: '主胜', part: 0, colour: Palette.downGreen },
+  1: { word: '平', part: 1, colour: Colors.lotteryBlue },
+  0: { word: '客胜', part: 2, colour: Colors.secondColor },
 };
 
 /** The recommended option of a match with its odds, coloured; null for a code outside 3, 1, 0. */

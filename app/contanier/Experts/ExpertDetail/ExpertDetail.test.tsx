@@ -135,7 +135,7 @@ describe('ExpertDetail', () => {
 
   it.each([
     [1, '命中', Colors.secondColor],
-    [2, '未命中', '#999'],
+    [2, '未命中', '#999999'],
   ])(
     'colours the word of card %p (%p) at the top right only; the footer word is grey',
     async (planId, word, colour) => {
@@ -147,7 +147,7 @@ describe('ExpertDetail', () => {
         return StyleSheet.flatten(text.props.style).color;
       };
       expect(colourOf('planStatus')).toBe(colour);
-      expect(colourOf('planStatusFooter')).toBe('#999');
+      expect(colourOf('planStatusFooter')).toBe('#999999');
     },
   );
 

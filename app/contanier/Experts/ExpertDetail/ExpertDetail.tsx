@@ -19,8 +19,11 @@ import { readId, readNumber, readRecord, readText } from '@/frame/api/replyValue
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { storedUserId } from '@/frame/storedUser';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { settle } from '@/frame/request/types';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import { ExpertPlanCard } from './ExpertPlanCard';
 
 const pictures = {
@@ -53,15 +56,18 @@ export class ExpertDetail extends BaseScreen<ScreenProps, ExpertDetailState> {
     loadFailed: false,
   };
 
+  // A purchase's answer opens the plan only while the user is still on this screen.
   private mounted = false;
+  // The request layer has said why; the screen then offers to try again.
+  private readonly load = new ScreenLoad(this, () => this.getFirstRequest(), { failed: 'loadFailed' });
   private unsubscribeFocus?: () => void;
   private readonly dataId = readId(this.routeValue());
 
   readonly gate = new BuyPlanGate({
-    showAlert: (alertInfo) => this.update({ alertInfo }),
+    showAlert: (alertInfo) => this.setState({ alertInfo }),
     hideAlert: () => this.changeModalStatus(),
-    setBalance: (balance) => this.update({ balance }),
-    afterPurchase: () => void this.getFirstRequest().catch(() => undefined),
+    setBalance: (balance) => this.setState({ balance }),
+    afterPurchase: () => settle(this.getFirstRequest()),
     isShown: () => this.stillShown(this.mounted),
   });
 
@@ -76,19 +82,9 @@ export class ExpertDetail extends BaseScreen<ScreenProps, ExpertDetailState> {
     this.unsubscribeFocus?.();
   }
 
-  private update<K extends keyof ExpertDetailState>(change: Pick<ExpertDetailState, K>): void {
-    if (this.mounted) this.setState(change);
-  }
-
   requestOrder(): void {
-    // The request layer has said why; the screen then offers to try again.
-    this.getFirstRequest().catch(() => this.update({ loadFailed: true }));
+    void this.load.run();
   }
-
-  private retry = (): void => {
-    this.setState({ loadFailed: false });
-    this.requestOrder();
-  };
 
   /** The expert, then the balance when someone is logged in. */
   async getFirstRequest(): Promise<void> {
@@ -96,20 +92,20 @@ export class ExpertDetail extends BaseScreen<ScreenProps, ExpertDetailState> {
     if (this.dataId === undefined) throw new Error('no expert');
     const userId = await storedUserId();
     const expert = readRecord<ExpertRecord>(await ApiCatalogue.expertsDetail({ dataId: this.dataId }));
-    this.update({ expert, userId, pageLoading: false });
+    this.setState({ expert, userId, pageLoading: false });
     const stored = await storedUserId();
     if (stored === null) return;
     const account = await ApiCatalogue.accountQuery({ id: stored }).catch(() => null);
     const balance = readNumber(readRecord<{ balance: unknown }>(account).balance);
-    if (Number.isFinite(balance)) this.update({ balance });
+    if (Number.isFinite(balance)) this.setState({ balance });
   }
 
   gotoPlanOrBuyPlan(planId: PlanId, planSalePrice: unknown): void {
-    this.gate.gotoPlanOrBuyPlan(planId, planSalePrice).catch(() => undefined);
+    settle(this.gate.gotoPlanOrBuyPlan(planId, planSalePrice));
   }
 
   changeModalStatus(): void {
-    this.update({ alertInfo: { ...this.state.alertInfo, modalVisible: false } });
+    this.setState({ alertInfo: { ...this.state.alertInfo, modalVisible: false } });
   }
 
   returnString(text: unknown): string {
@@ -188,7 +184,7 @@ export class ExpertDetail extends BaseScreen<ScreenProps, ExpertDetailState> {
   };
 
   render() {
-    if (this.state.loadFailed) return <FailedScreen title="专家详情" onRetry={this.retry} />;
+    if (this.state.loadFailed) return <FailedScreen title="专家详情" onRetry={this.load.retry} />;
     if (this.state.pageLoading) return <LoadView />;
     const { userId } = this.state;
     const extraParams = userId === null ? { dataId: this.dataId } : { dataId: this.dataId, userId };
@@ -225,40 +221,45 @@ const styles = StyleSheet.create({
     height: scaleSize(120),
     borderRadius: scaleSize(60),
     borderWidth: scaleSize(3),
-    borderColor: '#fff',
+    borderColor: Colors.bgColor,
   },
   nameBlock: { marginLeft: scaleSize(24), alignItems: 'flex-start' },
-  name: { fontSize: scaleSize(34), color: '#fff', fontWeight: '600' },
+  name: { fontSize: scaleSize(34), color: Colors.bgColor, fontWeight: '600' },
   tag: {
     marginTop: scaleSize(10),
     paddingHorizontal: scaleSize(12),
     paddingVertical: scaleSize(2),
     borderRadius: scaleSize(6),
-    backgroundColor: '#FF0003',
+    backgroundColor: Palette.hotRed,
   },
-  tagText: { fontSize: scaleSize(22), color: '#fff' },
-  descr: { marginTop: scaleSize(24), fontSize: scaleSize(24), lineHeight: scaleSize(36), color: '#D8DBEA' },
+  tagText: { fontSize: scaleSize(22), color: Colors.bgColor },
+  descr: {
+    marginTop: scaleSize(24),
+    fontSize: scaleSize(24),
+    lineHeight: scaleSize(36),
+    color: Palette.textOnDark,
+  },
   band: {
     marginTop: scaleSize(-40),
     paddingHorizontal: scaleSize(30),
     borderTopLeftRadius: scaleSize(30),
     borderTopRightRadius: scaleSize(30),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.bgColor,
   },
   figures: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(30) },
   figure: { flex: 1, alignItems: 'center' },
-  figureRule: { width: scaleSize(1), height: scaleSize(60), backgroundColor: '#dedede' },
+  figureRule: { width: scaleSize(1), height: scaleSize(60), backgroundColor: Palette.divider },
   figureValue: { fontSize: scaleSize(40), color: Colors.secondColor, fontWeight: '600' },
-  figureLabel: { marginTop: scaleSize(6), fontSize: scaleSize(24), color: '#999' },
+  figureLabel: { marginTop: scaleSize(6), fontSize: scaleSize(24), color: Colors.fontGray },
   form: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: scaleSize(20),
     borderTopWidth: scaleSize(1),
-    borderTopColor: '#f0f0f0',
+    borderTopColor: Palette.lineSection,
   },
-  formTitle: { marginRight: scaleSize(20), fontSize: scaleSize(26), color: '#333' },
-  formEnd: { marginHorizontal: scaleSize(8), fontSize: scaleSize(24), color: '#999' },
+  formTitle: { marginRight: scaleSize(20), fontSize: scaleSize(26), color: Palette.textDark },
+  formEnd: { marginHorizontal: scaleSize(8), fontSize: scaleSize(24), color: Colors.fontGray },
   ball: {
     width: scaleSize(44),
     height: scaleSize(44),
@@ -268,15 +269,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   redBall: { backgroundColor: Colors.secondColor },
-  blackBall: { backgroundColor: '#626262' },
-  ballText: { fontSize: scaleSize(22), color: '#fff' },
+  blackBall: { backgroundColor: Palette.blackBall },
+  ballText: { fontSize: scaleSize(22), color: Colors.bgColor },
   heading: {
     paddingVertical: scaleSize(20),
     fontSize: scaleSize(30),
-    color: '#333',
+    color: Palette.textDark,
     fontWeight: '600',
     borderTopWidth: scaleSize(12),
-    borderTopColor: '#f5f5f5',
+    borderTopColor: Palette.groundGrey,
     marginHorizontal: scaleSize(-30),
     paddingHorizontal: scaleSize(30),
   },

@@ -9,6 +9,7 @@ import { detailSportWord, planStatus } from '@/contanier/Experts/expertRules';
 import type { PlanMatchRecord, PlanRecord } from '@/frame/api/records';
 import { readText } from '@/frame/api/replyValues';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 
 const eyes = require('@/assets/images/expertsRecommend/eyes.png');
@@ -89,28 +90,28 @@ const styles = StyleSheet.create({
     marginHorizontal: scaleSize(30),
     paddingVertical: scaleSize(26),
     borderBottomWidth: scaleSize(1),
-    borderBottomColor: '#dedede',
-    backgroundColor: '#fff',
+    borderBottomColor: Palette.divider,
+    backgroundColor: Colors.bgColor,
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  time: { fontSize: scaleSize(24), color: '#999' },
+  time: { fontSize: scaleSize(24), color: Colors.fontGray },
   status: { fontSize: scaleSize(26), fontWeight: '600' },
-  title: { marginVertical: scaleSize(16), fontSize: scaleSize(28), color: '#666' },
+  title: { marginVertical: scaleSize(16), fontSize: scaleSize(28), color: Palette.textMid },
   match: {
     height: scaleSize(56),
     marginBottom: scaleSize(10),
     paddingHorizontal: scaleSize(16),
-    backgroundColor: '#f3f3f3',
+    backgroundColor: Palette.groundCell,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  matchText: { fontSize: scaleSize(22), color: '#666', flexShrink: 1, marginRight: scaleSize(8) },
+  matchText: { fontSize: scaleSize(22), color: Palette.textMid, flexShrink: 1, marginRight: scaleSize(8) },
   teams: { flexDirection: 'row', alignItems: 'center' },
-  team: { width: scaleSize(140), fontSize: scaleSize(24), color: '#333' },
+  team: { width: scaleSize(140), fontSize: scaleSize(24), color: Palette.textDark },
   home: { textAlign: 'right' },
   guest: { textAlign: 'left' },
-  versus: { marginHorizontal: scaleSize(10), fontSize: scaleSize(22), color: '#999' },
+  versus: { marginHorizontal: scaleSize(10), fontSize: scaleSize(22), color: Colors.fontGray },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     marginTop: scaleSize(10),
   },
   facts: { flexDirection: 'row', alignItems: 'center' },
-  fact: { fontSize: scaleSize(22), color: '#999' },
+  fact: { fontSize: scaleSize(22), color: Colors.fontGray },
   factDivider: { height: scaleSize(20), marginHorizontal: scaleSize(14) },
   eyes: { width: scaleSize(24), height: scaleSize(16), marginRight: scaleSize(6) },
   price: {
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  priceText: { fontSize: scaleSize(32), color: '#fff' },
+  priceText: { fontSize: scaleSize(32), color: Colors.bgColor },
 });
 
 export default ExpertPlanCard;

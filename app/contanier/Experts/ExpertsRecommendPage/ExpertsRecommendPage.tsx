@@ -27,8 +27,10 @@ import { LatestRequest } from '@/frame/request/latestRequest';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { storedUserId, withStoredUserId } from '@/frame/storedUser';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { settle } from '@/frame/request/types';
 import { famousCells, famousLimit, gridRows } from './homeRows';
 
 const images = {
@@ -61,9 +63,6 @@ const entries = [
 /** The plans of a sort tab that the home asks for and draws, however many an answer holds. */
 export const HOME_PLANS = 3;
 
-// The request layer has shown its toast for a refusal; the step simply ends there.
-const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
-
 /** The experts tab's first screen: banners, entries, featured experts and three sorted plans. */
 export class ExpertsRecommendPage extends BaseScreen<ScreenProps, ExpertsRecommendPageState> {
   state: ExpertsRecommendPageState = {
@@ -80,13 +79,14 @@ export class ExpertsRecommendPage extends BaseScreen<ScreenProps, ExpertsRecomme
   private readonly plans = new LatestRequest();
   /** The sort tab last asked for: a reload asks for it too, so the latest press wins. */
   private wantedChoice: SortCode = PlanSortType.popular;
+  // A purchase's answer opens the plan only while the user is still on the home.
   private mounted = false;
   private unsubscribeFocus?: () => void;
 
   readonly gate = new BuyPlanGate({
-    showAlert: (alertInfo) => this.update({ alertInfo }),
+    showAlert: (alertInfo) => this.setState({ alertInfo }),
     hideAlert: () => this.changeModalStatus(),
-    setBalance: (balance) => this.update({ balance }),
+    setBalance: (balance) => this.setState({ balance }),
     afterPurchase: () => settle(this.getFirstRequest()),
     isShown: () => this.stillShown(this.mounted),
   });
@@ -101,12 +101,6 @@ export class ExpertsRecommendPage extends BaseScreen<ScreenProps, ExpertsRecomme
   componentWillUnmount(): void {
     this.mounted = false;
     this.unsubscribeFocus?.();
-  }
-
-  private update<K extends keyof ExpertsRecommendPageState>(
-    change: Pick<ExpertsRecommendPageState, K>,
-  ): void {
-    if (this.mounted) this.setState(change);
   }
 
   async requestOrder(): Promise<void> {
@@ -126,27 +120,27 @@ export class ExpertsRecommendPage extends BaseScreen<ScreenProps, ExpertsRecomme
       const bannerList = readList<BannerRecord>(readRecord<{ data: unknown }>(reply).data).filter(
         (banner) => typeof banner.bannerPic === 'string' && banner.bannerPic !== '',
       );
-      this.update({ bannerList });
+      this.setState({ bannerList });
     } catch {
-      this.update({ bannerList: [] });
+      this.setState({ bannerList: [] });
     }
   }
 
   /** Plans, experts and balance, one after the other; a refused part is left empty. */
   async getFirstRequest(): Promise<void> {
-    await this.loadPlans(this.wantedChoice).catch(() => this.update({ renqi: [] }));
+    await this.loadPlans(this.wantedChoice).catch(() => this.setState({ renqi: [] }));
     try {
       // The grid shows the first eight; the rest of a long answer is never kept.
       const experts = readList<ExpertRecord>(await ApiCatalogue.homeExpertList({}));
-      this.update({ famousData: experts.slice(0, famousLimit) });
+      this.setState({ famousData: experts.slice(0, famousLimit) });
     } catch {
-      this.update({ famousData: [] });
+      this.setState({ famousData: [] });
     }
     const userId = await storedUserId();
     if (userId === null) return;
     const account = await ApiCatalogue.accountQuery({ id: userId }).catch(() => null);
     const balance = readNumber(readRecord<{ balance: unknown }>(account).balance);
-    if (Number.isFinite(balance)) this.update({ balance });
+    if (Number.isFinite(balance)) this.setState({ balance });
   }
 
   /** Shows the plans of a sort tab with its highlight, once its answer is the latest one. */
@@ -157,7 +151,7 @@ export class ExpertsRecommendPage extends BaseScreen<ScreenProps, ExpertsRecomme
     );
     if (!isLatest()) return;
     const page = readRecord<{ entities: unknown }>(readRecord<{ page: unknown }>(reply).page);
-    this.update({ renqi: readList<PlanRecord>(page.entities).slice(0, HOME_PLANS), choiceNumber: type });
+    this.setState({ renqi: readList<PlanRecord>(page.entities).slice(0, HOME_PLANS), choiceNumber: type });
   }
 
   /** A sort tab press; a refusal leaves the plans and the highlight as they were. */
@@ -171,12 +165,12 @@ export class ExpertsRecommendPage extends BaseScreen<ScreenProps, ExpertsRecomme
   }
 
   changeModalStatus(): void {
-    this.update({ alertInfo: { ...this.state.alertInfo, modalVisible: false } });
+    this.setState({ alertInfo: { ...this.state.alertInfo, modalVisible: false } });
   }
 
   getScrollEventThrottle(event: NativeSyntheticEvent<NativeScrollEvent>): void {
     const showTop = event.nativeEvent.contentOffset.y !== 0;
-    if (showTop !== this.state.showTop) this.update({ showTop });
+    if (showTop !== this.state.showTop) this.setState({ showTop });
   }
 
   toTop(): void {
@@ -321,7 +315,7 @@ const styles = StyleSheet.create({
   entry: { alignItems: 'center' },
   middleEntry: { marginHorizontal: scaleSize(148) },
   entryImage: { width: scaleSize(115), height: scaleSize(68) },
-  entryText: { marginTop: scaleSize(12), fontSize: scaleSize(24), color: '#666' },
+  entryText: { marginTop: scaleSize(12), fontSize: scaleSize(24), color: Palette.textMid },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -329,8 +323,8 @@ const styles = StyleSheet.create({
     marginTop: scaleSize(40),
     marginBottom: scaleSize(24),
   },
-  headingText: { fontSize: scaleSize(32), color: '#333', fontWeight: '600' },
-  link: { fontSize: scaleSize(24), color: '#999' },
+  headingText: { fontSize: scaleSize(32), color: Palette.textDark, fontWeight: '600' },
+  link: { fontSize: scaleSize(24), color: Colors.fontGray },
   gridRow: { flexDirection: 'row', marginBottom: scaleSize(24) },
   cell: { width: scaleSize(110), alignItems: 'center' },
   cellGap: { marginRight: scaleSize(76) },
@@ -340,19 +334,19 @@ const styles = StyleSheet.create({
     marginTop: scaleSize(10),
     width: scaleSize(110),
     fontSize: scaleSize(22),
-    color: '#333',
+    color: Palette.textDark,
     textAlign: 'center',
   },
   tabs: {
     flexDirection: 'row',
     marginTop: scaleSize(16),
     borderBottomWidth: scaleSize(1),
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: Palette.lineLight,
   },
   tab: { paddingVertical: scaleSize(16), borderBottomWidth: scaleSize(3), borderBottomColor: 'transparent' },
   tabGap: { marginLeft: scaleSize(80) },
   tabChosen: { borderBottomColor: Colors.primaryColor },
-  tabText: { fontSize: scaleSize(28), color: '#999' },
+  tabText: { fontSize: scaleSize(28), color: Colors.fontGray },
   tabTextChosen: { fontSize: scaleSize(30), color: Colors.primaryColor, fontWeight: '600' },
   more: { alignItems: 'center', paddingVertical: scaleSize(30) },
   top: { position: 'absolute', right: scaleSize(32), bottom: 60 },

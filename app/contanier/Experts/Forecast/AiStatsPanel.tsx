@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AiStatsRecord } from '@/frame/api/records';
 import { readRecord, readText } from '@/frame/api/replyValues';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export type AiStats = Record<keyof AiStatsRecord, number | string>;
 
@@ -53,14 +55,14 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSize(30),
     marginVertical: scaleSize(10),
     borderRadius: scaleSize(12),
-    backgroundColor: '#F3F5FE',
+    backgroundColor: Palette.groundPaleBlue,
   },
   column: { alignItems: 'center' },
-  title: { fontSize: scaleSize(28), color: '#333' },
+  title: { fontSize: scaleSize(28), color: Palette.textDark },
   line: { marginVertical: scaleSize(10) },
-  figure: { fontSize: scaleSize(60), color: '#FF2625', fontWeight: '600' },
-  unit: { fontSize: scaleSize(26), color: '#FF2625' },
-  detail: { fontSize: scaleSize(24), color: '#999' },
+  figure: { fontSize: scaleSize(60), color: Colors.secondColor, fontWeight: '600' },
+  unit: { fontSize: scaleSize(26), color: Colors.secondColor },
+  detail: { fontSize: scaleSize(24), color: Colors.fontGray },
 });
 
 export default AiStatsPanel;

@@ -15,9 +15,12 @@ import { readList, readRecord, readText } from '@/frame/api/replyValues';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import { AiStatsPanel, noStats, readStats, type AiStats } from './AiStatsPanel';
 import { firstTwo, planBadge, resultValueOf } from './forecastRules';
 import { MatchLine } from './MatchLine';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 const images = {
   head: require('@/assets/images/forecast/headIcon.png'),
@@ -40,34 +43,17 @@ export interface ForecastPageState extends AiStats {
 export class ForecastPage extends BaseScreen<ScreenProps, ForecastPageState> {
   state: ForecastPageState = { ...noStats, now: [], history: [], pageLoading: true, loadFailed: false };
 
-  private mounted = false;
+  /** A refusal has been shown by the request layer; the page then offers to try again. */
+  private readonly load = new ScreenLoad(this, () => this.getFirstRequest(), { failed: 'loadFailed' });
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.load();
+    void this.load.run();
   }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  /** A refusal has been shown by the request layer; the page then offers to try again. */
-  private load(): void {
-    this.getFirstRequest().catch(() => {
-      if (this.mounted) this.setState({ loadFailed: true });
-    });
-  }
-
-  private retry = (): void => {
-    this.setState({ loadFailed: false });
-    this.load();
-  };
 
   /** The figures, then the plans; the page shows once both have come. */
   async getFirstRequest(): Promise<void> {
     const stats = readStats(await ApiCatalogue.hit_red({}));
     const reply = readRecord<{ now: unknown; history: unknown }>(await ApiCatalogue.plans({}));
-    if (!this.mounted) return;
     this.setState({
       ...stats,
       now: readList<AiPlanRecord>(reply.now),
@@ -104,7 +90,7 @@ export class ForecastPage extends BaseScreen<ScreenProps, ForecastPageState> {
             </View>
             {matches.map((match, i) => this.gameBattle(match, i))}
           </View>
-          <Ionicons name="chevron-forward" size={20} color="#BBBBBB" />
+          <Ionicons name="chevron-forward" size={20} color={Palette.mutedGrey} />
         </TouchableOpacity>
         <DividerW />
       </View>
@@ -172,7 +158,7 @@ export class ForecastPage extends BaseScreen<ScreenProps, ForecastPageState> {
   }
 
   render() {
-    if (this.state.loadFailed) return <FailedScreen title="预测" onRetry={this.retry} />;
+    if (this.state.loadFailed) return <FailedScreen title="预测" onRetry={this.load.retry} />;
     if (this.state.pageLoading) return <LoadView />;
     return (
       <View style={GlobalStyle.container}>
@@ -187,7 +173,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: scaleSize(30), paddingBottom: scaleSize(40) },
   head: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(20) },
   headImage: { width: scaleSize(110), height: scaleSize(110), marginRight: scaleSize(20) },
-  headText: { flex: 1, fontSize: scaleSize(24), lineHeight: scaleSize(38), color: '#666' },
+  headText: { flex: 1, fontSize: scaleSize(24), lineHeight: scaleSize(38), color: Palette.textMid },
   current: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(10) },
   lines: { flex: 1 },
   indexBadge: {
@@ -198,10 +184,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(14),
     paddingVertical: scaleSize(4),
     borderRadius: scaleSize(20),
-    backgroundColor: '#FF2625',
+    backgroundColor: Colors.secondColor,
   },
-  indexText: { fontSize: scaleSize(22), color: '#fff' },
-  past: { paddingVertical: scaleSize(6), borderBottomWidth: scaleSize(1), borderBottomColor: '#eeeeee' },
+  indexText: { fontSize: scaleSize(22), color: Colors.bgColor },
+  past: {
+    paddingVertical: scaleSize(6),
+    borderBottomWidth: scaleSize(1),
+    borderBottomColor: Palette.lineLight,
+  },
   between: {
     position: 'absolute',
     right: scaleSize(10),
@@ -212,7 +202,7 @@ const styles = StyleSheet.create({
   },
   empty: { alignItems: 'center', paddingVertical: scaleSize(30) },
   emptyImage: { width: scaleSize(300), height: scaleSize(233) },
-  emptyText: { marginTop: scaleSize(16), fontSize: scaleSize(26), color: '#999' },
+  emptyText: { marginTop: scaleSize(16), fontSize: scaleSize(26), color: Colors.fontGray },
 });
 
 export default ForecastPage;

@@ -6,6 +6,8 @@ import type { AiMatchRecord } from '@/frame/api/records';
 import { readText } from '@/frame/api/replyValues';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { getCCNumber, kickoffText, logoSource, type Badge } from './forecastRules';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 const playerIco = require('@/assets/images/home/playerIco.png');
 
@@ -72,11 +74,11 @@ export function MatchLine({ match, middle, badge }: MatchLineProps) {
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(16) },
   facts: { width: scaleSize(150) },
-  fact: { fontSize: scaleSize(22), color: '#999', lineHeight: scaleSize(34) },
+  fact: { fontSize: scaleSize(22), color: Colors.fontGray, lineHeight: scaleSize(34) },
   rule: {
     width: scaleSize(1),
     height: scaleSize(90),
-    backgroundColor: '#dedede',
+    backgroundColor: Palette.divider,
     marginRight: scaleSize(10),
   },
   team: { width: scaleSize(150), alignItems: 'center' },
@@ -84,25 +86,30 @@ const styles = StyleSheet.create({
     width: scaleSize(72),
     height: scaleSize(72),
     borderRadius: scaleSize(36),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.bgColor,
     borderWidth: scaleSize(1),
-    borderColor: '#eeeeee',
+    borderColor: Palette.lineLight,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   logo: { width: scaleSize(56), height: scaleSize(56), resizeMode: 'contain' },
-  name: { marginTop: scaleSize(8), fontSize: scaleSize(24), color: '#333', maxWidth: scaleSize(150) },
+  name: {
+    marginTop: scaleSize(8),
+    fontSize: scaleSize(24),
+    color: Palette.textDark,
+    maxWidth: scaleSize(150),
+  },
   middle: {
     width: scaleSize(90),
     textAlign: 'center',
     fontSize: scaleSize(30),
-    color: '#333',
+    color: Palette.textDark,
     fontWeight: '600',
   },
   badgeSlot: { flex: 1, alignItems: 'flex-end' },
   badge: { paddingHorizontal: scaleSize(12), paddingVertical: scaleSize(4), borderRadius: scaleSize(6) },
-  badgeText: { fontSize: scaleSize(22), color: '#fff' },
+  badgeText: { fontSize: scaleSize(22), color: Colors.bgColor },
 });
 
 export default MatchLine;

@@ -11,6 +11,7 @@ import { readRecord, readText } from '@/frame/api/replyValues';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import {
   cellLook,
   cellState,
@@ -23,6 +24,7 @@ import {
   type ResultRouteValue,
 } from './forecastRules';
 import { MatchLine } from './MatchLine';
+import { Palette } from '@/frame/style/Palette';
 
 const corners = {
   blueChoice: require('@/assets/images/forecast/blueChoice.png'),
@@ -61,33 +63,16 @@ export function isForecast(value: unknown): boolean {
 export class Result extends BaseScreen<ScreenProps, ResultState> {
   state: ResultState = { details: { againstList: [] }, pageLoading: true, loadFailed: false };
 
-  private mounted = false;
+  /** A refusal has been shown by the request layer; the page then offers to try again. */
+  private readonly load = new ScreenLoad(this, () => this.getFirstRequest(), { failed: 'loadFailed' });
   private readonly forecast = isForecast(this.routeValue());
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.load();
+    void this.load.run();
   }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  /** A refusal has been shown by the request layer; the page then offers to try again. */
-  private load(): void {
-    this.getFirstRequest().catch(() => {
-      if (this.mounted) this.setState({ loadFailed: true });
-    });
-  }
-
-  private retry = (): void => {
-    this.setState({ loadFailed: false });
-    this.load();
-  };
 
   async getFirstRequest(): Promise<void> {
     const reply = await ApiCatalogue.forecastDetails(detailsRequest(this.routeValue()));
-    if (!this.mounted) return;
     this.setState({
       details: { againstList: firstTwo(readRecord<AiPlanRecord>(reply)) },
       pageLoading: false,
@@ -151,7 +136,7 @@ export class Result extends BaseScreen<ScreenProps, ResultState> {
   }
 
   render() {
-    if (this.state.loadFailed) return <FailedScreen title="预测结果" onRetry={this.retry} />;
+    if (this.state.loadFailed) return <FailedScreen title="预测结果" onRetry={this.load.retry} />;
     return (
       <View style={GlobalStyle.container}>
         <PageHeader title="预测结果" canBack />
@@ -164,9 +149,18 @@ export class Result extends BaseScreen<ScreenProps, ResultState> {
 const styles = StyleSheet.create({
   loading: { marginTop: scaleSize(60) },
   content: { paddingHorizontal: scaleSize(30), paddingBottom: scaleSize(40) },
-  block: { paddingBottom: scaleSize(30), borderBottomWidth: scaleSize(16), borderBottomColor: '#f5f5f5' },
-  matchLine: { borderBottomWidth: scaleSize(1), borderBottomColor: '#eeeeee' },
-  play: { marginTop: scaleSize(24), marginBottom: scaleSize(16), fontSize: scaleSize(26), color: '#333' },
+  block: {
+    paddingBottom: scaleSize(30),
+    borderBottomWidth: scaleSize(16),
+    borderBottomColor: Palette.groundGrey,
+  },
+  matchLine: { borderBottomWidth: scaleSize(1), borderBottomColor: Palette.lineLight },
+  play: {
+    marginTop: scaleSize(24),
+    marginBottom: scaleSize(16),
+    fontSize: scaleSize(26),
+    color: Palette.textDark,
+  },
   cells: { flexDirection: 'row' },
   cell: {
     flex: 1,
@@ -177,9 +171,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cellGap: { marginLeft: scaleSize(20) },
-  plain: { borderWidth: scaleSize(1), borderColor: '#dedede' },
-  cellLabel: { fontSize: scaleSize(28), color: '#333' },
-  cellOdds: { marginTop: scaleSize(6), fontSize: scaleSize(26), color: '#333' },
+  plain: { borderWidth: scaleSize(1), borderColor: Palette.divider },
+  cellLabel: { fontSize: scaleSize(28), color: Palette.textDark },
+  cellOdds: { marginTop: scaleSize(6), fontSize: scaleSize(26), color: Palette.textDark },
   corner: { position: 'absolute', top: 0, right: 0, width: scaleSize(36), height: scaleSize(36) },
 });
 

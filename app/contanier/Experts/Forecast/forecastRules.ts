@@ -1,5 +1,7 @@
 import type { AiMatchRecord, AiPlanRecord } from '@/frame/api/records';
 import { isCode, readList, readNumber, readText } from '@/frame/api/replyValues';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 // How the AI-forecast screens read the forecast server's matches: match numbers, the three
 // outcome cells and the hit badges.
@@ -101,13 +103,13 @@ export interface CellLook {
   corner: CornerPicture;
 }
 
-const primary = '#333E7D';
+const primary = Colors.primaryColor;
 
 const looks: Record<CellState, CellLook> = {
-  recommended: { fill: '#E1E5F9', sideText: null, drawText: primary, corner: 'blueChoice' },
-  hit: { fill: primary, sideText: '#fff', drawText: '#fff', corner: 'blueChoice' },
-  actual: { fill: '#C4CBF4', sideText: primary, drawText: primary, corner: null },
-  missed: { fill: '#999999', sideText: '#fff', drawText: primary, corner: 'whiteChoice' },
+  recommended: { fill: Palette.chartFill, sideText: null, drawText: primary, corner: 'blueChoice' },
+  hit: { fill: primary, sideText: Colors.bgColor, drawText: Colors.bgColor, corner: 'blueChoice' },
+  actual: { fill: Palette.chartFillStrong, sideText: primary, drawText: primary, corner: null },
+  missed: { fill: Colors.fontGray, sideText: Colors.bgColor, drawText: primary, corner: 'whiteChoice' },
   pending: { fill: null, sideText: null, drawText: primary, corner: 'whiteChoice' },
   plain: { fill: null, sideText: null, drawText: primary, corner: null },
 };
@@ -127,8 +129,8 @@ export interface Badge {
   colour: string;
 }
 
-const hitBadge: Badge = { text: '已中', colour: '#FF2625' };
-const missBadge: Badge = { text: '未中', colour: '#999999' };
+const hitBadge: Badge = { text: '已中', colour: Colors.secondColor };
+const missBadge: Badge = { text: '未中', colour: Colors.fontGray };
 
 /** A past plan's badge on the forecast page: hit when its outcome is 3. */
 export function planBadge(forecastResult: unknown): Badge {

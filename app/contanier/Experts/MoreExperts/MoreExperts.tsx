@@ -13,6 +13,7 @@ import type { ExpertRecord } from '@/frame/api/records';
 import { readId, readText } from '@/frame/api/replyValues';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
 
@@ -94,23 +95,23 @@ const styles = StyleSheet.create({
     marginHorizontal: scaleSize(32),
     paddingVertical: scaleSize(28),
     borderBottomWidth: scaleSize(1),
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: Palette.lineLight,
   },
   avatar: { width: scaleSize(100), height: scaleSize(100), borderRadius: scaleSize(50) },
   expert: { flex: 1, marginLeft: scaleSize(20), alignItems: 'flex-start' },
-  name: { fontSize: scaleSize(30), color: '#333', fontWeight: '500' },
+  name: { fontSize: scaleSize(30), color: Palette.textDark, fontWeight: '500' },
   pill: {
     marginTop: scaleSize(10),
     paddingHorizontal: scaleSize(14),
     height: scaleSize(36),
     borderRadius: scaleSize(18),
-    backgroundColor: '#F3F5FE',
+    backgroundColor: Palette.groundPaleBlue,
     justifyContent: 'center',
   },
   pillText: { fontSize: scaleSize(22), color: Colors.primaryColor },
   figureBlock: { alignItems: 'center', alignSelf: 'flex-start' },
-  figure: { fontSize: scaleSize(44), color: '#FF2625', fontWeight: '600' },
-  caption: { fontSize: scaleSize(22), color: '#FF2625' },
+  figure: { fontSize: scaleSize(44), color: Colors.secondColor, fontWeight: '600' },
+  caption: { fontSize: scaleSize(22), color: Colors.secondColor },
 });
 
 export default MoreExperts;

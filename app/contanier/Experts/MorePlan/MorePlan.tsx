@@ -18,6 +18,7 @@ import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { storedUserId } from '@/frame/storedUser';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { settle } from '@/frame/request/types';
 
 type SortCode = (typeof PlanSortTabs)[number]['type'];
 
@@ -43,13 +44,14 @@ export class MorePlan extends BaseScreen<ScreenProps, MorePlanState> {
   };
 
   private readonly list = React.createRef<CommonFlatList<PlanRecord>>();
+  // A purchase's answer opens the plan only while the user is still on this screen.
   private mounted = false;
   private unsubscribeFocus?: () => void;
 
   readonly gate = new BuyPlanGate({
-    showAlert: (alertInfo) => this.update({ alertInfo }),
+    showAlert: (alertInfo) => this.setState({ alertInfo }),
     hideAlert: () => this.changeModalStatus(),
-    setBalance: (balance) => this.update({ balance }),
+    setBalance: (balance) => this.setState({ balance }),
     afterPurchase: () => void this.getFirstRequest(),
     isShown: () => this.stillShown(this.mounted),
   });
@@ -66,10 +68,6 @@ export class MorePlan extends BaseScreen<ScreenProps, MorePlanState> {
     this.unsubscribeFocus?.();
   }
 
-  private update<K extends keyof MorePlanState>(change: Pick<MorePlanState, K>): void {
-    if (this.mounted) this.setState(change);
-  }
-
   /**
    * The balance, and the user the lists are asked for. A refused account query still shows the
    * lists: the gate reads the balance again before it compares. The user id is read once more
@@ -82,12 +80,12 @@ export class MorePlan extends BaseScreen<ScreenProps, MorePlanState> {
         const balance = readNumber(
           readRecord<{ balance: unknown }>(await ApiCatalogue.accountQuery({ id: userId })).balance,
         );
-        if (Number.isFinite(balance)) this.update({ balance });
+        if (Number.isFinite(balance)) this.setState({ balance });
       } catch {
         // shown by the request layer
       }
     }
-    this.update({ userId: userId === null ? null : await storedUserId(), pageLoading: false });
+    this.setState({ userId: userId === null ? null : await storedUserId(), pageLoading: false });
   }
 
   choice(type: SortCode): void {
@@ -95,11 +93,11 @@ export class MorePlan extends BaseScreen<ScreenProps, MorePlanState> {
   }
 
   gotoPlanOrBuyPlan(planId: PlanId, planSalePrice: unknown): void {
-    this.gate.gotoPlanOrBuyPlan(planId, planSalePrice).catch(() => undefined);
+    settle(this.gate.gotoPlanOrBuyPlan(planId, planSalePrice));
   }
 
   changeModalStatus(): void {
-    this.update({ alertInfo: { ...this.state.alertInfo, modalVisible: false } });
+    this.setState({ alertInfo: { ...this.state.alertInfo, modalVisible: false } });
   }
 
   toTop(): void {

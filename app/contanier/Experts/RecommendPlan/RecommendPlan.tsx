@@ -22,8 +22,10 @@ import type { PlanDetailRecord, PlanId, PlanMatchRecord, PlanPlayRecord } from '
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { withStoredUserId } from '@/frame/storedUser';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import {
   getReturnHomeAndGusetNumber,
   getRQNumber,
@@ -68,34 +70,18 @@ export class RecommendPlan extends BaseScreen<ScreenProps, RecommendPlanState> {
     loadFailed: false,
     renderer: loadedHtmlRenderer(),
   };
-  private mounted = false;
+  /** A refusal has been shown by the request layer; the screen then offers to try again. */
+  private readonly load = new ScreenLoad(this, () => this.requestOrder(), { failed: 'loadFailed' });
 
   componentDidMount(): void {
-    this.mounted = true;
     // The reasoning's renderer is fetched while the plan is on its way.
     if (!this.state.renderer)
       preloadHtmlText().then(
-        (renderer) => this.mounted && this.setState({ renderer }),
+        (renderer) => this.setState({ renderer }),
         () => undefined,
       );
-    this.load();
+    void this.load.run();
   }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  /** A refusal has been shown by the request layer; the screen then offers to try again. */
-  private load(): void {
-    this.requestOrder().catch(() => {
-      if (this.mounted) this.setState({ loadFailed: true });
-    });
-  }
-
-  private retry = (): void => {
-    this.setState({ loadFailed: false });
-    this.load();
-  };
 
   async requestOrder(): Promise<void> {
     await this.getFirstRequest();
@@ -104,7 +90,6 @@ export class RecommendPlan extends BaseScreen<ScreenProps, RecommendPlanState> {
   async getFirstRequest(): Promise<void> {
     const planId = this.routeValue<PlanId>();
     const reply = await ApiCatalogue.planDetail(await withStoredUserId({ planId: planId ?? '' }));
-    if (!this.mounted) return;
     this.setState({ planDetail: readRecord<PlanDetailRecord>(reply), pageLoading: false });
   }
 
@@ -272,7 +257,7 @@ export class RecommendPlan extends BaseScreen<ScreenProps, RecommendPlanState> {
   }
 
   render() {
-    if (this.state.loadFailed) return <FailedScreen title="推荐方案" onRetry={this.retry} />;
+    if (this.state.loadFailed) return <FailedScreen title="推荐方案" onRetry={this.load.retry} />;
     if (this.state.pageLoading) return <LoadView />;
     const { planDetail } = this.state;
     const header = <PageHeader title="推荐方案" canBack />;
@@ -303,7 +288,7 @@ const styles = StyleSheet.create({
   expert: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: scaleSize(120), height: scaleSize(120), borderRadius: scaleSize(60) },
   expertText: { marginLeft: scaleSize(24), flexShrink: 1 },
-  name: { color: '#fff', fontSize: scaleSize(30), fontWeight: '500' },
+  name: { color: Colors.bgColor, fontSize: scaleSize(30), fontWeight: '500' },
   formTag: {
     marginTop: scaleSize(12),
     width: scaleSize(92),
@@ -314,37 +299,37 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  formText: { color: '#fff', fontSize: scaleSize(20) },
-  planTitle: { marginTop: scaleSize(30), color: '#BDBDBD', fontSize: scaleSize(28) },
+  formText: { color: Colors.bgColor, fontSize: scaleSize(20) },
+  planTitle: { marginTop: scaleSize(30), color: Palette.textPale, fontSize: scaleSize(28) },
   band: {
     height: scaleSize(80),
     marginTop: -scaleSize(80),
     paddingHorizontal: side,
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.bgColor,
     borderTopLeftRadius: scaleSize(15),
     borderTopRightRadius: scaleSize(15),
   },
-  bandTitle: { fontSize: scaleSize(30), fontWeight: '600', color: '#333' },
+  bandTitle: { fontSize: scaleSize(30), fontWeight: '600', color: Palette.textDark },
   match: { marginHorizontal: side },
   matchEnd: { marginBottom: scaleSize(30) },
   teams: {
     flexDirection: 'row',
     borderWidth: scaleSize(1),
-    borderColor: '#dedede',
+    borderColor: Palette.divider,
     paddingVertical: scaleSize(24),
   },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   badge: { width: scaleSize(100), height: scaleSize(100) },
-  teamName: { marginTop: scaleSize(12), fontSize: scaleSize(28), fontWeight: '500', color: '#333' },
-  league: { fontSize: scaleSize(22), color: '#333' },
-  versus: { fontSize: scaleSize(52), color: '#333', fontWeight: '600' },
-  kickoff: { width: scaleSize(128), fontSize: scaleSize(22), color: '#999', textAlign: 'center' },
+  teamName: { marginTop: scaleSize(12), fontSize: scaleSize(28), fontWeight: '500', color: Palette.textDark },
+  league: { fontSize: scaleSize(22), color: Palette.textDark },
+  versus: { fontSize: scaleSize(52), color: Palette.textDark, fontWeight: '600' },
+  kickoff: { width: scaleSize(128), fontSize: scaleSize(22), color: Colors.fontGray, textAlign: 'center' },
   current: {
     marginTop: scaleSize(20),
     marginBottom: scaleSize(10),
     fontSize: scaleSize(22),
-    color: '#6E6E6E',
+    color: Palette.textDim,
   },
   playRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSize(10) },
   wideOption: {
@@ -352,7 +337,7 @@ const styles = StyleSheet.create({
     height: scaleSize(62),
     borderRadius: scaleSize(10),
     borderWidth: scaleSize(1),
-    borderColor: '#dedede',
+    borderColor: Palette.divider,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -361,15 +346,20 @@ const styles = StyleSheet.create({
     height: scaleSize(62),
     borderRadius: scaleSize(10),
     borderWidth: scaleSize(1),
-    borderColor: '#dedede',
+    borderColor: Palette.divider,
     alignItems: 'center',
     justifyContent: 'center',
   },
   recommended: { backgroundColor: Colors.primaryColor, borderColor: Colors.primaryColor },
-  optionText: { fontSize: scaleSize(22), lineHeight: scaleSize(28), color: '#6e6e6e' },
-  recommendedText: { color: '#fff' },
+  optionText: { fontSize: scaleSize(22), lineHeight: scaleSize(28), color: Palette.textDim },
+  recommendedText: { color: Colors.bgColor },
   reason: { marginHorizontal: side },
-  reasonTitle: { fontSize: scaleSize(30), fontWeight: '500', color: '#333', marginBottom: scaleSize(10) },
+  reasonTitle: {
+    fontSize: scaleSize(30),
+    fontWeight: '500',
+    color: Palette.textDark,
+    marginBottom: scaleSize(10),
+  },
 });
 
 export default RecommendPlan;

@@ -7,6 +7,8 @@ import type { HistoryMatchRecord } from '@/frame/api/records';
 import { readText } from '@/frame/api/replyValues';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { badgeOf, shortDate, timeToKickOff, type AnalysisBadgeKind } from './analysisRules';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 const short = (value: unknown) => StringUtil.minStringLength(readText(value));
 
@@ -26,7 +28,7 @@ export function PastMatchHead({ onChooseKind }: { onChooseKind: () => void }) {
       </View>
       <Pressable style={[styles.pastRight, styles.badgeCell]} onPress={onChooseKind} testID="badgeKindPicker">
         <Text style={styles.head}>赛果</Text>
-        <Ionicons name="caret-down" size={10} color="#999" />
+        <Ionicons name="caret-down" size={10} color={Colors.fontGray} />
       </Pressable>
     </View>
   );
@@ -82,11 +84,11 @@ const rowHeight = scaleSize(87);
 const styles = StyleSheet.create({
   pastLine: { flexDirection: 'row' },
   pastLeft: { width: '84%' },
-  pastRight: { width: '16%', backgroundColor: '#F6F5F5' },
+  pastRight: { width: '16%', backgroundColor: Palette.groundStripe },
   pastRow: { flexDirection: 'row', alignItems: 'center', height: rowHeight },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D8D8D8' },
-  head: { textAlign: 'center', color: '#999', fontSize: scaleSize(22) },
-  cell: { textAlign: 'center', color: '#333', fontSize: scaleSize(22) },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.borderColor },
+  head: { textAlign: 'center', color: Colors.fontGray, fontSize: scaleSize(22) },
+  cell: { textAlign: 'center', color: Palette.textDark, fontSize: scaleSize(22) },
   w16: { width: '16%' },
   w20: { width: '20%' },
   w25: { width: '25%' },
@@ -101,5 +103,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: scaleSize(4),
   },
-  badgeText: { color: '#fff', fontSize: scaleSize(22) },
+  badgeText: { color: Colors.bgColor, fontSize: scaleSize(22) },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface AnchoredProgressBarProps {
   /** Width of the fill in percent of the track. */
@@ -18,8 +20,8 @@ export interface AnchoredProgressBarProps {
 /** A progress bar whose fill is anchored to one side of its track. */
 export function AnchoredProgressBar({
   percent = 0,
-  color = '#FF2625',
-  bgColor = '#EBEBEB',
+  color = Colors.secondColor,
+  bgColor = Palette.track,
   position = 'left',
   style,
   innerText,
@@ -53,7 +55,12 @@ const styles = StyleSheet.create({
     minHeight: scaleSize(12),
     borderRadius: scaleSize(18),
   },
-  innerText: { color: '#fff', fontSize: scaleSize(18), fontWeight: '400', marginHorizontal: scaleSize(20) },
+  innerText: {
+    color: Colors.bgColor,
+    fontSize: scaleSize(18),
+    fontWeight: '400',
+    marginHorizontal: scaleSize(20),
+  },
 });
 
 export default AnchoredProgressBar;

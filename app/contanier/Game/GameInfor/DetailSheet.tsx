@@ -5,6 +5,8 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { buttonRole } from '@/common/UI_Component/roles';
 import { useSheetOpen } from '@/common/UI_Component/useSheetOpen';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface DetailSheetProps {
   title: string;
@@ -40,7 +42,7 @@ export function DetailSheet({
         <View style={styles.titleRow}>
           <Text style={styles.title}>{title}</Text>
           <Pressable style={styles.close} onPress={onClose} testID={`${testID}Close`} {...buttonRole('关闭')}>
-            <Ionicons name="close" size={closeSize} color="#999" />
+            <Ionicons name="close" size={closeSize} color={Colors.fontGray} />
           </Pressable>
         </View>
         {children}
@@ -50,10 +52,17 @@ export function DetailSheet({
 }
 
 const styles = StyleSheet.create({
-  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff', overflow: 'hidden' },
+  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Palette.scrim },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.bgColor,
+    overflow: 'hidden',
+  },
   titleRow: { height: scaleSize(100), alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: scaleSize(32), fontWeight: '600', color: '#333' },
+  title: { fontSize: scaleSize(32), fontWeight: '600', color: Palette.textDark },
   closed: { display: 'none' },
   close: { position: 'absolute', right: scaleSize(30), padding: scaleSize(10) },
 });

@@ -38,9 +38,9 @@ const styles = StyleSheet.create({
   bar: { height: scaleSize(80), flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { color: Colors.fontGray, fontSize: scaleSize(28) },
-  chosen: { color: '#fff', fontWeight: '500', fontSize: scaleSize(28) },
+  chosen: { color: Colors.bgColor, fontWeight: '500', fontSize: scaleSize(28) },
   underline: { marginTop: scaleSize(8), height: scaleSize(2), width: scaleSize(56) },
-  underlineOn: { backgroundColor: '#fff' },
+  underlineOn: { backgroundColor: Colors.bgColor },
 });
 
 export default DetailTabBar;

@@ -3,6 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { scaleSize } from '@/frame/style/scaleSize';
 import type { TimelineRow } from './liveRules';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface EventTimelineRowProps {
   row: TimelineRow;
@@ -19,7 +21,7 @@ export interface EventTimelineRowProps {
 export const EventTimelineRow = React.memo(function EventTimelineRow({
   row,
   renderDetail,
-  lineColor = '#d8d8d8',
+  lineColor = Colors.borderColor,
 }: EventTimelineRowProps) {
   const box = <View style={styles.detail}>{renderDetail(row)}</View>;
   return (
@@ -47,27 +49,27 @@ const styles = StyleSheet.create({
   rightSide: { alignItems: 'flex-start' },
   middle: { width: 64, alignItems: 'center' },
   timeBubble: {
-    backgroundColor: '#ff9797',
+    backgroundColor: Palette.eventRed,
     borderRadius: 13,
     padding: 5,
     minWidth: 52,
     alignItems: 'center',
     marginBottom: 4,
   },
-  time: { color: '#fff', textAlign: 'center' },
+  time: { color: Colors.bgColor, textAlign: 'center' },
   circle: {
     width: scaleSize(60),
     height: scaleSize(60),
     borderRadius: scaleSize(30),
-    backgroundColor: '#ff9797',
+    backgroundColor: Palette.eventRed,
     borderWidth: 2,
-    borderColor: '#BBDAFF',
+    borderColor: Palette.eventBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
   circleIcon: { width: scaleSize(36), height: scaleSize(36) },
   detail: {
-    backgroundColor: '#BBDAFF',
+    backgroundColor: Palette.eventBlue,
     borderRadius: 10,
     paddingHorizontal: 5,
     paddingBottom: 20,

@@ -5,6 +5,8 @@ import { PieChart } from 'react-native-gifted-charts';
 import { ResultCode } from '@/frame/api/codes';
 import { readNumber } from '@/frame/api/replyValues';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface ForecastDonutProps {
   /** The chance in percent, a number or numeric text. */
@@ -14,7 +16,7 @@ export interface ForecastDonutProps {
 }
 
 const typeColors = [ResultCode[1].color, ResultCode[2].color, ResultCode[3].color];
-const restColor = '#EBEBEB';
+const restColor = Palette.track;
 /** Device units: the chart keeps its own size whatever its column's width. */
 const box = 100;
 const innerRadius = 40;
@@ -47,7 +49,7 @@ const styles = StyleSheet.create({
   label: {
     fontSize: scaleSize(28),
     fontWeight: '600',
-    color: '#999',
+    color: Colors.fontGray,
     lineHeight: scaleSize(40),
   },
 });

@@ -19,6 +19,8 @@ import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { storage, StorageKeys } from '@/frame/storage';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { OddsTabs } from '@/contanier/Game/Odds/OddsTabs';
+import { settle } from '@/frame/request/types';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import { DetailTabBar } from './DetailTabBar';
 import { GameInforHeader } from './GameInforHeader';
 import { MatchAnalysisTab } from './MatchAnalysisTab';
@@ -27,7 +29,7 @@ import { MatchIntelligenceTab } from './MatchIntelligenceTab';
 import { MatchLiveTab } from './MatchLiveTab';
 import { OddsExplainSheet } from './OddsExplainSheet';
 import { TotalScoreSheet } from './TotalScoreSheet';
-import { reported } from './values';
+import { Palette } from '@/frame/style/Palette';
 
 interface State {
   matchId: string | number;
@@ -78,7 +80,13 @@ export class GameInfor extends BaseScreen<ScreenProps, State> {
     detailFailed: false,
     bodyKey: 0,
   };
+  // A left screen asks nothing more: the follow state is read after the match has answered.
   private mounted = false;
+  /** A failed load shows the retry page only while no match is shown: a later reload keeps it. */
+  private readonly detail = new ScreenLoad(this, () => this.askMatchDetail(), {
+    failed: 'detailFailed',
+    showsFailure: () => this.isEmpty(this.state.matchBase),
+  });
   /** The open or closed height each sheet is moving to. */
   private totalScoreOpen = false;
   private gameWrapOpen = false;
@@ -87,28 +95,26 @@ export class GameInfor extends BaseScreen<ScreenProps, State> {
 
   componentDidMount() {
     this.mounted = true;
-    this.getMatchDetail().catch(reported);
+    settle(this.getMatchDetail());
   }
 
   componentWillUnmount() {
     this.mounted = false;
   }
 
+  /** The match, then whether the user follows it. */
   async getMatchDetail() {
-    let answer: unknown;
-    try {
-      answer = await ApiCatalogue.matchDetail({ matchId: this.state.matchId });
-    } catch (problem) {
-      // A later reload that fails keeps the match already shown.
-      if (this.mounted && this.isEmpty(this.state.matchBase)) this.setState({ detailFailed: true });
-      throw problem;
-    }
-    const reply = readRecord<MatchDetailRecord>(answer);
+    if (await this.detail.run()) await this.getAtention();
+  }
+
+  private async askMatchDetail() {
+    const reply = readRecord<MatchDetailRecord>(
+      await ApiCatalogue.matchDetail({ matchId: this.state.matchId }),
+    );
     if (!this.mounted) return;
     const matchBase = readRecord<MatchRecord>(reply.base);
     const matchEventList = readList<MatchEventRecord>(reply.event);
     await new Promise<void>((done) => this.setState({ matchBase, matchEventList }, done));
-    await this.getAtention();
   }
 
   /** Reads whether the user follows this match; without a stored user id the star stays white. */
@@ -116,7 +122,6 @@ export class GameInfor extends BaseScreen<ScreenProps, State> {
     const userId = await storage.getItem(StorageKeys.userId);
     if (!userId || !this.mounted) return;
     const follows = await ApiCatalogue.getAtention({ userId });
-    if (!this.mounted) return;
     const id = readId(this.state.matchBase.id);
     const isCollect = id !== undefined && readList<FollowRecord>(follows).some((f) => f.matchId === id);
     this.setState((state) => ({ matchBase: { ...state.matchBase, isCollect } }));
@@ -156,7 +161,6 @@ export class GameInfor extends BaseScreen<ScreenProps, State> {
       duration: 500,
       useNativeDriver: false,
     }).start(() => {
-      if (!this.mounted) return;
       this.setState({ showtotalScoreHMask: open, ranklist: list, viewLoading: false });
     });
   };
@@ -169,20 +173,20 @@ export class GameInfor extends BaseScreen<ScreenProps, State> {
       duration: scaleSize(620),
       useNativeDriver: false,
     }).start(() => {
-      if (this.mounted) this.setState({ showGameMask: open });
+      this.setState({ showGameMask: open });
     });
   };
 
   retryDetail = () => {
     this.setState((state) => ({ detailFailed: false, bodyKey: state.bodyKey + 1 }));
-    this.getMatchDetail().catch(reported);
+    settle(this.getMatchDetail());
   };
 
   onIndexChange = (activeIndex: number) => {
     // The pager reports a pressed label once more when its page has settled.
     if (activeIndex === this.state.activeIndex) return;
     this.setState({ activeIndex });
-    if (activeIndex === 0) this.getMatchDetail().catch(reported);
+    if (activeIndex === 0) settle(this.getMatchDetail());
   };
 
   renderBody(index: number) {
@@ -225,7 +229,7 @@ export class GameInfor extends BaseScreen<ScreenProps, State> {
     if (index !== this.state.activeIndex) return null;
     // A tab body that cannot be drawn gives way to its retry page; the header, the other tabs
     // and the way back stay. The live tab draws the match's own record, so it reloads that too.
-    const retry = index === 1 ? () => this.getMatchDetail().catch(reported) : undefined;
+    const retry = index === 1 ? () => settle(this.getMatchDetail()) : undefined;
     const body = (
       <ErrorBoundary key={this.state.bodyKey} onRetry={retry}>
         {this.renderBody(index)}
@@ -254,7 +258,7 @@ export class GameInfor extends BaseScreen<ScreenProps, State> {
         <GameInforHeader
           matchBase={this.state.matchBase}
           onBack={() => NavigationService.goBack()}
-          onStar={() => this.giveAtention().catch(reported)}
+          onStar={() => settle(this.giveAtention())}
         />
         <TabView
           style={styles.tabs}
@@ -284,9 +288,9 @@ export class GameInfor extends BaseScreen<ScreenProps, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Palette.groundGrey },
   tabs: { marginTop: -scaleSize(80) },
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Palette.groundGrey },
   pageContent: { flexGrow: 1 },
 });
 

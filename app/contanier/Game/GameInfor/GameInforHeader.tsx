@@ -10,6 +10,8 @@ import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { DetailImages } from './DetailImages';
 import { headerCentre, headerWord } from './headerRules';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface GameInforHeaderProps {
   matchBase: Partial<MatchRecord>;
@@ -39,7 +41,7 @@ export function GameInforHeader({ matchBase, onBack, onStar }: GameInforHeaderPr
     <ImageBackground source={DetailImages.game_bg} style={styles.picture} resizeMode="cover">
       <View style={styles.topRow}>
         <Pressable style={styles.sideCell} onPress={onBack} testID="detailBack" {...buttonRole('返回')}>
-          <Ionicons name="chevron-back" size={20} color="#fff" />
+          <Ionicons name="chevron-back" size={20} color={Colors.bgColor} />
         </Pressable>
         <View style={styles.middle}>
           <Text style={styles.small} numberOfLines={1}>
@@ -58,7 +60,7 @@ export function GameInforHeader({ matchBase, onBack, onStar }: GameInforHeaderPr
           <Ionicons
             name="star"
             size={scaleSize(32)}
-            color={matchBase.isCollect === true ? '#FF2625' : '#fff'}
+            color={matchBase.isCollect === true ? Colors.secondColor : Colors.bgColor}
             testID={matchBase.isCollect === true ? 'starFollowed' : 'starNotFollowed'}
           />
         </Pressable>
@@ -90,7 +92,7 @@ const styles = StyleSheet.create({
   topRow: { height: scaleSize(80), flexDirection: 'row', alignItems: 'center' },
   sideCell: { width: scaleSize(100), height: scaleSize(80), alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, alignItems: 'center' },
-  small: { color: '#fff', fontSize: scaleSize(22) },
+  small: { color: Colors.bgColor, fontSize: scaleSize(22) },
   teamRow: {
     height: scaleSize(320),
     marginHorizontal: scaleSize(80),
@@ -103,20 +105,20 @@ const styles = StyleSheet.create({
     width: scaleSize(110),
     height: scaleSize(110),
     borderRadius: scaleSize(55),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.bgColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
   logo: { width: scaleSize(100), height: scaleSize(100), borderRadius: scaleSize(50) },
-  teamName: { marginTop: scaleSize(16), color: '#fff', fontSize: scaleSize(24) },
+  teamName: { marginTop: scaleSize(16), color: Colors.bgColor, fontSize: scaleSize(24) },
   centre: { flex: 1, alignItems: 'center' },
   pill: {
     borderRadius: scaleSize(13),
-    backgroundColor: 'rgba(255,255,255,0.3)',
+    backgroundColor: Palette.veil,
     paddingHorizontal: scaleSize(16),
     paddingVertical: scaleSize(4),
   },
-  score: { marginTop: scaleSize(16), color: '#fff', fontSize: scaleSize(52), fontWeight: '600' },
+  score: { marginTop: scaleSize(16), color: Colors.bgColor, fontSize: scaleSize(52), fontWeight: '600' },
 });
 
 export default GameInforHeader;

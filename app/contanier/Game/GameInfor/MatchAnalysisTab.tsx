@@ -23,7 +23,10 @@ import { readList, readRecord, readText } from '@/frame/api/replyValues';
 import { LatestRequest } from '@/frame/request/latestRequest';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { settle } from '@/frame/request/types';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import { ComingMatchHead, ComingMatchRow, PastMatchHead, PastMatchRow } from './AnalysisTables';
 import {
   badgeKindEntries,
@@ -33,7 +36,6 @@ import {
   toggleFlags,
   type AnalysisBadgeKind,
 } from './analysisRules';
-import { reported } from './values';
 
 export interface MatchAnalysisTabProps {
   matchId: string | number;
@@ -88,49 +90,40 @@ export class MatchAnalysisTab extends BaseScreen<MatchAnalysisTabProps, State> {
     pageLoading: true,
     failed: false,
   };
-  private mounted = false;
+  private readonly load = new ScreenLoad(this, () => this.loadAll(), {
+    loading: 'pageLoading',
+    failed: 'failed',
+  });
   // A quick second press on a pill must not be overwritten by the first press's late answer.
   private readonly latest = new LatestRequest();
 
   componentDidMount() {
-    this.mounted = true;
-    this.loadAll();
+    void this.load.run();
   }
 
-  /** The four lists of the tab, asked at once; the tab shows once the coming matches answer. */
+  /**
+   * The four lists of the tab, asked at once; the tab shows once the coming matches answer, and
+   * offers to try again if any of them fails rather than show half of it.
+   */
   private loadAll() {
-    this.score().catch(this.loadFailed);
+    const score = this.score();
     // The first requests send what the toggles show, so the rows always match the pills above them.
     const history = toggleFlags(this.state.historyChoose);
-    this.history(history.isHomeGuest, history.isSameLeague).catch(this.loadFailed);
+    const bouts = this.history(history.isHomeGuest, history.isSameLeague);
     const near = toggleFlags(this.state.nearFutureChoose);
-    this.historyCombat(near.isHomeGuest, near.isSameLeague).catch(this.loadFailed);
-    this.futureMatch().catch(this.loadFailed);
-  }
-
-  /** The request layer has shown why; the tab offers to try again rather than show half of it. */
-  private loadFailed = () => {
-    if (this.mounted) this.setState({ failed: true, pageLoading: false });
-  };
-
-  retry = () => {
-    this.setState({ failed: false, pageLoading: true });
-    this.loadAll();
-  };
-
-  componentWillUnmount() {
-    this.mounted = false;
+    const combat = this.historyCombat(near.isHomeGuest, near.isSameLeague);
+    return Promise.all([score, bouts, combat, this.futureMatch()]);
   }
 
   async score() {
     const reply = await ApiCatalogue.ranklist({ type: 1, matchId: this.props.matchId });
-    if (this.mounted) this.setState({ ranklist: readList<StandingRecord>(reply) });
+    this.setState({ ranklist: readList<StandingRecord>(reply) });
   }
 
   async history(isHomeGuest: 1 | 0, isSameLeague: 1 | 0) {
     const current = this.latest.begin('history');
     const reply = await ApiCatalogue.historyBout({ isHomeGuest, isSameLeague, matchId: this.props.matchId });
-    if (this.mounted && current()) this.setState({ historyBoutList: readList<HistoryMatchRecord>(reply) });
+    if (current()) this.setState({ historyBoutList: readList<HistoryMatchRecord>(reply) });
   }
 
   async historyCombat(isHomeGuest: 1 | 0, isSameLeague: 1 | 0) {
@@ -140,14 +133,13 @@ export class MatchAnalysisTab extends BaseScreen<MatchAnalysisTabProps, State> {
       isSameLeague,
       matchId: this.props.matchId,
     });
-    if (!this.mounted || !current()) return;
+    if (!current()) return;
     const form = readRecord<RecentFormRecord>(reply);
     this.setState({ historyCombat: { home: formOf(form.home), guest: formOf(form.guest) } });
   }
 
   async futureMatch() {
     const reply = await ApiCatalogue.futureMatch({ matchId: this.props.matchId, matchNumber: 2 });
-    if (!this.mounted) return;
     // A reply without a record stays empty, and the section is not drawn.
     const future = readRecord<FutureMatchReply>(reply);
     const futureMatchList: FutureMatchReply = this.isEmpty(future)
@@ -165,7 +157,7 @@ export class MatchAnalysisTab extends BaseScreen<MatchAnalysisTabProps, State> {
     this.setState({ [group]: choose } as Pick<State, ToggleGroup>);
     const flags = toggleFlags(choose);
     const ask = group === 'historyChoose' ? this.history : this.historyCombat;
-    ask.call(this, flags.isHomeGuest, flags.isSameLeague).catch(reported);
+    settle(ask.call(this, flags.isHomeGuest, flags.isSameLeague));
   }
 
   chooseData(field: KindField) {
@@ -195,7 +187,9 @@ export class MatchAnalysisTab extends BaseScreen<MatchAnalysisTabProps, State> {
       <View style={styles.pills}>
         {togglePills.map((label, index) => {
           const on = this.state[group][index];
-          const text = <Text style={[styles.pillText, { color: on ? '#fff' : '#999999' }]}>{label}</Text>;
+          const text = (
+            <Text style={[styles.pillText, { color: on ? Colors.bgColor : Colors.fontGray }]}>{label}</Text>
+          );
           return (
             <Pressable
               key={label}
@@ -374,7 +368,7 @@ export class MatchAnalysisTab extends BaseScreen<MatchAnalysisTabProps, State> {
   }
 
   render() {
-    if (this.state.failed) return <RetryPage onRetry={this.retry} />;
+    if (this.state.failed) return <RetryPage onRetry={this.load.retry} />;
     if (this.state.pageLoading) return <InlineLoading />;
     // Each past or coming match is a block of its own: a reply may list thousands.
     return (
@@ -425,22 +419,22 @@ const styles = StyleSheet.create({
   cardFirst: { borderTopLeftRadius: scaleSize(6), borderTopRightRadius: scaleSize(6) },
   cardLast: { borderBottomLeftRadius: scaleSize(6), borderBottomRightRadius: scaleSize(6) },
   secondCard: { marginTop: scaleSize(30) },
-  link: { color: '#333E7D', fontSize: scaleSize(24) },
+  link: { color: Colors.primaryColor, fontSize: scaleSize(24) },
   pills: { flexDirection: 'row' },
   pill: {
     width: scaleSize(96),
     height: scaleSize(48),
     borderRadius: scaleSize(6),
     borderWidth: 1,
-    borderColor: '#dedede',
+    borderColor: Palette.divider,
     marginLeft: scaleSize(20),
     alignItems: 'center',
     justifyContent: 'center',
   },
   pillText: { fontSize: scaleSize(24) },
   standRow: { flexDirection: 'row', alignItems: 'center', height: scaleSize(87) },
-  head: { textAlign: 'center', color: '#999', fontSize: scaleSize(22) },
-  cell: { textAlign: 'center', color: '#333', fontSize: scaleSize(22) },
+  head: { textAlign: 'center', color: Colors.fontGray, fontSize: scaleSize(22) },
+  cell: { textAlign: 'center', color: Palette.textDark, fontSize: scaleSize(22) },
   w20: { width: '20%' },
   w25: { width: '25%' },
   w35: { width: '35%' },
@@ -449,13 +443,13 @@ const styles = StyleSheet.create({
     width: scaleSize(50),
     height: scaleSize(50),
     borderRadius: scaleSize(25),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.bgColor,
     marginRight: scaleSize(10),
     overflow: 'hidden',
   },
   logo: { width: scaleSize(50), height: scaleSize(50) },
   fight: { flexDirection: 'row', alignItems: 'center', padding: scaleSize(20) },
-  fightName: { color: '#999', fontSize: scaleSize(24), marginRight: scaleSize(20), flexShrink: 1 },
+  fightName: { color: Colors.fontGray, fontSize: scaleSize(24), marginRight: scaleSize(20), flexShrink: 1 },
   counter: {
     width: scaleSize(58),
     height: scaleSize(32),
@@ -465,7 +459,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   counterText: { fontSize: scaleSize(20) },
-  caption: { fontSize: scaleSize(24), color: '#333', padding: scaleSize(20) },
+  caption: { fontSize: scaleSize(24), color: Palette.textDark, padding: scaleSize(20) },
 });
 
 export default MatchAnalysisTab;

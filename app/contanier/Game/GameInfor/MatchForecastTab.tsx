@@ -12,7 +12,9 @@ import type { ForecastRecord } from '@/frame/api/records';
 import { readRecord, readText } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import { ForecastDonut } from './ForecastDonut';
 
 export interface MatchForecastTabProps {
@@ -35,30 +37,17 @@ const columns = [
 /** The "预测" tab: the server's win, draw and loss chances with its description. */
 export class MatchForecastTab extends BaseScreen<MatchForecastTabProps, State> {
   state: State = { forecastMatch: {}, pageLoading: true, failed: false };
-  private mounted = false;
+  private readonly load = new ScreenLoad(this, () => this.getForMatch(), {
+    loading: 'pageLoading',
+    failed: 'failed',
+  });
 
   componentDidMount() {
-    this.mounted = true;
-    this.getForMatch().catch(this.loadFailed);
+    void this.load.run();
   }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  /** The request layer has shown why; the tab offers to try again. */
-  private loadFailed = () => {
-    if (this.mounted) this.setState({ failed: true, pageLoading: false });
-  };
-
-  retry = () => {
-    this.setState({ failed: false, pageLoading: true });
-    this.getForMatch().catch(this.loadFailed);
-  };
 
   async getForMatch() {
     const reply = await ApiCatalogue.forecastMatch({ matchId: this.props.matchId });
-    if (!this.mounted) return;
     this.setState({ forecastMatch: readRecord<ForecastRecord>(reply), pageLoading: false });
   }
 
@@ -88,7 +77,7 @@ export class MatchForecastTab extends BaseScreen<MatchForecastTabProps, State> {
   }
 
   render() {
-    if (this.state.failed) return <RetryPage onRetry={this.retry} />;
+    if (this.state.failed) return <RetryPage onRetry={this.load.retry} />;
     if (this.state.pageLoading) return <InlineLoading />;
     return (
       <View style={styles.tab}>
@@ -106,7 +95,7 @@ const styles = StyleSheet.create({
   tab: { padding: scaleSize(32), paddingBottom: scaleSize(50) },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   bar: { width: scaleSize(9), height: scaleSize(30), borderRadius: scaleSize(5) },
-  title: { marginLeft: scaleSize(10), fontSize: scaleSize(28), fontWeight: '600', color: '#333333' },
+  title: { marginLeft: scaleSize(10), fontSize: scaleSize(28), fontWeight: '600', color: Palette.textDark },
   box: {
     minHeight: scaleSize(404),
     marginTop: scaleSize(20),
@@ -114,16 +103,21 @@ const styles = StyleSheet.create({
     padding: scaleSize(20),
     backgroundColor: Colors.bgColor,
   },
-  blankText: { color: '#666' },
+  blankText: { color: Palette.textMid },
   columns: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, alignItems: 'center' },
-  caption: { fontSize: scaleSize(22), fontWeight: '500', color: '#666', marginBottom: scaleSize(20) },
+  caption: {
+    fontSize: scaleSize(22),
+    fontWeight: '500',
+    color: Palette.textMid,
+    marginBottom: scaleSize(20),
+  },
   divider: { height: '50%' },
   descr: {
     marginTop: scaleSize(30),
     fontSize: scaleSize(22),
     fontWeight: '500',
-    color: '#999',
+    color: Colors.fontGray,
     lineHeight: scaleSize(35),
   },
 });

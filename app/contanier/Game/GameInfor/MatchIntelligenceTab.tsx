@@ -12,8 +12,10 @@ import type { IntelligenceRecord } from '@/frame/api/records';
 import { readList } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import { sortIntelligence, type SortedIntelligence } from './intelligenceRules';
 
 export interface MatchIntelligenceTabProps {
@@ -36,31 +38,18 @@ const teamPills = [
 /** The "情报" tab: a team's favourable and unfavourable points, and the neutral ones. */
 export class MatchIntelligenceTab extends BaseScreen<MatchIntelligenceTabProps, State> {
   state: State = { informationData: [], isMainTeam: true, pageLoading: true, failed: false };
-  private mounted = false;
+  private readonly load = new ScreenLoad(this, () => this.getInformation(), {
+    loading: 'pageLoading',
+    failed: 'failed',
+  });
   private sortedCache?: { data: IntelligenceRecord[]; sorted: SortedIntelligence };
 
   componentDidMount() {
-    this.mounted = true;
-    this.getInformation().catch(this.loadFailed);
+    void this.load.run();
   }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  /** The request layer has shown why; the tab offers to try again. */
-  private loadFailed = () => {
-    if (this.mounted) this.setState({ failed: true, pageLoading: false });
-  };
-
-  retry = () => {
-    this.setState({ failed: false, pageLoading: true });
-    this.getInformation().catch(this.loadFailed);
-  };
 
   async getInformation() {
     const reply = await ApiCatalogue.teamInformation({ matchId: this.props.matchId });
-    if (!this.mounted) return;
     this.setState({ informationData: readList<IntelligenceRecord>(reply), pageLoading: false });
   }
 
@@ -81,7 +70,7 @@ export class MatchIntelligenceTab extends BaseScreen<MatchIntelligenceTabProps, 
               style={[styles.pill, chosen ? styles.pillChosen : styles.pillOther]}
               {...tabRole(chosen)}
             >
-              <Text style={{ color: chosen ? '#fff' : '#999999', fontSize: scaleSize(24) }}>
+              <Text style={{ color: chosen ? Colors.bgColor : Colors.fontGray, fontSize: scaleSize(24) }}>
                 {pill.label}
               </Text>
             </Pressable>
@@ -155,8 +144,8 @@ export class MatchIntelligenceTab extends BaseScreen<MatchIntelligenceTabProps, 
     return [
       title,
       ...this.card('team', [
-        this.infoList('pros', team.pros, { text: '有利', color: '#FF2625' }),
-        this.infoList('cons', team.cons, { text: '不利', color: '#00C08E' }),
+        this.infoList('pros', team.pros, { text: '有利', color: Colors.secondColor }),
+        this.infoList('cons', team.cons, { text: '不利', color: Palette.downGreen }),
       ]),
       { key: 'neutralTitle', render: () => this.littleTitle('中立情报') },
       ...this.card('neutral', [this.infoList('neutral', sorted.neutral), this.infoList('other', team.other)]),
@@ -164,7 +153,7 @@ export class MatchIntelligenceTab extends BaseScreen<MatchIntelligenceTabProps, 
   }
 
   render() {
-    if (this.state.failed) return <RetryPage onRetry={this.retry} />;
+    if (this.state.failed) return <RetryPage onRetry={this.load.retry} />;
     if (this.state.pageLoading) return <InlineLoading />;
     return <PageList testID="intelligenceCards" style={styles.tab} blocks={this.blocks()} />;
   }
@@ -180,7 +169,7 @@ const styles = StyleSheet.create({
   },
   titlePart: { flexDirection: 'row', alignItems: 'center', marginLeft: scaleSize(32) },
   bar: { width: scaleSize(10), height: scaleSize(20), borderRadius: scaleSize(7) },
-  title: { marginLeft: scaleSize(10), color: '#333', fontSize: scaleSize(28), fontWeight: '600' },
+  title: { marginLeft: scaleSize(10), color: Palette.textDark, fontSize: scaleSize(28), fontWeight: '600' },
   pills: { flexDirection: 'row', marginRight: scaleSize(32) },
   pill: {
     width: scaleSize(96),
@@ -192,13 +181,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillChosen: { backgroundColor: Colors.primaryColor, borderColor: Colors.primaryColor },
-  pillOther: { backgroundColor: '#fff', borderColor: '#d8d8d8' },
+  pillOther: { backgroundColor: Colors.bgColor, borderColor: Colors.borderColor },
   // A card drawn in parts cannot cast one shadow; a faint outline of the shadow's colour
   // stands for it.
   cardMiddle: {
     marginHorizontal: scaleSize(32),
     paddingHorizontal: scaleSize(20),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.bgColor,
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderRightWidth: StyleSheet.hairlineWidth,
     borderColor: GlobalStyle.viewShadow.shadowColor,
@@ -217,7 +206,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 8,
   },
   caption: { fontSize: scaleSize(28), marginBottom: scaleSize(20) },
-  point: { color: '#999999', fontSize: scaleSize(26) },
+  point: { color: Colors.fontGray, fontSize: scaleSize(26) },
 });
 
 export default MatchIntelligenceTab;

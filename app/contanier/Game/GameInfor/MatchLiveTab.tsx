@@ -9,7 +9,9 @@ import type { LineupRecord, MatchEventRecord, MatchRecord, PlayerRecord } from '
 import { readList, readRecord, readText } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import { AnchoredProgressBar } from './AnchoredProgressBar';
 import { DetailImages } from './DetailImages';
 import { EventTimelineRow } from './EventTimeline';
@@ -44,31 +46,18 @@ interface State {
 /** The "实况" tab: the line-ups on a pitch, the event timeline and the statistics. */
 export class MatchLiveTab extends BaseScreen<MatchLiveTabProps, State> {
   state: State = { matchBattle: {}, pageLoading: true, failed: false };
-  private mounted = false;
+  private readonly load = new ScreenLoad(this, () => this.getMatchBattle(), {
+    loading: 'pageLoading',
+    failed: 'failed',
+  });
   private rowsCache?: { events: MatchEventRecord[]; base: Partial<MatchRecord>; rows: TimelineRow[] };
 
   componentDidMount() {
-    this.mounted = true;
-    this.getMatchBattle().catch(this.loadFailed);
+    void this.load.run();
   }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  /** The request layer has shown why; the tab offers to try again. */
-  private loadFailed = () => {
-    if (this.mounted) this.setState({ failed: true, pageLoading: false });
-  };
-
-  retry = () => {
-    this.setState({ failed: false, pageLoading: true });
-    this.getMatchBattle().catch(this.loadFailed);
-  };
 
   async getMatchBattle() {
     const reply = readRecord<LineupRecord>(await ApiCatalogue.matchBattle({ matchId: this.props.matchId }));
-    if (!this.mounted) return;
     const matchBattle: LineupRecord = {
       homeFormat: reply.homeFormat,
       guestFormat: reply.guestFormat,
@@ -176,13 +165,13 @@ export class MatchLiveTab extends BaseScreen<MatchLiveTabProps, State> {
                   <Text style={styles.statNumber}>{shares.home}</Text>
                   <AnchoredProgressBar
                     percent={shares.homeShare}
-                    color="#FF2625"
+                    color={Colors.secondColor}
                     position="right"
                     style={styles.statBar}
                   />
                   <AnchoredProgressBar
                     percent={shares.guestShare}
-                    color="#00C08E"
+                    color={Palette.downGreen}
                     position="left"
                     style={styles.statBar}
                   />
@@ -197,7 +186,7 @@ export class MatchLiveTab extends BaseScreen<MatchLiveTabProps, State> {
   }
 
   render() {
-    if (this.state.failed) return <RetryPage onRetry={this.retry} />;
+    if (this.state.failed) return <RetryPage onRetry={this.load.retry} />;
     if (this.state.pageLoading) return <InlineLoading />;
     // A match may list thousands of events: the page is a virtualised list of the timeline's
     // rows, with the line-ups and the legend above them and the statistics below.
@@ -231,10 +220,10 @@ export class MatchLiveTab extends BaseScreen<MatchLiveTabProps, State> {
 const timelineKey = (_row: TimelineRow, index: number) => String(index);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Palette.groundGrey },
   tab: { paddingHorizontal: scaleSize(32), paddingBottom: scaleSize(50) },
   pitch: { width: scaleSize(pitch.width), height: scaleSize(pitch.height) },
-  whiteText: { color: '#fff', fontSize: scaleSize(22) },
+  whiteText: { color: Colors.bgColor, fontSize: scaleSize(22) },
   format: { marginTop: scaleSize(10) },
   homeLabel: { position: 'absolute', left: scaleSize(60), top: scaleSize(30) },
   guestLabel: { position: 'absolute', left: scaleSize(60), top: scaleSize(pitch.half + 10) },
@@ -263,17 +252,17 @@ const styles = StyleSheet.create({
     marginBottom: scaleSize(10),
   },
   legendIcon: { width: scaleSize(24), height: scaleSize(24), marginRight: scaleSize(6) },
-  legendWord: { fontSize: scaleSize(22), color: '#333' },
+  legendWord: { fontSize: scaleSize(22), color: Palette.textDark },
   detailRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 4 },
   detailIcon: { width: 20, height: 20, marginRight: 4 },
-  detailTitle: { fontSize: scaleSize(22), color: '#333', flexShrink: 1 },
+  detailTitle: { fontSize: scaleSize(22), color: Palette.textDark, flexShrink: 1 },
   statBlockGap: { marginTop: scaleSize(20) },
-  statLabel: { textAlign: 'center', fontSize: scaleSize(22), color: '#333', fontWeight: '500' },
+  statLabel: { textAlign: 'center', fontSize: scaleSize(22), color: Palette.textDark, fontWeight: '500' },
   statRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(10) },
   statNumber: {
     fontSize: scaleSize(24),
     fontWeight: '500',
-    color: '#333',
+    color: Palette.textDark,
     minWidth: scaleSize(40),
     textAlign: 'center',
   },

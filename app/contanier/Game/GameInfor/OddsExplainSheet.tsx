@@ -3,6 +3,7 @@ import { type Animated, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { scaleSize } from '@/frame/style/scaleSize';
 import { DetailSheet } from './DetailSheet';
+import { Palette } from '@/frame/style/Palette';
 
 export interface OddsExplainSheetProps {
   height: Animated.Value;
@@ -46,7 +47,7 @@ export function OddsExplainSheet({ height, showMask, onClose }: OddsExplainSheet
 const styles = StyleSheet.create({
   body: { paddingHorizontal: scaleSize(28), paddingBottom: scaleSize(30) },
   line: {
-    color: '#333',
+    color: Palette.textDark,
     fontSize: scaleSize(28),
     fontWeight: '400',
     lineHeight: scaleSize(40),

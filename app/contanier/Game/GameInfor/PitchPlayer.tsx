@@ -7,6 +7,7 @@ import { scaleSize } from '@/frame/style/scaleSize';
 import { DetailImages } from './DetailImages';
 import { pitch } from './liveRules';
 import { PLAYER_LOOK, pitchPosition, type PitchPlayerProps } from './pitchPlayerLook';
+import { Colors } from '@/frame/style/Colors';
 
 /** One player on the pitch: picture, shirt number and name, where the line-up places him. */
 export const PitchPlayer = React.memo(function PitchPlayer({ player, side }: PitchPlayerProps) {
@@ -48,9 +49,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shirtText: { color: '#fff', fontSize: scaleSize(L.text) },
+  shirtText: { color: Colors.bgColor, fontSize: scaleSize(L.text) },
   playerName: {
-    color: '#fff',
+    color: Colors.bgColor,
     fontSize: scaleSize(L.text),
     height: scaleSize(L.nameHeight),
     lineHeight: scaleSize(L.nameHeight),

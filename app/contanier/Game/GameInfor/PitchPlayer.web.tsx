@@ -34,7 +34,7 @@ function sheetText(): string {
   align-items: center; justify-content: center; background-color: ${Colors.primaryColor};
   border-top-left-radius: ${px(L.shirtCorner)}; border-bottom-right-radius: ${px(L.shirtCorner)};
 }
-.lc-pp-text { color: #fff; font-family: ${FONT}; font-size: ${px(L.text)}; white-space: nowrap; }
+.lc-pp-text { color: ${Colors.bgColor}; font-family: ${FONT}; font-size: ${px(L.text)}; white-space: nowrap; }
 .lc-pp-name {
   display: block; width: ${px(pitch.blockWidth)}; height: ${px(L.nameHeight)};
   line-height: ${px(L.nameHeight)}; text-align: center; overflow: hidden; text-overflow: ellipsis;

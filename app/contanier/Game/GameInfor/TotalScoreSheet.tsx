@@ -9,6 +9,8 @@ import { readText } from '@/frame/api/replyValues';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { DetailImages } from './DetailImages';
 import { DetailSheet } from './DetailSheet';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface TotalScoreSheetProps {
   height: Animated.Value;
@@ -102,14 +104,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: scaleSize(80),
     borderBottomWidth: scaleSize(1),
-    borderBottomColor: '#D8D8D8',
+    borderBottomColor: Colors.borderColor,
   },
   list: { flex: 1 },
-  head: { textAlign: 'center', color: '#999', fontSize: scaleSize(22) },
-  cell: { textAlign: 'center', color: '#333', fontSize: scaleSize(22) },
+  head: { textAlign: 'center', color: Colors.fontGray, fontSize: scaleSize(22) },
+  cell: { textAlign: 'center', color: Palette.textDark, fontSize: scaleSize(22) },
   team: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: scaleSize(50), height: scaleSize(50), marginRight: scaleSize(6) },
-  teamName: { fontSize: scaleSize(22), color: '#333', flexShrink: 1 },
+  teamName: { fontSize: scaleSize(22), color: Palette.textDark, flexShrink: 1 },
 });
 
 export default TotalScoreSheet;

@@ -1,6 +1,7 @@
 import type { PlayerRecord } from '@/frame/api/records';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { pitchPlace } from './liveRules';
+import { Colors } from '@/frame/style/Colors';
 
 export interface PitchPlayerProps {
   player: PlayerRecord;
@@ -11,7 +12,7 @@ export interface PitchPlayerProps {
 export const PLAYER_LOOK = {
   picture: 54,
   pictureCorner: 25,
-  pictureColor: '#999',
+  pictureColor: Colors.fontGray,
   shirtTop: 4,
   shirtRight: -40,
   shirtWidth: 50,

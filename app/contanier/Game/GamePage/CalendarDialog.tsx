@@ -5,6 +5,7 @@ import { BaseModal } from '@/common/UI_Component/BaseModal';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { CalendarSlot } from './CalendarSlot';
+import { Colors } from '@/frame/style/Colors';
 
 export interface CalendarDialogProps {
   visible: boolean;
@@ -48,8 +49,8 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center' },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: scaleSize(20) },
   button: { paddingHorizontal: scaleSize(30) },
-  cancel: { fontSize: scaleSize(28), color: '#999' },
-  confirm: { fontSize: scaleSize(28), color: '#FF2625' },
+  cancel: { fontSize: scaleSize(28), color: Colors.fontGray },
+  confirm: { fontSize: scaleSize(28), color: Colors.secondColor },
 });
 
 export default CalendarDialog;

@@ -84,6 +84,8 @@ const rowIds = (pageKey: string) =>
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  // A reply queued by a test that failed before using it must not answer the next test.
+  Object.values(api).forEach((operation) => operation.mockReset());
   await AsyncStorage.clear();
   api.bannerPopup.mockResolvedValue(null);
   api.getMatchInTime.mockResolvedValue([match(1, 36), match(2, 60), match(3, 36)]);
@@ -341,18 +343,24 @@ describe('GamePage calendar', () => {
     ]);
   });
 
-  it('forgets the pick on 取消', async () => {
-    const page = await onTab(2);
-    act(() => page.setState({ visible: true }));
-    act(() => page.onDateChange('2027-03-01'));
-    fireEvent.press(screen.getByTestId('calendarCancel'));
-    expect(page.state.visible).toBe(false);
-    expect(api.getMatchByTime).not.toHaveBeenCalled();
-    act(() => page.setState({ visible: true }));
-    fireEvent.press(screen.getByTestId('calendarConfirm'));
-    await flush();
-    expect(askedDays()).toEqual([[today(), 1]]);
-  });
+  it.each([
+    ['赛程', 2, 'after', 1],
+    ['赛果', 3, 'befor', 2],
+  ])(
+    'on %s forgets the pick on 取消, and the calendar button asks for today',
+    async (_n, tab, which, type) => {
+      const page = await onTab(tab);
+      fireEvent.press(screen.getByTestId(`calendar-${which}`));
+      act(() => page.onDateChange('2027-03-01'));
+      fireEvent.press(screen.getByTestId('calendarCancel'));
+      expect(page.state.visible).toBe(false);
+      expect(api.getMatchByTime).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId(`calendar-${which}`));
+      fireEvent.press(screen.getByTestId('calendarConfirm'));
+      await flush();
+      expect(askedDays()).toEqual([[today(), type]]);
+    },
+  );
 });
 
 describe('GamePage follows', () => {
@@ -392,29 +400,47 @@ describe('GamePage follows', () => {
     expect(screen.getByTestId('followBadge')).toHaveTextContent('1');
   });
 
-  it('sends one request for two quick presses, then marks the row', async () => {
-    await AsyncStorage.setItem('userId', '10001');
-    await mountList();
-    const sent = deferred<null>();
-    api.giveAtention.mockReturnValueOnce(sent.promise);
-    fireEvent.press(screen.getByTestId('follow-2'));
-    fireEvent.press(screen.getByTestId('follow-2'));
-    await flush();
-    expect(api.giveAtention).toHaveBeenCalledTimes(1);
-    expect(api.giveAtention).toHaveBeenCalledWith({
-      matchTime: '2026-12-26 19:30:00',
-      operation: 1,
-      userId: '10001',
-      matchId: 2,
-    });
-    api.getAtention.mockResolvedValue([{ matchId: 2 }]);
-    await act(async () => sent.resolve(null));
-    await flush();
-    expect(screen.getByTestId('follow-2').props.accessibilityLabel).toBe('已关注');
-    fireEvent.press(screen.getByTestId('follow-2'));
-    await flush();
-    expect(api.giveAtention).toHaveBeenLastCalledWith(expect.objectContaining({ operation: 2, matchId: 2 }));
-  });
+  // Each of the four list tabs marks its own list; a handler wired to another tab's list would
+  // leave the pressed row unmarked.
+  it.each([
+    ['全部', 0, 'all'],
+    ['即时', 1, 'live'],
+    ['赛程', 2, 'schedule'],
+    ['赛果', 3, 'results'],
+  ])(
+    'on %s sends one request for two quick presses, marks the row, and the next press unfollows',
+    async (_n, tab, key) => {
+      await AsyncStorage.setItem('userId', '10001');
+      api.getMatchByTime.mockResolvedValue([match(1, 36), match(2, 60)]);
+      const page = await mountList();
+      await act(async () => page.tabClick(tab, true));
+      await flush();
+      const follow = () => within(screen.getByTestId(`page-${key}`)).getByTestId('follow-2');
+      const sent = deferred<null>();
+      api.giveAtention.mockReturnValueOnce(sent.promise);
+      fireEvent.press(follow());
+      fireEvent.press(follow());
+      await flush();
+      expect(api.giveAtention).toHaveBeenCalledTimes(1);
+      expect(api.giveAtention).toHaveBeenCalledWith({
+        matchTime: '2026-12-26 19:30:00',
+        operation: 1,
+        userId: '10001',
+        matchId: 2,
+      });
+      api.getAtention.mockResolvedValue([{ matchId: 2 }]);
+      await act(async () => sent.resolve(null));
+      await flush();
+      expect(follow().props.accessibilityLabel).toBe('已关注');
+      expect(screen.getByTestId('followBadge')).toHaveTextContent('1');
+      fireEvent.press(follow());
+      await flush();
+      expect(api.giveAtention).toHaveBeenCalledTimes(2);
+      expect(api.giveAtention).toHaveBeenLastCalledWith(
+        expect.objectContaining({ operation: 2, matchId: 2 }),
+      );
+    },
+  );
 
   it('lists the followed matches by ascending id and empties the tab after an unfollow', async () => {
     await AsyncStorage.setItem('userId', '10001');
@@ -488,23 +514,37 @@ describe('GamePage after a failed load', () => {
     expect(rowIds('all')).toEqual([1, 2, 3]);
   });
 
-  it('keeps 全部 drawn when a load of 即时 fails, and 即时 shows its retry page', async () => {
-    const page = await mountList();
-    api.getMatchInTime.mockRejectedValueOnce({ kind: 'offline' });
-    await act(async () => page.tabClick(1, true));
-    await flush();
-    expect(page.state.matchInTimeList.map((m) => m.id)).toEqual([1, 2, 3]);
-    expect(page.state.isNewLoading[0]).toBe(false);
-    expect(pageOf('live').getByTestId('retryPage')).toBeTruthy();
-    api.getMatchInTime.mockResolvedValueOnce([match(9, 36)]);
-    fireEvent.press(pageOf('live').getByTestId('retryPage'));
-    await flush();
-    expect(api.getMatchInTime).toHaveBeenLastCalledWith({ type: 2 });
-    expect(rowIds('live')).toEqual([9]);
-    await act(async () => page.tabClick(0, true));
-    await flush();
-    expect(rowIds('all')).toEqual([1, 2, 3]);
-  });
+  // A tab's retry press sends that tab's own request again; the other tabs keep their rows.
+  it.each([
+    ['即时', 1, 'live', 'getMatchInTime'],
+    ['赛程', 2, 'schedule', 'getMatchByTime'],
+    ['赛果', 3, 'results', 'getMatchByTime'],
+    ['关注', 4, 'followed', 'getMatchByIds'],
+  ])(
+    'a failed load of %s shows its retry page, and a press sends it again',
+    async (_n, tab, key, operation) => {
+      await AsyncStorage.setItem('userId', '10001');
+      api.getAtention.mockResolvedValue([{ matchId: 9 }]);
+      const page = await mountList();
+      api[operation].mockClear();
+      api[operation].mockRejectedValueOnce({ kind: 'offline' });
+      await act(async () => page.tabClick(tab, true));
+      await flush();
+      expect(api[operation]).toHaveBeenCalledTimes(1);
+      expect(page.state.matchInTimeList.map((m) => m.id)).toEqual([1, 2, 3]);
+      expect(page.state.isNewLoading[0]).toBe(false);
+      expect(pageOf(key).getByTestId('retryPage')).toBeTruthy();
+      api[operation].mockResolvedValueOnce([match(9, 36)]);
+      fireEvent.press(pageOf(key).getByTestId('retryPage'));
+      await flush();
+      expect(api[operation]).toHaveBeenCalledTimes(2);
+      expect(api[operation].mock.calls[1]).toEqual(api[operation].mock.calls[0]);
+      expect(rowIds(key)).toEqual([9]);
+      await act(async () => page.tabClick(0, true));
+      await flush();
+      expect(rowIds('all')).toEqual([1, 2, 3]);
+    },
+  );
 
   it('keeps a tab’s rows when a pull on it fails', async () => {
     const page = await mountList();
@@ -515,51 +555,45 @@ describe('GamePage after a failed load', () => {
     expect(pageOf('all').queryByTestId('retryPage')).toBeNull();
   });
 
-  it('shows the loading row, not the day before, under a newly chosen day until it answers', async () => {
-    const page = await mountList();
-    api.getMatchByTime.mockResolvedValue([match(20, 36)]);
-    await act(async () => page.setState({ activeIndex: 2 }));
-    await flush();
-    act(() => page.getTimeChildren('2026-12-27', 'after'));
-    await flush();
-    expect(rowIds('schedule')).toEqual([20]);
-    const slow = deferred<MatchRecord[]>();
-    api.getMatchByTime.mockReturnValueOnce(slow.promise);
-    act(() => page.getTimeChildren('2026-12-28', 'after'));
-    // Another tab's load ending meanwhile leaves this tab loading.
-    await act(async () => page.getAllType());
-    expect(rowIds('schedule')).toEqual([]);
-    expect(pageOf('schedule').getByTestId('inlineLoading')).toBeTruthy();
-    await act(async () => slow.resolve([match(21, 36)]));
-    expect(rowIds('schedule')).toEqual([21]);
-  });
-
-  it('shows the retry page, not the day before, when a newly chosen day fails', async () => {
-    const page = await mountList();
-    api.getMatchByTime.mockResolvedValue([match(30, 36)]);
-    await act(async () => page.setState({ activeIndex: 3 }));
-    await flush();
-    act(() => page.getTimeChildren('2026-12-20', 'befor'));
-    await flush();
-    expect(rowIds('results')).toEqual([30]);
-    api.getMatchByTime.mockRejectedValueOnce({ kind: 'time-out' });
-    act(() => page.getTimeChildren('2026-12-19', 'befor'));
-    await flush();
-    expect(rowIds('results')).toEqual([]);
-    expect(pageOf('results').getByTestId('retryPage')).toBeTruthy();
-  });
-
-  it('shows the followed tab’s retry page when its load fails, and loads it on a press', async () => {
-    await AsyncStorage.setItem('userId', '10001');
-    const page = await mountList();
-    api.getMatchByIds.mockRejectedValueOnce({ kind: 'offline' });
-    await act(async () => page.tabClick(4, true));
-    await flush();
-    expect(pageOf('followed').getByTestId('retryPage')).toBeTruthy();
-    api.getAtention.mockResolvedValue([{ matchId: 2 }]);
-    api.getMatchByIds.mockResolvedValueOnce([match(2, 60)]);
-    fireEvent.press(pageOf('followed').getByTestId('retryPage'));
-    await flush();
-    expect(rowIds('followed')).toEqual([2]);
-  });
+  it.each([
+    ['赛程', 2, 'after', 'schedule'],
+    ['赛果', 3, 'befor', 'results'],
+  ] as const)(
+    'on %s a newly chosen day shows its loading row, then a failure its retry page, never the rows of the day before',
+    async (_n, tab, which, key) => {
+      const page = await mountList();
+      api.getMatchByTime.mockResolvedValue([match(20, 36)]);
+      await act(async () => page.setState({ activeIndex: tab }));
+      await flush();
+      act(() => page.getTimeChildren('2026-12-27', which));
+      await flush();
+      expect(rowIds(key)).toEqual([20]);
+      const slow = deferred<MatchRecord[]>();
+      api.getMatchByTime.mockReturnValueOnce(slow.promise);
+      act(() => page.getTimeChildren('2026-12-28', which));
+      // Another tab's load ending meanwhile leaves this tab loading.
+      await act(async () => page.getAllType());
+      expect(rowIds(key)).toEqual([]);
+      expect(pageOf(key).getByTestId('inlineLoading')).toBeTruthy();
+      await act(async () => slow.resolve([match(21, 36)]));
+      expect(rowIds(key)).toEqual([21]);
+      api.getMatchByTime.mockRejectedValueOnce({ kind: 'time-out' });
+      act(() => page.getTimeChildren('2026-12-29', which));
+      await flush();
+      expect(rowIds(key)).toEqual([]);
+      expect(pageOf(key).getByTestId('retryPage')).toBeTruthy();
+      // The same for a day picked in the calendar.
+      act(() => page.getTimeChildren('2026-12-30', which));
+      await flush();
+      expect(rowIds(key)).toEqual([20]);
+      api.getMatchByTime.mockRejectedValueOnce({ kind: 'offline' });
+      fireEvent.press(screen.getByTestId(`calendar-${which}`));
+      act(() => page.onDateChange('2026-12-31'));
+      fireEvent.press(screen.getByTestId('calendarConfirm'));
+      await flush();
+      expect(api.getMatchByTime).toHaveBeenLastCalledWith(expect.objectContaining({ time: '2026-12-31' }));
+      expect(rowIds(key)).toEqual([]);
+      expect(pageOf(key).getByTestId('retryPage')).toBeTruthy();
+    },
+  );
 });

@@ -39,14 +39,15 @@ import {
 } from './gameTabs';
 import { GameTabBar } from './GameTabBar';
 import { LatestRequest } from '@/frame/request/latestRequest';
+import { settle } from '@/frame/request/types';
 import { MatchListPage } from './MatchListPage';
+import { Palette } from '@/frame/style/Palette';
+import { SafeScreen } from '@/common/UI_Component/SafeScreen';
 
 const selectIcon = require('@/assets/images/ico/select.png');
 
 const ALL_TAB_KEY = 'allTabIndex';
 const today = () => dayjs().format('YYYY-MM-DD');
-// The request layer has shown its toast for a refusal; the step simply ends there.
-const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
 const noFlags: ListFlags = [false, false, false, false];
 const flagged = (flags: ListFlags, tab: number, on: boolean): ListFlags =>
   flags.map((flag, i) => (i === tab ? on : flag)) as ListFlags;
@@ -84,12 +85,10 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
   private readonly latest = new LatestRequest();
   private readonly toggles = new ToggleGuard();
   private unsubscribeBlur?: () => void;
-  private readonly popup = new HomePopup((view) => this.update(view));
+  private readonly popup = new HomePopup((view) => this.setState(view));
   private unwatchPopup?: () => void;
-  private mounted = false;
 
   componentDidMount(): void {
-    this.mounted = true;
     this.unsubscribeBlur = this.props.navigation?.addListener?.('blur', this.onBlur);
     this.unwatchPopup = this.popup.watch(this.props.navigation);
     settle(this.requestOrder());
@@ -97,13 +96,8 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.unsubscribeBlur?.();
     this.unwatchPopup?.();
-  }
-
-  private update<K extends keyof GamePageState>(change: Pick<GamePageState, K>, then?: () => void): void {
-    if (this.mounted) this.setState(change, then);
   }
 
   /** Leaving the list while another tab is up brings it back to 全部 on return. */
@@ -123,7 +117,7 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
 
   async getQueryDetails(): Promise<void> {
     const chooseId = await readStoredChoice();
-    await new Promise<void>((resolve) => this.update({ chooseId }, resolve));
+    await new Promise<void>((resolve) => this.setState({ chooseId }, resolve));
     await this.getAllType();
   }
 
@@ -145,13 +139,13 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
     try {
       reply = await request();
     } catch (problem) {
-      if (this.mounted && isLatest()) {
+      if (isLatest()) {
         this.setFlags(tab, false, true);
         if (tab === 0 && this.state.isLoading) this.setState({ loadFailed: true });
       }
       throw problem;
     }
-    if (!this.mounted || !isLatest()) return;
+    if (!isLatest()) return;
     const list = readList<MatchRecord>(reply);
     this.setState(
       (state) =>
@@ -166,7 +160,6 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
   }
 
   private setFlags(tab: number, loading: boolean, failed: boolean): void {
-    if (!this.mounted) return;
     this.setState((state) => ({
       isNewLoading: flagged(state.isNewLoading, tab, loading),
       listFailed: flagged(state.listFailed, tab, failed),
@@ -176,12 +169,12 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
   /** A new day of 赛程 or 赛果: the rows of the day before must not stand under it meanwhile. */
   private forgetDay(tab: 2 | 3): void {
     const { shown, whole } = TABS[tab] as Required<TabRecord>;
-    this.update({ [shown]: [], [whole]: [] } as unknown as Pick<GamePageState, ShownList | WholeList>);
+    this.setState({ [shown]: [], [whole]: [] } as unknown as Pick<GamePageState, ShownList | WholeList>);
   }
 
   /** The retry press of a failed first load: the list loads as at the start. */
   retryFirstLoad = (): void => {
-    this.update({ loadFailed: false });
+    this.setState({ loadFailed: false });
     settle(this.getQueryDetails());
   };
 
@@ -214,7 +207,7 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
     if (!userId) return;
     const isLatest = this.latest.begin(`mark ${listName}`);
     const follows = await ApiCatalogue.getAtention({ userId });
-    if (!this.mounted || !isLatest()) return;
+    if (!isLatest()) return;
     const entries = readList<FollowRecord>(follows);
     this.setState(
       (state) =>
@@ -236,7 +229,7 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
 
   tabClick(index: number, fromTabView: boolean): void {
     settle(storage.setItem(ALL_TAB_KEY, JSON.stringify(index)));
-    this.update({ activeIndex: index });
+    this.setState({ activeIndex: index });
     if (index === 0) this.refilter(0);
     else if (index === 1) {
       if (fromTabView) settle(this.getInTime());
@@ -268,7 +261,7 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
   refreshDate = (): void => {
     settle(
       readStoredChoice().then((chooseId) =>
-        this.update({ chooseId }, () => this.tabClick(this.state.activeIndex, false)),
+        this.setState({ chooseId }, () => this.tabClick(this.state.activeIndex, false)),
       ),
     );
   };
@@ -276,29 +269,29 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
   getTimeChildren = (day: string, which: 'after' | 'befor'): void => {
     if (which === 'after') {
       if (day !== this.state.afterTime) this.forgetDay(2);
-      this.update({ afterTime: day }, () => settle(this.getMatchByTimeAfter()));
+      this.setState({ afterTime: day }, () => settle(this.getMatchByTimeAfter()));
     } else {
       if (day !== this.state.beforTime) this.forgetDay(3);
-      this.update({ beforTime: day }, () => settle(this.getMatchByTimeBefore()));
+      this.setState({ beforTime: day }, () => settle(this.getMatchByTimeBefore()));
     }
   };
 
-  onDateChange = (day: string): void => this.update({ selectedStartDate: day });
+  onDateChange = (day: string): void => this.setState({ selectedStartDate: day });
 
-  private openCalendar = (): void => this.update({ visible: true });
+  private openCalendar = (): void => this.setState({ visible: true });
 
   private confirmDate = (): void => {
     const day = this.state.selectedStartDate ?? '';
     if (this.state.activeIndex === 2) {
       if (day !== this.state.afterTime) this.forgetDay(2);
-      this.update({ visible: false, afterTime: day }, () => settle(this.getMatchByTimeAfter()));
+      this.setState({ visible: false, afterTime: day }, () => settle(this.getMatchByTimeAfter()));
     } else if (this.state.activeIndex === 3) {
       if (day !== this.state.beforTime) this.forgetDay(3);
-      this.update({ visible: false, beforTime: day }, () => settle(this.getMatchByTimeBefore()));
+      this.setState({ visible: false, beforTime: day }, () => settle(this.getMatchByTimeBefore()));
     }
   };
 
-  private cancelDate = (): void => this.update({ visible: false, selectedStartDate: undefined });
+  private cancelDate = (): void => this.setState({ visible: false, selectedStartDate: undefined });
 
   /** The follow toggle of a row on tabs 0 to 3; one request per match until it has been marked. */
   giveAtention(match: MatchRecord, listName: ShownList): Promise<void> {
@@ -320,7 +313,7 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
       NavigationService.navigate('LoginPage');
       return;
     }
-    this.update({ pageLoading: true, pageFailed: false });
+    this.setState({ pageLoading: true, pageFailed: false });
     await this.getAtentionListData();
   }
 
@@ -333,10 +326,10 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
       const ids = followedIds(readList<FollowRecord>(await this.getAtentionMatchIds(userId)));
       list = await ApiCatalogue.getMatchByIds({ ids });
     } catch (problem) {
-      if (this.mounted && isLatest()) this.setState({ pageLoading: false, pageFailed: true });
+      if (isLatest()) this.setState({ pageLoading: false, pageFailed: true });
       throw problem;
     }
-    if (!this.mounted || !isLatest()) return;
+    if (!isLatest()) return;
     this.setState({ atentionListData: readList<MatchRecord>(list), pageLoading: false, pageFailed: false });
   }
 
@@ -359,24 +352,24 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
 
   /** The first-launch consent: asked until it has been given once. */
   async isShowModal(): Promise<void> {
-    if (!(await hasConsent())) this.update({ showModal: true });
+    if (!(await hasConsent())) this.setState({ showModal: true });
   }
 
   agree = (): void => {
-    settle(storage.setItem(StorageKeys.isFirstOpen, 'true').then(() => this.update({ showModal: false })));
+    settle(storage.setItem(StorageKeys.isFirstOpen, 'true').then(() => this.setState({ showModal: false })));
   };
 
   exitApp = (): void => BackHandler.exitApp();
 
-  showModalFunction = (): void => this.update({ showModal: true });
+  showModalFunction = (): void => this.setState({ showModal: true });
 
   gotoUserAgreement = (): void => {
-    this.update({ showModal: false });
+    this.setState({ showModal: false });
     NavigationService.navigate('UserAgreement', { callback: this.showModalFunction });
   };
 
   gotoPrivacyPolicy = (): void => {
-    this.update({ showModal: false });
+    this.setState({ showModal: false });
     NavigationService.navigate('PrivacyPolicy', { callback: this.showModalFunction });
   };
 
@@ -440,14 +433,14 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
   render() {
     if (this.state.isLoading) {
       return (
-        <View style={[GlobalStyle.container, { paddingTop: GlobalStyle.safeView }]}>
+        <SafeScreen style={GlobalStyle.container}>
           {this.state.loadFailed ? <RetryPage onRetry={this.retryFirstLoad} pullToRetry /> : <LoadView />}
-        </View>
+        </SafeScreen>
       );
     }
     const routes = TABS.map(({ key, title }) => ({ key, title }));
     return (
-      <View style={[GlobalStyle.container, { paddingTop: GlobalStyle.safeView }]}>
+      <SafeScreen style={GlobalStyle.container}>
         <View style={styles.header}>
           <View style={styles.headerIcon} />
           <Text style={styles.title}>足球</Text>
@@ -502,7 +495,7 @@ export class GamePage extends BaseScreen<ScreenProps, GamePageState> {
             />
           )}
         />
-      </View>
+      </SafeScreen>
     );
   }
 }
@@ -516,7 +509,7 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSize(20),
   },
   headerIcon: { width: scaleSize(35), height: scaleSize(35) },
-  title: { fontSize: scaleSize(32), fontWeight: '500', color: '#333' },
+  title: { fontSize: scaleSize(32), fontWeight: '500', color: Palette.textDark },
   tabLabel: { fontSize: scaleSize(28) },
 });
 

@@ -21,7 +21,7 @@ export class GameTabBar extends BaseScreen<GameTabBarProps> {
           {...bar}
           scrollEnabled
           activeColor={Colors.primaryColor}
-          inactiveColor="#999"
+          inactiveColor={Colors.fontGray}
           style={styles.bar}
           tabStyle={styles.tab}
           indicatorStyle={styles.indicator}
@@ -37,7 +37,7 @@ export class GameTabBar extends BaseScreen<GameTabBarProps> {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
+  bar: { backgroundColor: Colors.bgColor, elevation: 0, shadowOpacity: 0 },
   // Every two-character label fits the same width, so the bar need not measure its tabs as they mount.
   tab: { width: scaleSize(120) },
   indicator: { backgroundColor: Colors.primaryColor, height: 2 },
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: scaleSize(20) },
+  badgeText: { color: Colors.bgColor, fontSize: scaleSize(20) },
 });
 
 export default GameTabBar;

@@ -9,6 +9,7 @@ import { readText } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { MatchRow } from './MatchRow';
 import { MatchRowList } from './MatchRowList';
+import { Colors } from '@/frame/style/Colors';
 
 export interface MatchListPageProps {
   testID: string;
@@ -68,7 +69,7 @@ export class MatchListPage extends BaseScreen<MatchListPageProps> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.bgColor },
 });
 
 export default MatchListPage;

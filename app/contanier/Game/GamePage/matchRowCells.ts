@@ -5,6 +5,8 @@ import type { MatchRecord } from '@/frame/api/records/match';
 import { hasId, readText, readTime } from '@/frame/api/replyValues';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { hasKickedOff, statusCode, TypeDate } from '@/frame/api/MatchStatus';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 /**
  * Every row has the same height, so the list can place rows without measuring them. It is a
@@ -20,13 +22,13 @@ export const ROW_LOOK = {
   paddingVertical: scaleSize(12),
   paddingHorizontal: scaleSize(20),
   divider: StyleSheet.hairlineWidth,
-  dividerColor: '#DEDEDE',
-  background: '#fff',
+  dividerColor: Palette.divider,
+  background: Colors.bgColor,
   pressedOpacity: 0.7,
-  red: '#FF2625',
-  grey: '#999',
-  vs: '#666',
-  team: '#333',
+  red: Colors.secondColor,
+  grey: Colors.fontGray,
+  vs: Palette.textMid,
+  team: Palette.textDark,
   smallFont: scaleSize(22),
   stateFont: scaleSize(24),
   teamFont: scaleSize(28),

@@ -6,6 +6,7 @@ import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { OddsChangeRecord, OddsHistoryRecord, OddsKind, OddsRecord } from '@/frame/api/records';
 import { readList, readRecord, readText } from '@/frame/api/replyValues';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { hiddenTickLabels } from './chart/chartDefaults';
 import { OddsLineChart } from './chart/OddsLineChart';
@@ -45,7 +46,7 @@ const tdArr = [
 ];
 
 /** The opening odds' parts are drawn in the outcome colours, home win first. */
-const openingColors = ['#FF2625', '#00C08E', '#0D7DE0'];
+const openingColors = [Colors.secondColor, Palette.downGreen, Colors.lotteryBlue];
 
 const checkedCircle = require('@/assets/images/home/checkedCircle.png');
 const uncheckedCircle = require('@/assets/images/home/uncheckedCircle.png');
@@ -76,18 +77,12 @@ export class EuropeOddsView extends OddsTableBody<EuropeOddsViewState> {
     return this.state.europeData;
   }
 
-  getData(): void {
-    this.setState({ pageLoading: true });
-    ApiCatalogue.matchEurope({ matchId: this.props.matchId })
-      .then((reply) => {
-        if (!this.mounted) return;
-        const europeData = this.rowsOf(reply);
-        this.setState({ europeData, pageLoading: false }, () => {
-          const first = europeData.find(hasCompany);
-          if (first) this.chooseCom(first);
-        });
-      })
-      .catch(this.loadFailed);
+  protected async askTable(): Promise<void> {
+    const europeData = this.rowsOf(await ApiCatalogue.matchEurope({ matchId: this.props.matchId }));
+    this.setState({ europeData, pageLoading: false }, () => {
+      const first = europeData.find(hasCompany);
+      if (first) this.chooseCom(first);
+    });
   }
 
   chooseCom(row: OddsRecord): void {
@@ -111,7 +106,6 @@ export class EuropeOddsView extends OddsTableBody<EuropeOddsViewState> {
   getMatchEuropeDetail(companyId: number | string, companyName: string): void {
     ApiCatalogue.matchEuropeDetail({ matchId: this.props.matchId, companyId })
       .then((reply) => {
-        if (!this.mounted) return;
         const { chooseComList, chooseComOddsDetailsList } = this.state;
         if (!chooseComList.some((id) => sameId(id, companyId))) return;
         const list = readList<OddsChangeRecord>(readRecord<OddsHistoryRecord>(reply).list);
@@ -153,7 +147,9 @@ export class EuropeOddsView extends OddsTableBody<EuropeOddsViewState> {
               style={[styles.button, chosen ? styles.buttonOn : null]}
               testID={`europeOutcome${btn.value}`}
             >
-              <Text style={[styles.buttonText, { color: chosen ? '#fff' : '#999999' }]}>{btn.name}</Text>
+              <Text style={[styles.buttonText, { color: chosen ? Colors.bgColor : Colors.fontGray }]}>
+                {btn.name}
+              </Text>
             </Pressable>
           );
         })}
@@ -199,7 +195,9 @@ export class EuropeOddsView extends OddsTableBody<EuropeOddsViewState> {
           testID={`europeTick-${id}`}
         >
           <Image source={ticked ? checkedCircle : uncheckedCircle} style={styles.circle} />
-          {ticked ? <Ionicons name="checkmark" size={10} color="#fff" style={styles.tickGlyph} /> : null}
+          {ticked ? (
+            <Ionicons name="checkmark" size={10} color={Colors.bgColor} style={styles.tickGlyph} />
+          ) : null}
         </Pressable>
         <OddsCell flex={1} align="left">
           <Text style={tableStyles.text}>{readText(row.companyName)}</Text>
@@ -238,7 +236,7 @@ export class EuropeOddsView extends OddsTableBody<EuropeOddsViewState> {
           </View>
         </>
       ),
-      barColors: ['rgba(253,174,121,1)', 'rgba(255,31,32,1)'],
+      barColors: [Palette.lightOrange, Palette.brightRed],
       head: (
         <View style={tableStyles.headLine}>
           <View style={styles.tick} />
@@ -264,8 +262,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: scaleSize(28),
     borderWidth: 1,
-    borderColor: '#DEDEDE',
-    backgroundColor: '#fff',
+    borderColor: Palette.divider,
+    backgroundColor: Colors.bgColor,
   },
   buttonOn: { backgroundColor: Colors.primaryColor, borderColor: Colors.primaryColor },
   buttonText: { fontSize: scaleSize(24) },

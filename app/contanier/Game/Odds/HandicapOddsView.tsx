@@ -59,14 +59,9 @@ export abstract class HandicapOddsView extends OddsTableBody<HandicapOddsState> 
     return this.state[this.config.dataKey] ?? [];
   }
 
-  getData(): void {
-    this.setState({ pageLoading: true });
-    ApiCatalogue[this.config.operation]({ matchId: this.props.matchId })
-      .then((reply) => {
-        if (!this.mounted) return;
-        this.setState({ [this.config.dataKey]: this.rowsOf(reply), pageLoading: false });
-      })
-      .catch(this.loadFailed);
+  protected async askTable(): Promise<void> {
+    const reply = await ApiCatalogue[this.config.operation]({ matchId: this.props.matchId });
+    this.setState({ [this.config.dataKey]: this.rowsOf(reply), pageLoading: false });
   }
 
   private renderValue(row: OddsRecord, column: HandicapColumn) {

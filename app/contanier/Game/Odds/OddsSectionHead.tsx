@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientView } from '@/common/UI_Component/GradientView';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 
 export interface OddsSectionHeadProps {
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   },
   titlePart: { flexDirection: 'row', alignItems: 'center' },
   bar: { width: scaleSize(9), height: scaleSize(30), borderRadius: scaleSize(5), marginRight: scaleSize(10) },
-  title: { fontSize: scaleSize(28), fontWeight: '600', color: '#333333' },
+  title: { fontSize: scaleSize(28), fontWeight: '600', color: Palette.textDark },
   icon: { width: scaleSize(30), height: scaleSize(30), marginLeft: scaleSize(20) },
 });
 

@@ -17,7 +17,10 @@ import { readId, readList } from '@/frame/api/replyValues';
 import { NavigationService, type RouteParams } from '@/frame/navigation/NavigationService';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import { OddsSectionHead } from './OddsSectionHead';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface OddsBodyProps {
   matchId: string | number;
@@ -57,35 +60,29 @@ export interface OddsTableState {
 
 /** The shared part of the four odds tables: loading, the row press and the list's head. */
 export abstract class OddsTableBody<S extends OddsTableState> extends BaseScreen<OddsBodyProps, S> {
-  protected mounted = false;
+  /** The request layer shows why the table failed; the table offers to try again. */
+  protected readonly load = new ScreenLoad<OddsTableState>(this, () => this.askTable(), {
+    loading: 'pageLoading',
+    failed: 'failed',
+  });
 
   componentDidMount(): void {
-    this.mounted = true;
     this.getData();
   }
 
-  componentWillUnmount(): void {
-    this.mounted = false;
+  getData(): void {
+    void this.load.run();
   }
 
-  abstract getData(): void;
-
-  /** The request layer has shown why the table failed; the table offers to try again. */
-  protected loadFailed = (): void => {
-    if (this.mounted) this.setState({ failed: true, pageLoading: false } as Pick<S, keyof OddsTableState>);
-  };
-
-  protected retry = (): void => {
-    this.setState({ failed: false } as Pick<S, keyof OddsTableState>);
-    this.getData();
-  };
+  /** Asks for the table and sets it with the loading row off. */
+  protected abstract askTable(): Promise<void>;
 
   /** The retry page under the header, in place of the table. */
   protected renderFailure() {
     return (
       <ScrollView style={tableStyles.scroller} contentContainerStyle={tableStyles.grow}>
         {this.props.header}
-        <RetryPage onRetry={this.retry} />
+        <RetryPage onRetry={this.load.retry} />
       </ScrollView>
     );
   }
@@ -206,9 +203,9 @@ export const tableStyles = StyleSheet.create({
   scroller: { flex: 1 },
   grow: { flexGrow: 1 },
   sides: { paddingHorizontal: scaleSize(30) },
-  box: { backgroundColor: '#fff', minHeight: scaleSize(404), borderRadius: scaleSize(10) },
+  box: { backgroundColor: Colors.bgColor, minHeight: scaleSize(404), borderRadius: scaleSize(10) },
   boxTop: { minHeight: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  boxMiddle: { backgroundColor: '#fff', marginHorizontal: scaleSize(30) },
+  boxMiddle: { backgroundColor: Colors.bgColor, marginHorizontal: scaleSize(30) },
   boxBottom: {
     height: scaleSize(10),
     marginBottom: scaleSize(30),
@@ -218,23 +215,23 @@ export const tableStyles = StyleSheet.create({
   // With the head line above it, the empty table fills the box's least height.
   emptyBox: { minHeight: scaleSize(404 - 72) },
   headLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(20) },
-  headText: { fontSize: scaleSize(22), color: '#999', textAlign: 'center' },
+  headText: { fontSize: scaleSize(22), color: Colors.fontGray, textAlign: 'center' },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: scaleSize(20),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DEDEDE',
+    borderBottomColor: Palette.divider,
   },
   cell: { alignItems: 'center', justifyContent: 'center' },
   left: { alignItems: 'flex-start', paddingLeft: scaleSize(10) },
-  text: { fontSize: scaleSize(20), color: '#333333', lineHeight: scaleSize(32) },
-  label: { fontSize: scaleSize(20), color: '#999999', marginRight: scaleSize(10) },
+  text: { fontSize: scaleSize(20), color: Palette.textDark, lineHeight: scaleSize(32) },
+  label: { fontSize: scaleSize(20), color: Colors.fontGray, marginRight: scaleSize(10) },
   valueLine: { flexDirection: 'row', alignItems: 'center' },
   emptyLine: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#DEDEDE',
+    borderTopColor: Palette.divider,
     paddingBottom: scaleSize(10),
   },
-  blankText: { color: '#999', marginBottom: scaleSize(10) },
+  blankText: { color: Colors.fontGray, marginBottom: scaleSize(10) },
 });

@@ -6,7 +6,9 @@ import { breakDrawing } from '@/common/UI_Component/boundaryTestSupport';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { OddsHistoryRecord, OddsRecord } from '@/frame/api/records';
 import { NavigationService } from '@/frame/navigation/NavigationService';
+import { AsiaOddsView } from './AsiaOddsView';
 import { BetfairView } from './Betfair/BetfairView';
+import { ConcedeOddsView } from './ConcedeOddsView';
 import { EuropeOddsView } from './EuropeOddsView';
 import { OddsTabs } from './OddsTabs';
 import { SizeOddsView } from './SizeOddsView';
@@ -160,6 +162,31 @@ describe('the over/under table', () => {
   });
 });
 
+// The three handicap tables differ only by their table record: each asks its own operation
+// and opens the history of its own kind.
+describe('the handicap tables', () => {
+  it.each<[string, typeof AsiaOddsView, string, number]>([
+    ['Asian', AsiaOddsView, 'matchAsia', 2],
+    ['win-draw-loss', ConcedeOddsView, 'matchConcede', 3],
+    ['over/under', SizeOddsView, 'matchSize', 4],
+  ])('the %s table asks for its odds and opens its own history', async (_name, View, operation, kind) => {
+    const rows = [{ companyId: 3, companyName: '皇冠', startOdds: '0.95,0.85', endOdds: '0.90,0.92' }];
+    api[operation].mockResolvedValue(rows);
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    render(<View matchId="9" />);
+    await settle();
+    expect(api[operation]).toHaveBeenCalledWith({ matchId: '9' });
+    expect(screen.getByTestId(`oddsTable${kind}`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('oddsRow-3'));
+    expect(navigate).toHaveBeenCalledWith('OddsDetails', {
+      type: kind,
+      oddsList: rows,
+      companyId: 3,
+      matchId: '9',
+    });
+  });
+});
+
 describe('the odds sub-tabs', () => {
   it('mounts only the chosen body and loads it afresh on every visit', async () => {
     api.matchAsia.mockResolvedValue([]);
@@ -237,6 +264,8 @@ describe('odds tables with replies of the wrong shape', () => {
 describe('an odds view whose load fails', () => {
   it.each<[string, string, () => React.ReactElement, string]>([
     ['the European table', 'matchEurope', () => <EuropeOddsView matchId={7} />, 'europeOddsView'],
+    ['the Asian table', 'matchAsia', () => <AsiaOddsView matchId={7} />, 'oddsTable2'],
+    ['the win-draw-loss table', 'matchConcede', () => <ConcedeOddsView matchId={7} />, 'oddsTable3'],
     ['the over/under table', 'matchSize', () => <SizeOddsView matchId={7} />, 'oddsTable4'],
     ['the exchange volumes', 'matchBetFair', () => <BetfairView matchId={7} />, 'betfairView'],
   ])('%s shows its retry page, and a press loads it', async (_name, operation, draw, shown) => {

@@ -5,6 +5,7 @@ import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
 import { RetryPage } from '@/common/UI_Component/RetryPage';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { AsiaOddsView } from './AsiaOddsView';
 import { BetfairView } from './Betfair/BetfairView';
@@ -110,11 +111,11 @@ const styles = StyleSheet.create({
   tabs: {
     flexDirection: 'row',
     borderBottomWidth: 1,
-    borderBottomColor: '#DEDEDE',
-    backgroundColor: '#fff',
+    borderBottomColor: Palette.divider,
+    backgroundColor: Colors.bgColor,
   },
   tab: { flex: 1, alignItems: 'center', paddingTop: scaleSize(24) },
-  tabText: { fontSize: scaleSize(28), color: '#999999', paddingBottom: scaleSize(18) },
+  tabText: { fontSize: scaleSize(28), color: Colors.fontGray, paddingBottom: scaleSize(18) },
   tabTextOn: { color: Colors.primaryColor, fontWeight: '500' },
   underline: { height: scaleSize(3), width: scaleSize(60), backgroundColor: 'transparent' },
   underlineOn: { backgroundColor: Colors.primaryColor },

@@ -1,4 +1,6 @@
 import { readText } from '@/frame/api/replyValues';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 /** How a value moved against the value it is compared with. */
 export type OddsMove = 'up' | 'down' | 'equal';
@@ -35,7 +37,11 @@ export function compareOdds(value: string, other: string): OddsMove {
   return value > other ? 'up' : value < other ? 'down' : 'equal';
 }
 
-export const LiveOddsColors = { up: '#FF2625', down: '#00C08E', equal: '#0D7DE0' } as const;
+export const LiveOddsColors = {
+  up: Colors.secondColor,
+  down: Palette.downGreen,
+  equal: Colors.lotteryBlue,
+} as const;
 
 /** Colour of a live part against the opening part of the same position. */
 export function liveOddsColor(live: string | undefined, opening: string | undefined): string {

@@ -17,8 +17,10 @@ import type {
 import { readId, readList, readRecord, readText } from '@/frame/api/replyValues';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import { changeCells, returnCells, tdTypeArr, typeNameArr, type ChangeCell } from './oddsHistoryTables';
 
 interface OddsDetailsState {
@@ -72,7 +74,10 @@ function kindOf(value: unknown): OddsKind {
 
 /** One bookmaker's odds history for one kind, with the bookmakers of the table beside it. */
 export class OddsDetails extends BaseScreen<ScreenProps, OddsDetailsState> {
-  private mounted = false;
+  private readonly details = new ScreenLoad(this, () => this.askOddsDetails(), {
+    loading: 'loading',
+    failed: 'failed',
+  });
   private linesCache?: { details: OddsDetailsState['oddsDetails']; type: OddsKind; lines: HistoryLine[] };
 
   constructor(props: ScreenProps) {
@@ -90,31 +95,22 @@ export class OddsDetails extends BaseScreen<ScreenProps, OddsDetailsState> {
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     this.getOddsDetails();
   }
 
-  componentWillUnmount(): void {
-    this.mounted = false;
+  /** The request layer tells the user why a load failed; the history offers to try again. */
+  getOddsDetails(): void {
+    void this.details.run();
   }
 
-  getOddsDetails(): void {
+  private async askOddsDetails(): Promise<void> {
     const { type, matchId, companyId } = this.state;
-    this.setState({ loading: true, failed: false });
-    ApiCatalogue[apiArr[type]]({ matchId, companyId })
-      .then((reply) => {
-        if (!this.mounted) return;
-        const record = readRecord<OddsHistoryRecord>(reply);
-        const oddsDetails = {
-          base: readList<OddsReturnRecord>(record.base),
-          list: readList<OddsChangeRecord>(record.list),
-        };
-        this.setState({ oddsDetails, loading: false });
-      })
-      .catch(() => {
-        // The request layer has told the user why; the history offers to try again.
-        if (this.mounted) this.setState({ loading: false, failed: true });
-      });
+    const record = readRecord<OddsHistoryRecord>(await ApiCatalogue[apiArr[type]]({ matchId, companyId }));
+    const oddsDetails = {
+      base: readList<OddsReturnRecord>(record.base),
+      list: readList<OddsChangeRecord>(record.list),
+    };
+    this.setState({ oddsDetails, loading: false });
   }
 
   changeCom(row: OddsRecord): void {
@@ -131,7 +127,10 @@ export class OddsDetails extends BaseScreen<ScreenProps, OddsDetailsState> {
         onPress={() => this.changeCom(row)}
         testID={`oddsCompany-${id}`}
       >
-        <Text numberOfLines={1} style={[styles.pillText, { color: chosen ? '#fff' : '#999' }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.pillText, { color: chosen ? Colors.bgColor : Colors.fontGray }]}
+        >
           {readText(row.companyName)}
         </Text>
       </Pressable>
@@ -261,7 +260,7 @@ export class OddsDetails extends BaseScreen<ScreenProps, OddsDetailsState> {
           <DividerH />
           <View style={styles.history}>
             {this.state.failed ? (
-              <RetryPage onRetry={() => this.getOddsDetails()} />
+              <RetryPage onRetry={this.details.retry} />
             ) : this.state.loading ? (
               <InlineLoading />
             ) : (
@@ -282,7 +281,7 @@ export class OddsDetails extends BaseScreen<ScreenProps, OddsDetailsState> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.bgColor },
   body: { flex: 1, flexDirection: 'row' },
   companies: { width: scaleSize(153), flexGrow: 0 },
   companiesContent: { alignItems: 'center' },
@@ -293,7 +292,7 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(28),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.bgColor,
   },
   pillOn: { backgroundColor: Colors.primaryColor },
   pillText: { fontSize: scaleSize(24), fontWeight: '500', paddingHorizontal: scaleSize(8) },
@@ -302,11 +301,11 @@ const styles = StyleSheet.create({
   returnLine: { paddingRight: scaleSize(5) },
   line: { flexDirection: 'row', alignItems: 'center' },
   cell: { paddingVertical: scaleSize(20), alignItems: 'center', textAlign: 'center' },
-  headText: { fontSize: scaleSize(22), color: '#999999', fontWeight: '400' },
-  bodyText: { fontSize: scaleSize(22), color: '#333', fontWeight: '500', textAlign: 'center' },
+  headText: { fontSize: scaleSize(22), color: Colors.fontGray, fontWeight: '400' },
+  bodyText: { fontSize: scaleSize(22), color: Palette.textDark, fontWeight: '500', textAlign: 'center' },
   upper: { marginBottom: scaleSize(5) },
-  band: { backgroundColor: '#F3F3F3', paddingVertical: scaleSize(10) },
-  bandText: { color: '#333' },
+  band: { backgroundColor: Palette.groundCell, paddingVertical: scaleSize(10) },
+  bandText: { color: Palette.textDark },
   arrow: {
     position: 'absolute',
     width: scaleSize(12),
@@ -314,8 +313,8 @@ const styles = StyleSheet.create({
     top: scaleSize(10),
     right: -scaleSize(15),
   },
-  blank: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#DEDEDE' },
-  blankText: { color: '#999' },
+  blank: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: Palette.divider },
+  blankText: { color: Colors.fontGray },
 });
 
 export default OddsDetails;

@@ -11,8 +11,8 @@ describe('odds changes against the state before', () => {
   it.each([
     ['up', '2.05', '1.95', '#FF2625', 'up'],
     ['down', '1.80', '1.95', '#00C08E', 'down'],
-    ['equal', '1.95', '1.95', '#333333', 'equal'],
-    ['equal when written differently', '1.90', '1.9', '#333333', 'equal'],
+    ['equal', '1.95', '1.95', '#333', 'equal'],
+    ['equal when written differently', '1.90', '1.9', '#333', 'equal'],
     ['up by value past ten', '10.50', '9.80', '#FF2625', 'up'],
     ['down by value below ten', '9.80', '10.50', '#00C08E', 'down'],
   ])('%s: %s after %s', (_, newer, older, color, move) => {
@@ -27,9 +27,9 @@ describe('odds changes against the state before', () => {
       2,
     );
     expect(cells[0].map((c) => c.text)).toEqual(['0.90', '半球', '0.95', '05-01 10:00']);
-    expect(cells[0][1]).toEqual({ text: '半球', color: '#333333' });
+    expect(cells[0][1]).toEqual({ text: '半球', color: '#333' });
     expect(cells[0][3].move).toBeUndefined();
-    expect(cells[1].every((c) => c.move === undefined && c.color === '#333333')).toBe(true);
+    expect(cells[1].every((c) => c.move === undefined && c.color === '#333')).toBe(true);
   });
 
   it('counts a part only one side has as down, and one neither has as unchanged', () => {
@@ -37,7 +37,7 @@ describe('odds changes against the state before', () => {
     expect(cells[0][2]).toEqual({ text: '', color: '#00C08E', move: 'down' });
     expect(cells[1][2]).toEqual({ text: '4.0', color: '#00C08E', move: 'down' });
     const neither = changeCells([row('2.1,3.2'), row('2.0,3.2')], 1);
-    expect(neither[0][2]).toEqual({ text: '', color: '#333333', move: 'equal' });
+    expect(neither[0][2]).toEqual({ text: '', color: '#333', move: 'equal' });
   });
 
   it('takes the over and under waters from the first and second parts', () => {

@@ -2,6 +2,8 @@ import type { OddsChangeRecord, OddsKind, OddsReturnRecord } from '@/frame/api/r
 import { readNumber, readText } from '@/frame/api/replyValues';
 import { compareOdds, oddsParts, type OddsMove } from '@/contanier/Game/Odds/oddsCompare';
 import { shortTime } from '@/contanier/Game/Odds/Betfair/betfairData';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 /** Where a column of the change table takes its text from. */
 export type ChangeSource = { part: number } | 'pk' | 'time';
@@ -44,7 +46,11 @@ export const typeNameArr: Record<OddsKind, string> = {
   4: '大小球赔率',
 };
 
-export const ChangeColors = { up: '#FF2625', down: '#00C08E', equal: '#333333' } as const;
+export const ChangeColors = {
+  up: Colors.secondColor,
+  down: Palette.downGreen,
+  equal: Palette.textDark,
+} as const;
 
 export interface ChangeCell {
   text: string;
@@ -90,8 +96,8 @@ export function returnCells(row: OddsReturnRecord): ReturnCell[] {
   };
   return [
     { top: readText(row.staName), bottom: `${readText(row.totalNumber)}场` },
-    { top: readText(row.winRatio), topColor: '#FF2625', bottom: count(row.winNumber) },
-    { top: readText(row.drawRatio), topColor: '#0D7DE0', bottom: count(row.drawNumber) },
-    { top: readText(row.failureRatio), topColor: '#00C08E', bottom: count(row.failureNumber) },
+    { top: readText(row.winRatio), topColor: Colors.secondColor, bottom: count(row.winNumber) },
+    { top: readText(row.drawRatio), topColor: Colors.lotteryBlue, bottom: count(row.drawNumber) },
+    { top: readText(row.failureRatio), topColor: Palette.downGreen, bottom: count(row.failureNumber) },
   ];
 }

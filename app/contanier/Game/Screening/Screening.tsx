@@ -14,13 +14,12 @@ import { hasId, readList, readRecord, readText } from '@/frame/api/replyValues';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { chooseKey, FILTER_TAB_KEY, readChoice, readFilterTab, type LeagueId } from './leagueChoice';
 import { storage } from '@/frame/storage';
-
-// A refused load keeps the loading row; the request layer has shown its toast.
-const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
+import { settle } from '@/frame/request/types';
 
 const selectedIcon = require('@/assets/images/ico/r-selected.png');
 const selectIcon = require('@/assets/images/ico/r-select.png');
@@ -180,11 +179,10 @@ export class Screening extends BaseScreen<ScreenProps, ScreeningState> {
     try {
       answer = await ApiCatalogue.filterLeague({ type: tab + 1 });
     } catch (problem) {
-      if (this.mounted) this.setState({ isNewLoading: false, loadFailed: true });
+      this.setState({ isNewLoading: false, loadFailed: true });
       throw problem;
     }
     const payload = readLeagues(answer);
-    if (!this.mounted) return;
     // A number and its decimal text name the same league.
     const chosen = new Set(stored.map(String));
     const tabList = withMarks(payload, (league) => chosen.has(readText(league.id)));
@@ -288,7 +286,9 @@ export class Screening extends BaseScreen<ScreenProps, ScreeningState> {
           const chosen = index === this.state.tabIndex;
           return (
             <TouchableOpacity key={label} style={styles.tab} onPress={() => this.tabPress(index)}>
-              <Text style={[styles.tabText, { color: chosen ? '#333' : '#999' }]}>{label}</Text>
+              <Text style={[styles.tabText, { color: chosen ? Palette.textDark : Colors.fontGray }]}>
+                {label}
+              </Text>
               <View style={[styles.tabBar, !chosen && styles.hidden]} />
             </TouchableOpacity>
           );
@@ -382,7 +382,12 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', paddingHorizontal: scaleSize(32), paddingVertical: scaleSize(16) },
   tab: { alignItems: 'center', marginRight: scaleSize(40) },
   tabText: { fontSize: scaleSize(28), fontWeight: '600' },
-  tabBar: { width: scaleSize(24), height: scaleSize(6), backgroundColor: '#333', marginTop: scaleSize(8) },
+  tabBar: {
+    width: scaleSize(24),
+    height: scaleSize(6),
+    backgroundColor: Palette.textDark,
+    marginTop: scaleSize(8),
+  },
   hidden: { opacity: 0 },
   body: { flex: 1, flexDirection: 'row' },
   groups: { width: scaleSize(600), marginLeft: scaleSize(32), flexGrow: 0 },
@@ -390,7 +395,7 @@ const styles = StyleSheet.create({
   letter: {
     height: LETTER_LINE,
     lineHeight: LETTER_LINE,
-    color: '#666',
+    color: Palette.textMid,
     fontSize: scaleSize(28),
     fontWeight: '500',
   },
@@ -401,16 +406,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: scaleSize(1),
-    borderColor: '#DEDEDE',
+    borderColor: Palette.divider,
     borderRadius: scaleSize(10),
     paddingHorizontal: scaleSize(8),
     marginRight: scaleSize(16),
   },
   marker: { width: scaleSize(25), height: scaleSize(25), marginRight: scaleSize(6) },
-  chipText: { width: scaleSize(140), fontSize: scaleSize(24), color: '#333' },
+  chipText: { width: scaleSize(140), fontSize: scaleSize(24), color: Palette.textDark },
   index: { flex: 1 },
   indexContent: { alignItems: 'center' },
-  indexText: { color: '#666', fontSize: scaleSize(16), lineHeight: INDEX_LINE, textAlign: 'center' },
+  indexText: { color: Palette.textMid, fontSize: scaleSize(16), lineHeight: INDEX_LINE, textAlign: 'center' },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -418,19 +423,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(32),
     paddingVertical: scaleSize(20),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#DEDEDE',
-    backgroundColor: '#fff',
+    borderTopColor: Palette.divider,
+    backgroundColor: Colors.bgColor,
   },
   footerLeft: { flexDirection: 'row', alignItems: 'center' },
-  footerText: { fontSize: scaleSize(28), color: '#333' },
-  hiddenText: { fontSize: scaleSize(24), color: '#999', marginLeft: scaleSize(24) },
+  footerText: { fontSize: scaleSize(28), color: Palette.textDark },
+  hiddenText: { fontSize: scaleSize(24), color: Colors.fontGray, marginLeft: scaleSize(24) },
   confirm: {
     borderRadius: scaleSize(45),
     paddingHorizontal: scaleSize(80),
     paddingVertical: scaleSize(18),
     alignItems: 'center',
   },
-  confirmText: { color: '#fff', fontSize: scaleSize(28) },
+  confirmText: { color: Colors.bgColor, fontSize: scaleSize(28) },
 });
 
 export default Screening;

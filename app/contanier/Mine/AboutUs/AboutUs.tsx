@@ -7,6 +7,8 @@ import { appVersion } from '@/frame/appVersion';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 /** The about page: logo, name and version, and the two legal pages. */
 export class AboutUs extends BaseScreen<ScreenProps> {
@@ -45,11 +47,11 @@ export class AboutUs extends BaseScreen<ScreenProps> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.bgColor },
   head: { alignItems: 'center', paddingTop: scaleSize(90) },
   logo: { width: scaleSize(140), height: scaleSize(140), borderRadius: scaleSize(28) },
-  name: { marginTop: scaleSize(24), fontSize: scaleSize(28), fontWeight: '500', color: '#333' },
-  version: { marginTop: scaleSize(12), fontSize: scaleSize(24), color: '#999' },
+  name: { marginTop: scaleSize(24), fontSize: scaleSize(28), fontWeight: '500', color: Palette.textDark },
+  version: { marginTop: scaleSize(12), fontSize: scaleSize(24), color: Colors.fontGray },
   rows: { marginTop: scaleSize(98) },
 });
 

@@ -5,6 +5,7 @@ import { PageHeader } from '@/contanier/Shared/PageHeader';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { settings } from '@/frame/settings';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 
 /** One section of the notice: its title and lines; lettered lines are indented. */
@@ -66,22 +67,22 @@ export class AccountCancel extends BaseScreen<ScreenProps> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.bgColor },
   scroll: { paddingHorizontal: scaleSize(32), paddingBottom: scaleSize(60) },
   heading: {
     fontSize: scaleSize(32),
     fontWeight: '600',
     textAlign: 'center',
-    color: '#333',
+    color: Palette.textDark,
     marginVertical: scaleSize(30),
   },
-  body: { fontSize: scaleSize(28), lineHeight: scaleSize(50), color: '#333' },
+  body: { fontSize: scaleSize(28), lineHeight: scaleSize(50), color: Palette.textDark },
   indented: { paddingLeft: scaleSize(30) },
   mail: { color: Colors.primaryColor, fontWeight: '600' },
   sectionTitle: {
     fontSize: scaleSize(30),
     fontWeight: '600',
-    color: '#333',
+    color: Palette.textDark,
     lineHeight: scaleSize(50),
     marginTop: scaleSize(20),
   },

@@ -14,6 +14,7 @@ import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { onEveryFocus } from '@/frame/screen/onEveryFocus';
 import { storedUserId } from '@/frame/storedUser';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { accountView } from '@/contanier/Mine/accountFields';
 import { customAmount, giftFrom, giveAmount, rechargePresets, type RechargePreset } from './rechargeRules';
@@ -69,7 +70,7 @@ export class AccountRecharge extends BaseScreen<ScreenProps, AccountRechargeStat
     if (id === null) return;
     try {
       const { balance } = accountView(await ApiCatalogue.accountQuery({ id }));
-      if (this.mounted && isLatest()) this.setState({ balance });
+      if (isLatest()) this.setState({ balance });
     } catch {
       // The request layer has shown its toast; the card keeps its figure.
     }
@@ -125,9 +126,10 @@ export class AccountRecharge extends BaseScreen<ScreenProps, AccountRechargeStat
       });
       payurl = readRecord<RechargeRecord>(reply).payurl;
     } catch {
-      if (this.mounted) this.setState({ isLoading: false });
+      this.setState({ isLoading: false });
       return;
     }
+    // A left screen shows no toast about the payment page.
     if (!this.mounted) return;
     this.setState({ isLoading: false });
     if (!isPayPageAllowed(payurl)) {
@@ -171,7 +173,7 @@ export class AccountRecharge extends BaseScreen<ScreenProps, AccountRechargeStat
             testID="customAmount"
             style={[styles.cell, styles.input, ischeckd && styles.chosen, ischeckd && styles.chosenText]}
             placeholder="设置金额"
-            placeholderTextColor={ischeckd ? '#fff' : '#999'}
+            placeholderTextColor={ischeckd ? Colors.bgColor : Colors.fontGray}
             keyboardType="numeric"
             value={checkdNumber}
             onFocus={this.chooseCustom}
@@ -210,9 +212,9 @@ export class AccountRecharge extends BaseScreen<ScreenProps, AccountRechargeStat
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.bgColor },
   body: { flex: 1, alignItems: 'center' },
-  ledgerLink: { color: '#333E7D', fontSize: scaleSize(28) },
+  ledgerLink: { color: Colors.primaryColor, fontSize: scaleSize(28) },
   balanceCard: {
     width: scaleSize(686),
     height: scaleSize(173),
@@ -222,28 +224,28 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  balanceLabel: { color: '#fff', fontSize: scaleSize(24) },
-  balanceFigure: { color: '#fff', fontSize: scaleSize(48), marginTop: scaleSize(6) },
+  balanceLabel: { color: Colors.bgColor, fontSize: scaleSize(24) },
+  balanceFigure: { color: Colors.bgColor, fontSize: scaleSize(48), marginTop: scaleSize(6) },
   grid: { width: scaleSize(685), flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(50) },
   cell: {
     width: scaleSize(209),
     height: scaleSize(88),
     borderWidth: scaleSize(2),
-    borderColor: '#d8d9d9',
+    borderColor: Palette.lineOption,
     borderRadius: scaleSize(4),
     marginBottom: scaleSize(30),
     alignItems: 'center',
     justifyContent: 'center',
   },
   cellGap: { marginRight: scaleSize(28) },
-  cellText: { fontSize: scaleSize(32), color: '#000' },
+  cellText: { fontSize: scaleSize(32), color: Colors.fontBlack },
   chosen: { backgroundColor: Colors.primaryColor, borderColor: Colors.primaryColor },
-  chosenText: { color: '#fff' },
+  chosenText: { color: Colors.bgColor },
   // The cell's own border marks it; a browser's focus ring would draw a second one.
   input: {
     textAlign: 'center',
     fontSize: scaleSize(30),
-    color: '#000',
+    color: Colors.fontBlack,
     padding: 0,
     outlineStyle: 'solid',
     outlineWidth: 0,
@@ -264,8 +266,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: scaleSize(40),
   },
-  buttonOff: { backgroundColor: '#adb2cb' },
-  buttonText: { color: '#fff', fontSize: scaleSize(34) },
+  buttonOff: { backgroundColor: Palette.buttonOff },
+  buttonText: { color: Colors.bgColor, fontSize: scaleSize(34) },
 });
 
 export default AccountRecharge;

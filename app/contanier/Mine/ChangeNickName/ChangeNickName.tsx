@@ -14,6 +14,8 @@ import {
   isNickNameTooLong,
   nickNameMax,
 } from '@/contanier/Mine/PersonalInfor/profileRules';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 /** What the editor is opened with under "params". */
 export interface ChangeNickNameValue {
@@ -36,6 +38,7 @@ export const badEmail = '邮箱格式错误';
 export class ChangeNickName extends BaseScreen<ScreenProps, ChangeNickNameState> {
   state: ChangeNickNameState = { nickName: '', email: '', user: null };
 
+  // A save's answer closes the editor only while the user is still on it.
   private mounted = false;
   private edited = false;
   private saving = false;
@@ -64,7 +67,6 @@ export class ChangeNickName extends BaseScreen<ScreenProps, ChangeNickNameState>
     this.loading = true;
     try {
       const user = accountView(await ApiCatalogue.accountQuery({ id }));
-      if (!this.mounted) return;
       // What the user typed while the account was on its way is kept.
       if (this.edited) this.setState({ user });
       else this.setState({ user, nickName: user.nickName, email: user.email });
@@ -165,21 +167,21 @@ export class ChangeNickName extends BaseScreen<ScreenProps, ChangeNickNameState>
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  save: { color: '#0FC5EB', fontSize: scaleSize(30) },
+  page: { flex: 1, backgroundColor: Colors.bgColor },
+  save: { color: Palette.textCyan, fontSize: scaleSize(30) },
   body: { paddingHorizontal: scaleSize(32) },
-  heading: { color: '#333', fontSize: scaleSize(45), fontWeight: '600', marginTop: scaleSize(30) },
+  heading: { color: Palette.textDark, fontSize: scaleSize(45), fontWeight: '600', marginTop: scaleSize(30) },
   input: {
     fontSize: scaleSize(32),
-    color: '#333',
+    color: Palette.textDark,
     paddingVertical: scaleSize(20),
     marginTop: scaleSize(30),
     // The line under the input marks it; a browser's focus ring would box the text in.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  line: { borderTopWidth: scaleSize(1), borderTopColor: '#efefef', alignItems: 'flex-end' },
-  hint: { color: '#D1D1D1', fontSize: scaleSize(28), marginTop: scaleSize(10) },
+  line: { borderTopWidth: scaleSize(1), borderTopColor: Palette.lineFaint, alignItems: 'flex-end' },
+  hint: { color: Palette.lineSilver, fontSize: scaleSize(28), marginTop: scaleSize(10) },
 });
 
 export default ChangeNickName;

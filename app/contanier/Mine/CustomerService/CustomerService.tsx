@@ -9,6 +9,8 @@ import { config } from '@/frame/config';
 import { openExternalLink } from '@/frame/openExternal';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 /** One question of the help page. */
 export interface Question {
@@ -103,12 +105,12 @@ export class CustomerService extends BaseScreen<ScreenProps, CustomerServiceStat
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.bgColor },
   scroll: { flex: 1 },
   heading: {
     fontSize: scaleSize(32),
     fontWeight: '600',
-    color: '#333',
+    color: Palette.textDark,
     marginLeft: scaleSize(30),
     marginTop: scaleSize(30),
   },
@@ -126,15 +128,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: scaleSize(24) },
-  title: { flex: 1, marginLeft: scaleSize(20), fontSize: scaleSize(28), color: '#333' },
+  badgeText: { color: Colors.bgColor, fontSize: scaleSize(24) },
+  title: { flex: 1, marginLeft: scaleSize(20), fontSize: scaleSize(28), color: Palette.textDark },
   arrow: { width: scaleSize(18), height: scaleSize(11) },
   answer: {
     marginLeft: scaleSize(36),
     marginBottom: scaleSize(30),
     lineHeight: scaleSize(36),
     fontSize: scaleSize(26),
-    color: '#666',
+    color: Palette.textMid,
   },
   call: {
     width: scaleSize(670),
@@ -145,7 +147,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  callText: { color: '#fff', fontSize: scaleSize(32) },
+  callText: { color: Colors.bgColor, fontSize: scaleSize(32) },
 });
 
 export default CustomerService;

@@ -11,6 +11,7 @@ import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { storage, StorageKeys } from '@/frame/storage';
 import { storedUserId } from '@/frame/storedUser';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { validationString } from '@/contanier/Mine/limitedText';
 import { hasApplied, isExpertName, RegEXP, SYNOPSIS_MAX, withApplicant } from './expertsEnterRules';
@@ -46,17 +47,11 @@ export class ExpertsEnter extends BaseScreen<ScreenProps, ExpertsEnterState> {
   };
 
   private readonly form = React.createRef<Form>();
-  private mounted = false;
   // One application at a time: a press while one is on its way sends nothing.
   private sending = false;
 
   componentDidMount(): void {
-    this.mounted = true;
     void this.requestOrder();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   /** A user listed on this device as having applied sees the confirmation at once. */
@@ -68,7 +63,7 @@ export class ExpertsEnter extends BaseScreen<ScreenProps, ExpertsEnterState> {
     } catch {
       // An unreadable store shows the form.
     }
-    if (applied && this.mounted) this.setState({ current: 2 });
+    if (applied) this.setState({ current: 2 });
   };
 
   private values(): { voNameInput: string; synopsisInput: string } {
@@ -115,7 +110,7 @@ export class ExpertsEnter extends BaseScreen<ScreenProps, ExpertsEnterState> {
         const stored = await storage.getItem(StorageKeys.isExpertsIn).catch(() => null);
         await storage.setItem(StorageKeys.isExpertsIn, withApplicant(stored, userId));
       }
-      if (this.mounted) this.setState({ current: 2 });
+      this.setState({ current: 2 });
     } catch {
       // The request layer has said why; the form stays as it is.
     } finally {
@@ -236,30 +231,34 @@ export class ExpertsEnter extends BaseScreen<ScreenProps, ExpertsEnterState> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.bgColor },
   scroll: { paddingBottom: scaleSize(60) },
   steps: { marginTop: scaleSize(30) },
   content: { paddingHorizontal: scaleSize(32), marginTop: scaleSize(50) },
-  title: { fontSize: scaleSize(30), color: '#333' },
+  title: { fontSize: scaleSize(30), color: Palette.textDark },
   secondTitle: { marginTop: scaleSize(50) },
-  nameBlock: { borderBottomWidth: scaleSize(1), borderBottomColor: '#dcdcdc', paddingBottom: scaleSize(10) },
+  nameBlock: {
+    borderBottomWidth: scaleSize(1),
+    borderBottomColor: Palette.lineStep,
+    paddingBottom: scaleSize(10),
+  },
   nameInput: {
     height: scaleSize(88),
     fontSize: scaleSize(28),
-    color: '#333',
+    color: Palette.textDark,
     padding: 0,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  message: { color: 'red', fontSize: scaleSize(24), alignSelf: 'flex-end' },
+  message: { color: Palette.warningRed, fontSize: scaleSize(24), alignSelf: 'flex-end' },
   synopsis: {
     marginTop: scaleSize(24),
     height: scaleSize(320),
     padding: scaleSize(20),
-    backgroundColor: '#f8f8f8',
+    backgroundColor: Palette.groundInput,
     fontSize: scaleSize(28),
     lineHeight: scaleSize(36),
-    color: '#333',
+    color: Palette.textDark,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
@@ -273,21 +272,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(40),
   },
   box: { width: scaleSize(32), height: scaleSize(32), marginRight: scaleSize(10) },
-  emptyBox: { borderWidth: 1, borderColor: '#D8D8D8', borderRadius: scaleSize(4) },
-  agreementText: { fontSize: scaleSize(24), color: '#666' },
+  emptyBox: { borderWidth: 1, borderColor: Colors.borderColor, borderRadius: scaleSize(4) },
+  agreementText: { fontSize: scaleSize(24), color: Palette.textMid },
   submit: {
     marginTop: scaleSize(40),
     marginHorizontal: scaleSize(40),
     height: scaleSize(86),
     borderRadius: scaleSize(45),
-    backgroundColor: '#333e7d',
+    backgroundColor: Colors.primaryColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: '#fff', fontSize: scaleSize(32) },
+  submitText: { color: Colors.bgColor, fontSize: scaleSize(32) },
   done: { alignItems: 'center', paddingTop: scaleSize(170), paddingHorizontal: scaleSize(32) },
   success: { width: scaleSize(140), height: scaleSize(140) },
-  doneTitle: { marginTop: scaleSize(40), fontSize: scaleSize(32), color: '#333' },
+  doneTitle: { marginTop: scaleSize(40), fontSize: scaleSize(32), color: Palette.textDark },
   doneText: {
     marginTop: scaleSize(20),
     fontSize: scaleSize(26),

@@ -7,6 +7,7 @@ import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { validationString } from '@/contanier/Mine/limitedText';
 
@@ -28,17 +29,8 @@ export const FeedbackKeys = Object.freeze({ send: 101300, list: 101400 });
 export class FeedBack extends BaseScreen<ScreenProps, FeedBackState> {
   state: FeedBackState = { show: false, text: '' };
 
-  private mounted = false;
   // One feedback at a time: a press while one is on its way sends nothing.
   private sending = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
 
   onChange = (text: string): void => this.setState({ text: cutToUnits(text, FEEDBACK_MAX) });
 
@@ -65,12 +57,12 @@ export class FeedBack extends BaseScreen<ScreenProps, FeedBackState> {
       this.sending = false;
     }
     this.tipMsg('反馈成功');
-    if (this.mounted) this.setState({ show: true });
+    this.setState({ show: true });
   };
 
   complete = (): void => {
     NavigationService.goBack();
-    if (this.mounted) this.setState({ show: false, text: '' });
+    this.setState({ show: false, text: '' });
   };
 
   private renderHeaderButton() {
@@ -132,16 +124,16 @@ export class FeedBack extends BaseScreen<ScreenProps, FeedBackState> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.bgColor },
   headerButton: { color: Colors.primaryColor, fontSize: scaleSize(28) },
   form: { padding: scaleSize(30) },
   input: {
     height: scaleSize(360),
     padding: scaleSize(20),
-    backgroundColor: '#f8f8f8',
+    backgroundColor: Palette.groundInput,
     fontSize: scaleSize(28),
     lineHeight: scaleSize(40),
-    color: '#333',
+    color: Palette.textDark,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
@@ -153,8 +145,13 @@ const styles = StyleSheet.create({
   },
   thanks: { alignItems: 'center', paddingTop: scaleSize(280), paddingHorizontal: scaleSize(32) },
   success: { width: scaleSize(140), height: scaleSize(140) },
-  thanksTitle: { marginTop: scaleSize(40), fontSize: scaleSize(28), color: '#333' },
-  thanksText: { marginTop: scaleSize(20), fontSize: scaleSize(24), color: '#999', textAlign: 'center' },
+  thanksTitle: { marginTop: scaleSize(40), fontSize: scaleSize(28), color: Palette.textDark },
+  thanksText: {
+    marginTop: scaleSize(20),
+    fontSize: scaleSize(24),
+    color: Colors.fontGray,
+    textAlign: 'center',
+  },
 });
 
 export default FeedBack;

@@ -9,6 +9,7 @@ import type { FeedbackRecord } from '@/frame/api/records';
 import { readId, readRecord, readText } from '@/frame/api/replyValues';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { FeedbackKeys } from '@/contanier/Mine/FeedBack/FeedBack';
 
@@ -34,17 +35,14 @@ export function feedbackListOf(reply: unknown): FeedbackRecord[] | undefined {
 export class FeedBackHistory extends BaseScreen<ScreenProps, FeedBackHistoryState> {
   state: FeedBackHistoryState = {};
 
-  private mounted = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   componentDidMount(): void {
-    this.mounted = true;
     // On the next turn, so the page is drawn before the request starts.
     this.timer = setTimeout(() => void this.load(), 0);
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     clearTimeout(this.timer);
   }
 
@@ -56,7 +54,7 @@ export class FeedBackHistory extends BaseScreen<ScreenProps, FeedBackHistoryStat
       return;
     }
     const list = feedbackListOf(reply);
-    if (list && this.mounted) this.setState({ feedBackHistory: list });
+    if (list) this.setState({ feedBackHistory: list });
   };
 
   private renderRow = ({ item }: { item: FeedbackRecord }) => (
@@ -65,7 +63,7 @@ export class FeedBackHistory extends BaseScreen<ScreenProps, FeedBackHistoryStat
       subtitle={item.create_date}
       titleStyle={styles.title}
       subtitleStyle={styles.subtitle}
-      dividerColor="rgba(255,255,255,0.15)"
+      dividerColor={Palette.lineOnDark}
       testID="feedbackRow"
     />
   );
@@ -91,10 +89,10 @@ export class FeedBackHistory extends BaseScreen<ScreenProps, FeedBackHistoryStat
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.bgColor },
   list: { flex: 1, backgroundColor: Colors.contentColor },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: scaleSize(28) },
-  subtitle: { color: '#bcbcbc', fontSize: scaleSize(24) },
+  title: { color: Colors.bgColor, fontWeight: 'bold', fontSize: scaleSize(28) },
+  subtitle: { color: Palette.textFaint, fontSize: scaleSize(24) },
 });
 
 export default FeedBackHistory;

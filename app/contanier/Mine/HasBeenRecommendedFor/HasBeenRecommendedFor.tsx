@@ -40,20 +40,13 @@ export function firstTab(value: unknown): number {
 export class HasBeenRecommendedFor extends BaseScreen<ScreenProps, HasBeenRecommendedForState> {
   state: HasBeenRecommendedForState = { userId: 0, isLoading: true, index: firstTab(this.routeValue()) };
 
-  private mounted = false;
-
   componentDidMount(): void {
-    this.mounted = true;
     void this.getFirstQuest();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   getFirstQuest = async (): Promise<void> => {
     const userId = await storedUserId();
-    if (this.mounted) this.setState({ userId: userId ?? 0, isLoading: false });
+    this.setState({ userId: userId ?? 0, isLoading: false });
   };
 
   /** A team name of a card's match row, cut to 4 characters. */
@@ -95,7 +88,7 @@ export class HasBeenRecommendedFor extends BaseScreen<ScreenProps, HasBeenRecomm
       {...props}
       scrollEnabled
       activeColor={Colors.primaryColor}
-      inactiveColor="#999999"
+      inactiveColor={Colors.fontGray}
       style={styles.bar}
       tabStyle={styles.tab}
       indicatorStyle={styles.indicator}
@@ -125,9 +118,9 @@ export class HasBeenRecommendedFor extends BaseScreen<ScreenProps, HasBeenRecomm
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.bgColor },
   list: { paddingHorizontal: scaleSize(32) },
-  bar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
+  bar: { backgroundColor: Colors.bgColor, elevation: 0, shadowOpacity: 0 },
   // Every two-character label fits the same width, so the bar need not measure its tabs.
   tab: { width: Dimensions.get('window').width / 4 },
   indicator: { backgroundColor: Colors.primaryColor, height: 2 },

@@ -8,6 +8,8 @@ import { cardMatches, planTime, returnString } from '@/contanier/Shared/PlanCard
 import { sportWord, type PurchasedPlanState } from '@/frame/api/codes';
 import type { PlanRecord } from '@/frame/api/records';
 import { readText } from '@/frame/api/replyValues';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface PurchasedPlanCardProps {
   plan: PlanRecord;
@@ -91,7 +93,7 @@ const styles = StyleSheet.create({
     paddingVertical: L.paddingVertical,
     borderBottomWidth: L.divider,
     borderBottomColor: L.dividerColor,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.bgColor,
   },
   head: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: L.avatar, height: L.avatar, borderRadius: L.avatar / 2 },
@@ -102,10 +104,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: L.pillPadding,
     height: L.pillHeight,
     borderRadius: L.pillHeight / 2,
-    backgroundColor: '#FFE7E4',
+    backgroundColor: Palette.groundPaleRed,
     justifyContent: 'center',
   },
-  tagText: { fontSize: L.pillFont, color: '#FF2625' },
+  tagText: { fontSize: L.pillFont, color: Colors.secondColor },
   status: {
     paddingHorizontal: L.pillPadding * 2,
     height: L.priceHeight * 0.8,
@@ -113,7 +115,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  statusText: { fontSize: L.factFont + 2, color: '#fff' },
+  statusText: { fontSize: L.factFont + 2, color: Colors.bgColor },
   title: { marginTop: L.titleTop, marginBottom: L.titleBottom, fontSize: L.titleFont, color: L.titleColor },
   facts: { marginTop: L.footerTop },
 });

@@ -70,8 +70,8 @@ export class MessageManager extends BaseScreen<ScreenProps, MessageManagerState>
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  bar: { flexDirection: 'row', backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.bgColor },
+  bar: { flexDirection: 'row', backgroundColor: Colors.bgColor },
   tab: { width: scaleSize(140), height: scaleSize(88), paddingLeft: scaleSize(20), justifyContent: 'center' },
   label: { fontSize: scaleSize(28), fontWeight: '500' },
   indicator: {
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   },
   empty: { alignItems: 'center' },
   blank: { width: scaleSize(520), height: scaleSize(496), marginTop: scaleSize(40) },
-  blankText: { color: '#999', fontSize: scaleSize(28) },
+  blankText: { color: Colors.fontGray, fontSize: scaleSize(28) },
 });
 
 export default MessageManager;

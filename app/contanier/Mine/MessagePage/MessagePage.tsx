@@ -25,10 +25,10 @@ export class MessagePage extends BaseScreen<ScreenProps> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.contentColor },
-  header: { backgroundColor: '#fff' },
+  header: { backgroundColor: Colors.bgColor },
   body: { alignItems: 'center', paddingTop: scaleSize(300) },
   picture: { width: scaleSize(140), height: scaleSize(100) },
-  text: { marginTop: scaleSize(40), color: '#fff', fontSize: scaleSize(40) },
+  text: { marginTop: scaleSize(40), color: Colors.bgColor, fontSize: scaleSize(40) },
 });
 
 export default MessagePage;

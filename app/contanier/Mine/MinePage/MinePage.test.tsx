@@ -166,6 +166,7 @@ describe('MinePage', () => {
     ['the header', 'mineHeader', ['PersonalInfor', { callback: 'callback' }]],
     ['充值', 'mineRecharge', ['AccountRecharge', { callback: 'callback' }]],
     ['待开', 'planCounter-0', ['HasBeenRecommendedFor', { params: { page: 0 } }]],
+    ['已中', 'planCounter-1', ['HasBeenRecommendedFor', { params: { page: 1 } }]],
     ['未中', 'planCounter-2', ['HasBeenRecommendedFor', { params: { page: 2 } }]],
     ['取消', 'planCounter-3', ['HasBeenRecommendedFor', { params: { page: 3 } }]],
     ['礼品兑换', 'service-RedeemThePrize', ['RedeemThePrize', undefined]],

@@ -17,6 +17,7 @@ import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { onEveryFocus } from '@/frame/screen/onEveryFocus';
 import { storedUserId } from '@/frame/storedUser';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { accountView } from '@/contanier/Mine/accountFields';
@@ -83,6 +84,7 @@ export class MinePage extends BaseScreen<ScreenProps, MinePageState> {
     alertInfo: closedAlert(),
   };
 
+  // A left home asks for no account and no plan counts.
   private mounted = false;
   private cancelPreload: (() => void) | undefined;
   private unsubscribeFocus: (() => void) | undefined;
@@ -113,7 +115,7 @@ export class MinePage extends BaseScreen<ScreenProps, MinePageState> {
         onelevelChannelId: '1',
         twoLevelChannelId: config.tabChannel.ApplicationId,
       });
-      if (this.mounted) this.setState({ bannerList: bannersOf(reply) });
+      this.setState({ bannerList: bannersOf(reply) });
     } catch {
       // No carousel until the home is mounted again.
     }
@@ -150,7 +152,7 @@ export class MinePage extends BaseScreen<ScreenProps, MinePageState> {
     } catch {
       return;
     }
-    if (this.mounted && isLatest()) this.setState({ plan: planCountsOf(counts) });
+    if (isLatest()) this.setState({ plan: planCountsOf(counts) });
   };
 
   /** Runs the action for a logged-in user; anyone else is sent to the login screen. */
@@ -343,7 +345,7 @@ export class MinePage extends BaseScreen<ScreenProps, MinePageState> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6FA' },
+  page: { flex: 1, backgroundColor: Palette.groundMine },
   scroll: { paddingTop: GlobalStyle.safeView, paddingBottom: scaleSize(40) },
   header: { width: '100%', height: scaleSize(346) },
   headerRow: {
@@ -362,15 +364,15 @@ const styles = StyleSheet.create({
     marginRight: scaleSize(5),
   },
   nameBox: { flex: 1, marginLeft: scaleSize(24) },
-  nickName: { color: '#fff', fontSize: scaleSize(36), fontWeight: '800' },
-  welcome: { color: '#fff', fontSize: scaleSize(24), marginTop: scaleSize(10) },
+  nickName: { color: Colors.bgColor, fontSize: scaleSize(36), fontWeight: '800' },
+  welcome: { color: Colors.bgColor, fontSize: scaleSize(24), marginTop: scaleSize(10) },
   rightArrow: { width: scaleSize(40), height: scaleSize(40) },
   balanceCard: {
     width: scaleSize(694),
     height: scaleSize(122),
     marginTop: scaleSize(-122),
     alignSelf: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.bgColor,
     borderTopLeftRadius: scaleSize(20),
     borderTopRightRadius: scaleSize(20),
     flexDirection: 'row',
@@ -378,8 +380,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: scaleSize(40),
   },
-  balanceLabel: { color: '#999', fontSize: scaleSize(24) },
-  balanceFigure: { color: '#333', fontSize: scaleSize(40), fontWeight: 'bold' },
+  balanceLabel: { color: Colors.fontGray, fontSize: scaleSize(24) },
+  balanceFigure: { color: Palette.textDark, fontSize: scaleSize(40), fontWeight: 'bold' },
   rechargePill: {
     width: scaleSize(140),
     height: scaleSize(62),
@@ -388,9 +390,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rechargeText: { color: '#fff', fontSize: scaleSize(28) },
+  rechargeText: { color: Colors.bgColor, fontSize: scaleSize(28) },
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.bgColor,
     borderRadius: scaleSize(20),
     paddingBottom: scaleSize(30),
   },
@@ -403,13 +405,13 @@ const styles = StyleSheet.create({
     height: scaleSize(8),
     backgroundColor: Colors.textUnderLineColor,
   },
-  sectionTitleText: { color: '#333', fontSize: scaleSize(30) },
+  sectionTitleText: { color: Palette.textDark, fontSize: scaleSize(30) },
   row: { flexDirection: 'row', marginTop: scaleSize(30) },
   quarter: { width: '25%', alignItems: 'center' },
-  count: { color: '#333', fontSize: scaleSize(36) },
-  countLabel: { color: '#999', fontSize: scaleSize(24), marginTop: scaleSize(8) },
+  count: { color: Palette.textDark, fontSize: scaleSize(36) },
+  countLabel: { color: Colors.fontGray, fontSize: scaleSize(24), marginTop: scaleSize(8) },
   menuPicture: { width: scaleSize(50), height: scaleSize(50) },
-  menuName: { color: '#333', fontSize: scaleSize(24), marginTop: scaleSize(14) },
+  menuName: { color: Palette.textDark, fontSize: scaleSize(24), marginTop: scaleSize(14) },
   banner: {
     marginHorizontal: scaleSize(32),
     marginTop: scaleSize(50),

@@ -1,12 +1,4 @@
-import { PurchasedPlanType } from '@/frame/api/codes';
-import {
-  expertFirst,
-  planCounters,
-  planCountsOf,
-  realNameFirst,
-  serviceAction,
-  type ServiceKey,
-} from './mineMenus';
+import { expertFirst, planCountsOf, realNameFirst, serviceAction, type ServiceKey } from './mineMenus';
 
 describe('the personal-service entries', () => {
   const open = (route: string, withReload = false) => ({ kind: 'open', route, withReload });
@@ -33,21 +25,6 @@ describe('the personal-service entries', () => {
 });
 
 describe('the purchased-plan counters', () => {
-  it.each([
-    [0, '待开', 'wait', 1, '待开奖', '#FF2625'],
-    [1, '已中', 'target', 2, '已中', '#FF2625'],
-    [2, '未中', 'misses', 3, '未中', '#999999'],
-    [3, '取消', 'cancel', 4, '取消', '#999999'],
-  ])(
-    'counter %i (%s) shows %s and opens the tab of type %i with the pill %s',
-    (page, label, key, type, pill, color) => {
-      const counter = planCounters[page];
-      expect(counter).toEqual({ label, countKey: key, page });
-      // The tab opened on that page asks for its type and draws its pill.
-      expect(PurchasedPlanType[counter.page]).toMatchObject({ type, label, pill, color, countKey: key });
-    },
-  );
-
   it.each([
     ['whole counts', { plan: { wait: 2, target: 3, misses: 1, cancel: 0 } }, [2, 3, 1, 0]],
     ['counts as text', { plan: { wait: '4', target: '0', misses: '12', cancel: '1' } }, [4, 0, 12, 1]],

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { PageHeader } from '@/contanier/Shared/PageHeader';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { Colors } from '@/frame/style/Colors';
 
 const PICTURES = [
   require('@/assets/images/mine/partner_1.png'),
@@ -28,7 +29,7 @@ export class Partner extends BaseScreen<ScreenProps> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.bgColor },
   picture: { width: '100%', height: scaleSize(1200) },
 });
 

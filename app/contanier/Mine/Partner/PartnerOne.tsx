@@ -5,6 +5,7 @@ import { PageHeader } from '@/contanier/Shared/PageHeader';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { Colors } from '@/frame/style/Colors';
 
 const PICTURES = [
   require('@/assets/images/mine/partner_one_1.png'),
@@ -43,7 +44,7 @@ export class PartnerOne extends BaseScreen<ScreenProps> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.bgColor },
   picture: { width: '100%', height: scaleSize(500) },
   joinBox: { marginTop: scaleSize(20), marginBottom: scaleSize(40) },
   join: { width: '100%', height: scaleSize(100) },

@@ -20,6 +20,7 @@ import {
 import { storedUserId } from '@/frame/storedUser';
 import { uploadAvatar } from '@/frame/upload/avatarUpload';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { accountNotLoaded, accountView } from '@/contanier/Mine/accountFields';
 import { validationString } from './profileRules';
@@ -95,7 +96,7 @@ export class PersonalInfor extends BaseScreen<ScreenProps, PersonalInforState> {
     this.loadingAccount = true;
     try {
       const user = accountView(await ApiCatalogue.accountQuery({ id }));
-      if (!this.mounted || !isLatest()) return;
+      if (!isLatest()) return;
       this.setState({
         nickName: user.nickName,
         headSculpture: user.headSculpture,
@@ -134,6 +135,7 @@ export class PersonalInfor extends BaseScreen<ScreenProps, PersonalInforState> {
     const part = form[0]?.part;
     if (!part) return;
     const address = await uploadAvatar(part);
+    // A left screen shows no toast and saves nothing.
     if (!this.mounted) return;
     if (address === null) {
       this.tipMsg(uploadFailed);
@@ -167,7 +169,7 @@ export class PersonalInfor extends BaseScreen<ScreenProps, PersonalInforState> {
       // Whatever could be removed is gone; the home reads what is left.
     }
     this.callback();
-    if (this.mounted) this.setState({ showModal: false });
+    this.setState({ showModal: false });
     NavigationService.navigate('MinePage');
   };
 
@@ -300,7 +302,7 @@ export class PersonalInfor extends BaseScreen<ScreenProps, PersonalInforState> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.bgColor },
   row: {
     height: scaleSize(110),
     flexDirection: 'row',
@@ -308,11 +310,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: scaleSize(32),
     borderBottomWidth: scaleSize(1),
-    borderBottomColor: '#dedede',
+    borderBottomColor: Palette.divider,
   },
-  rowTitle: { fontSize: scaleSize(30), color: '#333' },
+  rowTitle: { fontSize: scaleSize(30), color: Palette.textDark },
   rowRight: { flexDirection: 'row', alignItems: 'center' },
-  rowValue: { fontSize: scaleSize(28), color: '#999' },
+  rowValue: { fontSize: scaleSize(28), color: Colors.fontGray },
   email: { maxWidth: scaleSize(360), textAlign: 'right' },
   // A long nickname from the server keeps the row on one line with its arrow.
   nickName: { maxWidth: scaleSize(360), textAlign: 'right' },
@@ -322,13 +324,13 @@ const styles = StyleSheet.create({
     width: scaleSize(110),
     height: scaleSize(40),
     borderRadius: scaleSize(4),
-    backgroundColor: '#00C08E',
+    backgroundColor: Palette.downGreen,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeIcon: { width: scaleSize(26), height: scaleSize(22), marginRight: scaleSize(6) },
-  badgeText: { color: '#fff', fontSize: scaleSize(22) },
+  badgeText: { color: Colors.bgColor, fontSize: scaleSize(22) },
   logOut: {
     width: scaleSize(670),
     height: scaleSize(98),
@@ -338,7 +340,7 @@ const styles = StyleSheet.create({
     marginLeft: 0,
     marginVertical: scaleSize(30),
   },
-  logOutText: { color: '#fff', fontSize: scaleSize(34) },
+  logOutText: { color: Colors.bgColor, fontSize: scaleSize(34) },
 });
 
 export default PersonalInfor;

@@ -28,9 +28,11 @@ beforeEach(async () => {
   await AsyncStorage.setItem('userId', '10002');
   tip = jest.spyOn(BaseScreen.prototype, 'tipMsg').mockImplementation(() => undefined);
   callback = jest.fn();
-  log = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+  // Watched for the identity number; an error still reaches the guard that fails the test.
+  log = (['log', 'info', 'warn', 'debug'] as const).map((level) =>
     jest.spyOn(console, level).mockImplementation(() => undefined),
   );
+  log.push(jest.spyOn(console, 'error'));
 });
 
 afterEach(() => log.forEach((spy) => spy.mockRestore()));

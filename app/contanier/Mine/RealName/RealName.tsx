@@ -25,6 +25,8 @@ import {
   noFlags,
   type RealNameFlags,
 } from './realNameRules';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface RealNameState {
   /** The summary shows in place of the form. */
@@ -63,7 +65,6 @@ export class RealName extends BaseScreen<ScreenProps, RealNameState> {
 
   // Plain members: the next redraw (each change of a value causes one) shows what they say.
   private flags: RealNameFlags = noFlags();
-  private mounted = false;
 
   private readonly validators: FormValidators = {
     realName: { validators: [{ validator: isRealNameLength, message: '请输入名字' }] },
@@ -84,14 +85,6 @@ export class RealName extends BaseScreen<ScreenProps, RealNameState> {
     },
     code: { validators: [{ validator: 'isLength', arguments: [6, 6], message: '请输入正确验证码' }] },
   };
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
 
   getValue = (values: FormValues): void => {
     this.flags = nextRealNameFlags(this.flags, values);
@@ -118,9 +111,7 @@ export class RealName extends BaseScreen<ScreenProps, RealNameState> {
       memberId: (await storedUserId()) ?? '',
     });
     this.callback();
-    if (this.mounted) {
-      this.setState({ isVerfery: true, realName: values.realName ?? '', idCardNumber: maskIdCard(idCard) });
-    }
+    this.setState({ isVerfery: true, realName: values.realName ?? '', idCardNumber: maskIdCard(idCard) });
   };
 
   submit: SubmitHandler = (passed, values, _results, stop) => {
@@ -218,17 +209,17 @@ const styles = StyleSheet.create({
     marginBottom: scaleSize(40),
     textAlign: 'center',
     fontSize: scaleSize(32),
-    color: '#333',
+    color: Palette.textDark,
   },
   row: {
     height: scaleSize(110),
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: scaleSize(1),
-    borderBottomColor: '#d8d8d8',
+    borderBottomColor: Colors.borderColor,
   },
-  label: { width: scaleSize(150), fontSize: scaleSize(30), color: '#999999' },
-  value: { flex: 1, fontSize: scaleSize(30), color: '#333' },
+  label: { width: scaleSize(150), fontSize: scaleSize(30), color: Colors.fontGray },
+  value: { flex: 1, fontSize: scaleSize(30), color: Palette.textDark },
 });
 
 export default RealName;

@@ -5,6 +5,7 @@ import { GradientView } from '@/common/UI_Component/GradientView';
 import { PageHeader } from '@/contanier/Shared/PageHeader';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 
 const STEPS = ['兑换步骤', '1、输入兑换码（不区分大小写）', '2、充值卡、年卡、优惠卷、现金券可以在本页兑换'];
@@ -49,22 +50,22 @@ export class RedeemThePrize extends BaseScreen<ScreenProps> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.bgColor },
   input: {
     height: scaleSize(68),
     borderRadius: scaleSize(40),
     borderWidth: 1,
-    borderColor: '#d1d1d1',
+    borderColor: Palette.lineSilver,
     marginHorizontal: scaleSize(32),
     marginTop: scaleSize(50),
     paddingHorizontal: scaleSize(30),
     fontSize: scaleSize(26),
-    color: '#333',
+    color: Palette.textDark,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
   steps: { flex: 1, marginHorizontal: scaleSize(32), marginTop: scaleSize(40) },
-  step: { color: '#999', fontSize: scaleSize(24), lineHeight: scaleSize(44) },
+  step: { color: Colors.fontGray, fontSize: scaleSize(24), lineHeight: scaleSize(44) },
   buttonBox: { marginHorizontal: scaleSize(40), marginBottom: scaleSize(38) },
   button: {
     height: scaleSize(86),
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: scaleSize(30) },
+  buttonText: { color: Colors.bgColor, fontSize: scaleSize(30) },
 });
 
 export default RedeemThePrize;

@@ -13,6 +13,7 @@ import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { storage, StorageKeys } from '@/frame/storage';
 import { storedUserId } from '@/frame/storedUser';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 
 export interface SettingState {
@@ -24,15 +25,8 @@ export interface SettingState {
 export class Setting extends BaseScreen<ScreenProps, SettingState> {
   state: SettingState = { nickName: '', showModal: false };
 
-  private mounted = false;
-
   componentDidMount(): void {
-    this.mounted = true;
     void this.load();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   private load = async (): Promise<void> => {
@@ -43,7 +37,7 @@ export class Setting extends BaseScreen<ScreenProps, SettingState> {
     }
     try {
       const user = await ApiCatalogue.accountQuery({ id: userId ?? '' });
-      if (this.mounted) this.setState({ nickName: readText(readRecord(user).nickName) });
+      this.setState({ nickName: readText(readRecord(user).nickName) });
     } catch {
       // The name stays empty; the log-out works all the same.
     }
@@ -59,7 +53,7 @@ export class Setting extends BaseScreen<ScreenProps, SettingState> {
     } catch {
       // Whatever could be removed is gone; the home reads what is left.
     }
-    if (this.mounted) this.setState({ showModal: false });
+    this.setState({ showModal: false });
     NavigationService.reset('MinePage');
     NavigationService.navigate('MinePage');
   };
@@ -97,9 +91,9 @@ export class Setting extends BaseScreen<ScreenProps, SettingState> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.bgColor },
   list: { flex: 1 },
-  account: { fontWeight: 'bold', color: '#333' },
+  account: { fontWeight: 'bold', color: Palette.textDark },
   // Across the page but for 30 on each side: an unset width does not undo the pill's own 170.
   logOut: {
     width: 'auto',
@@ -112,7 +106,7 @@ const styles = StyleSheet.create({
     marginBottom: scaleSize(40),
     backgroundColor: Colors.primaryColor,
   },
-  logOutText: { color: '#fff', fontSize: scaleSize(30) },
+  logOutText: { color: Colors.bgColor, fontSize: scaleSize(30) },
 });
 
 export default Setting;

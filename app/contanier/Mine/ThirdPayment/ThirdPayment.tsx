@@ -8,6 +8,7 @@ import type { RechargeRecord } from '@/frame/api/records';
 import { readRecord, readText } from '@/frame/api/replyValues';
 import { isPayPageAllowed } from '@/frame/payPage';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
+import { Colors } from '@/frame/style/Colors';
 
 /** The payment service's page for a recharge, in a web view under the page header. */
 export class ThirdPayment extends BaseScreen<ScreenProps> {
@@ -33,7 +34,7 @@ export class ThirdPayment extends BaseScreen<ScreenProps> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.bgColor },
   web: { flex: 1 },
 });
 

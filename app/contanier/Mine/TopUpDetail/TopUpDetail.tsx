@@ -12,6 +12,7 @@ import { scaleSize } from '@/frame/style/scaleSize';
 import { LedgerCell } from './LedgerCell';
 import { LedgerRow } from './LedgerRow';
 import { ledgerRowHeight } from './ledgerRowLook';
+import { Colors } from '@/frame/style/Colors';
 
 export interface TopUpDetailState {
   list: TopUpRecord[];
@@ -20,15 +21,9 @@ export interface TopUpDetailState {
 /** The diamond ledger: top-ups and purchases, newest first, all of them at once. */
 export class TopUpDetail extends BaseScreen<ScreenProps, TopUpDetailState> {
   state: TopUpDetailState = { list: [] };
-  private mounted = false;
 
   componentDidMount(): void {
-    this.mounted = true;
     void this.getFirstQuest();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   getFirstQuest = async (): Promise<void> => {
@@ -37,7 +32,7 @@ export class TopUpDetail extends BaseScreen<ScreenProps, TopUpDetailState> {
     if (memberId === null) return;
     try {
       const reply = await ApiCatalogue.top_up_detail({ memberId });
-      if (this.mounted) this.setState({ list: readList<TopUpRecord>(reply) });
+      this.setState({ list: readList<TopUpRecord>(reply) });
     } catch {
       // The request layer has shown its toast; the empty ledger stays.
     }
@@ -73,12 +68,12 @@ export class TopUpDetail extends BaseScreen<ScreenProps, TopUpDetailState> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.bgColor },
   // Sized by the picture, 100 under the header. In the browser `flex: 0` makes a box of no
   // height, round whose middle the picture was centred, half of it up behind the header.
   blank: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: scaleSize(100) },
   // An opaque list lets the browser move the drawn rows when scrolling instead of drawing anew.
-  list: { flex: 1, paddingHorizontal: scaleSize(32), backgroundColor: '#fff' },
+  list: { flex: 1, paddingHorizontal: scaleSize(32), backgroundColor: Colors.bgColor },
 });
 
 export default TopUpDetail;

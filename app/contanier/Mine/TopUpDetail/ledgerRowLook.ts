@@ -2,6 +2,8 @@ import type { TopUpRecord } from '@/frame/api/records';
 import { readText } from '@/frame/api/replyValues';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { ledgerLook } from './ledgerType';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 /** Every row is as high as the others, in whole pixels, so the list never measures a row. */
 export const ledgerRowHeight = Math.round(scaleSize(120));
@@ -11,12 +13,12 @@ export const LEDGER_LOOK = {
   paddingTop: scaleSize(30),
   paddingBottom: scaleSize(10),
   divider: scaleSize(1),
-  dividerColor: '#dedede',
-  background: '#fff',
-  kindColor: '#333',
+  dividerColor: Palette.divider,
+  background: Colors.bgColor,
+  kindColor: Palette.textDark,
   kindFont: scaleSize(30),
   kindLine: scaleSize(42),
-  greyColor: '#999',
+  greyColor: Colors.fontGray,
   smallFont: scaleSize(24),
   smallLine: scaleSize(34),
   smallGap: scaleSize(4),

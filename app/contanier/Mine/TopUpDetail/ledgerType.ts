@@ -1,7 +1,10 @@
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
+
 /** How a ledger entry of each type shows: its words, the sign before the amount and its colour. */
 export const LedgerType = Object.freeze({
-  1: { text: '充值入账', sign: '+', color: '#FF2625' },
-  other: { text: '消费出账', sign: '-', color: '#00C08E' },
+  1: { text: '充值入账', sign: '+', color: Colors.secondColor },
+  other: { text: '消费出账', sign: '-', color: Palette.downGreen },
 } as const);
 
 export type LedgerLook = (typeof LedgerType)[keyof typeof LedgerType];

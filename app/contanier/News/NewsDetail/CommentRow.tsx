@@ -6,6 +6,8 @@ import type { CommentRecord } from '@/frame/api/records/news';
 import { readText } from '@/frame/api/replyValues';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { timeFromNow } from '@/contanier/News/timeFromNow';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 const defaultUser = require('@/assets/images/mine/iconUser.png');
 
@@ -35,10 +37,10 @@ const styles = StyleSheet.create({
   who: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: scaleSize(70), height: scaleSize(70), borderRadius: scaleSize(35) },
   names: { marginLeft: scaleSize(10) },
-  name: { color: '#333333', fontSize: scaleSize(28), fontWeight: '500' },
-  time: { color: '#999', fontSize: scaleSize(22) },
+  name: { color: Palette.textDark, fontSize: scaleSize(28), fontWeight: '500' },
+  time: { color: Colors.fontGray, fontSize: scaleSize(22) },
   content: { marginLeft: scaleSize(80), marginTop: scaleSize(10), marginBottom: scaleSize(20) },
-  contentText: { color: '#333', fontSize: scaleSize(28) },
+  contentText: { color: Palette.textDark, fontSize: scaleSize(28) },
 });
 
 export default CommentRow;

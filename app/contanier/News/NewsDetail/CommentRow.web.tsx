@@ -7,6 +7,8 @@ import type { CommentRecord } from '@/frame/api/records/news';
 import { readText } from '@/frame/api/replyValues';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { timeFromNow } from '@/contanier/News/timeFromNow';
+import { Palette } from '@/frame/style/Palette';
+import { Colors } from '@/frame/style/Colors';
 
 const defaultUser = require('@/assets/images/mine/iconUser.png');
 const px = (design: number) => `${scaleSize(design)}px`;
@@ -38,7 +40,7 @@ export const CommentRow = React.memo(function CommentRow({ comment }: { comment:
 });
 
 const content = { marginLeft: scaleSize(80), marginTop: scaleSize(10), marginBottom: scaleSize(20) };
-const contentText = { color: '#333', fontSize: scaleSize(28) };
+const contentText = { color: Palette.textDark, fontSize: scaleSize(28) };
 
 const commentCss = () => `
 .lc-comment, .lc-comment-who, .lc-comment-names {
@@ -56,8 +58,8 @@ const commentCss = () => `
   font-family: -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;
   white-space: pre-wrap; overflow-wrap: break-word;
 }
-.lc-comment-name { color: #333333; font-size: ${px(28)}; font-weight: 500; }
-.lc-comment-time { color: #999; font-size: ${px(22)}; }
+.lc-comment-name { color: ${Palette.textDark}; font-size: ${px(28)}; font-weight: 500; }
+.lc-comment-time { color: ${Colors.fontGray}; font-size: ${px(22)}; }
 `;
 
 export default CommentRow;

@@ -74,7 +74,7 @@ async function mount() {
   render(<NewsDetail ref={ref} navigation={navigation} route={{ params: { params: 1001 } }} />);
   await settle();
   const focus = async () => {
-    listeners.forEach((cb) => cb());
+    await act(async () => listeners.forEach((cb) => cb()));
     await settle();
   };
   return { detail: ref.current as NewsDetail, focus };
@@ -225,26 +225,41 @@ describe('NewsDetail', () => {
     expect(liked()).toBe('未点赞');
   });
 
-  it('starts from the server’s like state, and a refused like changes nothing', async () => {
-    api.isLike.mockResolvedValue(1);
-    api.addLike.mockRejectedValue({ status: '0' });
-    await mount();
-    expect(liked()).toBe('已点赞');
-    await act(async () => fireEvent.press(screen.getByTestId('likeButton')));
-    expect(api.addLike).toHaveBeenCalledWith(expect.objectContaining({ operation: 2 }));
-    expect(liked()).toBe('已点赞');
-  });
+  // The like and its withdrawal, each from the state the server reports.
+  const likeSides = [
+    ['a like', 0, 1, '未点赞', '已点赞'],
+    ['a withdrawal', 1, 2, '已点赞', '未点赞'],
+  ] as const;
 
-  it('sends one like at a time: a second tap while the first is on its way sends nothing', async () => {
-    const answer = deferred();
-    api.addLike.mockReturnValue(answer.promise);
-    await mount();
-    await act(async () => fireEvent.press(screen.getByTestId('likeButton')));
-    await act(async () => fireEvent.press(screen.getByTestId('likeButton')));
-    expect(api.addLike).toHaveBeenCalledTimes(1);
-    await act(async () => answer.resolve(null));
-    expect(liked()).toBe('已点赞');
-  });
+  it.each(likeSides)(
+    'starts from the server’s like state, and %s refused changes nothing',
+    async (_side, state, operation, before) => {
+      api.isLike.mockResolvedValue(state);
+      api.addLike.mockRejectedValue({ status: '0' });
+      await mount();
+      expect(liked()).toBe(before);
+      await act(async () => fireEvent.press(screen.getByTestId('likeButton')));
+      expect(api.addLike).toHaveBeenCalledWith(expect.objectContaining({ operation }));
+      expect(liked()).toBe(before);
+    },
+  );
+
+  it.each(likeSides)(
+    'sends %s once: a second tap while the first is on its way sends nothing',
+    async (_side, state, operation, before, after) => {
+      api.isLike.mockResolvedValue(state);
+      const answer = deferred();
+      api.addLike.mockReturnValue(answer.promise);
+      await mount();
+      await act(async () => fireEvent.press(screen.getByTestId('likeButton')));
+      await act(async () => fireEvent.press(screen.getByTestId('likeButton')));
+      expect(api.addLike).toHaveBeenCalledTimes(1);
+      expect(api.addLike).toHaveBeenCalledWith(expect.objectContaining({ operation }));
+      expect(liked()).toBe(before);
+      await act(async () => answer.resolve(null));
+      expect(liked()).toBe(after);
+    },
+  );
 
   it('sends the user id stored at the moment of the like', async () => {
     await mount();

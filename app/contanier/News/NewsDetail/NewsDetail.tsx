@@ -27,15 +27,18 @@ import type { CommentRecord, NewsRecord } from '@/frame/api/records/news';
 import { readList, readNumber, readRecord, readText } from '@/frame/api/replyValues';
 import { config } from '@/frame/config';
 import { NavigationService } from '@/frame/navigation/NavigationService';
-import { isRequestProblem } from '@/frame/request/types';
+import { isRequestProblem, settle } from '@/frame/request/types';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { storedUserId } from '@/frame/storedUser';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { pictureList } from '@/contanier/News/NewsPage/newsRowCells';
 import { timeFromNow } from '@/contanier/News/timeFromNow';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import { ArticlePiece, articleTagsStyles, BODY_PIECE } from './ArticleBody';
 import { CommentRow } from './CommentRow';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface NewsDetailState {
   contentDetail: Partial<NewsRecord> | null;
@@ -88,6 +91,14 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
   private field = React.createRef<TextInput>();
   private mounted = false;
   private loaded = false;
+  /**
+   * The request layer has said why; an article that never came offers to try again, while a
+   * later step that fails (the comments, the like state) leaves the article as it is.
+   */
+  private readonly article = new ScreenLoad(this, () => this.getFirstRequest(), {
+    failed: 'loadFailed',
+    showsFailure: () => !this.loaded,
+  });
   // One comment and one like on their way at a time. A request that is never answered (the
   // login screen took over) lets go of its slot when the article shows again.
   private commentSent: object | null = null;
@@ -103,7 +114,7 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
         (renderer) => void this.update({ renderer }),
         () => undefined,
       );
-    this.load();
+    void this.article.run();
   }
 
   componentWillUnmount(): void {
@@ -111,6 +122,7 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
     this.unsubscribeFocus?.();
   }
 
+  /** Resolves once drawn; on a left screen at once, as an update there is never drawn. */
   private update<K extends keyof NewsDetailState>(change: Pick<NewsDetailState, K>): Promise<void> {
     return new Promise((resolve) => (this.mounted ? this.setState(change, resolve) : resolve()));
   }
@@ -125,21 +137,6 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
     if (!token) return null;
     return storedUserId();
   }
-
-  /**
-   * The request layer has said why; an article that never came offers to try again, while a
-   * later step that fails (the comments, the like state) leaves the article as it is.
-   */
-  private load(): void {
-    this.getFirstRequest().catch(() => {
-      if (!this.loaded) void this.update({ loadFailed: true });
-    });
-  }
-
-  private retry = (): void => {
-    void this.update({ loadFailed: false });
-    this.load();
-  };
 
   async getFirstRequest(): Promise<void> {
     const newsId = this.newsId() as string | number;
@@ -171,7 +168,7 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
       const userId = stored ?? '';
       if (userId === this.state.userId) return;
       await this.update({ userId, isLike: 0 });
-      await this.getLikeState().catch(() => undefined);
+      settle(this.getLikeState());
     });
   };
 
@@ -202,7 +199,7 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
       }
       await ApiCatalogue.addComment({ newsId: this.newsId() as string, commentContent, userId });
       await this.update({ showTextInput: true });
-      void this.getFirstRequest().catch(() => undefined);
+      settle(this.getFirstRequest());
       return true;
     } catch (error: unknown) {
       // Refused or failed: the request layer has said why; the text stays in the bar. A comment
@@ -321,7 +318,7 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
           testID="commentField"
           style={styles.field}
           placeholder="评论点什么"
-          placeholderTextColor="#999"
+          placeholderTextColor={Colors.fontGray}
           onFocus={() => void this.commentTrigger()}
           showSoftInputOnFocus={false}
         />
@@ -349,7 +346,7 @@ export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
   }
 
   render() {
-    if (this.state.loadFailed) return <FailedScreen title="资讯详情" onRetry={this.retry} />;
+    if (this.state.loadFailed) return <FailedScreen title="资讯详情" onRetry={this.article.retry} />;
     return (
       <View style={GlobalStyle.container}>
         <PageHeader title="资讯详情" canBack />
@@ -390,33 +387,33 @@ const styles = StyleSheet.create({
   title: {
     fontWeight: 'bold',
     fontSize: scaleSize(30),
-    color: '#333',
+    color: Palette.textDark,
     lineHeight: scaleSize(42),
     marginTop: scaleSize(30),
     marginBottom: scaleSize(6),
   },
-  time: { color: '#999999', fontSize: scaleSize(22), marginBottom: scaleSize(30) },
+  time: { color: Colors.fontGray, fontSize: scaleSize(22), marginBottom: scaleSize(30) },
   picture: { width: '100%', height: scaleSize(390), marginBottom: scaleSize(30) },
-  heading: { fontSize: scaleSize(32), color: '#333', fontWeight: '500', marginTop: scaleSize(20) },
+  heading: { fontSize: scaleSize(32), color: Palette.textDark, fontWeight: '500', marginTop: scaleSize(20) },
   bottom: {
     height: scaleSize(135),
     paddingHorizontal: scaleSize(32),
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.bgColor,
   },
   field: {
     width: scaleSize(575),
     height: scaleSize(78),
-    backgroundColor: '#f3f3f3',
+    backgroundColor: Palette.groundCell,
     borderRadius: scaleSize(43),
     paddingLeft: scaleSize(20),
     textAlign: 'center',
   },
   like: { alignItems: 'center' },
   likeIcon: { width: scaleSize(30), height: scaleSize(30) },
-  likeText: { fontSize: scaleSize(26), color: '#666' },
+  likeText: { fontSize: scaleSize(26), color: Palette.textMid },
 });
 
 export default NewsDetail;

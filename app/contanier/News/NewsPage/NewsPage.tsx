@@ -24,12 +24,16 @@ import { HomePopup } from '@/frame/popup/homePopup';
 import { requestPopup } from '@/frame/popup/startupPopup';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
+import { settle } from '@/frame/request/types';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import { BannerContext } from './bannerContext';
 import { NewsRow, prepareNewsRows } from './NewsRow';
 import { newsRowContent } from './newsRowCells';
 import { ChannelPager, type ChannelRoute } from './ChannelPager';
 import { NewsTabBar } from './NewsTabBar';
 import { pageAhead } from './pageAhead';
+import { Colors } from '@/frame/style/Colors';
+import { SafeScreen } from '@/common/UI_Component/SafeScreen';
 
 export interface NewsPageState {
   informationModule: NewsChannelRecord[];
@@ -43,9 +47,6 @@ export interface NewsPageState {
   /** The channel list could not be loaded: the retry page stands in for the channels. */
   loadFailed: boolean;
 }
-
-// The request layer has shown its toast for a refusal; the step simply ends there.
-const settle = (work: Promise<unknown>) => void work.catch(() => undefined);
 
 /**
  * The longest the channels wait for their first channel's first page: drawn together, the tabs,
@@ -67,7 +68,9 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
     loadFailed: false,
   };
 
+  // A left list asks for no first page ahead.
   private mounted = false;
+  private readonly channels = new ScreenLoad(this, () => this.getFirstRequest(), { failed: 'loadFailed' });
   /** The screen's size, measured while it waits for the channels; the tab view starts at it. */
   private size = { width: Dimensions.get('window').width, height: 0 };
   /** The first channel's page request, its first page asked ahead and, once come, the reply. */
@@ -76,7 +79,7 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
     request: CommonFlatListProps<NewsRecord>['requestFunc'];
     firstPage?: CommonFlatListProps<NewsRecord>['firstPage'];
   };
-  private readonly popup = new HomePopup((view) => this.update(view));
+  private readonly popup = new HomePopup((view) => this.setState(view));
   private unwatchPopup?: () => void;
 
   componentDidMount(): void {
@@ -90,26 +93,17 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
     this.unwatchPopup?.();
   }
 
-  private update<K extends keyof NewsPageState>(change: Pick<NewsPageState, K>): void {
-    if (this.mounted) this.setState(change);
-  }
-
   async requestOrder(): Promise<void> {
     // The popup is an extra: its failure must not keep the news from loading.
     await this.getPopup().catch(() => undefined);
     settle(this.getBanner());
-    this.loadChannels();
-  }
-
-  private loadChannels(): void {
-    this.getFirstRequest().catch(() => this.update({ loadFailed: true }));
+    void this.channels.run();
   }
 
   /** Asks again for what the failed load left out; the popup has had its answer. */
   private retry = (): void => {
-    this.update({ loadFailed: false });
     if (this.state.bannerList.length === 0) settle(this.getBanner());
-    this.loadChannels();
+    this.channels.retry();
   };
 
   async getPopup(): Promise<void> {
@@ -124,7 +118,7 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
       two: config.tabChannel.ApplicationId,
     });
     const list = readList<BannerRecord>(readRecord<{ data: unknown }>(reply).data);
-    this.update({ bannerList: list });
+    this.setState({ bannerList: list });
   }
 
   async getFirstRequest(): Promise<void> {
@@ -143,7 +137,7 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
       if (reply !== undefined)
         this.firstChannelPages = { id, request: ApiCatalogue.newsPage, firstPage: reply };
     }
-    this.update({ informationModule: channels, noChannels: channels.length === 0 });
+    this.setState({ informationModule: channels, noChannels: channels.length === 0 });
   }
 
   private measure = (event: LayoutChangeEvent): void => {
@@ -151,7 +145,7 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
     this.size = { width, height: height - GlobalStyle.safeView };
   };
 
-  private onIndexChange = (index: number): void => this.update({ index });
+  private onIndexChange = (index: number): void => this.setState({ index });
 
   /** An article without its id has no detail to open. */
   private openNews = (news: NewsRecord): void => {
@@ -197,7 +191,7 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
 
   render() {
     return (
-      <View style={[GlobalStyle.container, { paddingTop: GlobalStyle.safeView }]} onLayout={this.measure}>
+      <SafeScreen style={GlobalStyle.container} onLayout={this.measure}>
         <BannerContext.Provider value={this.state.bannerList}>{this.renderChannels()}</BannerContext.Provider>
         <OnceShown
           visible={this.state.modalVisible}
@@ -209,7 +203,7 @@ export class NewsPage extends BaseScreen<ScreenProps, NewsPageState> {
             />
           )}
         />
-      </View>
+      </SafeScreen>
     );
   }
 }
@@ -257,7 +251,7 @@ class NewsChannelPage extends React.PureComponent<NewsChannelPageProps> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.bgColor },
 });
 
 /**

@@ -6,6 +6,8 @@ import type { NewsRecord } from '@/frame/api/records/news';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { BannerContext } from './bannerContext';
 import { newsRowContent } from './newsRowCells';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface NewsRowProps {
   news: NewsRecord;
@@ -123,9 +125,9 @@ const styles = StyleSheet.create({
     marginTop: scaleSize(30),
     paddingBottom: scaleSize(30),
     borderBottomWidth: scaleSize(1),
-    borderBottomColor: '#DEDEDE',
+    borderBottomColor: Palette.divider,
   },
-  title: { fontSize: scaleSize(28), color: '#333', lineHeight: scaleSize(40) },
+  title: { fontSize: scaleSize(28), color: Palette.textDark, lineHeight: scaleSize(40) },
   twoLines: { height: scaleSize(80) },
   pictures: {
     flexDirection: 'row',
@@ -137,12 +139,12 @@ const styles = StyleSheet.create({
   between: { marginHorizontal: scaleSize(10) },
   side: { flexDirection: 'row' },
   texts: { width: scaleSize(434), marginRight: scaleSize(30) },
-  sidePicture: { backgroundColor: '#f2f3f7' },
+  sidePicture: { backgroundColor: Palette.groundPicture },
   // The counts and the time keep whole: what the column cannot hold moves to a line of its own.
   meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   metaBeside: { marginTop: scaleSize(20) },
   icon: { width: scaleSize(18), height: scaleSize(18), marginRight: scaleSize(6) },
-  metaText: { color: '#999', fontSize: scaleSize(22) },
+  metaText: { color: Colors.fontGray, fontSize: scaleSize(22) },
   likes: { flexDirection: 'row', alignItems: 'center', marginHorizontal: scaleSize(40) },
 });
 

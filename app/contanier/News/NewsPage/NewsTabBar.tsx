@@ -6,6 +6,8 @@ import { GradientView } from '@/common/UI_Component/GradientView';
 import { tabListRole, tabRole } from '@/common/UI_Component/roles';
 import { cutToLines } from '@/common/UI_Component/StringUtil';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 type ChannelTab = { key: string; title: string };
 
@@ -57,7 +59,7 @@ export class NewsTabBar extends React.Component<NewsTabBarProps> {
         onPress={() => jumpTo(route.key)}
       >
         {active ? (
-          <GradientView color1="#FFE4B7" color2="#FF1F20" style={styles.pill}>
+          <GradientView color1={Palette.cream} color2={Palette.brightRed} style={styles.pill}>
             <Text style={styles.activeText} numberOfLines={1}>
               {title}
             </Text>
@@ -95,7 +97,7 @@ export class NewsTabBar extends React.Component<NewsTabBarProps> {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fff' },
+  bar: { backgroundColor: Colors.bgColor },
   row: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: scaleSize(10) },
   tab: {
     width: TAB,
@@ -111,8 +113,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  activeText: { color: '#fff', fontWeight: '600', fontSize: scaleSize(30) },
-  text: { color: '#999999', fontWeight: '500', fontSize: scaleSize(28) },
+  activeText: { color: Colors.bgColor, fontWeight: '600', fontSize: scaleSize(30) },
+  text: { color: Colors.fontGray, fontWeight: '500', fontSize: scaleSize(28) },
 });
 
 export default NewsTabBar;

@@ -2,6 +2,8 @@
 import { pictureUri } from '@/common/UI_Component/webPictureUri';
 import { writeStyleSheet } from '@/common/UI_Component/webStyleSheet';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 const px = (design: number) => `${scaleSize(design)}px`;
 const FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
@@ -24,14 +26,14 @@ function sheetText(): string {
 .lc-nrow {
   contain: layout paint;
   margin: ${px(30)} ${px(32)} 0; padding-bottom: ${px(30)};
-  border-bottom: ${px(1)} solid #DEDEDE; cursor: pointer; touch-action: manipulation;
+  border-bottom: ${px(1)} solid ${Palette.divider}; cursor: pointer; touch-action: manipulation;
 }
 .lc-nrow:active { opacity: 0.75; }
 .lc-nrow-text {
   display: block; box-sizing: border-box; margin: 0; padding: 0; font-family: ${FONT};
   white-space: pre-wrap; overflow-wrap: break-word;
 }
-.lc-nrow-title { font-size: ${px(28)}; color: #333; line-height: ${px(40)}; }
+.lc-nrow-title { font-size: ${px(28)}; color: ${Palette.textDark}; line-height: ${px(40)}; }
 .lc-nrow-two {
   height: ${px(80)}; overflow: hidden; display: -webkit-box; -webkit-box-orient: vertical;
   -webkit-line-clamp: 2;
@@ -39,7 +41,7 @@ function sheetText(): string {
 .lc-nrow-pics { flex-direction: row; flex-wrap: wrap; margin: ${px(30)} 0 ${px(20)}; }
 .lc-nrow-pic {
   display: block; flex-shrink: 0; width: ${px(222)}; height: ${px(126)}; border-radius: ${px(10)};
-  background: #f2f3f7 center / 100% 100% no-repeat;
+  background: ${Palette.groundPicture} center / 100% 100% no-repeat;
 }
 .lc-nrow-between { margin: 0 ${px(10)}; }
 .lc-nrow-side { flex-direction: row; }
@@ -52,7 +54,7 @@ function sheetText(): string {
 .lc-nrow-icon { display: block; width: ${px(18)}; height: ${px(18)}; margin-right: ${px(6)}; flex-shrink: 0; }
 .lc-nrow-comments { ${icon(require('@/assets/images/ico/comments.png'))} }
 .lc-nrow-like { ${icon(require('@/assets/images/ico/giveLike.png'))} }
-.lc-nrow-grey { color: #999; font-size: ${px(22)}; }
+.lc-nrow-grey { color: ${Colors.fontGray}; font-size: ${px(22)}; }
 `;
 }
 

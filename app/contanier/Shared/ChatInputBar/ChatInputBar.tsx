@@ -20,6 +20,8 @@ import { ChatInputFrame } from './ChatInputFrame';
 import { EmojiPager } from './EmojiPager';
 import { deleteBefore, EMOJI_DELETE, insertEmoji, labelsToTokens, type FieldEdit } from './emojiInput';
 import { HairLine } from './HairLine';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface ChatInputBarProps {
   /**
@@ -58,16 +60,6 @@ export class ChatInputBar extends BaseScreen<ChatInputBarProps, ChatInputBarStat
     isEmotionsVisible: false,
     modalVisible: false,
   };
-
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
 
   openInputBar = (): void => this.setState({ modalVisible: true, isEmotionsVisible: false });
 
@@ -121,7 +113,7 @@ export class ChatInputBar extends BaseScreen<ChatInputBarProps, ChatInputBarStat
     this.closeInputBar();
     const accepted = await this.props.onSend(labelsToTokens(typed));
     // A comment written since (the bar reopened while this one was on its way) is kept.
-    if (accepted === true && this.mounted && this.state.inputValue === typed)
+    if (accepted === true && this.state.inputValue === typed)
       this.setState({ inputValue: '', cursorIndex: 0, showMoreButton: false, selection: undefined });
   };
 
@@ -144,7 +136,7 @@ export class ChatInputBar extends BaseScreen<ChatInputBarProps, ChatInputBarStat
         activeOpacity={0.8}
         onPress={() => void this.send()}
       >
-        <GradientView color1="#FF1F20" color2="#FDAE79" style={styles.send}>
+        <GradientView color1={Palette.brightRed} color2={Palette.lightOrange} style={styles.send}>
           <Text style={styles.sendText}>发送</Text>
         </GradientView>
       </TouchableOpacity>
@@ -168,12 +160,12 @@ export class ChatInputBar extends BaseScreen<ChatInputBarProps, ChatInputBarStat
               multiline
               autoFocus
               placeholder="说点什么"
-              placeholderTextColor="#bababf"
+              placeholderTextColor={Palette.lineInput}
               underlineColorAndroid="transparent"
               onChangeText={this.onChangeText}
               onSelectionChange={this.onSelectionChange}
               onFocus={this.onFocus}
-              selectionColor={ios ? '#56b2f0' : undefined}
+              selectionColor={ios ? Palette.selectionBlue : undefined}
               returnKeyType={ios ? 'send' : undefined}
               enablesReturnKeyAutomatically={ios}
               submitBehavior={ios ? 'submit' : undefined}
@@ -182,7 +174,7 @@ export class ChatInputBar extends BaseScreen<ChatInputBarProps, ChatInputBarStat
           </View>
           {this.renderSend()}
         </View>
-        <HairLine lineColor="#bababf" />
+        <HairLine lineColor={Palette.lineInput} />
         {this.state.isEmotionsVisible ? <EmojiPager onSelected={this.onSelected} /> : null}
       </ChatInputFrame>
     );
@@ -195,7 +187,7 @@ const styles = StyleSheet.create({
     height: scaleSize(96),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.bgColor,
   },
   toggle: { width: scaleSize(56), height: scaleSize(56), marginLeft: scaleSize(20) },
   // The rounded box carries the padding, so the text scrolls inside it a whole line at a time:
@@ -204,7 +196,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: scaleSize(64),
     marginHorizontal: scaleSize(20),
-    backgroundColor: '#f5f5f5',
+    backgroundColor: Palette.groundGrey,
     borderRadius: scaleSize(40),
     paddingVertical: scaleSize(16),
     paddingHorizontal: scaleSize(20),
@@ -229,9 +221,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sendBox: { marginRight: scaleSize(20) },
-  sendOff: { backgroundColor: '#f5f5f5' },
-  sendOffText: { color: '#bbb', fontSize: scaleSize(30) },
-  sendText: { color: '#fff', fontSize: scaleSize(30) },
+  sendOff: { backgroundColor: Palette.groundGrey },
+  sendOffText: { color: Palette.mutedGrey, fontSize: scaleSize(30) },
+  sendText: { color: Colors.bgColor, fontSize: scaleSize(30) },
 });
 
 export default ChatInputBar;

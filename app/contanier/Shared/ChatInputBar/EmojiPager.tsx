@@ -5,6 +5,8 @@ import { Carousel } from '@/common/UI_Component/Carousel';
 import { EMOTIONS_DATA } from '@/contanier/Shared/emoji/emotions';
 import { EmojiGrid } from './EmojiGrid';
 import { EMOJI_DELETE } from './emojiInput';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface EmojiPagerProps {
   /** Called with the token of a tapped emoji, or with the delete key's value. */
@@ -41,10 +43,10 @@ export class EmojiPager extends React.PureComponent<EmojiPagerProps> {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 175, paddingTop: 10, backgroundColor: '#fff' },
+  box: { height: 175, paddingTop: 10, backgroundColor: Colors.bgColor },
   dots: { bottom: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: '#f5f5f5' },
-  activeDot: { backgroundColor: '#BBBBBB' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: Palette.groundGrey },
+  activeDot: { backgroundColor: Palette.mutedGrey },
 });
 
 export default EmojiPager;

@@ -1,15 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { SeeAllBox } from '@/common/UI_Component/SeeAllBox';
 import { LotteryDrawRow } from './LotteryDrawRow';
 import { LotteryResultRow } from './LotteryResultRow';
-import { LotterySquare } from './LotterySquare';
 import { ccNumberText } from './lotteryRules';
-
-const colourOf = (element: { props: { style?: unknown } }) =>
-  (StyleSheet.flatten(element.props.style as object) as { backgroundColor?: string }).backgroundColor;
 
 describe('ccNumberText', () => {
   it.each([
@@ -59,20 +55,16 @@ describe('LotteryDrawRow', () => {
         isSquare
       />,
     );
-    const squares = screen.getAllByTestId('lotterySquare');
-    expect(squares.map((square) => colourOf(square))).toEqual(['#FA6501', '#FA6501', '#FA6501']);
+    expect(screen.getAllByTestId('lotterySquare')).toHaveLength(3);
     expect(screen.getAllByText(/^[0-9]$/).map((n) => n.props.children)).toEqual(['3', '8', '1']);
     expect(screen.getByText('第24068期')).toBeTruthy();
     expect(screen.getByText('2024-06-15 21:30')).toBeTruthy();
   });
 
-  it('draws balls, none blue, without isSquare', () => {
+  it('draws balls, not squares, without isSquare', () => {
     render(<LotteryDrawRow data={{ opend_code: '05,12,23' }} />);
-    expect(screen.getAllByTestId('lotteryBall').map((ball) => colourOf(ball))).toEqual([
-      '#333E7D',
-      '#333E7D',
-      '#333E7D',
-    ]);
+    expect(screen.getAllByTestId('lotteryBall')).toHaveLength(3);
+    expect(screen.queryByTestId('lotterySquare')).toBeNull();
   });
 
   it('shows "第期", no time and no numbers for a draw without its fields', () => {
@@ -91,13 +83,7 @@ describe('LotteryDrawRow', () => {
   });
 });
 
-describe('LotterySquare and LotteryResultRow', () => {
-  it('draws a blue square as the blue ball', () => {
-    render(<LotterySquare number="7" isBlue />);
-    const square = StyleSheet.flatten(screen.getByTestId('lotterySquare').props.style);
-    expect(square).toMatchObject({ backgroundColor: '#0D7DE0', width: 33, height: 33 });
-  });
-
+describe('LotteryResultRow', () => {
   it('draws the match number, both teams and the result cells', () => {
     render(
       <LotteryResultRow

@@ -29,7 +29,7 @@ export const ballStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { color: '#fff', fontWeight: 'bold', fontSize: 18 },
+  number: { color: Colors.bgColor, fontWeight: 'bold', fontSize: 18 },
 });
 
 const styles = ballStyles;

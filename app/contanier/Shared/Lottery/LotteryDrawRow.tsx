@@ -6,6 +6,8 @@ import { scaleSize } from '@/frame/style/scaleSize';
 import { LotteryBall } from './LotteryBall';
 import { LotterySquare } from './LotterySquare';
 import { drawnNumbers } from './lotteryRules';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 /** One lottery draw. */
 export interface LotteryDrawRecord {
@@ -51,10 +53,10 @@ export function LotteryDrawRow({ data, isSquare, onPress }: LotteryDrawRowProps)
 const styles = StyleSheet.create({
   row: { paddingTop: scaleSize(30), paddingBottom: scaleSize(20) },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  issue: { color: '#fff', fontSize: scaleSize(26), fontWeight: '500', opacity: 0.8 },
-  time: { color: '#fff', fontSize: scaleSize(22), opacity: 0.6 },
+  issue: { color: Colors.bgColor, fontSize: scaleSize(26), fontWeight: '500', opacity: 0.8 },
+  time: { color: Colors.bgColor, fontSize: scaleSize(22), opacity: 0.6 },
   numbers: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  hairline: { height: 0.5, backgroundColor: '#E6E3E3' },
+  hairline: { height: 0.5, backgroundColor: Palette.lineDraw },
 });
 
 export default LotteryDrawRow;

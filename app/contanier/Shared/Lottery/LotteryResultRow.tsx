@@ -67,7 +67,7 @@ export function LotteryResultRow({ data }: { data: LotteryResultRecord }) {
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#fff' },
+  text: { color: Colors.bgColor },
   top: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 10 },
   number: { width: '15%', opacity: 0.8 },
   team: { flex: 1, alignItems: 'center' },

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Picture } from '@/common/UI_Component/Picture';
 import { CARD_LOOK as L, openExpert, planCardContent, type PlanCardProps } from './planCardCells';
 import { PlanFacts, PlanMatchRow } from './PlanCardRows';
+import { Colors } from '@/frame/style/Colors';
 
 export type { PlanCardProps } from './planCardCells';
 
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     paddingVertical: L.paddingVertical,
     borderBottomWidth: L.divider,
     borderBottomColor: L.dividerColor,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.bgColor,
   },
   head: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: L.avatar, height: L.avatar, borderRadius: L.avatar / 2 },
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   noGap: { marginLeft: 0 },
   pillText: { fontSize: L.pillFont, color: L.primary },
   runPill: { backgroundColor: L.primary },
-  runText: { color: '#fff' },
+  runText: { color: Colors.bgColor },
   rate: { alignItems: 'center', marginLeft: L.rateGap },
   rateValue: { fontSize: L.rateFont, color: L.red, fontWeight: '600' },
   rateCaption: { fontSize: L.rateCaptionFont, color: L.red },
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  priceText: { fontSize: L.priceFont, color: '#fff' },
+  priceText: { fontSize: L.priceFont, color: Colors.bgColor },
 });
 
 export default PlanCard;

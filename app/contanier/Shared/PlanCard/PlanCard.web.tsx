@@ -9,6 +9,7 @@ import {
   planCardContent,
   type PlanCardProps,
 } from './planCardCells';
+import { Colors } from '@/frame/style/Colors';
 
 export type { PlanCardProps } from './planCardCells';
 
@@ -29,7 +30,7 @@ const sheet = `
   white-space: pre-wrap; word-wrap: break-word; color: black; }
 .lc-pcard img { display: block; flex-shrink: 0; }
 .lc-pcard { padding: ${px(L.paddingVertical)} 0; border-bottom: ${px(L.divider)} solid ${L.dividerColor};
-  background-color: #fff; cursor: pointer; touch-action: manipulation; outline: none;
+  background-color: ${Colors.bgColor}; cursor: pointer; touch-action: manipulation; outline: none;
   -webkit-user-select: none; user-select: none; contain: layout paint; }
 .lc-pcard:active:not(:has(.lc-pcard-avatar:active)) { opacity: 0.85; }
 .lc-pcard .lc-pcard-row { flex-direction: row; align-items: center; }
@@ -47,7 +48,7 @@ const sheet = `
 .lc-pcard .lc-pcard-first { margin-left: 0; }
 .lc-pcard span.lc-pcard-pill-text { font-size: ${px(L.pillFont)}; color: ${L.primary}; }
 .lc-pcard .lc-pcard-run { background-color: ${L.primary}; }
-.lc-pcard .lc-pcard-run span.lc-pcard-pill-text { color: #fff; }
+.lc-pcard .lc-pcard-run span.lc-pcard-pill-text { color: ${Colors.bgColor}; }
 .lc-pcard .lc-pcard-rate { align-items: center; margin-left: ${px(L.rateGap)}; }
 .lc-pcard span.lc-pcard-rate-value { font-size: ${px(L.rateFont)}; color: ${L.red}; font-weight: 600; }
 .lc-pcard span.lc-pcard-rate-caption { font-size: ${px(L.rateCaptionFont)}; color: ${L.red}; }
@@ -70,7 +71,7 @@ const sheet = `
 .lc-pcard .lc-pcard-price { width: ${px(L.priceWidth)}; height: ${px(L.priceHeight)};
   border-radius: ${px(L.priceHeight / 2)}; background-color: ${L.primary}; align-items: center;
   justify-content: center; }
-.lc-pcard span.lc-pcard-price-text { font-size: ${px(L.priceFont)}; color: #fff; }
+.lc-pcard span.lc-pcard-price-text { font-size: ${px(L.priceFont)}; color: ${Colors.bgColor}; }
 `;
 
 let written = false;

@@ -5,6 +5,7 @@ import type { PlanRecord } from '@/frame/api/records';
 import { readText } from '@/frame/api/replyValues';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { cutToLines, cutToScreen } from '@/common/UI_Component/StringUtil';
 import {
@@ -71,36 +72,36 @@ export type PlanCardContent = ReturnType<typeof planCardContent>;
 export const CARD_LOOK = {
   paddingVertical: scaleSize(30),
   divider: scaleSize(1),
-  dividerColor: '#dedede',
+  dividerColor: Palette.divider,
   avatar: scaleSize(120),
   expertGap: scaleSize(20),
   lineGap: scaleSize(6),
   nameFont: scaleSize(30),
-  nameColor: '#333',
+  nameColor: Palette.textDark,
   pillGap: scaleSize(12),
   pillPadding: scaleSize(12),
   pillHeight: scaleSize(36),
-  pillBackground: '#F3F5FE',
+  pillBackground: Palette.groundPaleBlue,
   pillFont: scaleSize(20),
   primary: Colors.primaryColor,
-  red: '#FF2625',
+  red: Colors.secondColor,
   rateFont: scaleSize(45),
   rateCaptionFont: scaleSize(22),
   rateGap: scaleSize(10),
   titleFont: scaleSize(28),
-  titleColor: '#666',
+  titleColor: Palette.textMid,
   titleTop: scaleSize(20),
   titleBottom: scaleSize(16),
   matchHeight: scaleSize(56),
   matchGap: scaleSize(10),
   matchPadding: scaleSize(16),
-  matchBackground: '#f3f3f3',
+  matchBackground: Palette.groundCell,
   matchFont: scaleSize(22),
   matchTextGap: scaleSize(8),
   team: scaleSize(140),
   teamFont: scaleSize(24),
   versusGap: scaleSize(10),
-  grey: '#999',
+  grey: Colors.fontGray,
   footerTop: scaleSize(10),
   factFont: scaleSize(22),
   factDivider: scaleSize(20),

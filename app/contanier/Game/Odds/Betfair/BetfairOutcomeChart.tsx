@@ -12,6 +12,8 @@ import {
 } from '@/contanier/Game/Odds/chart/chartDefaults';
 import type { ChartSeries } from '@/contanier/Game/Odds/europeSeries';
 import { getMaxYNumber, type PriceSeries } from './betfairData';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface BetfairOutcomeChartProps extends ChartConfigProps {
   /** The price series with its highest price, then the volume series. */
@@ -22,7 +24,7 @@ export interface BetfairOutcomeChartProps extends ChartConfigProps {
 
 /** One outcome's trades: its price line above, its volume bars in ten thousands below. */
 export class BetfairOutcomeChart extends BaseScreen<BetfairOutcomeChartProps> {
-  private palette = new ChartPalette(this.props.colorArr ?? ['#FF2625', '#FFC2B8']);
+  private palette = new ChartPalette(this.props.colorArr ?? [Colors.secondColor, Palette.chartHomeLight]);
 
   getRandomColor(): string {
     return this.palette.getRandomColor();

@@ -8,21 +8,23 @@ import { ChartCaption } from '@/contanier/Game/Odds/chart/ChartCaption';
 import { ChartLegend } from '@/contanier/Game/Odds/chart/ChartLegend';
 import { ChartPalette, chartConfigsOf } from '@/contanier/Game/Odds/chart/chartDefaults';
 import type { OddsLineChartProps } from '@/contanier/Game/Odds/chart/OddsLineChart';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export type BetfairTrendChartProps = Omit<OddsLineChartProps, 'loading'>;
 
 export const betfairTrendPalette = [
-  '#FF2625',
-  '#0D7DE0',
-  '#00C08E',
-  '#FF8000',
-  '#9013FE',
-  '#D38417',
-  '#7ED321',
-  '#50E3C2',
-  '#4943F5',
-  '#5CC5FF',
-  '#FFCB00',
+  Colors.secondColor,
+  Colors.lotteryBlue,
+  Palette.downGreen,
+  Palette.chartOrange,
+  Palette.chartPurple,
+  Palette.chartBrown,
+  Palette.chartLime,
+  Palette.chartAqua,
+  Palette.chartIndigo,
+  Palette.chartSky,
+  Palette.chartYellow,
 ] as const;
 
 /** The exchange's total trend: one volume line per outcome, in ten thousands. */
@@ -51,6 +53,6 @@ export class BetfairTrendChart extends BaseScreen<BetfairTrendChartProps> {
   }
 }
 
-const styles = StyleSheet.create({ blankText: { color: '#666' } });
+const styles = StyleSheet.create({ blankText: { color: Palette.textMid } });
 
 export default BetfairTrendChart;

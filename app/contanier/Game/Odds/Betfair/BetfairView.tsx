@@ -11,9 +11,11 @@ import type { BetfairRecord, BetfairTradeRecord, BetfairTrendRecord } from '@/fr
 import { readList, readRecord, readText } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { hiddenTickLabels, type ChartPadding } from '@/contanier/Game/Odds/chart/chartDefaults';
 import { OddsSectionHead } from '@/contanier/Game/Odds/OddsSectionHead';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import {
   byType,
   dataTime,
@@ -87,16 +89,34 @@ const pad = (left: number, top: number, bottom: number, right: number): ChartPad
 });
 
 const outcomeSections: { title: string; type: '2' | '3' | '4'; colors: string[]; padding: ChartPadding }[] = [
-  { title: '主胜交易趋势', type: '2', colors: ['#FF2625', '#FFC2B8'], padding: pad(40, 40, 0, 80) },
-  { title: '平局交易趋势', type: '3', colors: ['#0D7DE0', '#9BC9F0'], padding: pad(40, 30, 0, 80) },
-  { title: '客胜交易趋势', type: '4', colors: ['#00C08E', '#95EFD7'], padding: pad(40, 30, 0, 80) },
+  {
+    title: '主胜交易趋势',
+    type: '2',
+    colors: [Colors.secondColor, Palette.chartHomeLight],
+    padding: pad(40, 40, 0, 80),
+  },
+  {
+    title: '平局交易趋势',
+    type: '3',
+    colors: [Colors.lotteryBlue, Palette.chartDrawLight],
+    padding: pad(40, 30, 0, 80),
+  },
+  {
+    title: '客胜交易趋势',
+    type: '4',
+    colors: [Palette.downGreen, Palette.chartAwayLight],
+    padding: pad(40, 30, 0, 80),
+  },
 ];
 
 const emptySplit = splitTrend([]);
 
 /** The exchange volumes of a match: a donut, the trade table and, for the totals, four trends. */
 export class BetfairView extends BaseScreen<BetfairViewProps, BetfairViewState> {
-  private mounted = false;
+  private readonly load = new ScreenLoad(this, () => this.askData(), {
+    loading: 'loading',
+    failed: 'failed',
+  });
   private timesCache?: { split: SplitTrend; times: Record<'total' | '2' | '3' | '4', string> };
   private madeBlocks?: {
     mode: Mode;
@@ -118,29 +138,22 @@ export class BetfairView extends BaseScreen<BetfairViewProps, BetfairViewState> 
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     this.getData();
   }
 
-  componentWillUnmount(): void {
-    this.mounted = false;
+  /** The request layer tells the user why a load failed; the view offers to try again. */
+  getData(): void {
+    void this.load.run();
   }
 
-  getData(): void {
-    this.setState({ loading: true });
-    ApiCatalogue.matchBetFair({ matchId: this.props.matchId })
-      .then((reply) => {
-        if (!this.mounted) return;
-        const record = readRecord<BetfairRecord>(reply);
-        const list = readList<BetfairTrendRecord>(record.list);
-        const base = byType(readList<BetfairTradeRecord>(record.base));
-        const split = splitTrend(list);
-        this.setState({ betfairData: { base, list }, split }, () => this.initRenderData());
-      })
-      .catch(() => {
-        // The request layer has told the user why; the view offers to try again.
-        if (this.mounted) this.setState({ failed: true, loading: false });
-      });
+  private async askData(): Promise<void> {
+    const record = readRecord<BetfairRecord>(
+      await ApiCatalogue.matchBetFair({ matchId: this.props.matchId }),
+    );
+    const list = readList<BetfairTrendRecord>(record.list);
+    const base = byType(readList<BetfairTradeRecord>(record.base));
+    const split = splitTrend(list);
+    this.setState({ betfairData: { base, list }, split }, () => this.initRenderData());
   }
 
   initRenderData(): void {
@@ -162,15 +175,17 @@ export class BetfairView extends BaseScreen<BetfairViewProps, BetfairViewState> 
       <View style={styles.pills}>
         {btnArr.map((btn) => {
           const chosen = btn.value === this.state.btnActive;
-          const fill = chosen ? Colors.primaryColor : '#fff';
+          const fill = chosen ? Colors.primaryColor : Colors.bgColor;
           return (
             <Pressable key={btn.value} onPress={() => this.btnChange(btn)} testID={`betfairMode${btn.value}`}>
               <GradientView
                 color1={fill}
                 color2={fill}
-                style={[styles.pill, { borderColor: chosen ? 'transparent' : '#DEDEDE' }]}
+                style={[styles.pill, { borderColor: chosen ? 'transparent' : Palette.divider }]}
               >
-                <Text style={[styles.pillText, { color: chosen ? '#FFFFFF' : '#999999' }]}>{btn.name}</Text>
+                <Text style={[styles.pillText, { color: chosen ? Colors.bgColor : Colors.fontGray }]}>
+                  {btn.name}
+                </Text>
               </GradientView>
             </Pressable>
           );
@@ -278,11 +293,6 @@ export class BetfairView extends BaseScreen<BetfairViewProps, BetfairViewState> 
     );
   }
 
-  retry = (): void => {
-    this.setState({ failed: false });
-    this.getData();
-  };
-
   /**
    * The view as a page of blocks: the trade table of the total mode holds a row per trade, which
    * may be thousands, so each row is a block of its own in the white box.
@@ -332,7 +342,7 @@ export class BetfairView extends BaseScreen<BetfairViewProps, BetfairViewState> 
       return (
         <View style={styles.whole}>
           {this.props.header}
-          {this.state.failed ? <RetryPage onRetry={this.retry} /> : <InlineLoading />}
+          {this.state.failed ? <RetryPage onRetry={this.load.retry} /> : <InlineLoading />}
         </View>
       );
     }
@@ -343,7 +353,7 @@ export class BetfairView extends BaseScreen<BetfairViewProps, BetfairViewState> 
 const styles = StyleSheet.create({
   whole: { flex: 1 },
   page: { paddingHorizontal: scaleSize(30) },
-  part: { backgroundColor: '#fff', paddingHorizontal: scaleSize(20) },
+  part: { backgroundColor: Colors.bgColor, paddingHorizontal: scaleSize(20) },
   first: {
     marginTop: scaleSize(20),
     paddingTop: scaleSize(20),
@@ -366,7 +376,7 @@ const styles = StyleSheet.create({
   },
   pillText: { fontSize: scaleSize(24) },
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.bgColor,
     minHeight: scaleSize(404),
     marginTop: scaleSize(20),
     marginBottom: scaleSize(30),
@@ -376,21 +386,21 @@ const styles = StyleSheet.create({
   donut: { minHeight: scaleSize(300), justifyContent: 'center' },
   table: { marginTop: scaleSize(20) },
   headLine: { flexDirection: 'row', paddingVertical: scaleSize(5) },
-  headCell: { flex: 1, textAlign: 'center', fontSize: scaleSize(22), color: '#999' },
+  headCell: { flex: 1, textAlign: 'center', fontSize: scaleSize(22), color: Colors.fontGray },
   bodyLine: {
     flexDirection: 'row',
     paddingVertical: scaleSize(15),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DEDEDE',
+    borderBottomColor: Palette.divider,
   },
   bodyCell: {
     flex: 1,
     textAlign: 'center',
     fontSize: scaleSize(20),
-    color: '#333333',
+    color: Palette.textDark,
     paddingVertical: scaleSize(3),
   },
-  blankText: { color: '#999' },
+  blankText: { color: Colors.fontGray },
   hidden: { display: 'none' },
 });
 

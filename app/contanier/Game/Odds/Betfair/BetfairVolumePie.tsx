@@ -10,6 +10,8 @@ import { ChartLegend } from '@/contanier/Game/Odds/chart/ChartLegend';
 import { ChartPalette } from '@/contanier/Game/Odds/chart/chartDefaults';
 import { pieColorArr, pieNameArr, pieShares, type AmountField } from './betfairData';
 import { toMoney } from './toMoney';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface BetfairVolumePieProps {
   pieData?: BetfairTradeRecord[];
@@ -20,7 +22,7 @@ export interface BetfairVolumePieProps {
 const ringBox = 160;
 const ringRadius = 80;
 const ringInner = 66;
-const segmentColors = ['#FF2625', '#0D7DE0', '#00C08E'];
+const segmentColors = [Colors.secondColor, Colors.lotteryBlue, Palette.downGreen];
 
 /**
  * The most segments the ring draws: one per four device units of its outer edge, as a chart
@@ -114,12 +116,12 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   ring: { width: ringBox, height: ringBox, alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center' },
-  sum: { fontSize: scaleSize(28), fontWeight: '600', color: '#ff2625' },
-  unit: { marginTop: scaleSize(10), fontSize: scaleSize(22), color: '#999' },
+  sum: { fontSize: scaleSize(28), fontWeight: '600', color: Colors.secondColor },
+  unit: { marginTop: scaleSize(10), fontSize: scaleSize(22), color: Colors.fontGray },
   side: { flex: 1, paddingLeft: scaleSize(20), justifyContent: 'center' },
   share: { marginTop: scaleSize(20) },
   shareText: { fontSize: scaleSize(28), fontWeight: '500' },
-  amount: { fontSize: scaleSize(22), color: '#999', marginBottom: scaleSize(20) },
+  amount: { fontSize: scaleSize(22), color: Colors.fontGray, marginBottom: scaleSize(20) },
 });
 
 export default BetfairVolumePie;

@@ -3,6 +3,8 @@ import dayjs from 'dayjs';
 import type { BetfairTradeRecord, BetfairTrendRecord } from '@/frame/api/records';
 import { readNumber, readText, readTime } from '@/frame/api/replyValues';
 import type { ChartPoint, ChartSeries } from '@/contanier/Game/Odds/europeSeries';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 /** Trade names by `type`: 1 home win, 2 draw, 3 away win, as the server codes them. */
 export const typeNameArr = ['', '主胜', '平局', '客胜'];
@@ -11,7 +13,7 @@ export const typeNameArr2 = ['', '总', '主胜', '平局', '客胜'];
 /** The donut's names by trade `type`. */
 export const pieNameArr = ['', '主胜', '平', '客胜'];
 /** The donut's colours by trade `type`. */
-export const pieColorArr = ['', '#FF2625', '#0D7DE0', '#00C08E'];
+export const pieColorArr = ['', Colors.secondColor, Colors.lotteryBlue, Palette.downGreen];
 
 export type TrendType = '1' | '2' | '3' | '4';
 export type SplitTrend = Record<TrendType, BetfairTrendRecord[]>;

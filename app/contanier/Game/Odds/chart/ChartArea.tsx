@@ -5,6 +5,7 @@ import { BarChart, LineChart } from 'react-native-gifted-charts';
 import type { ChartSeries } from '@/contanier/Game/Odds/europeSeries';
 import type { AxisConfig, ChartAreaConfig, ChartPadding, LineConfig } from './chartDefaults';
 import { timeAxisLines, valueRange } from './timeAxis';
+import { Palette } from '@/frame/style/Palette';
 
 export interface ChartAreaProps {
   series: ChartSeries[];
@@ -74,7 +75,7 @@ export function ChartArea(props: ChartAreaProps) {
     showYAxisIndices: (ticks?.size ?? 0) > 0,
     yAxisIndicesWidth: ticks?.size ?? 0,
     yAxisIndicesColor: ticks?.stroke,
-    rulesColor: '#EEEEEE',
+    rulesColor: Palette.lineLight,
     rulesType: 'solid' as const,
     formatYLabel: (label: string) => `${Number(Number(label).toFixed(2))}${suffix}`,
   };

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { TextS } from '@/common/UI_Component/Text';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { Colors } from '@/frame/style/Colors';
 
 export interface ChartCaptionProps {
   text?: string;
@@ -18,7 +19,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: scaleSize(18),
     fontWeight: '400',
-    color: '#999',
+    color: Colors.fontGray,
     lineHeight: scaleSize(25),
     paddingVertical: scaleSize(10),
   },

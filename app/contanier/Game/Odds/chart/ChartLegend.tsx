@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextS } from '@/common/UI_Component/Text';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { LegendSwatch } from './LegendSwatch';
+import { Palette } from '@/frame/style/Palette';
 
 export interface LegendItem {
   title: string;
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     marginVertical: scaleSize(6),
   },
   leftItem: { flexDirection: 'row', alignItems: 'center', marginRight: scaleSize(15) },
-  title: { fontSize: scaleSize(20), marginRight: scaleSize(5), color: '#333333' },
+  title: { fontSize: scaleSize(20), marginRight: scaleSize(5), color: Palette.textDark },
 });
 
 export default ChartLegend;

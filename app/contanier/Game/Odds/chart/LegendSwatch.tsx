@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { scaleSize } from '@/frame/style/scaleSize';
+import { Colors } from '@/frame/style/Colors';
 
 export interface LegendSwatchProps {
   bgColor?: string;
@@ -9,7 +10,7 @@ export interface LegendSwatchProps {
 
 /** A legend's colour sample: a short bar with a dot centred on it. */
 export function LegendSwatch({ bgColor }: LegendSwatchProps) {
-  const color = bgColor || '#000';
+  const color = bgColor || Colors.fontBlack;
   return (
     <View style={styles.box} testID="legendSwatch">
       <View style={[styles.bar, { backgroundColor: color }]} />

@@ -10,6 +10,7 @@ import { ChartArea } from './ChartArea';
 import { ChartCaption } from './ChartCaption';
 import { ChartLegend } from './ChartLegend';
 import { ChartPalette, chartConfigsOf, oddsLinePalette, type ChartConfigProps } from './chartDefaults';
+import { Palette } from '@/frame/style/Palette';
 
 export interface OddsLineChartProps extends ChartConfigProps {
   lineDataArr?: ChartSeries[];
@@ -95,7 +96,7 @@ export class OddsLineChart extends BaseScreen<OddsLineChartProps, OddsLineChartS
 }
 
 const styles = StyleSheet.create({
-  blankText: { color: '#666' },
+  blankText: { color: Palette.textMid },
   overlay: {
     position: 'absolute',
     top: -scaleSize(20),
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     right: -scaleSize(20),
     zIndex: 10,
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.01)',
+    backgroundColor: Palette.touchGround,
   },
 });
 

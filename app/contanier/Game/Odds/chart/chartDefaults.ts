@@ -2,6 +2,8 @@ import { Dimensions } from 'react-native';
 
 import { scaleSize } from '@/frame/style/scaleSize';
 import type { LegendItem } from './ChartLegend';
+import { Colors } from '@/frame/style/Colors';
+import { Palette } from '@/frame/style/Palette';
 
 export interface ChartPadding {
   left: number;
@@ -56,19 +58,19 @@ export const lineChartDefaultConfig: LineConfig = { interpolation: 'linear' };
 
 export const XAxiasDefaultConfig: AxisConfig = {
   style: {
-    axisLabel: { padding: 30, stroke: '#999999' },
-    axis: { stroke: '#7A8CA2' },
-    ticks: { stroke: '#999999', size: 0 },
-    tickLabels: { fontSize: 1, stroke: '#999999' },
+    axisLabel: { padding: 30, stroke: Colors.fontGray },
+    axis: { stroke: Palette.chartAxis },
+    ticks: { stroke: Colors.fontGray, size: 0 },
+    tickLabels: { fontSize: 1, stroke: Colors.fontGray },
   },
 };
 
 export const YAxiasDefaultConfig: AxisConfig = {
   style: {
-    axisLabel: { padding: 30, stroke: '#999999' },
-    axis: { stroke: '#7A8CA2' },
-    ticks: { stroke: '#999999', size: 2 },
-    tickLabels: { fontSize: scaleSize(18), fontWeight: 'normal', stroke: '#999999' },
+    axisLabel: { padding: 30, stroke: Colors.fontGray },
+    axis: { stroke: Palette.chartAxis },
+    ticks: { stroke: Colors.fontGray, size: 2 },
+    tickLabels: { fontSize: scaleSize(18), fontWeight: 'normal', stroke: Colors.fontGray },
   },
 };
 
@@ -83,7 +85,7 @@ export const LengendDefaultConfig: LegendConfig = {
 
 /** The x-axis tick labels every odds chart hides. */
 export const hiddenTickLabels: AxisConfig = {
-  style: { tickLabels: { fontSize: 0, stroke: '#999999' } },
+  style: { tickLabels: { fontSize: 0, stroke: Colors.fontGray } },
 };
 
 /**
@@ -154,15 +156,15 @@ export class ChartPalette {
 }
 
 export const oddsLinePalette = [
-  '#FF8000',
-  '#FF2625',
-  '#00C08E',
-  '#0D7DE0',
-  '#9013FE',
-  '#D38417',
-  '#7ED321',
-  '#50E3C2',
-  '#4943F5',
-  '#5CC5FF',
-  '#FFCB00',
+  Palette.chartOrange,
+  Colors.secondColor,
+  Palette.downGreen,
+  Colors.lotteryBlue,
+  Palette.chartPurple,
+  Palette.chartBrown,
+  Palette.chartLime,
+  Palette.chartAqua,
+  Palette.chartIndigo,
+  Palette.chartSky,
+  Palette.chartYellow,
 ] as const;
