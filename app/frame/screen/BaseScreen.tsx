@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import type { PickerChoice } from '@/common/UI_Component/WheelPicker';
+import type { PickerChoice } from '@/frame/appCallbacks';
 import { NavigationService, type RouteParams } from '@/frame/navigation/NavigationService';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { getLocation, type LocationResult } from './location';
