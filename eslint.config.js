@@ -7,6 +7,9 @@ const prettier = require('eslint-config-prettier');
 const COLOUR_TEXT = '/(^|[:\\d]|px|solid|dashed|dotted)\\s*#[0-9a-fA-F]{3,8}\\b|\\b(rgba?|hsla?)\\(/';
 const COLOUR_NAME = '/^(white|black|red|green|blue|yellow|orange|purple|pink|gray|grey|silver|brown)$/';
 
+/** The tabs' folders under app/contanier, beside the Shared one. */
+const tabFolders = ['Game', 'Experts', 'Data', 'News', 'Mine'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -27,6 +30,64 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         { patterns: [{ group: ['../*'], message: 'Import across folders through @/.' }] },
+      ],
+    },
+  },
+  {
+    // The layers import only downward: the frame's core (app/frame) imports nothing above it; the
+    // UI kit (app/common) only draws, so of the core it takes only what draws or computes; the
+    // shared features (app/contanier/Shared) serve every tab and know none; a tab knows no other
+    // tab; and only the entry (app/App.tsx) reaches the shell (app/shell), which composes them all.
+    files: ['app/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './app/frame',
+              from: ['./app/common', './app/contanier', './app/shell'],
+              message: 'The core imports nothing above it; let the shell hand it what it needs.',
+            },
+            {
+              target: './app/common',
+              from: ['./app/contanier', './app/shell'],
+              message: 'The UI kit only draws; what sends requests or navigates lives in contanier/Shared.',
+            },
+            {
+              target: './app/common',
+              from: './app/frame',
+              except: [
+                './style',
+                './screen',
+                './navigation/idle.ts',
+                './openExternal.ts',
+                './api/records',
+                './api/replyValues.ts',
+                // The tests' own helper, which draws and computes nothing of the app.
+                './consoleErrorTestSupport.ts',
+              ],
+              message:
+                'The UI kit only draws: of the core it takes the styles, the screen base, the idle moments, outside links and the reply records and readers.',
+            },
+            {
+              target: './app/contanier/Shared',
+              from: tabFolders.map((tab) => `./app/contanier/${tab}`),
+              message: 'Shared features serve every tab and import none of them.',
+            },
+            ...tabFolders.map((tab) => ({
+              target: `./app/contanier/${tab}`,
+              from: tabFolders.filter((other) => other !== tab).map((other) => `./app/contanier/${other}`),
+              message:
+                'A tab imports no other tab; what two tabs use lives in contanier/Shared, the UI kit or the core.',
+            })),
+            {
+              target: ['./app/frame', './app/common', './app/contanier'],
+              from: './app/shell',
+              message: 'Only the entry imports the shell.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -20,6 +20,6 @@ config.transformer.getTransformOptions = async () => ({
 
 // Every import() goes through the app's loader, which first loads the code the split screens
 // share: the web page leaves that out at start (scripts/deferSharedCode.mjs).
-config.transformer.asyncRequireModulePath = path.join(__dirname, 'app', 'frame', 'launch', 'asyncRequire.ts');
+config.transformer.asyncRequireModulePath = path.join(__dirname, 'app', 'shell', 'launch', 'asyncRequire.ts');
 
 module.exports = config;

@@ -20,8 +20,12 @@ export function startApp(): { name: string; App: React.ComponentType } {
   // configuration first of all, so that it is a global before any screen module reads it.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./frame/config');
+  // The request layer's toasts and login screen, and the screens' tips and wheels, come from
+  // the shell, which hands them to the frame before any screen can send or show anything.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { default: AppRoot } = require('./frame/navigation/AppRoot') as { default: React.ComponentType };
+  (require('./shell/installCallbacks') as typeof import('./shell/installCallbacks')).installShellCallbacks();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { default: AppRoot } = require('./shell/navigation/AppRoot') as { default: React.ComponentType };
   const appName = require('./appName.json') as { name: string; displayName: string };
   return { name: appName.name, App: AppRoot };
 }

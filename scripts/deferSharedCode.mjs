@@ -1,7 +1,7 @@
 // The web export names the script that the code-split screens share in the page, so it would
 // load at start although no screen of the first tab needs it. Take it out of the page and leave
 // its address in a meta tag: the app's loader of split code loads it before the first screen
-// fetched later (app/frame/launch/asyncRequire.ts). A split file that uses nothing of it is
+// fetched later (app/shell/launch/asyncRequire.ts). A split file that uses nothing of it is
 // named in a second tag, and loads without waiting for it.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';

@@ -8,7 +8,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { EMOTIONS_ZHCN } from '../app/common/UI_Component/emoji/emotionLabels';
+import { EMOTIONS_ZHCN } from '../app/contanier/Shared/emoji/emotionLabels';
 import { faces } from './emoji/faces';
 import { INK, picture, RED } from './emoji/kit';
 import { moreFaces } from './emoji/moreFaces';
@@ -27,7 +27,7 @@ function png(svg: string, width: number): Buffer {
   return resvg.render().asPng();
 }
 
-const EMOJI_FOLDER = 'app/common/UI_Component/emoji/emotions';
+const EMOJI_FOLDER = 'app/contanier/Shared/emoji/emotions';
 const drawings: Record<string, string> = { ...faces, ...moreFaces, ...things };
 
 /** The emoji names in table order, each with its drawing. */

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { PlanCard } from '@/common/UI_Component/PlanCard/PlanCard';
-import { cardMatchLimit } from '@/common/UI_Component/PlanCard/planRules';
+import { PlanCard } from '@/contanier/Shared/PlanCard/PlanCard';
+import { cardMatchLimit } from '@/contanier/Shared/PlanCard/planRules';
 import { cutToScreen, lineCapacity } from '@/common/UI_Component/StringUtil';
 import { PurchasedPlanType } from '@/frame/api/codes';
 import type { PlanRecord } from '@/frame/api/records';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { removeStoredLogin } from './logOut';
 import { storage, StorageKeys } from './storage';
 
-jest.mock('expo-secure-store', () => require('@/contanier/Mine/signinTestSupport').memorySecureStore());
+jest.mock('expo-secure-store', () => require('./secureTokenTestSupport').memorySecureStore());
 
 beforeEach(async () => {
   jest.restoreAllMocks();

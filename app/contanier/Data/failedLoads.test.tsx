@@ -18,8 +18,8 @@ jest.mock('@/frame/api/ApiCatalogue', () => {
     ApiCatalogue: new Proxy(operations, { get: (all, name: string) => (all[name] ??= jest.fn()) }),
   };
 });
-jest.mock('@/frame/navigation/lazyScreen', () => ({
-  ...jest.requireActual('@/frame/navigation/lazyScreen'),
+jest.mock('@/contanier/Shared/lazyScreen', () => ({
+  ...jest.requireActual('@/contanier/Shared/lazyScreen'),
   preloadWhenIdle: jest.fn(() => () => undefined),
 }));
 jest.mock('@/contanier/Data/seasonScreens', () => ({

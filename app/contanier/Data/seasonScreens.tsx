@@ -2,11 +2,10 @@ import React from 'react';
 
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { whenIdle } from '@/frame/navigation/idle';
-import { lazyBody, lazyScreen } from '@/frame/navigation/lazyScreen';
+import { lazyBody, lazyScreen } from '@/contanier/Shared/lazyScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
+import { chartGroup as chartScreens } from './chartGroup';
 import type { LeagueDataTabProps } from './SeasonData/LeagueDataTab';
-
-const chartScreens = () => import('@/frame/navigation/chartScreens');
 
 /** The league trend, whose code comes with the season figures that open it. */
 export const LeagueTrendScreen = lazyScreen(() => chartScreens().then((m) => m.LeagueTrend));

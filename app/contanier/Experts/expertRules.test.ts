@@ -1,4 +1,4 @@
-import { ratePercent, recentFormText } from '@/common/UI_Component/PlanCard/planRules';
+import { ratePercent, recentFormText } from '@/contanier/Shared/PlanCard/planRules';
 import { detailCount, detailSportWord, planStatus, rankingFigure, recentBalls } from './expertRules';
 
 describe('recent form', () => {

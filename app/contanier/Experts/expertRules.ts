@@ -1,4 +1,4 @@
-import { recentForm, ratePercent } from '@/common/UI_Component/PlanCard/planRules';
+import { recentForm, ratePercent } from '@/contanier/Shared/PlanCard/planRules';
 import { SportType } from '@/frame/api/codes';
 import type { ExpertRecord } from '@/frame/api/records';
 import { readNumber, readText } from '@/frame/api/replyValues';

@@ -1,7 +1,7 @@
 import type { PagedResult, PageParams } from '@/frame/api/ApiCatalogue';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { ExpertRecord, PlanRecord } from '@/frame/api/records';
-import type { ListParams } from '@/common/UI_Component/CommonFlatList';
+import type { ListParams } from '@/contanier/Shared/CommonFlatList';
 
 // The paged list hands its requests a plain record; these name the operation it asks. A
 // guest's record carries no `userId` at all, so none is sent.

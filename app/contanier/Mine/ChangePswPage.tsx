@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { PasswordFormScreen, type PasswordFormVariant } from './PasswordFormScreen';
-import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { PageHeader } from '@/contanier/Shared/PageHeader';
 
 const VARIANT: PasswordFormVariant = {
   rows: [

@@ -2,7 +2,7 @@ import React from 'react';
 import { BackHandler, Platform, View, type NativeEventSubscription } from 'react-native';
 
 import { readPackagedPage, type PackagedPageName } from './packagedPages';
-import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { PageHeader } from '@/contanier/Shared/PageHeader';
 import { AppWebView } from '@/common/UI_Component/WebView';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';

@@ -16,7 +16,7 @@ import {
   type ValidityFlags,
 } from '@/common/UI_Component/Form';
 import { FormInputRow } from '@/common/UI_Component/FormInputRow';
-import { VerifyCodeButton } from '@/common/UI_Component/VerifyCodeButton';
+import { VerifyCodeButton } from '@/contanier/Shared/VerifyCodeButton';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import type { ScreenRouteName } from '@/frame/navigation/routeParams';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';

@@ -3,9 +3,8 @@
  * an error, so a route list that stops refusing a misspelt route or a wrong value fails the
  * type check.
  */
-import type { StackScreen } from './createTabStack';
 import { NavigationService } from './NavigationService';
-import type { GameStackParamList, RouteId } from './routeParams';
+import type { RouteId } from './routeParams';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 
 declare const matchId: RouteId;
@@ -62,12 +61,6 @@ export const detailProps: ScreenProps<'GameInfor'> = { route: { params: { params
 export const wrongProps: ScreenProps<'GameInfor'> = { route: { params: { params: { teamId: 7 } } } };
 // @ts-expect-error a class without a route of its own has no route value
 export const noRouteProps: ScreenProps = { route: { params: { params: 1 } } };
-
-export const stackLines: StackScreen<keyof GameStackParamList>[] = [
-  { name: 'OddsDetails', component: () => null },
-  // @ts-expect-error a stack registers only its own param list's routes
-  { name: 'NewsDetail', component: () => null },
-];
 
 export function launchMoves(props: ScreenProps<'JudgmentPage'>): void {
   props.navigation?.replace?.('Root', { address: '/game' });

@@ -1,8 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { createHash } from 'crypto';
 
-import { ToastOverlay } from '@/common/UI_Component/ToastOverlay';
-import { NavigationService, type TabNavigator } from '@/frame/navigation/NavigationService';
+import { installAppCallbacks } from '@/frame/appCallbacks';
 import { settings } from '@/frame/settings';
 import { StorageKeys, storage } from '@/frame/storage';
 import { maxGetPathBytes } from './FetchUtil';
@@ -21,8 +20,9 @@ let replyBody: unknown;
 let replyStatus: number;
 let token: string | null;
 let removed: string[][];
-const navigate = jest.fn();
-const tabs: TabNavigator = { navigate, reset: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() };
+/** The toasts the request layer asked for, with their lifetimes, and its openings of the login screen. */
+let toasts: [string, number][];
+let loginOpenings: number;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -31,9 +31,15 @@ beforeEach(() => {
   replyStatus = 200;
   token = 'tok-123';
   removed = [];
-  navigate.mockReset();
-  NavigationService.setTopLevelNavigator(tabs);
-  ToastOverlay.hide();
+  toasts = [];
+  loginOpenings = 0;
+  installAppCallbacks({
+    showToast: (text, lifetimeMs) => toasts.push([text, lifetimeMs]),
+    openLogin: () => loginOpenings++,
+    tip: { show: () => null, hide: () => undefined },
+    wheel: { show: () => undefined, hide: () => undefined },
+    mask: { show: () => undefined, hide: () => undefined },
+  });
   jest
     .spyOn(storage, 'getItem')
     .mockImplementation(async (key) => (key === StorageKeys.userToken ? token : null));
@@ -138,17 +144,13 @@ describe('offline', () => {
     await expect(PostMethod('/foot/match/getMatchInTime', params)).rejects.toEqual({ kind: 'offline' });
     expect(sent).toHaveLength(0);
     expect(params).toEqual({ type: 1 });
-    expect(ToastOverlay.current()).toBe('请检查您的网络');
-    jest.advanceTimersByTime(1999);
-    expect(ToastOverlay.current()).toBe('请检查您的网络');
-    jest.advanceTimersByTime(1);
-    expect(ToastOverlay.current()).toBeNull();
+    expect(toasts).toEqual([['请检查您的网络', 2000]]);
   });
 
   it('rejects without a toast when the online query fails', async () => {
     (NetInfo.fetch as jest.Mock).mockRejectedValue(new Error('no netinfo'));
     await expect(PostMethod('/x', {})).rejects.toEqual({ kind: 'offline' });
-    expect(ToastOverlay.current()).toBeNull();
+    expect(toasts).toEqual([]);
   });
 });
 
@@ -156,17 +158,13 @@ describe('the reply envelope', () => {
   it.each([
     ['text "0" with a message', { status: '0', message: '参数错误' }, '参数错误'],
     ['number 2 with a message', { status: 2, message: '余额不足' }, '余额不足'],
-    ['text "2" without a message', { status: '2' }, ' '],
+    ['text "2" without a message', { status: '2' }, ''],
   ])(
     'a refusal, status %s, toasts for 1000 ms and rejects with the envelope',
     async (_name, envelope, words) => {
       replyBody = envelope;
       await expect(PostMethod('/x', {})).rejects.toBe(envelope);
-      expect(ToastOverlay.current()).toBe(words);
-      jest.advanceTimersByTime(999);
-      expect(ToastOverlay.current()).toBe(words);
-      jest.advanceTimersByTime(1);
-      expect(ToastOverlay.current()).toBeNull();
+      expect(toasts).toEqual([[words, 1000]]);
     },
   );
 
@@ -189,51 +187,24 @@ describe('the reply envelope', () => {
         kind: 'http',
         code: httpStatus,
       });
-      expect(ToastOverlay.current()).toBe(words);
+      expect(toasts).toEqual([[words, 1000]]);
     },
   );
 
-  it('keeps the first toast when a second refusal arrives while it is up', async () => {
-    replyBody = { status: '0', message: 'first' };
-    await expect(PostMethod('/x', {})).rejects.toBeTruthy();
-    replyBody = { status: '0', message: 'second' };
-    await expect(PostMethod('/x', {})).rejects.toBeTruthy();
-    expect(ToastOverlay.current()).toBe('first');
-  });
-
-  it('hides only its own toast, never a later one that an ignored refusal did not show', async () => {
-    replyBody = { status: '0', message: 'first' };
-    await expect(PostMethod('/x', {})).rejects.toBeTruthy();
-    jest.advanceTimersByTime(500);
-    replyBody = { status: '0', message: 'ignored' };
-    await expect(PostMethod('/x', {})).rejects.toBeTruthy();
-    jest.advanceTimersByTime(500);
-    expect(ToastOverlay.current()).toBeNull();
-    replyBody = { status: '0', message: 'third' };
-    await expect(PostMethod('/x', {})).rejects.toBeTruthy();
-    // The ignored refusal's lifetime would end here.
-    jest.advanceTimersByTime(600);
-    expect(ToastOverlay.current()).toBe('third');
-    jest.advanceTimersByTime(400);
-    expect(ToastOverlay.current()).toBeNull();
-  });
-
   it.each([
-    ['"1000"', '1000', true],
-    ['1001', 1001, true],
-    ['"1006"', '1006', true],
-    ['"1001" before the tab container exists', '1001', false],
+    ['"1000"', '1000'],
+    ['1001', 1001],
+    ['"1006"', '1006'],
   ])(
-    'status %s drops the stored login, opens LoginPage when it can and rejects quietly',
-    async (_name, status, withTabs) => {
-      if (!withTabs) NavigationService.setTopLevelNavigator(null);
+    'status %s drops the stored login, opens the login screen and rejects quietly',
+    async (_name, status) => {
       replyBody = { status, message: 'expired' };
       expect(await outcome(PostMethod('/x', {}))).toEqual({
         error: { kind: 'login', status: String(status) },
       });
       expect(removed).toEqual([[StorageKeys.userToken, StorageKeys.userId]]);
-      expect(navigate.mock.calls).toEqual(withTabs ? [['LoginPage', undefined]] : []);
-      expect(ToastOverlay.current()).toBeNull();
+      expect(loginOpenings).toBe(1);
+      expect(toasts).toEqual([]);
     },
   );
 
@@ -246,7 +217,7 @@ describe('the reply envelope', () => {
     answer({ status: 200, json: async () => ({ status: '1001' }) });
     expect(await call).toEqual({ error: { kind: 'login', status: '1001' } });
     expect(removed).toEqual([]);
-    expect(navigate).toHaveBeenCalledWith('LoginPage', undefined);
+    expect(loginOpenings).toBe(1);
   });
 
   it.each([
@@ -276,13 +247,13 @@ describe('the reply envelope', () => {
   ])('%s rejects as unreadable without a toast', async (_name, body) => {
     replyBody = body;
     await expect(PostMethod('/x', {})).rejects.toEqual({ kind: 'unreadable' });
-    expect(ToastOverlay.current()).toBeNull();
+    expect(toasts).toEqual([]);
   });
 
   it('rejects as offline without a toast when the transfer fails', async () => {
     (global.fetch as jest.Mock).mockRejectedValueOnce(new TypeError('Network request failed'));
     await expect(PostMethod('/x', {})).rejects.toEqual({ kind: 'offline' });
-    expect(ToastOverlay.current()).toBeNull();
+    expect(toasts).toEqual([]);
   });
 });
 
@@ -305,7 +276,7 @@ describe('the length of a request', () => {
     const call = PostMethod('/news/contentComment/addComment', { newsId: 7, commentContent: fits + unit });
     await expect(call).rejects.toEqual({ kind: 'too-long' });
     expect(sent).toHaveLength(2);
-    expect(ToastOverlay.current()).toBeNull();
+    expect(toasts).toEqual([]);
   });
 
   it('leaves a POST body alone', async () => {
@@ -328,7 +299,7 @@ describe('the time limit', () => {
     jest.advanceTimersByTime(1);
     expect(await call).toEqual({ error: { kind: 'time-out' } });
     expect(signal?.aborted).toBe(true);
-    expect(ToastOverlay.current()).toBeNull();
+    expect(toasts).toEqual([]);
   });
 
   it('counts a reply whose body is still coming as not answered', async () => {

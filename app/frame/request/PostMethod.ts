@@ -1,7 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { ToastOverlay } from '@/common/UI_Component/ToastOverlay';
-import { NavigationService } from '@/frame/navigation/NavigationService';
+import { appCallbacks } from '@/frame/appCallbacks';
 import { settings } from '@/frame/settings';
 import { StorageKeys, storage } from '@/frame/storage';
 import { FetchUtil } from './FetchUtil';
@@ -15,12 +14,6 @@ const refusalStatuses = ['0', '2'];
 const loginStatuses = ['1000', '1001', '1002', '1003', '1004', '1005', '1006'];
 /** A transfer that has not answered by then is abandoned. */
 export const requestTimeLimitMs = 20000;
-
-function showRequestToast(text: string, lifetime: number): void {
-  // A show while a toast is up is ignored, and then there is nothing of ours to hide later.
-  const id = ToastOverlay.show(text);
-  if (id !== null) setTimeout(() => ToastOverlay.hide(id), lifetime);
-}
 
 function addressOf(url: string): string {
   return url.includes('http') ? url : settings.apiBaseUrl + url;
@@ -82,8 +75,8 @@ async function dropLogin(sentToken: string | null): Promise<void> {
 
 /**
  * Signs and sends one request and resolves with the reply's `content`. Refusals and HTTP
- * failures are toasted here and reject; a missing login opens `LoginPage` and rejects without
- * a toast. Every other failure rejects with a problem record and no toast. The caller's record
+ * failures are toasted (through the installed callbacks) and reject; a missing login opens the
+ * login screen and rejects without a toast. Every other failure rejects with a problem record and no toast. The caller's record
  * is left untouched: a signed copy is sent.
  */
 export async function PostMethod(
@@ -99,7 +92,7 @@ export async function PostMethod(
     throw problemOf(error);
   });
   if (network.isConnected === false) {
-    showRequestToast(OfflineWords, offlineToastMs);
+    appCallbacks()?.showToast(OfflineWords, offlineToastMs);
     throw { kind: 'offline' } satisfies RequestProblem;
   }
 
@@ -125,14 +118,12 @@ export async function PostMethod(
   if (!isRecord(reply)) throw unreadable;
   const status = String(reply.status);
   if (refusalStatuses.includes(status)) {
-    showRequestToast(reply.message == null ? '' : String(reply.message), refusalToastMs);
+    appCallbacks()?.showToast(reply.message == null ? '' : String(reply.message), refusalToastMs);
     throw reply;
   }
   if (loginStatuses.includes(status)) {
     await dropLogin(sentToken);
-    // Before the tab container exists there is nowhere to send the user; the call rejects all
-    // the same, so whoever waits on it can go on.
-    if (NavigationService.hasNavigator()) NavigationService.navigate('LoginPage');
+    appCallbacks()?.openLogin();
     throw { kind: 'login', status } satisfies RequestProblem;
   }
   return contentOf(reply.content);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import type { PickerChoice } from '@/common/UI_Component/WheelPicker';
+import type { PickerChoice } from '@/frame/appCallbacks';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import type {
   GoRouterArgs,

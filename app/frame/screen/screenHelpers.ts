@@ -1,6 +1,4 @@
-import { tipToast } from '@/common/UI_Component/ToastOverlay';
-import { type PickerChoice, WheelPickerLayer } from '@/common/UI_Component/WheelPicker';
-import { PickerMask } from '@/common/UI_Component/PickerMask';
+import { appCallbacks, type PickerChoice } from '@/frame/appCallbacks';
 import { StorageKeys, storage } from '@/frame/storage';
 import { showAlert } from './alert';
 
@@ -9,9 +7,10 @@ import { showAlert } from './alert';
  * starts no timer, so no timer ever takes down a toast it did not put up.
  */
 export function tipMsg(text: string, lifetime: number = 2000): void {
-  const shown = tipToast.show(text);
-  if (shown === null) return;
-  setTimeout(() => tipToast.hide(shown), lifetime);
+  const tip = appCallbacks()?.tip;
+  const shown = tip?.show(text);
+  if (shown == null) return;
+  setTimeout(() => tip?.hide(shown), lifetime);
 }
 
 const blankEnds = /^[ \t\n\r]+|[ \t\n\r]+$/g;
@@ -43,18 +42,21 @@ export function pickerInit<K>(
     showAlert('暂时没有可选项');
     return;
   }
-  PickerMask.show(() => WheelPickerLayer.hide());
-  WheelPickerLayer.show({
+  const callbacks = appCallbacks();
+  if (!callbacks) return;
+  const { mask, wheel } = callbacks;
+  mask.show(() => wheel.hide());
+  wheel.show({
     choices,
     preselected: preselected ?? [],
     onConfirm: (values) => {
       confirm(key, values);
-      PickerMask.hide();
-      WheelPickerLayer.hide();
+      mask.hide();
+      wheel.hide();
     },
     onCancel: () => {
-      WheelPickerLayer.hide();
-      PickerMask.hide();
+      wheel.hide();
+      mask.hide();
     },
   });
 }

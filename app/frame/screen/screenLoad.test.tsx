@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { deferred } from '@/contanier/Mine/signinTestSupport';
+import { deferred } from '@/frame/deferredTestSupport';
 import { BaseScreen } from './BaseScreen';
 import { ScreenLoad, type ScreenLoadOptions } from './screenLoad';
 

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { caughtDrawingError, expectConsoleError } from '@/frame/consoleErrorTestSupport';
-import { preloadWhenIdle } from '@/frame/navigation/lazyScreen';
+import { preloadWhenIdle } from '@/contanier/Shared/lazyScreen';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { drawSeasonTabAhead, LazyLeagueDataTab } from '@/contanier/Data/seasonScreens';
 import { DataInfo } from './DataInfo';
@@ -19,8 +19,8 @@ jest.mock('@/frame/api/ApiCatalogue', () => ({
     groupMatch: jest.fn(),
   },
 }));
-jest.mock('@/frame/navigation/lazyScreen', () => ({
-  ...jest.requireActual('@/frame/navigation/lazyScreen'),
+jest.mock('@/contanier/Shared/lazyScreen', () => ({
+  ...jest.requireActual('@/contanier/Shared/lazyScreen'),
   preloadWhenIdle: jest.fn(() => () => undefined),
 }));
 jest.mock('@/contanier/Data/seasonScreens', () => ({

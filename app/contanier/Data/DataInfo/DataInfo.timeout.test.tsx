@@ -9,8 +9,8 @@ import { DataInfo } from './DataInfo';
 // The whole road of the request, the time limit of the request layer included.
 jest.useFakeTimers();
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
-jest.mock('@/frame/navigation/lazyScreen', () => ({
-  ...jest.requireActual('@/frame/navigation/lazyScreen'),
+jest.mock('@/contanier/Shared/lazyScreen', () => ({
+  ...jest.requireActual('@/contanier/Shared/lazyScreen'),
   preloadWhenIdle: jest.fn(() => () => undefined),
 }));
 jest.mock('@/contanier/Data/seasonScreens', () => ({

@@ -9,7 +9,7 @@ import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { LeagueBaseRecord, LeagueFacts, StatRankRecord } from '@/frame/api/records/league';
 import type { FixtureRecord } from '@/frame/api/records/match';
 import { readList, readRecord, readText } from '@/frame/api/replyValues';
-import { preloadWhenIdle } from '@/frame/navigation/lazyScreen';
+import { preloadWhenIdle } from '@/contanier/Shared/lazyScreen';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { drawSeasonTabAhead, LazyLeagueDataTab as LeagueDataTab } from '@/contanier/Data/seasonScreens';
 import type { GoRouter, GoRouterArgs, RouteName } from '@/frame/navigation/routeParams';

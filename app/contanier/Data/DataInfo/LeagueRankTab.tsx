@@ -5,7 +5,7 @@ import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import type { LittleTitle } from '@/common/UI_Component/littleTitle';
 import { PageList, type PageBlock } from '@/common/UI_Component/PageList';
-import { standingsBlocks } from '@/common/UI_Component/StandingsTable';
+import { standingsBlocks } from '@/contanier/Shared/StandingsTable';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { StandingGroupRecord } from '@/frame/api/records/league';
 import { readRecord, readText } from '@/frame/api/replyValues';

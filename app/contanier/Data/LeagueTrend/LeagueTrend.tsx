@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent, type ListRend
 
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { littleTitle } from '@/common/UI_Component/littleTitle';
-import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { PageHeader } from '@/contanier/Shared/PageHeader';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { TrendMatchRecord, TrendOutcomes, TrendRecord } from '@/frame/api/records/league';
 import { readList, readRecord, readText } from '@/frame/api/replyValues';

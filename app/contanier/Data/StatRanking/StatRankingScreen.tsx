@@ -2,9 +2,9 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { DividerH, DividerW } from '@/common/UI_Component/Divider';
-import { FailedScreen } from '@/common/UI_Component/RetryPage';
+import { FailedScreen } from '@/contanier/Shared/screenBoundary';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
-import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { PageHeader } from '@/contanier/Shared/PageHeader';
 import { tabListRole, tabRole } from '@/common/UI_Component/roles';
 import { cutToOneLine } from '@/common/UI_Component/StringUtil';
 import type { StatGroupRecord, StatRankRecord } from '@/frame/api/records/league';

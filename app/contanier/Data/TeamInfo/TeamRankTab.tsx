@@ -5,7 +5,7 @@ import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import type { LittleTitle } from '@/common/UI_Component/littleTitle';
 import { PageList, type PageBlock } from '@/common/UI_Component/PageList';
-import { standingsBlocks, type StandingsGroup } from '@/common/UI_Component/StandingsTable';
+import { standingsBlocks, type StandingsGroup } from '@/contanier/Shared/StandingsTable';
 import { cutToOneLine } from '@/common/UI_Component/StringUtil';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { TeamStandingRecord } from '@/frame/api/records/league';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { FailedScreen } from '@/common/UI_Component/RetryPage';
+import { FailedScreen } from '@/contanier/Shared/screenBoundary';
 import { GradientView } from '@/common/UI_Component/GradientView';
 import { LoadView } from '@/common/UI_Component/LoadView';
-import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { PageHeader } from '@/contanier/Shared/PageHeader';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { BigDataMatchRecord } from '@/frame/api/records';
 import { readText } from '@/frame/api/replyValues';

@@ -2,10 +2,10 @@ import React from 'react';
 import { Dimensions, FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
-import { FailedScreen } from '@/common/UI_Component/RetryPage';
+import { FailedScreen } from '@/contanier/Shared/screenBoundary';
 import { littleTitle } from '@/common/UI_Component/littleTitle';
 import { LoadView } from '@/common/UI_Component/LoadView';
-import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { PageHeader } from '@/contanier/Shared/PageHeader';
 import { buttonRole } from '@/common/UI_Component/roles';
 import { cutToLines } from '@/common/UI_Component/StringUtil';
 import { ToastOverlay } from '@/common/UI_Component/ToastOverlay';

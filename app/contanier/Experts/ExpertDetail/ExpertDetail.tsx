@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CommonFlatList } from '@/common/UI_Component/CommonFlatList';
+import { CommonFlatList } from '@/contanier/Shared/CommonFlatList';
 import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
-import { FailedScreen } from '@/common/UI_Component/RetryPage';
+import { FailedScreen } from '@/contanier/Shared/screenBoundary';
 import { LoadView } from '@/common/UI_Component/LoadView';
-import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { PageHeader } from '@/contanier/Shared/PageHeader';
 import { Picture } from '@/common/UI_Component/Picture';
-import { AlertInfoModal, initialAlertInfo, type AlertInfo } from '@/common/UI_Component/PlanCard/alertInfo';
-import { BuyPlanGate } from '@/common/UI_Component/PlanCard/buyPlanGate';
-import { ratePercent, returnString } from '@/common/UI_Component/PlanCard/planRules';
+import { AlertInfoModal, initialAlertInfo, type AlertInfo } from '@/contanier/Shared/PlanCard/alertInfo';
+import { BuyPlanGate } from '@/contanier/Shared/PlanCard/buyPlanGate';
+import { ratePercent, returnString } from '@/contanier/Shared/PlanCard/planRules';
 import { cutToLines, cutToScreen } from '@/common/UI_Component/StringUtil';
 import { detailCount, recentBalls } from '@/contanier/Experts/expertRules';
 import { askExpertPlans } from '@/contanier/Experts/planListRequest';

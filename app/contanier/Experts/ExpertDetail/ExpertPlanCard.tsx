@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DividerH } from '@/common/UI_Component/Divider';
 import { Picture } from '@/common/UI_Component/Picture';
-import { cardMatches, planTime, pricePill, returnString } from '@/common/UI_Component/PlanCard/planRules';
+import { cardMatches, planTime, pricePill, returnString } from '@/contanier/Shared/PlanCard/planRules';
 import { cutToLines } from '@/common/UI_Component/StringUtil';
 import { detailSportWord, planStatus } from '@/contanier/Experts/expertRules';
 import type { PlanMatchRecord, PlanRecord } from '@/frame/api/records';

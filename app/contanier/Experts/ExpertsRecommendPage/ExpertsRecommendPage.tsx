@@ -9,14 +9,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { BannerSwiper } from '@/common/UI_Component/BannerSwiper';
+import { BannerSwiper } from '@/contanier/Shared/BannerSwiper';
 import { DoubleBackExit } from '@/common/UI_Component/DoubleBackExit';
-import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { PageHeader } from '@/contanier/Shared/PageHeader';
 import { Picture } from '@/common/UI_Component/Picture';
-import { AlertInfoModal, initialAlertInfo, type AlertInfo } from '@/common/UI_Component/PlanCard/alertInfo';
-import { BuyPlanGate } from '@/common/UI_Component/PlanCard/buyPlanGate';
-import { PlanCard } from '@/common/UI_Component/PlanCard/PlanCard';
-import { returnString } from '@/common/UI_Component/PlanCard/planRules';
+import { AlertInfoModal, initialAlertInfo, type AlertInfo } from '@/contanier/Shared/PlanCard/alertInfo';
+import { BuyPlanGate } from '@/contanier/Shared/PlanCard/buyPlanGate';
+import { PlanCard } from '@/contanier/Shared/PlanCard/PlanCard';
+import { returnString } from '@/contanier/Shared/PlanCard/planRules';
 import { tabListRole, tabRole } from '@/common/UI_Component/roles';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { PlanSortTabs, PlanSortType } from '@/frame/api/codes';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CommonFlatList } from '@/common/UI_Component/CommonFlatList';
+import { CommonFlatList } from '@/contanier/Shared/CommonFlatList';
 import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
-import { PageHeader } from '@/common/UI_Component/PageHeader';
-import { PlanCard } from '@/common/UI_Component/PlanCard/PlanCard';
+import { PageHeader } from '@/contanier/Shared/PageHeader';
+import { PlanCard } from '@/contanier/Shared/PlanCard/PlanCard';
 import { askPlans, tallRows } from '@/contanier/Experts/planListRequest';
 import { TopButton } from '@/contanier/Experts/TextTabs';
 import { PlanSortType } from '@/frame/api/codes';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CommonFlatList } from '@/common/UI_Component/CommonFlatList';
+import { CommonFlatList } from '@/contanier/Shared/CommonFlatList';
 import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
-import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { PageHeader } from '@/contanier/Shared/PageHeader';
 import { Picture } from '@/common/UI_Component/Picture';
-import { recentFormText } from '@/common/UI_Component/PlanCard/planRules';
+import { recentFormText } from '@/contanier/Shared/PlanCard/planRules';
 import { ExpertSortType, rankingFigure, type ExpertSortCode } from '@/contanier/Experts/expertRules';
 import { askExperts } from '@/contanier/Experts/planListRequest';
 import { TextTabs, TopButton } from '@/contanier/Experts/TextTabs';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CommonFlatList } from '@/common/UI_Component/CommonFlatList';
+import { CommonFlatList } from '@/contanier/Shared/CommonFlatList';
 import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
 import { LoadView } from '@/common/UI_Component/LoadView';
-import { PageHeader } from '@/common/UI_Component/PageHeader';
-import { AlertInfoModal, initialAlertInfo, type AlertInfo } from '@/common/UI_Component/PlanCard/alertInfo';
-import { BuyPlanGate } from '@/common/UI_Component/PlanCard/buyPlanGate';
-import { PlanCard } from '@/common/UI_Component/PlanCard/PlanCard';
+import { PageHeader } from '@/contanier/Shared/PageHeader';
+import { AlertInfoModal, initialAlertInfo, type AlertInfo } from '@/contanier/Shared/PlanCard/alertInfo';
+import { BuyPlanGate } from '@/contanier/Shared/PlanCard/buyPlanGate';
+import { PlanCard } from '@/contanier/Shared/PlanCard/PlanCard';
 import { askPlans, tallRows } from '@/contanier/Experts/planListRequest';
 import { TextTabs, TopButton } from '@/contanier/Experts/TextTabs';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
-import { FailedScreen } from '@/common/UI_Component/RetryPage';
+import { FailedScreen } from '@/contanier/Shared/screenBoundary';
 import { htmlBlocks } from '@/common/UI_Component/HtmlText/htmlBlocks';
 import {
   loadedHtmlRenderer,
@@ -10,10 +10,10 @@ import {
   type HtmlRendererCode,
 } from '@/common/UI_Component/HtmlText/HtmlText';
 import { LoadView } from '@/common/UI_Component/LoadView';
-import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { PageHeader } from '@/contanier/Shared/PageHeader';
 import { PageList, type PageBlock } from '@/common/UI_Component/PageList';
 import { Picture } from '@/common/UI_Component/Picture';
-import { recentForm } from '@/common/UI_Component/PlanCard/planRules';
+import { recentForm } from '@/contanier/Shared/PlanCard/planRules';
 import { cutToLines, cutToScreen } from '@/common/UI_Component/StringUtil';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { PlayType } from '@/frame/api/codes';

@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem
 import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { DividerH } from '@/common/UI_Component/Divider';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
-import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { PageHeader } from '@/contanier/Shared/PageHeader';
 import { RetryPage } from '@/common/UI_Component/RetryPage';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type {

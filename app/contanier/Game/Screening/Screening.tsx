@@ -4,7 +4,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ListRen
 import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { GradientView } from '@/common/UI_Component/GradientView';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
-import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { PageHeader } from '@/contanier/Shared/PageHeader';
 import { RetryPage } from '@/common/UI_Component/RetryPage';
 import { toggleRole } from '@/common/UI_Component/roles';
 import { cutToOneLine } from '@/common/UI_Component/StringUtil';

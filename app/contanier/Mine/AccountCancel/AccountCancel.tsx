@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { PageHeader } from '@/contanier/Shared/PageHeader';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { settings } from '@/frame/settings';
 import { Colors } from '@/frame/style/Colors';

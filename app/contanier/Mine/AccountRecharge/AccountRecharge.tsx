@@ -2,12 +2,12 @@ import React from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { LoadView } from '@/common/UI_Component/LoadView';
-import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { PageHeader } from '@/contanier/Shared/PageHeader';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { RechargeRecord } from '@/frame/api/records';
 import { readRecord } from '@/frame/api/replyValues';
 import { NavigationService } from '@/frame/navigation/NavigationService';
-import { preloadRoutes } from '@/frame/navigation/routePreload';
+import { preloadRoutes } from '@/contanier/Shared/routePreload';
 import { isPayPageAllowed } from '@/frame/payPage';
 import { LatestRequest } from '@/frame/request/latestRequest';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';

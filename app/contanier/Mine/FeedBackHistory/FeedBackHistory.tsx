@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { ListRow } from '@/common/UI_Component/ListRow';
-import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { PageHeader } from '@/contanier/Shared/PageHeader';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { FeedbackRecord } from '@/frame/api/records';
 import { readId, readRecord, readText } from '@/frame/api/replyValues';

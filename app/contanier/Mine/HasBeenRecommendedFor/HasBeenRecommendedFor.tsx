@@ -2,11 +2,11 @@ import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-import { CommonFlatList, type ListParams } from '@/common/UI_Component/CommonFlatList';
+import { CommonFlatList, type ListParams } from '@/contanier/Shared/CommonFlatList';
 import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
 import { LoadView } from '@/common/UI_Component/LoadView';
-import { PageHeader } from '@/common/UI_Component/PageHeader';
-import { returnString } from '@/common/UI_Component/PlanCard/planRules';
+import { PageHeader } from '@/contanier/Shared/PageHeader';
+import { returnString } from '@/contanier/Shared/PlanCard/planRules';
 import { ApiCatalogue, type OperationParams, type PageParams } from '@/frame/api/ApiCatalogue';
 import { PurchasedPlanType, type PurchasedPlanState } from '@/frame/api/codes';
 import type { PlanRecord } from '@/frame/api/records';

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Picture } from '@/common/UI_Component/Picture';
-import { CARD_LOOK as L } from '@/common/UI_Component/PlanCard/planCardCells';
-import { PlanFacts, PlanMatchRow } from '@/common/UI_Component/PlanCard/PlanCardRows';
-import { cardMatches, planTime, returnString } from '@/common/UI_Component/PlanCard/planRules';
+import { CARD_LOOK as L } from '@/contanier/Shared/PlanCard/planCardCells';
+import { PlanFacts, PlanMatchRow } from '@/contanier/Shared/PlanCard/PlanCardRows';
+import { cardMatches, planTime, returnString } from '@/contanier/Shared/PlanCard/planRules';
 import { sportWord, type PurchasedPlanState } from '@/frame/api/codes';
 import type { PlanRecord } from '@/frame/api/records';
 import { readText } from '@/frame/api/replyValues';

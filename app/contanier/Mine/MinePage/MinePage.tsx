@@ -1,17 +1,17 @@
 import React from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BannerSwiper } from '@/common/UI_Component/BannerSwiper';
+import { BannerSwiper } from '@/contanier/Shared/BannerSwiper';
 import { OnceShown } from '@/common/UI_Component/OnceShown';
 import { Picture } from '@/common/UI_Component/Picture';
-import { AlertInfoModal, initialAlertInfo, type AlertInfo } from '@/common/UI_Component/PlanCard/alertInfo';
+import { AlertInfoModal, initialAlertInfo, type AlertInfo } from '@/contanier/Shared/PlanCard/alertInfo';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { isVerified } from '@/frame/api/userRecord';
 import type { BannerRecord } from '@/frame/api/records';
 import { readList, readText } from '@/frame/api/replyValues';
 import { config } from '@/frame/config';
 import { NavigationService } from '@/frame/navigation/NavigationService';
-import { preloadRoutes } from '@/frame/navigation/routePreload';
+import { preloadRoutes } from '@/contanier/Shared/routePreload';
 import { LatestRequest } from '@/frame/request/latestRequest';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { onEveryFocus } from '@/frame/screen/onEveryFocus';

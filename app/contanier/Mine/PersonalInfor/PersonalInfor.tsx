@@ -3,13 +3,13 @@ import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 
 import { ConfirmModal } from '@/common/UI_Component/ConfirmModal';
 import { OnceShown } from '@/common/UI_Component/OnceShown';
-import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { PageHeader } from '@/contanier/Shared/PageHeader';
 import { PillButton } from '@/common/UI_Component/PillButton';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { hasPassword, isVerified } from '@/frame/api/userRecord';
 import { removeStoredLogin } from '@/frame/logOut';
 import { NavigationService } from '@/frame/navigation/NavigationService';
-import { preloadRoutes } from '@/frame/navigation/routePreload';
+import { preloadRoutes } from '@/contanier/Shared/routePreload';
 import { LatestRequest } from '@/frame/request/latestRequest';
 import {
   BaseScreen,

@@ -10,8 +10,8 @@ import {
   type SubmitHandler,
 } from '@/common/UI_Component/Form';
 import { FormInputRow } from '@/common/UI_Component/FormInputRow';
-import { PageHeader } from '@/common/UI_Component/PageHeader';
-import { VerifyCodeButton } from '@/common/UI_Component/VerifyCodeButton';
+import { PageHeader } from '@/contanier/Shared/PageHeader';
+import { VerifyCodeButton } from '@/contanier/Shared/VerifyCodeButton';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { storedUserId } from '@/frame/storedUser';

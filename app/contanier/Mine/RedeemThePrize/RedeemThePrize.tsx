@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { GradientView } from '@/common/UI_Component/GradientView';
-import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { PageHeader } from '@/contanier/Shared/PageHeader';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
 import { Palette } from '@/frame/style/Palette';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConfirmModal } from '@/common/UI_Component/ConfirmModal';
 import { ListRow } from '@/common/UI_Component/ListRow';
-import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { PageHeader } from '@/contanier/Shared/PageHeader';
 import { PillButton } from '@/common/UI_Component/PillButton';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { readRecord, readText } from '@/frame/api/replyValues';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
-import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { PageHeader } from '@/contanier/Shared/PageHeader';
 import { AppWebView } from '@/common/UI_Component/WebView';
 import type { RechargeRecord } from '@/frame/api/records';
 import { readRecord, readText } from '@/frame/api/replyValues';

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
-import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { PageHeader } from '@/contanier/Shared/PageHeader';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { TopUpRecord } from '@/frame/api/records';
 import { readList } from '@/frame/api/replyValues';

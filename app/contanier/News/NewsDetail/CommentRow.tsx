@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { EmojiText } from '@/common/UI_Component/emoji/EmojiText';
+import { EmojiText } from '@/contanier/Shared/emoji/EmojiText';
 import type { CommentRecord } from '@/frame/api/records/news';
 import { readText } from '@/frame/api/replyValues';
 import { scaleSize } from '@/frame/style/scaleSize';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { EmojiText } from '@/common/UI_Component/emoji/EmojiText';
+import { EmojiText } from '@/contanier/Shared/emoji/EmojiText';
 import { pictureUri } from '@/common/UI_Component/webPictureUri';
 import { writeStyleSheet } from '@/common/UI_Component/webStyleSheet';
 import type { CommentRecord } from '@/frame/api/records/news';

@@ -11,8 +11,8 @@ import {
   type CellRendererProps,
 } from 'react-native';
 
-import { ChatInputBar } from '@/common/UI_Component/ChatInputBar/ChatInputBar';
-import { FailedScreen } from '@/common/UI_Component/RetryPage';
+import { ChatInputBar } from '@/contanier/Shared/ChatInputBar/ChatInputBar';
+import { FailedScreen } from '@/contanier/Shared/screenBoundary';
 import { htmlBlocks } from '@/common/UI_Component/HtmlText/htmlBlocks';
 import {
   loadedHtmlRenderer,
@@ -20,7 +20,7 @@ import {
   type HtmlRendererCode,
 } from '@/common/UI_Component/HtmlText/HtmlText';
 import { ListCell } from '@/common/UI_Component/listCell';
-import { PageHeader } from '@/common/UI_Component/PageHeader';
+import { PageHeader } from '@/contanier/Shared/PageHeader';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { OperationCode } from '@/frame/api/codes';
 import type { CommentRecord, NewsRecord } from '@/frame/api/records/news';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
-import { BannerSwiper } from '@/common/UI_Component/BannerSwiper';
+import { BannerSwiper } from '@/contanier/Shared/BannerSwiper';
 import { LoadView } from '@/common/UI_Component/LoadView';
 import { PopupDialog } from '@/common/UI_Component/PopupDialog';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';

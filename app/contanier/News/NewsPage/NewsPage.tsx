@@ -1,10 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { BannerSwiper } from '@/common/UI_Component/BannerSwiper';
+import { BannerSwiper } from '@/contanier/Shared/BannerSwiper';
 import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { Carousel } from '@/common/UI_Component/Carousel';
-import { CommonFlatList, type CommonFlatListProps } from '@/common/UI_Component/CommonFlatList';
+import { CommonFlatList, type CommonFlatListProps } from '@/contanier/Shared/CommonFlatList';
 import { DoubleBackExit } from '@/common/UI_Component/DoubleBackExit';
 import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
 import { GradientView } from '@/common/UI_Component/GradientView';
@@ -19,7 +19,7 @@ import type { BannerRecord, PopupRecord } from '@/frame/api/records/banner';
 import type { NewsChannelRecord, NewsRecord } from '@/frame/api/records/news';
 import { readId, readList, readRecord, readText } from '@/frame/api/replyValues';
 import { config } from '@/frame/config';
-import { buildWhenIdle } from '@/frame/navigation/lazyScreen';
+import { buildWhenIdle } from '@/contanier/Shared/lazyScreen';
 import { HomePopup } from '@/frame/popup/homePopup';
 import { requestPopup } from '@/frame/popup/startupPopup';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';

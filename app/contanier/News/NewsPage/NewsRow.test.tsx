@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { BannerSwiper } from '@/common/UI_Component/BannerSwiper';
+import { BannerSwiper } from '@/contanier/Shared/BannerSwiper';
 import type { NewsRecord } from '@/frame/api/records/news';
 import { BannerContext } from './bannerContext';
 import { NewsRow } from './NewsRow';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BannerSwiper } from '@/common/UI_Component/BannerSwiper';
+import { BannerSwiper } from '@/contanier/Shared/BannerSwiper';
 import type { NewsRecord } from '@/frame/api/records/news';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { BannerContext } from './bannerContext';

@@ -1,4 +1,4 @@
-import type { CommonFlatListProps, ListParams } from '@/common/UI_Component/CommonFlatList';
+import type { CommonFlatListProps, ListParams } from '@/contanier/Shared/CommonFlatList';
 
 type PageRequest<T> = CommonFlatListProps<T>['requestFunc'];
 
