@@ -4,7 +4,7 @@ import { startAppSite } from '../testkit/appSite';
 import { launchChromium, PHONE_CONTEXT } from '../testkit/chromium';
 import { makeFlowContext } from './lib/flowContext';
 import { loadFlows } from './lib/loadFlows';
-import { standinControl } from '../testkit/standinControl';
+import { standinControl } from '../testkit/standinClient';
 import type { Flow, StandinControl } from './lib/types';
 
 const FLOW_LIMIT_MS = 90_000;
