@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { currentSeason, seasonRounds } from '../../standin/data/leagues';
 import { roundFixtures } from '../../standin/data/seasonFixtures';
 import { matchesInTime } from '../../standin/data/matches';
 import { channelArticles } from '../../standin/data/news';
-import type { Flow, FlowContext } from '../lib/types';
+import { test } from '../lib/fixtures';
+import type { FlowContext } from '../lib/types';
 
 const REFUSAL = '服务维护中';
 
@@ -330,9 +331,10 @@ async function expectFailure(t: FlowContext, end: DeadEnd): Promise<Locator> {
   return retry;
 }
 
-export const flows: Flow[] = deadEnds.map((end): Flow => ({
-  name: `a refused load of the ${end.name} screen shows the way back and a retry page that draws it`,
-  async run(t) {
+for (const end of deadEnds) {
+  test(`a refused load of the ${end.name} screen shows the way back and a retry page that draws it`, async ({
+    t,
+  }) => {
     await t.standin.fault({ path: end.path, kind: 'refuse', message: REFUSAL, times: end.times ?? 2 });
     await end.before(t);
     await end.open(t, false);
@@ -350,5 +352,5 @@ export const flows: Flow[] = deadEnds.map((end): Flow => ({
     assert.equal(await t.page.getByTestId('retryPage').filter({ visible: true }).count(), 0);
     await t.page.waitForTimeout(300);
     await t.screenshot(`deadend-${end.name}-drawn`);
-  },
-}));
+  });
+}

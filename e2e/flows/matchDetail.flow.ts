@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { matchesInTime, type StandinMatch } from '../../standin/data/matches';
-import type { Flow, FlowContext } from '../lib/types';
+import { test } from '../lib/fixtures';
+import type { FlowContext } from '../lib/types';
 
 const tabs = [
   { label: '数据', shows: '联赛积分', shot: 'analysis' },
@@ -62,85 +63,71 @@ async function walkTabs(t: FlowContext, prefix: string): Promise<void> {
   }
 }
 
-export const flows: Flow[] = [
-  {
-    name: 'a live match opens from the list and shows every tab',
-    async run(t) {
-      const match = todays([7]);
-      await openFromList(t, match);
-      await t.expectText('下半场进行中');
-      await t.expectText(match.scoreAll);
-      await walkTabs(t, 'detail-live');
+test('a live match opens from the list and shows every tab', async ({ t }) => {
+  const match = todays([7]);
+  await openFromList(t, match);
+  await t.expectText('下半场进行中');
+  await t.expectText(match.scoreAll);
+  await walkTabs(t, 'detail-live');
 
-      await chooseTab(t, 0);
-      await t.page.waitForTimeout(500);
-      await t.page.getByTestId('fullStandingsLink').filter({ visible: true }).click();
-      await t.page.getByTestId('totalScoreMask').waitFor();
-      await t.expectText(match.gueestName);
-      await t.screenshot('detail-live-standings-sheet');
-      await t.page.getByTestId('totalScoreMask').click({ position: { x: 20, y: 20 } });
-      await t.page.getByTestId('totalScoreMask').waitFor({ state: 'detached' });
-    },
-  },
-  {
-    name: 'a finished match shows its score, events and statistics',
-    async run(t) {
-      const match = todays([8, 11]);
-      await openFromList(t, match);
-      await t.expectText(match.status === 8 ? '完成' : '全场结束');
-      await chooseTab(t, 1);
-      await t.expectText('比赛事件');
-      const rows = await t.page.locator('[data-testid^="timelineRow-"]').count();
-      assert.ok(rows > 0, 'a played match lists its events');
-      await walkTabs(t, 'detail-finished');
-    },
-  },
-  {
-    // The wheel's code is a chunk of its own, fetched the first time a wheel is drawn.
-    name: "the analysis tab's badge picker fetches its wheel, and a choice closes it",
-    async run(t) {
-      const match = todays([8, 11]);
-      await openFromList(t, match);
-      const picker = t.page.getByTestId('badgeKindPicker').filter({ visible: true }).first();
-      await picker.scrollIntoViewIfNeeded();
-      await picker.click();
-      const wheel = t.page.getByTestId('wheelPicker-wheel');
-      await wheel.waitFor();
-      const choices = await wheel.locator('option').allTextContents();
-      assert.deepEqual(choices, ['赛果', '大小', '盘路']);
-      await wheel.selectOption('大小');
-      await t.screenshot('detail-badge-picker');
-      await t.page.getByTestId('wheelPicker-confirm').click();
-      await t.page.getByTestId('wheelPicker').waitFor({ state: 'detached' });
-      await t.page.getByTestId('pickerMask').waitFor({ state: 'detached' });
-    },
-  },
-  {
-    name: 'the star follows a match once logged in',
-    async run(t) {
-      const match = matchesInTime(1)[0];
-      await returningUser(t);
-      await t.page.goto(t.baseUrl);
-      await t.storeLogin(await t.standin.login());
-      await tapRow(t, match);
-      await t.page.getByTestId('starNotFollowed').filter({ visible: true }).waitFor();
-      await t.page.getByTestId('followStar').filter({ visible: true }).click();
-      await t.expectText('操作成功');
-      await t.page.getByTestId('starFollowed').filter({ visible: true }).waitFor();
-      await t.screenshot('detail-followed');
-      const follows = (await t.standin.requests()).filter((r) => r.path === '/user/atention/userAtention');
-      assert.equal(follows.length, 1);
-    },
-  },
-  {
-    name: 'the star opens the login page when nobody is logged in, sending nothing',
-    async run(t) {
-      await openFromList(t, matchesInTime(1)[0]);
-      await t.page.getByTestId('followStar').filter({ visible: true }).click();
-      await t.expectText('登录');
-      await t.screenshot('detail-star-login');
-      const follows = (await t.standin.requests()).filter((r) => r.path.startsWith('/user/atention/'));
-      assert.equal(follows.length, 0);
-    },
-  },
-];
+  await chooseTab(t, 0);
+  await t.page.waitForTimeout(500);
+  await t.page.getByTestId('fullStandingsLink').filter({ visible: true }).click();
+  await t.page.getByTestId('totalScoreMask').waitFor();
+  await t.expectText(match.gueestName);
+  await t.screenshot('detail-live-standings-sheet');
+  await t.page.getByTestId('totalScoreMask').click({ position: { x: 20, y: 20 } });
+  await t.page.getByTestId('totalScoreMask').waitFor({ state: 'detached' });
+});
+
+test('a finished match shows its score, events and statistics', async ({ t }) => {
+  const match = todays([8, 11]);
+  await openFromList(t, match);
+  await t.expectText(match.status === 8 ? '完成' : '全场结束');
+  await chooseTab(t, 1);
+  await t.expectText('比赛事件');
+  const rows = await t.page.locator('[data-testid^="timelineRow-"]').count();
+  assert.ok(rows > 0, 'a played match lists its events');
+  await walkTabs(t, 'detail-finished');
+});
+
+test("the analysis tab's badge picker fetches its wheel, and a choice closes it", async ({ t }) => {
+  const match = todays([8, 11]);
+  await openFromList(t, match);
+  const picker = t.page.getByTestId('badgeKindPicker').filter({ visible: true }).first();
+  await picker.scrollIntoViewIfNeeded();
+  await picker.click();
+  const wheel = t.page.getByTestId('wheelPicker-wheel');
+  await wheel.waitFor();
+  const choices = await wheel.locator('option').allTextContents();
+  assert.deepEqual(choices, ['赛果', '大小', '盘路']);
+  await wheel.selectOption('大小');
+  await t.screenshot('detail-badge-picker');
+  await t.page.getByTestId('wheelPicker-confirm').click();
+  await t.page.getByTestId('wheelPicker').waitFor({ state: 'detached' });
+  await t.page.getByTestId('pickerMask').waitFor({ state: 'detached' });
+});
+
+test('the star follows a match once logged in', async ({ t }) => {
+  const match = matchesInTime(1)[0];
+  await returningUser(t);
+  await t.page.goto(t.baseUrl);
+  await t.storeLogin(await t.standin.login());
+  await tapRow(t, match);
+  await t.page.getByTestId('starNotFollowed').filter({ visible: true }).waitFor();
+  await t.page.getByTestId('followStar').filter({ visible: true }).click();
+  await t.expectText('操作成功');
+  await t.page.getByTestId('starFollowed').filter({ visible: true }).waitFor();
+  await t.screenshot('detail-followed');
+  const follows = (await t.standin.requests()).filter((r) => r.path === '/user/atention/userAtention');
+  assert.equal(follows.length, 1);
+});
+
+test('the star opens the login page when nobody is logged in, sending nothing', async ({ t }) => {
+  await openFromList(t, matchesInTime(1)[0]);
+  await t.page.getByTestId('followStar').filter({ visible: true }).click();
+  await t.expectText('登录');
+  await t.screenshot('detail-star-login');
+  const follows = (await t.standin.requests()).filter((r) => r.path.startsWith('/user/atention/'));
+  assert.equal(follows.length, 0);
+});

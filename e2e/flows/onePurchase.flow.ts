@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import type { Flow, FlowContext } from '../lib/types';
+import { test } from '../lib/fixtures';
+import type { FlowContext } from '../lib/types';
 import { waitFor } from '../lib/wait';
 
 const BUY_PLAN = '/plan/content/buyPlan';
@@ -72,44 +73,41 @@ async function pressAgain(t: FlowContext, card: Locator, shot: string): Promise<
   assert.equal(await count(t, BUY_PLAN), 1, 'one purchase on its way');
 }
 
-export const flows: Flow[] = [
-  {
-    name: 'a plan bought on the experts home cannot be bought again from 查看更多 while its purchase is out',
-    async run(t) {
-      await openExperts(t);
-      const card = visible(t.page, 'planCard').nth(await forSale(t.page, 'planCard'));
-      const title = await card.getByTestId('planCard-title').innerText();
-      await card.getByTestId('planCard-title').click();
-      const sentAt = await buyHeldBack(t);
+test('a plan bought on the experts home cannot be bought again from 查看更多 while its purchase is out', async ({
+  t,
+}) => {
+  await openExperts(t);
+  const card = visible(t.page, 'planCard').nth(await forSale(t.page, 'planCard'));
+  const title = await card.getByTestId('planCard-title').innerText();
+  await card.getByTestId('planCard-title').click();
+  const sentAt = await buyHeldBack(t);
 
-      await visible(t.page, 'morePlan').click();
-      await t.expectText('更多');
-      // The same plan among all plans of the same sort.
-      const again = visible(t.page, 'planCard-title').filter({ hasText: title }).first();
-      await again.waitFor({ timeout: 10_000 });
-      await pressAgain(t, again, 'purchase-under-way-more-plans');
-      await pressOnceBought(t, again, sentAt);
-    },
-  },
-  {
-    name: "an expert's plan cannot be bought again after back and the same expert once more while its purchase is out",
-    async run(t) {
-      await openExperts(t);
-      await visible(t.page, 'expertCell').first().click();
-      await t.expectText('专家详情');
-      const at = await forSale(t.page, 'expertPlanCard');
-      await visible(t.page, 'expertPlanCard').nth(at).click();
-      const sentAt = await buyHeldBack(t);
+  await visible(t.page, 'morePlan').click();
+  await t.expectText('更多');
+  // The same plan among all plans of the same sort.
+  const again = visible(t.page, 'planCard-title').filter({ hasText: title }).first();
+  await again.waitFor({ timeout: 10_000 });
+  await pressAgain(t, again, 'purchase-under-way-more-plans');
+  await pressOnceBought(t, again, sentAt);
+});
 
-      await visible(t.page, 'pageHeader-back').first().click();
-      await t.expectText('专家推荐');
-      await visible(t.page, 'expertCell').first().click();
-      await t.expectText('专家详情');
-      // The same expert lists the same plans in the same order.
-      const again = visible(t.page, 'expertPlanCard').nth(at);
-      await again.waitFor({ timeout: 10_000 });
-      await pressAgain(t, again, 'purchase-under-way-expert');
-      await pressOnceBought(t, again, sentAt);
-    },
-  },
-];
+test("an expert's plan cannot be bought again after back and the same expert once more while its purchase is out", async ({
+  t,
+}) => {
+  await openExperts(t);
+  await visible(t.page, 'expertCell').first().click();
+  await t.expectText('专家详情');
+  const at = await forSale(t.page, 'expertPlanCard');
+  await visible(t.page, 'expertPlanCard').nth(at).click();
+  const sentAt = await buyHeldBack(t);
+
+  await visible(t.page, 'pageHeader-back').first().click();
+  await t.expectText('专家推荐');
+  await visible(t.page, 'expertCell').first().click();
+  await t.expectText('专家详情');
+  // The same expert lists the same plans in the same order.
+  const again = visible(t.page, 'expertPlanCard').nth(at);
+  await again.waitFor({ timeout: 10_000 });
+  await pressAgain(t, again, 'purchase-under-way-expert');
+  await pressOnceBought(t, again, sentAt);
+});
