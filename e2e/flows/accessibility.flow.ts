@@ -3,9 +3,10 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
+import { asReturningUser } from '../../testkit/chromium';
 import { test } from '../lib/fixtures';
 import type { FlowContext } from '../lib/types';
-import { visible, visibleText } from '../lib/locate';
+import { settled, visible, visibleText } from '../lib/locate';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -44,7 +45,7 @@ class Audit {
   constructor(private t: FlowContext) {}
 
   async check(screen: string): Promise<void> {
-    await this.t.page.waitForTimeout(400);
+    await settled(this.t.page);
     for (const v of await violations(this.t.page)) {
       this.found.push(`${screen}: ${v.rule} (${v.impact}) ${v.help} at ${v.targets.join(', ')}`);
     }
@@ -56,10 +57,7 @@ class Audit {
 }
 
 async function openReturning(t: FlowContext): Promise<void> {
-  await t.page.addInitScript(() => {
-    window.localStorage.setItem('welcomePage', 'true');
-    window.localStorage.setItem('isFirstOpen', 'true');
-  });
+  await asReturningUser(t.page);
   await t.page.goto(t.baseUrl);
   await t.expectText('全部', { timeout: 20_000 });
 }

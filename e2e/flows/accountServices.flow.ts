@@ -32,11 +32,7 @@ async function requestsTo(t: FlowContext, endpoint: string): Promise<SeenRequest
 }
 
 async function textedCode(t: FlowContext, phone: string): Promise<string> {
-  return waitFor(async () => {
-    const res = await fetch(`${t.standin.urls.api}/__control/code?phone=${phone}`);
-    const { code } = (await res.json()) as { code: string | null };
-    return code ?? undefined;
-  }, 'the texted code');
+  return waitFor(async () => (await t.standin.code(phone)) ?? undefined, 'the texted code');
 }
 
 /** Waits for a toast to go, so a screenshot shows the page under it. */

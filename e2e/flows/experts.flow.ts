@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { asReturningUser } from '../../testkit/chromium';
 import { test } from '../lib/fixtures';
 import type { FlowContext, SeenRequest } from '../lib/types';
 import { waitFor } from '../lib/wait';
@@ -19,10 +20,7 @@ const visibleText = (page: Page, text: string | RegExp) =>
 
 /** A returning user who has agreed to the terms, on the experts tab. */
 async function openExperts(t: FlowContext): Promise<void> {
-  await t.page.addInitScript(() => {
-    window.localStorage.setItem('welcomePage', 'true');
-    window.localStorage.setItem('isFirstOpen', 'true');
-  });
+  await asReturningUser(t.page);
   await t.page.goto(t.baseUrl);
   await t.page.getByTestId('tab-ExpertsRecommendScreen').click({ timeout: 20_000 });
   await t.expectText('专家推荐', { timeout: 20_000 });
@@ -74,7 +72,6 @@ test('a guest sees banners, eight experts and three plans, switches the sort, op
   const [first] = await seen(t, PLAN_LIST);
   assert.equal(first.params.type, '1');
   assert.equal('userId' in first.params, false, 'a guest sends no userId');
-  await t.page.waitForTimeout(400);
   await t.screenshot('experts-home');
   // A banner with an address opens it outside the app.
   const opened = t.context.waitForEvent('page', { timeout: 10_000 });
@@ -104,7 +101,6 @@ test('a guest sees banners, eight experts and three plans, switches the sort, op
   await visible(t.page, 'option-recommended').first().waitFor();
   assert.ok((await visible(t.page, 'option').count()) > 0);
   assert.equal((await seen(t, PLAN_DETAIL)).length, 1);
-  await t.page.waitForTimeout(300);
   await t.screenshot('experts-plan-detail');
   await backToHome(t);
 
@@ -126,13 +122,13 @@ test('a buyer with 36 diamonds buys an 18.00 plan once, is offered a recharge fo
   await t.screenshot('experts-buy-prompt');
   await visibleText(t.page, '去购买').first().dblclick();
   await t.expectText('推荐理由');
+  // Nothing to wait for but time: a second purchase from the second click would be out by then.
   await t.page.waitForTimeout(500);
   assert.equal((await seen(t, BUY_PLAN)).length, 1, 'one purchase for a double click');
   await backToHome(t);
   await cardPriced(t.page, '已购买').waitFor();
   // The presses on the card and the double click select no text on the page.
   assert.equal(await t.page.evaluate(() => window.getSelection()?.toString() ?? ''), '');
-  await t.page.waitForTimeout(300);
   await t.screenshot('experts-bought-card');
 
   await pressCard(cardPriced(t.page, '¥100'));
@@ -159,6 +155,7 @@ test('a buyer with 36 diamonds buys an 18.00 plan once, is offered a recharge fo
   await settled(t.page, '去购买');
   await visibleText(t.page, '去购买').first().click();
   await t.expectText('方案已下架');
+  // Nothing to wait for but time: a detail opened after the refusal would have come by then.
   await t.page.waitForTimeout(500);
   assert.equal(await visibleText(t.page, '推荐理由').count(), 0);
   assert.equal(await visibleText(t.page, '专家推荐').count(), 1);

@@ -2,14 +2,15 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { asReturningUser } from '../../testkit/chromium';
 import { seasonRounds, currentSeason } from '../../standin/data/leagues';
 import { roundFixtures } from '../../standin/data/seasonFixtures';
 import { matchesInTime } from '../../standin/data/matches';
 import { articleById, channelArticles, NEWS_CHANNELS } from '../../standin/data/news';
 import { test } from '../lib/fixtures';
 import type { FlowContext, SeenRequest } from '../lib/types';
-import { openApp, visible, visibleText } from '../lib/locate';
-import { waitFor } from '../lib/wait';
+import { openApp, settled, visible, visibleText } from '../lib/locate';
+import { answered, waitFor } from '../lib/wait';
 
 const MAP_PATHS = ['/v3/assistant/coordinate/convert', '/v3/geocode/regeo'];
 
@@ -27,10 +28,7 @@ async function expectAddress(page: Page, expected: string): Promise<void> {
 
 /** A returning user: the welcome pictures and the consent are behind them. */
 async function returning(t: FlowContext): Promise<void> {
-  await t.page.addInitScript(() => {
-    window.localStorage.setItem('welcomePage', 'true');
-    window.localStorage.setItem('isFirstOpen', 'true');
-  });
+  await asReturningUser(t.page);
 }
 
 /** Closes a tab home's start-up popup when one comes up within a moment. */
@@ -88,7 +86,6 @@ async function backForwardReload(
   await t.page.reload();
   await screen.shows();
   await expectAddress(t.page, screen.address);
-  await t.page.waitForTimeout(400);
   await t.screenshot(shot);
 }
 
@@ -348,8 +345,8 @@ test('a nickname save that answers after the user has gone on to the payment pag
   await waitFor(async () => ((await input.inputValue()) !== '' ? true : undefined), 'the loaded nickname');
   await t.standin.fault({ path: '/rest/account/info/updateInfo', kind: 'delay', ms: 6000, times: 1 });
   await input.fill('慢慢保存');
+  const saved = answered(t.page, '/rest/account/info/updateInfo');
   await visible(t.page, 'saveProfile').click();
-  const saved = Date.now();
   await browserBack(t.page);
   await t.expectText('个人资料');
   await browserBack(t.page);
@@ -361,7 +358,8 @@ test('a nickname save that answers after the user has gone on to the payment pag
       (await t.standin.requests()).some((r) => r.path === '/rest/account/info/updateInfo') ? true : undefined,
     'the save',
   );
-  await t.page.waitForTimeout(Math.max(0, saved + 7000 - Date.now()));
+  await saved;
+  await settled(t.page);
   await t.expectText('第三方支付');
   await expectAddress(t.page, '/mine/ThirdPayment');
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
+import { asReturningUser } from '../../testkit/chromium';
 import { articleById, BANNER_ARTICLE_ID, newsRecord } from '../../standin/data/news';
 import { test } from '../lib/fixtures';
 import type { FlowContext } from '../lib/types';
@@ -15,10 +16,7 @@ const visible = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]`).filter({ visible: true });
 
 async function returningUser(t: FlowContext): Promise<void> {
-  await t.page.addInitScript(() => {
-    window.localStorage.setItem('welcomePage', 'true');
-    window.localStorage.setItem('isFirstOpen', 'true');
-  });
+  await asReturningUser(t.page);
   await t.page.goto(t.baseUrl);
 }
 

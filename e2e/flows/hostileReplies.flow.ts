@@ -2,9 +2,12 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
+import { asReturningUser } from '../../testkit/chromium';
 import { comingMatchesOf, lineupOf, standingsOf } from '../../standin/data/matchDetail';
 import { filterLeaguePayload, matchesInTime, type StandinMatch } from '../../standin/data/matches';
 import { oddsTable } from '../../standin/data/odds';
+import { settled } from '../lib/locate';
+import { answered } from '../lib/wait';
 import { test } from '../lib/fixtures';
 import type { FlowContext } from '../lib/types';
 
@@ -20,10 +23,7 @@ function answer(t: FlowContext, path: string, content: unknown, times?: number) 
 
 /** A returning user: the welcome pictures and the consent dialog are behind them. */
 async function returningUser(t: FlowContext): Promise<void> {
-  await t.page.addInitScript(() => {
-    window.localStorage.setItem('welcomePage', 'true');
-    window.localStorage.setItem('isFirstOpen', 'true');
-  });
+  await asReturningUser(t.page);
 }
 
 /** Collects the page's uncaught errors, so a flow can say there were none. */
@@ -46,7 +46,7 @@ async function listRows(page: Page) {
 async function openRow(t: FlowContext, match: StandinMatch): Promise<void> {
   const list = await listRows(t.page);
   // Let the list come to rest, so the tap lands on the row and not on its neighbour.
-  await t.page.waitForTimeout(400);
+  await settled(t.page);
   await list.getByTestId(`matchRow-${match.id}`).click();
 }
 
@@ -95,6 +95,7 @@ test('null rows and names sent as objects in the match list leave the list, its 
 
   // A row without an id is drawn but opens nothing.
   await t.page.getByText('无号主队').first().click();
+  // Nothing to wait for but time: a screen opened by the press would have come in by then.
   await t.page.waitForTimeout(500);
   await visible(t.page, 'tab-GameScreen').waitFor();
   assert.equal(await t.page.getByText('比赛时间：').count(), 0);
@@ -152,13 +153,13 @@ test('null rows and names sent as objects in every detail tab and odds table sho
     await visible(t.page, `detailTab-${index}`).click();
     await visible(t.page, `detailPage-${index}`).waitFor();
     await t.expectText(tab.shows);
-    await t.page.waitForTimeout(300);
+    await settled(t.page);
     assert.equal(await t.page.getByTestId('retryPage').filter({ visible: true }).count(), 0, tab.label);
     assert.doesNotMatch(await textOf(t.page, `detailPage-${index}`), STRAY, tab.label);
   }
   for (const table of ['2', '3', '4', '5']) {
     await visible(t.page, `oddsTab${table}`).click();
-    await t.page.waitForTimeout(300);
+    await settled(t.page);
     assert.equal(await t.page.getByTestId('retryPage').filter({ visible: true }).count(), 0, `odds ${table}`);
     assert.doesNotMatch(await textOf(t.page, 'detailPage-4'), STRAY, `odds ${table}`);
   }
@@ -167,7 +168,7 @@ test('null rows and names sent as objects in every detail tab and odds table sho
   await visible(t.page, 'oddsTab1').click();
   await visible(t.page, `europeRow-${europe[0].companyId}`).click();
   await visible(t.page, `oddsCompany-${europe[0].companyId}`).waitFor();
-  await t.page.waitForTimeout(300);
+  await settled(t.page);
   assert.equal(await t.page.getByTestId('retryPage').filter({ visible: true }).count(), 0, 'history');
   assert.doesNotMatch(await t.page.locator('body').innerText(), STRAY, 'history');
   await visible(t.page, 'pageHeader-back').click();
@@ -221,7 +222,6 @@ test('a refused load of 即时 shows its own retry page, leaves 全部 as it was
   const live = t.page.getByTestId('page-live').filter({ visible: true });
   await live.getByTestId('retryPage').waitFor({ timeout: 10_000 });
   await t.expectText('数据维护中');
-  await t.page.waitForTimeout(600);
   await t.screenshot('hostile-live-retry');
   await live.getByTestId('retryPage').click();
   await live.locator('[data-testid^="matchRow-"]').first().waitFor({ timeout: 10_000 });
@@ -285,8 +285,10 @@ test('a login status on the login request itself leaves the login button working
   await t.standin.fault({ kind: 'login', path: '/rest/account/info/login', times: 1 });
   await visible(t.page, 'phone').fill('13800000000');
   await visible(t.page, 'code').fill('abc123456');
+  const refused = answered(t.page, '/rest/account/info/login');
   await visible(t.page, 'loginSubmit').click();
-  await t.page.waitForTimeout(1_000);
+  await refused;
+  await settled(t.page);
   await t.expectText('帐号密码登录');
   await visible(t.page, 'loginSubmit').click();
   await listRows(t.page);

@@ -35,7 +35,6 @@ test('a first start shows the four welcome pictures and goes on from the last on
     undefined,
     { timeout: 15_000 },
   );
-  await t.page.waitForTimeout(400);
   await t.screenshot('launch-welcome-last');
   await button.click();
   await seeRoot(t);

@@ -9,8 +9,11 @@ import {
   seasonRounds,
   teamStatistics,
 } from '../../standin/data/leagues';
+import { asReturningUser } from '../../testkit/chromium';
 import { roundFixtures } from '../../standin/data/seasonFixtures';
-import { test } from '../lib/fixtures';
+import { settled, slidIn } from '../lib/locate';
+import { answered } from '../lib/wait';
+import { expect, test } from '../lib/fixtures';
 import type { FlowContext } from '../lib/types';
 
 const AREA_BASE = '/foot/area/base';
@@ -19,10 +22,7 @@ const POPUP = '/rest/banner/info/popup';
 
 /** A returning user on the data tab, with the start-up popup closed. */
 async function openData(t: FlowContext, { popup = true } = {}): Promise<Locator> {
-  await t.page.addInitScript(() => {
-    window.localStorage.setItem('welcomePage', 'true');
-    window.localStorage.setItem('isFirstOpen', 'true');
-  });
+  await asReturningUser(t.page);
   await t.page.goto(t.baseUrl);
   await t.page.getByTestId('tab-DataScreen').click({ timeout: 20_000 });
   const browser = visible(t.page, 'dataPage');
@@ -53,19 +53,13 @@ async function chooseLeagueTab(page: Page, index: number): Promise<Locator> {
   const shown = visible(page, `leaguePage-${index}`);
   await shown.waitFor();
   // The pager slides the page in; let it come to rest before looking or tapping.
-  for (let tries = 0; tries < 50; tries++) {
-    const box = await shown.boundingBox();
-    if (box && Math.abs(box.x) < 0.5) break;
-    await page.waitForTimeout(100);
-  }
+  await slidIn(shown);
   return shown;
 }
 
 test('the data tab shows its popup over the lists, then a hot league with its tabs', async ({ t }) => {
   const browser = await openData(t, { popup: false });
   await visible(t.page, 'startupPopup').waitFor();
-  // The popup slides in over the lists.
-  await t.page.waitForTimeout(800);
   await t.screenshot('league-browser-popup');
   await visible(t.page, 'startupPopupClose').click();
   await visible(t.page, 'startupPopup').waitFor({ state: 'hidden' });
@@ -225,13 +219,15 @@ test('a late search answer after the box was emptied by leaving the browser is n
   await t.standin.fault({ path: SEARCH, kind: 'delay', ms: 1500, times: 1 });
   const box = visible(browser, 'dataSearch');
   await box.fill('英');
+  const searched = answered(t.page, SEARCH);
   await box.press('Enter');
   // Leaving empties the box and loads the start lists while the search is still out.
   await browser.getByTestId('hotLeague-31').click();
   await expectLeague(t.page, '西甲');
   await visible(t.page, 'leagueBack').click();
   await browser.waitFor();
-  await t.page.waitForTimeout(2000);
+  await searched;
+  await settled(t.page);
   assert.equal((await requestsTo(t, SEARCH)).length, 1);
   assert.equal(await box.inputValue(), '');
   await visible(browser, 'hotLeague-31').waitFor();
@@ -255,18 +251,18 @@ test('closing the keyboard in another tab reloads the league browser behind it',
   await t.page.getByTestId('tab-GameScreen').click();
   const firstMatch = t.page.locator('[data-testid^="follow-"]').filter({ visible: true }).first();
   await firstMatch.waitFor({ timeout: 20_000 });
-  await t.page.waitForTimeout(300);
+  await settled(t.page);
   const before = (await requestsTo(t, AREA_BASE)).length;
   // Following without a login opens the login form, whose fields bring up the keyboard.
   await firstMatch.click();
   await t.expectText('帐号密码登录');
   await visible(t.page, 'phone').fill('1380000');
   await visible(t.page, 'code').click();
+  // Nothing to wait for but time: a reload would have been asked for at once.
   await t.page.waitForTimeout(300);
   assert.equal((await requestsTo(t, AREA_BASE)).length, before, 'moving to the next field keeps it up');
   await visible(t.page, 'code').press('Enter');
-  await t.page.waitForTimeout(500);
-  assert.equal((await requestsTo(t, AREA_BASE)).length, before + 1);
+  await expect.poll(() => requestsTo(t, AREA_BASE).then((r) => r.length)).toBe(before + 1);
 });
 
 test('a swipe across the league pages changes the tab', async ({ t }) => {
@@ -286,6 +282,7 @@ test('a swipe across the league pages changes the tab', async ({ t }) => {
   await touch('touchStart', 330);
   for (let x = 320; x >= 40; x -= 10) {
     await touch('touchMove', x);
+    // One move a frame: the gesture's speed is part of what the page reads.
     await t.page.waitForTimeout(16);
   }
   await touch('touchEnd', 40);

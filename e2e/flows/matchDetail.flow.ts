@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 
+import { asReturningUser } from '../../testkit/chromium';
 import { matchesInTime, type StandinMatch } from '../../standin/data/matches';
-import { test } from '../lib/fixtures';
+import { settled } from '../lib/locate';
+import { expect, test } from '../lib/fixtures';
 import type { FlowContext } from '../lib/types';
 
 const tabs = [
@@ -20,10 +22,7 @@ function todays(codes: number[]): StandinMatch {
 
 /** A returning user: the welcome pictures and the consent dialog are behind them. */
 async function returningUser(t: FlowContext): Promise<void> {
-  await t.page.addInitScript(() => {
-    window.localStorage.setItem('welcomePage', 'true');
-    window.localStorage.setItem('isFirstOpen', 'true');
-  });
+  await asReturningUser(t.page);
 }
 
 async function tapRow(t: FlowContext, match: StandinMatch): Promise<void> {
@@ -32,13 +31,13 @@ async function tapRow(t: FlowContext, match: StandinMatch): Promise<void> {
   const row = list.getByTestId(`matchRow-${match.id}`);
   // The list draws its rows lazily: scroll until the row has been drawn.
   await t.page.mouse.move(200, 400);
-  for (let i = 0; i < 80 && (await row.count()) === 0; i++) {
-    await t.page.mouse.wheel(0, 500);
-    await t.page.waitForTimeout(100);
-  }
+  await expect(async () => {
+    if ((await row.count()) === 0) await t.page.mouse.wheel(0, 500);
+    await expect(row).toHaveCount(1, { timeout: 100 });
+  }).toPass({ timeout: 20_000 });
   await row.scrollIntoViewIfNeeded();
   // Let the list come to rest, so the tap lands on the row and not on its neighbour.
-  await t.page.waitForTimeout(400);
+  await settled(t.page);
   await row.click();
   await t.expectText(`比赛时间：${match.forecastStartTime}`);
 }
@@ -58,7 +57,6 @@ async function walkTabs(t: FlowContext, prefix: string): Promise<void> {
   for (const [index, tab] of tabs.entries()) {
     await chooseTab(t, index);
     if (tab.shows) await t.expectText(tab.shows);
-    await t.page.waitForTimeout(800);
     await t.screenshot(`${prefix}-${tab.shot}`);
   }
 }
@@ -71,7 +69,7 @@ test('a live match opens from the list and shows every tab', async ({ t }) => {
   await walkTabs(t, 'detail-live');
 
   await chooseTab(t, 0);
-  await t.page.waitForTimeout(500);
+  await settled(t.page);
   await t.page.getByTestId('fullStandingsLink').filter({ visible: true }).click();
   await t.page.getByTestId('totalScoreMask').waitFor();
   await t.expectText(match.gueestName);

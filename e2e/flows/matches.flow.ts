@@ -10,17 +10,16 @@ import {
   matchesInTime,
   standinToday,
 } from '../../standin/data/matches';
-import { test } from '../lib/fixtures';
+import { asReturningUser } from '../../testkit/chromium';
+import { slidIn } from '../lib/locate';
+import { expect, test } from '../lib/fixtures';
 import type { FlowContext } from '../lib/types';
 
 const day = (offset: number) => dayjs(standinToday()).add(offset, 'day').format('YYYY-MM-DD');
 
 /** A returning user: the welcome pictures and the consent dialog are behind them. */
 async function openList(t: FlowContext): Promise<void> {
-  await t.page.addInitScript(() => {
-    window.localStorage.setItem('welcomePage', 'true');
-    window.localStorage.setItem('isFirstOpen', 'true');
-  });
+  await asReturningUser(t.page);
   await t.page.goto(t.baseUrl);
   await visiblePage(t.page, 'all').locator('[data-testid^="matchRow-"]').first().waitFor({ timeout: 20_000 });
 }
@@ -35,11 +34,7 @@ async function chooseTab(page: Page, label: string, key: string): Promise<Locato
   await shown.waitFor();
   // The pager slides the page in. A tap during the slide may scroll its clipping box to reach
   // the target, which leaves the page shifted sideways, so wait until it has come to rest.
-  for (let tries = 0; tries < 50; tries++) {
-    const box = await shown.boundingBox();
-    if (box && Math.abs(box.x) < 0.5) break;
-    await page.waitForTimeout(100);
-  }
+  await slidIn(shown);
   return shown;
 }
 
@@ -63,10 +58,17 @@ async function detailShown(page: Page): Promise<boolean> {
   );
 }
 
-/** The opacity a row draws with (its pressed feedback), once it has stayed so for a moment. */
-async function rowOpacity(row: Locator): Promise<string> {
+/**
+ * The row's pressed feedback: dimmed, or left undimmed for a moment (a dimming has nothing to
+ * be awaited by: only time shows it does not come).
+ */
+async function expectOpacity(row: Locator, dims: boolean): Promise<void> {
+  if (dims) {
+    await expect(row).toHaveCSS('opacity', '0.7');
+    return;
+  }
   await row.page().waitForTimeout(300);
-  return row.evaluate((node) => getComputedStyle(node).opacity);
+  assert.equal(await row.evaluate((node) => getComputedStyle(node).opacity), '1');
 }
 
 async function requestsTo(t: FlowContext, path: string): Promise<number> {
@@ -134,6 +136,7 @@ test('following needs a stored login and the followed tab lists the match', asyn
   await openList(t);
   const match = matchesInTime(1)[0];
   await visiblePage(t.page, 'all').getByTestId(`follow-${match.id}`).click();
+  // Nothing to wait for but time: a follow sent or a detail opened would have come by then.
   await t.page.waitForTimeout(500);
   assert.equal(await requestsTo(t, '/user/atention/userAtention'), 0);
   assert.equal(await detailShown(t.page), false, 'a follow press opened the detail');
@@ -149,8 +152,6 @@ test('following needs a stored login and the followed tab lists the match', asyn
 
   const followed = await chooseTab(t.page, '关注', 'followed');
   await expectRow(followed, match.id);
-  // The pager slides across four pages; let it come to rest before the picture.
-  await t.page.waitForTimeout(800);
   await t.screenshot('matches-followed-tab');
   await followed.getByTestId(`follow-${match.id}`).click();
   await followed.getByText('还没有您的关注比赛哦！').waitFor();
@@ -202,10 +203,10 @@ test('a pressed row dims while its follow button does not dim it, and Enter open
     assert.ok(box);
     await t.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await t.page.mouse.down();
-    assert.equal(await rowOpacity(row), dims ? '0.7' : '1');
+    await expectOpacity(row, dims);
     await t.page.mouse.move(195, 20);
     await t.page.mouse.up();
-    assert.equal(await rowOpacity(row), '1');
+    await expect(row).toHaveCSS('opacity', '1');
   };
   await pressAndCheck(row, true);
   await pressAndCheck(all.getByTestId(`follow-${match.id}`), false);

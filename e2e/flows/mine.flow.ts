@@ -344,7 +344,6 @@ test('未中 opens the purchased plans on its tab asking only for its type, and 
     ['3'],
   );
   assert.equal(await visible(t.page, 'purchasedPlanCard').locator('text=未中').count(), 1);
-  await t.page.waitForTimeout(300);
   await t.screenshot('mine-purchased-plans');
 
   await t.page.getByRole('tab', { name: '已中' }).filter({ visible: true }).click();

@@ -2,18 +2,17 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { asReturningUser } from '../../testkit/chromium';
 import { BANNER_ARTICLE_ID, channelArticles, NEWS_CHANNELS } from '../../standin/data/news';
-import { test } from '../lib/fixtures';
+import { slidIn } from '../lib/locate';
+import { expect, test } from '../lib/fixtures';
 import type { FlowContext } from '../lib/types';
 
 const NEWS_PAGE = '/news/content/newsPage';
 
 /** A returning user on the news tab; the popup, when the server has one, is closed. */
 async function openNews(t: FlowContext, closePopup = true): Promise<void> {
-  await t.page.addInitScript(() => {
-    window.localStorage.setItem('welcomePage', 'true');
-    window.localStorage.setItem('isFirstOpen', 'true');
-  });
+  await asReturningUser(t.page);
   await t.page.goto(t.baseUrl);
   await t.page.getByTestId('tab-NewsScreen').click({ timeout: 20_000 });
   if (closePopup) {
@@ -31,11 +30,7 @@ async function chooseChannel(page: Page, name: string, id: number): Promise<Loca
   const shown = channel(page, id);
   await shown.waitFor();
   // The pager slides the page in; let it come to rest before tapping on it.
-  for (let tries = 0; tries < 50; tries++) {
-    const box = await shown.boundingBox();
-    if (box && Math.abs(box.x) < 0.5) break;
-    await page.waitForTimeout(100);
-  }
+  await slidIn(shown);
   return shown;
 }
 
@@ -62,7 +57,6 @@ async function requests(t: FlowContext, path: string) {
 test('the news tab asks for its popup first, then shows the channels in server order', async ({ t }) => {
   await openNews(t, false);
   await t.page.getByTestId('startupPopup').waitFor({ timeout: 10_000 });
-  await t.page.waitForTimeout(500);
   await t.screenshot('news-popup');
   await t.page.getByTestId('startupPopupClose').click();
   const tabs = t.page.getByRole('tab').filter({ visible: true });
@@ -84,7 +78,6 @@ test('the news tab asks for its popup first, then shows the channels in server o
   const asked = await requests(t, NEWS_PAGE);
   assert.equal(asked[0].params.moldId, '1');
   assert.equal(asked[0].params.pageNo, '1');
-  await t.page.waitForTimeout(600);
   await t.screenshot('news-list');
 });
 
@@ -95,13 +88,11 @@ test('each channel lists its own articles and pages to the end', async ({ t }) =
   await row(china, articles[0].id).waitFor();
   assert.ok((await requests(t, NEWS_PAGE)).some((r) => r.params.moldId === '2'));
   const last = articles[articles.length - 1];
-  for (let tries = 0; tries < 30; tries++) {
-    if (await china.getByText('---我已经到底了哦---').isVisible()) break;
+  await expect(async () => {
     await china.hover();
     await t.page.mouse.wheel(0, 2000);
-    await t.page.waitForTimeout(300);
-  }
-  await china.getByText('---我已经到底了哦---').waitFor();
+    await expect(china.getByText('---我已经到底了哦---')).toBeVisible({ timeout: 300 });
+  }).toPass({ timeout: 20_000 });
   await row(china, last.id).waitFor();
   const pages = (await requests(t, NEWS_PAGE))
     .filter((r) => r.params.moldId === '2')
@@ -110,7 +101,6 @@ test('each channel lists its own articles and pages to the end', async ({ t }) =
 
   const premier = await chooseChannel(t.page, '英超', 3);
   await row(premier, channelArticles(3)[0].id).waitFor();
-  await t.page.waitForTimeout(600);
   await t.screenshot('news-list-premier');
 
   // Seven tabs do not fit 390 px: the bar scrolls the chosen one to the middle, so the last
@@ -122,7 +112,13 @@ test('each channel lists its own articles and pages to the end', async ({ t }) =
   assert.ok(before.x + before.width > width, `the last tab ends at ${before.x + before.width}`);
   const italy = await chooseChannel(t.page, '意甲', 5);
   await row(italy, channelArticles(5)[0].id).waitFor();
-  await t.page.waitForTimeout(600);
+  // The bar scrolls smoothly to the chosen tab.
+  await expect
+    .poll(async () => {
+      const box = await lastTab.boundingBox();
+      return !!box && box.x >= 0 && box.x + box.width <= width;
+    })
+    .toBe(true);
   const after = (await lastTab.boundingBox())!;
   assert.ok(after.x >= 0 && after.x + after.width <= width, `the last tab spans ${after.x}+${after.width}`);
 });
@@ -141,10 +137,8 @@ test('a banner without link opens article 1001 with its pictures, body and emoji
   assert.equal(await t.page.getByText('/{dianzan}').count(), 0);
   await t.page.getByTestId('emoji-/{ok}').filter({ visible: true }).first().waitFor();
   assert.equal((await requests(t, '/news/content/isLike')).length, 0);
-  await t.page.waitForTimeout(500);
   await t.screenshot('news-article');
   await t.page.getByTestId('emoji-/{ok}').filter({ visible: true }).first().scrollIntoViewIfNeeded();
-  await t.page.waitForTimeout(300);
   await t.screenshot('news-article-comments');
 });
 
@@ -181,6 +175,7 @@ test('logged in, a comment with the rose of page 3 shows after the reload and th
   await t.page.getByTestId('commentField').filter({ visible: true }).click();
   await t.page.getByTestId('chatInput').waitFor();
   await t.page.getByTestId('chatInputAbove').click();
+  // Nothing to wait for but time: the bar would open again at once if it did.
   await t.page.waitForTimeout(500);
   assert.equal(await t.page.getByTestId('chatInput').count(), 0, 'the comment bar opened again');
   await t.page.getByTestId('commentField').filter({ visible: true }).click();
@@ -189,12 +184,10 @@ test('logged in, a comment with the rose of page 3 shows after the reload and th
   await field.fill('送你');
   await t.page.getByTestId('emojiToggle').click();
   await t.page.getByTestId('emojiPager').waitFor();
-  await t.page.waitForTimeout(300);
   await t.screenshot('news-bar-panel-page-1');
   await t.page.getByTestId('emojiCell-/{meigui}').click();
   assert.equal(await field.inputValue(), '送你[玫瑰]');
   await t.page.getByTestId('emojiCell-/{ji}').click();
-  await t.page.waitForTimeout(600);
   await t.screenshot('news-bar-panel-page-5');
   await t.page.getByTestId('emojiCell-/{del').last().click();
   assert.equal(await field.inputValue(), '送你[玫瑰]');

@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { asReturningUser } from '../../testkit/chromium';
 import { matchesInTime, type StandinMatch } from '../../standin/data/matches';
 import { COMPANIES, oddsHistory, oddsTable } from '../../standin/data/odds';
+import { settled } from '../lib/locate';
 import { test } from '../lib/fixtures';
 import type { FlowContext } from '../lib/types';
 
@@ -21,10 +23,7 @@ function todaysMatch(): StandinMatch {
 
 /** A returning user opens a match from the list and goes to its odds tab. */
 async function openOdds(t: FlowContext, match: StandinMatch): Promise<Locator> {
-  await t.page.addInitScript(() => {
-    window.localStorage.setItem('welcomePage', 'true');
-    window.localStorage.setItem('isFirstOpen', 'true');
-  });
+  await asReturningUser(t.page);
   await t.page.goto(t.baseUrl);
   await shown(t.page, 'page-all').getByTestId(`matchRow-${match.id}`).click({ timeout: 20_000 });
   await t.expectText(`比赛时间：${match.forecastStartTime}`);
@@ -64,10 +63,10 @@ test('the odds tab charts the first bookmaker and switches the four tables', asy
   await tabs.getByText(europe[0].companyName).nth(1).waitFor();
   await tabs.getByTestId(`europeTick-${europe[1].companyId}`).click();
   await tabs.getByText(europe[1].companyName).nth(1).waitFor();
-  await t.page.waitForTimeout(2300);
+  // The lines grow in for about two seconds.
+  await settled(t.page, 5_000);
   await t.page.mouse.move(200, 600);
   await t.page.mouse.wheel(0, -5000);
-  await t.page.waitForTimeout(300);
   await t.screenshot('odds-europe');
   assert.deepEqual(await cutPoints(t.page), [], 'every point of the lines is drawn whole');
   const strokes = await tabs
@@ -79,6 +78,7 @@ test('the odds tab charts the first bookmaker and switches the four tables', asy
 
   const before = await requestsTo(t, '/foot/match/matchEuropeDetail');
   await tabs.getByTestId('europeOutcome3').click();
+  // Nothing to wait for but time: a request for the switch would have gone out at once.
   await t.page.waitForTimeout(300);
   assert.equal(
     await requestsTo(t, '/foot/match/matchEuropeDetail'),
@@ -141,14 +141,14 @@ test('the odds history opens over the chart and goes back to it whole', async ({
   const tabs = await openOdds(t, match);
   const europe = oddsTable(match.id, 1);
   await tabs.getByText(europe[0].companyName).nth(1).waitFor();
-  await t.page.waitForTimeout(2300);
+  await settled(t.page, 5_000);
   await tabs.getByTestId(`europeRow-${europe[0].companyId}`).click();
   await t.expectText('赔率详情');
   await t.expectText(oddsHistory(match.id, europe[0].companyId, 1).base![0].staName);
   await t.screenshot('odds-history-over-chart');
   await shown(t.page, 'pageHeader-back').click();
   await tabs.getByTestId('chartArea').waitFor();
-  await t.page.waitForTimeout(500);
+  await settled(t.page, 5_000);
   assert.deepEqual(await cutPoints(t.page), [], 'the chart is drawn whole again');
   await t.screenshot('odds-europe-after-history');
 });
@@ -161,7 +161,6 @@ test('the exchange-volume view shows the donut, both trade tables and the trends
   await view.waitFor();
   await view.getByText('总交易趋势').waitFor();
   await view.getByText('交易量(欧元)').first().waitFor();
-  await t.page.waitForTimeout(500);
   await t.screenshot('odds-betfair');
   for (const [title, part] of [
     ['总交易趋势', 'total'],
@@ -174,7 +173,6 @@ test('the exchange-volume view shows the donut, both trade tables and the trends
       while (box && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) box = box.parentElement;
       if (box) box.scrollTop += node.getBoundingClientRect().top - 300;
     });
-    await t.page.waitForTimeout(400);
     await t.screenshot(`odds-betfair-trend-${part}`);
   }
   await view.getByTestId('betfairMode2').click();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { asReturningUser } from '../../testkit/chromium';
 import { test } from '../lib/fixtures';
 import type { FlowContext, SeenRequest } from '../lib/types';
 import { waitFor } from '../lib/wait';
@@ -28,10 +29,7 @@ const asked = (t: FlowContext, path: string, match: (r: SeenRequest) => boolean,
 
 /** A returning user who has agreed to the terms, on the experts tab. */
 async function openExperts(t: FlowContext, login?: string): Promise<void> {
-  await t.page.addInitScript(() => {
-    window.localStorage.setItem('welcomePage', 'true');
-    window.localStorage.setItem('isFirstOpen', 'true');
-  });
+  await asReturningUser(t.page);
   await t.page.goto(t.baseUrl);
   if (login) await t.storeLogin(await t.standin.login(login));
   await t.page.getByTestId('tab-ExpertsRecommendScreen').click({ timeout: 20_000 });
@@ -99,7 +97,6 @@ test('more plans: three sorts, the next page, back to the top, the recharge prom
   const [first] = await seen(t, PLAN_LIST).then((r) => r.filter((q) => q.params.pageSize === '10'));
   assert.equal(first.params.type, '1');
   assert.ok(first.params.userId, 'a user asks with the user id');
-  await t.page.waitForTimeout(300);
   await t.screenshot('plans-more');
 
   for (const type of ['2', '3', '1']) {
@@ -155,7 +152,6 @@ test('the free plans open on the plan detail', async ({ t }) => {
   const [free] = (await seen(t, PLAN_LIST)).filter((r) => r.params.type === '4');
   assert.equal('userId' in free.params, false);
   assert.equal(await visibleText(t.page, '已购买').count(), 0);
-  await t.page.waitForTimeout(300);
   await t.screenshot('plans-free');
   await pressCard(cards(t.page).first());
   await t.expectText('推荐理由');
@@ -173,7 +169,6 @@ test('the ranking opens an expert whose paid plan sends a guest to the login', a
     if (type !== '1') await visible(t.page, `sortTab-${type}`).click();
     await asked(t, EXPERT_LIST, (r) => r.params.type === type, `ranking ${type}`);
     await visible(t.page, 'expertRow').first().getByText(caption, { exact: true }).waitFor();
-    await t.page.waitForTimeout(300);
     await t.screenshot(`ranking-${type}`);
   }
   await visible(t.page, 'sortTab-1').click();
@@ -187,7 +182,6 @@ test('the ranking opens an expert whose paid plan sends a guest to the login', a
   await visible(t.page, 'expertPlanCard').first().waitFor();
   const [plans] = await seen(t, EXPERT_PLANS);
   assert.equal('userId' in plans.params, false);
-  await t.page.waitForTimeout(300);
   await t.screenshot('expert-detail');
   const paid = visible(t.page, 'expertPlanCard')
     .filter({ hasNot: t.page.getByText('免费', { exact: true }) })
@@ -205,7 +199,6 @@ test('the AI forecasts open a current plan and a past one', async ({ t }) => {
   await visibleText(t.page, 'AI智能').first().click();
   await t.expectText('当前方案');
   await visible(t.page, 'currentPlan').first().waitFor();
-  await t.page.waitForTimeout(300);
   await t.screenshot('forecast-page');
   await visible(t.page, 'currentPlan').first().click();
   await t.expectText('预测结果');
@@ -215,7 +208,6 @@ test('the AI forecasts open a current plan and a past one', async ({ t }) => {
   const [current] = (await t.standin.requests()).filter((r) => r.path === '/appAi/unLogin/forecastDetails');
   assert.equal(current.params.forecast, 'true');
   assert.equal('k' in current.params || 'appid' in current.params, false);
-  await t.page.waitForTimeout(300);
   await t.screenshot('forecast-result-current');
   await back(t);
   await visible(t.page, 'pastPlan').first().scrollIntoViewIfNeeded();
@@ -225,7 +217,6 @@ test('the AI forecasts open a current plan and a past one', async ({ t }) => {
   assert.equal(await visible(t.page, 'hitBadge').count(), 2);
   const past = (await t.standin.requests()).filter((r) => r.path === '/appAi/unLogin/forecastDetails')[1];
   assert.equal('forecast' in past.params, false);
-  await t.page.waitForTimeout(300);
   await t.screenshot('forecast-result-past');
 });
 
@@ -236,7 +227,6 @@ test('the plan generator asks a guest to log in, then lists the schemes, and say
   await visibleText(t.page, '精选数据').first().click();
   await t.expectText('生成方案推荐');
   await t.expectText('您还未生成方案');
-  await t.page.waitForTimeout(300);
   await t.screenshot('generator-before');
   await visible(t.page, 'createScheme').click();
   await login(t);
@@ -250,7 +240,6 @@ test('the plan generator asks a guest to log in, then lists the schemes, and say
     .filter((r) => r.path === '//appScheme/login/createScheme')
     .at(-1)!;
   assert.deepEqual([scheme.params.amount, scheme.params.income], ['20', '1']);
-  await t.page.waitForTimeout(300);
   await t.screenshot('generator-after');
   await scrollUntil(
     t.page,
@@ -273,10 +262,7 @@ test('the createPlan banner of the experts home opens the generator', async ({ t
 });
 
 test('the createPlan banner of the news list opens the news copy of the generator', async ({ t }) => {
-  await t.page.addInitScript(() => {
-    window.localStorage.setItem('welcomePage', 'true');
-    window.localStorage.setItem('isFirstOpen', 'true');
-  });
+  await asReturningUser(t.page);
   await t.page.goto(t.baseUrl);
   await t.page.getByTestId('tab-NewsScreen').click({ timeout: 20_000 });
   await t.page.getByTestId('startupPopupClose').click({ timeout: 10_000 });
@@ -288,7 +274,6 @@ test('the createPlan banner of the news list opens the news copy of the generato
   // It opened in the news tab's own stack: that tab stays chosen, and back is the news list.
   assert.equal(await t.page.getByTestId('tab-NewsScreen').getAttribute('aria-selected'), 'true');
   assert.equal(await t.page.getByTestId('tab-ExpertsRecommendScreen').getAttribute('aria-selected'), 'false');
-  await t.page.waitForTimeout(300);
   await t.screenshot('generator-news');
   await t.page.getByTestId('pageHeader-back').filter({ visible: true }).click();
   await visible(t.page, 'banner-0').first().waitFor();

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { asReturningUser } from '../../testkit/chromium';
+import { waitUntil } from '../lib/wait';
 import { test } from '../lib/fixtures';
 import type { FlowContext } from '../lib/types';
 
@@ -10,10 +12,7 @@ const NEWS_PAGE = '/news/content/newsPage';
 
 /** A returning user: the welcome pictures and the consent dialog are behind them. */
 async function openApp(t: FlowContext): Promise<void> {
-  await t.page.addInitScript(() => {
-    window.localStorage.setItem('welcomePage', 'true');
-    window.localStorage.setItem('isFirstOpen', 'true');
-  });
+  await asReturningUser(t.page);
   await t.page.goto(t.baseUrl);
 }
 
@@ -22,14 +21,6 @@ const visible = (scope: Page | Locator, testId: string) =>
 
 async function asked(t: FlowContext, path: string): Promise<number> {
   return (await t.standin.requests()).filter((r) => r.path === path).length;
-}
-
-async function waitUntil(check: () => Promise<boolean>, what: string, ms = 10_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** The code that follows a pull is fetched once the page has been idle a moment after start. */
@@ -74,6 +65,7 @@ async function touchPull(t: FlowContext, target: Locator, { from = 30, distance 
   await touch('touchStart', y);
   for (let step = 1; step <= 12; step++) {
     await touch('touchMove', y + Math.round((distance * step) / 12));
+    // One move a frame: the gesture's speed is part of what the page reads.
     await t.page.waitForTimeout(16);
   }
   await touch('touchEnd', y + distance);
@@ -110,6 +102,7 @@ test('a pull at the top of the match list, by mouse or by finger, loads 全部 a
   // Scrolled down, the same press scrolls and does not refresh.
   await list.locator('.lc-mlist').evaluate((box) => (box.scrollTop = 600));
   await mousePull(t.page, list);
+  // Nothing to wait for but time: a refresh would have been asked for by then.
   await t.page.waitForTimeout(800);
   assert.equal(await asked(t, IN_TIME), before + 2);
 });
@@ -134,7 +127,6 @@ test('a pull at the top of a news channel asks for its first page, the spinner t
   assert.ok(second && top);
   await mousePull(t.page, channel, { from: second.y - top.y + 20 });
   await visible(t.page, 'pullMark').waitFor();
-  await t.page.waitForTimeout(300);
   await t.screenshot('pull-news-refreshing');
   await waitUntil(async () => (await firstPages()) === before + 1, 'the refreshed first page');
   await visible(t.page, 'pullMark').waitFor({ state: 'hidden', timeout: 10_000 });
@@ -151,7 +143,7 @@ test('a pull on the retry page of a refused first load tries once more', async (
   const before = await asked(t, IN_TIME);
   await mousePull(t.page, retry, { from: 100, distance: 240 });
   await visible(t.page, 'page-all').locator('[data-testid^="matchRow-"]').first().waitFor();
-  // The release on the retry page is no second press on it.
+  // The release on the retry page is no second press on it: only time shows a second load does not come.
   await t.page.waitForTimeout(500);
   assert.equal(await asked(t, IN_TIME), before + 1);
 });

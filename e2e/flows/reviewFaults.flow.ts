@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { asReturningUser } from '../../testkit/chromium';
 import { test } from '../lib/fixtures';
 import type { FlowContext } from '../lib/types';
 import { visible } from '../lib/locate';
@@ -9,10 +10,7 @@ import { visible } from '../lib/locate';
 const success = (content: unknown) => ({ status: '1', message: 'success', content });
 
 async function openReturning(t: FlowContext): Promise<void> {
-  await t.page.addInitScript(() => {
-    window.localStorage.setItem('welcomePage', 'true');
-    window.localStorage.setItem('isFirstOpen', 'true');
-  });
+  await asReturningUser(t.page);
   await t.page.goto(t.baseUrl);
   await t.expectText('全部', { timeout: 20_000 });
 }
@@ -80,7 +78,6 @@ test('a side-picture news row keeps its counts and its date whole, each on one l
   }
   const other = visible(t.page, 'newsRow-9002');
   assert.equal(await linesOf(other.getByText('2026-12-29 21:40', { exact: true })), 1);
-  await t.page.waitForTimeout(300);
   await t.screenshot('review-news-meta');
 });
 
@@ -98,7 +95,6 @@ test('the comment field keeps its height without a focus ring, and a long commen
   const field = t.page.getByTestId('chatInput');
   await field.waitFor();
   await field.pressSequentially('今天这场比赛踢得真精彩，主队的防守组织得非常好，下半场的反击也很犀利');
-  await t.page.waitForTimeout(300);
   await t.screenshot('review-comment-field');
   const look = await field.evaluate((node) => {
     const style = getComputedStyle(node);
@@ -138,6 +134,7 @@ test('a comment of spaces is not sent, and one too long for a request says so an
   const field = t.page.getByTestId('chatInput');
   await field.fill('   ');
   await t.page.getByTestId('chatSend').click();
+  // Nothing to wait for but time: a send would empty and close the bar at once.
   await t.page.waitForTimeout(300);
   assert.equal(await field.inputValue(), '   ', 'the bar stays open with the spaces');
 
@@ -184,7 +181,6 @@ test('the data tab draws its logos at 100 units and the last match card the whol
   const leagueLogo = visible(t.page, 'leagueLogo');
   await leagueLogo.waitFor({ timeout: 10_000 });
   assert.equal(designUnits((await leagueLogo.boundingBox())!.width), 100, 'league header logo');
-  await t.page.waitForTimeout(300);
   await t.screenshot('review-league-logo');
 
   await visible(t.page, 'leagueTab-2').click();
@@ -198,7 +194,6 @@ test('the data tab draws its logos at 100 units and the last match card the whol
     const cut = await name.evaluate((node) => node.scrollWidth > node.clientWidth + 1);
     assert.equal(cut, false, `${await name.textContent()} is drawn whole`);
   }
-  await t.page.waitForTimeout(300);
   await t.screenshot('review-team-last-match');
 });
 
@@ -223,7 +218,6 @@ test('the account screens keep a long nickname and expert name whole and the emp
   assert.equal(await linesOf(visible(t.page, 'profileNickName')), 1, 'the nickname keeps to one line');
   const arrow = (await row.locator('img').last().boundingBox())!;
   assert.ok(arrow.x + arrow.width <= 390, 'the arrow stays on the screen');
-  await t.page.waitForTimeout(300);
   await t.screenshot('review-profile-long-nickname');
   await visible(t.page, 'pageHeader-back').click();
 
@@ -240,7 +234,6 @@ test('the account screens keep a long nickname and expert name whole and the emp
     picture.y >= headerBottom + (100 * 390) / 750,
     `picture at ${picture.y}, header ends ${headerBottom}`,
   );
-  await t.page.waitForTimeout(300);
   await t.screenshot('review-ledger-empty');
   await visible(t.page, 'pageHeader-back').click();
   await visible(t.page, 'pageHeader-back').click();
@@ -278,7 +271,6 @@ test('the account screens keep a long nickname and expert name whole and the emp
     true,
     'the whole name is drawn',
   );
-  await t.page.waitForTimeout(300);
   await t.screenshot('review-purchased-expert-name');
 });
 

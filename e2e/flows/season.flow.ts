@@ -15,8 +15,10 @@ import {
   seasonTrend,
   twoDigitScoreTeam,
 } from '../../standin/data/seasonFixtures';
+import { asReturningUser } from '../../testkit/chromium';
 import { teamBase, teamBattle, teamPlan, teamPlayerStatic } from '../../standin/data/teams';
-import { test } from '../lib/fixtures';
+import { slidIn } from '../lib/locate';
+import { expect, test } from '../lib/fixtures';
 import type { FlowContext } from '../lib/types';
 
 const QUARTER_DATA = '/foot/quarter/quarterData';
@@ -35,10 +37,7 @@ function visible(scope: Page | Locator, testId: string): Locator {
 
 /** A returning user on the data tab, with the start-up popup closed. */
 async function openData(t: FlowContext): Promise<Locator> {
-  await t.page.addInitScript(() => {
-    window.localStorage.setItem('welcomePage', 'true');
-    window.localStorage.setItem('isFirstOpen', 'true');
-  });
+  await asReturningUser(t.page);
   await t.page.goto(t.baseUrl);
   await t.page.getByTestId('tab-DataScreen').click({ timeout: 20_000 });
   const browser = visible(t.page, 'dataPage');
@@ -57,11 +56,7 @@ async function chooseTab(page: Page, prefix: 'league' | 'team', index: number): 
   await visible(page, `${prefix}Tab-${index}`).click();
   const shown = visible(page, `${prefix}Page-${index}`);
   await shown.waitFor();
-  for (let tries = 0; tries < 50; tries++) {
-    const box = await shown.boundingBox();
-    if (box && Math.abs(box.x) < 0.5) break;
-    await page.waitForTimeout(100);
-  }
+  await slidIn(shown);
   return shown;
 }
 
@@ -98,10 +93,10 @@ async function scrollToEnd(page: Page, list: Locator): Promise<void> {
   assert.ok(box, 'the list is drawn');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const atEnd = () => list.evaluate((n) => n.scrollTop + n.clientHeight >= n.scrollHeight - 1);
-  for (let i = 0; i < 400 && !(await atEnd()); i++) {
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(40);
-  }
+  await expect(async () => {
+    if (!(await atEnd())) await page.mouse.wheel(0, 1200);
+    expect(await atEnd()).toBe(true);
+  }).toPass({ intervals: [40], timeout: 30_000 });
   assert.ok(await atEnd(), 'the list reached its end');
 }
 

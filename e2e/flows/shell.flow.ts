@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 
 import { signParams } from '@/frame/request/sign';
+import { asReturningUser } from '../../testkit/chromium';
 import { serverUrls, standinSettings } from '../../standin/core/settings';
 import { test } from '../lib/fixtures';
 import type { FlowContext } from '../lib/types';
@@ -12,10 +13,7 @@ const QUERY_TAB = '/rest/banner/info/queryTab';
 
 /** A returning user: the welcome pictures and the consent dialog are behind them. */
 async function openShell(t: FlowContext): Promise<void> {
-  await t.page.addInitScript(() => {
-    window.localStorage.setItem('welcomePage', 'true');
-    window.localStorage.setItem('isFirstOpen', 'true');
-  });
+  await asReturningUser(t.page);
   await t.page.goto(t.baseUrl);
 }
 
@@ -70,7 +68,8 @@ test('a web tab shows its page inside the app with the tab bar, asked for at the
   });
   await openShell(t);
   await tabButtons(t.page).first().waitFor({ timeout: 20_000 });
-  // The other tabs are built and drawn ahead while the app is idle; the page waits.
+  // The other tabs are built and drawn ahead while the app is idle; the page waits. Only time
+  // shows that no idle build asks for the web tab's page.
   await t.page.waitForTimeout(4_000);
   assert.deepEqual(asked, []);
   await t.page.getByTestId('tab-ActivityTab').click();
@@ -113,6 +112,7 @@ test('a web tab’s page runs its scripts but can neither replace the app nor op
   const appUrl = t.page.url();
   await frame.locator('#popup').click();
   await frame.locator('#top').click();
+  // Nothing to wait for but time: a window or a navigation the sandbox let through would have come by then.
   await t.page.waitForTimeout(1_000);
   assert.equal(t.context.pages().length, 1, 'no window opened');
   assert.equal(t.page.url(), appUrl, 'the app was not replaced');

@@ -7,7 +7,6 @@ import type { FlowContext } from '../lib/types';
 import { visible, visibleText } from '../lib/locate';
 import { waitFor } from '../lib/wait';
 
-const API = process.env.LC_API_URL ?? 'http://127.0.0.1:8710';
 const FILES = process.env.LC_FILES_URL ?? 'http://127.0.0.1:8714';
 const DEMO = { phone: '13800000000', password: 'abc123456' };
 
@@ -118,11 +117,7 @@ test('a forgotten password is reset with a texted code and the new one logs in',
   await visible(t.page, 'phone').fill(phone);
   await visible(t.page, 'verifyCodeButton').click();
   await t.expectText(/秒后重新获取/);
-  const code = await waitFor(async () => {
-    const res = await fetch(`${API}/__control/code?phone=${phone}`);
-    const { code: sent } = (await res.json()) as { code: string | null };
-    return sent ?? undefined;
-  }, 'the texted code');
+  const code = await waitFor(async () => (await t.standin.code(phone)) ?? undefined, 'the texted code');
   await visible(t.page, 'code').fill(code);
   await visible(t.page, 'pwd').fill('newPass99');
   await visible(t.page, 'rePwd').fill('newPass99');

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { asReturningUser } from '../../testkit/chromium';
 import { test } from '../lib/fixtures';
 import type { FlowContext } from '../lib/types';
 
@@ -7,10 +8,7 @@ const TAB_PATH = '/rest/banner/info/queryTab';
 
 /** The welcome pictures and the first-start consent are behind this user. */
 async function returningUser(t: FlowContext): Promise<void> {
-  await t.page.addInitScript(() => {
-    window.localStorage.setItem('welcomePage', 'true');
-    window.localStorage.setItem('isFirstOpen', 'true');
-  });
+  await asReturningUser(t.page);
 }
 
 test('the web build loads in the phone-sized page', async ({ t }) => {

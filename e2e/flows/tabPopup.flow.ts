@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
+import { asReturningUser } from '../../testkit/chromium';
+import { waitUntil } from '../lib/wait';
 import { test } from '../lib/fixtures';
 import type { FlowContext } from '../lib/types';
 
@@ -9,10 +11,7 @@ const POPUP = '/rest/banner/info/popup';
 
 /** A returning user on the match list. */
 async function openApp(t: FlowContext): Promise<void> {
-  await t.page.addInitScript(() => {
-    window.localStorage.setItem('welcomePage', 'true');
-    window.localStorage.setItem('isFirstOpen', 'true');
-  });
+  await asReturningUser(t.page);
   await t.page.goto(t.baseUrl);
   await t.page.locator('[data-testid^="matchRow-"]').first().waitFor({ timeout: 20_000 });
 }
@@ -23,15 +22,7 @@ async function popupAsked(t: FlowContext, position: string): Promise<boolean> {
   return (await t.standin.requests()).some((r) => r.path === POPUP && r.params.position === position);
 }
 
-async function waitUntil(check: () => Promise<boolean>, what: string, ms = 10_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** Nothing of the popup shows for a while (its answer has come meanwhile). */
+/** Nothing of the popup shows for a while (its answer has come meanwhile): a span of time, not a state. */
 async function noPopupFor(page: Page, ms: number): Promise<void> {
   const end = Date.now() + ms;
   while (Date.now() < end) {
@@ -53,7 +44,6 @@ test('the data tab’s late popup is not drawn over the match list, and shows on
 
   await t.page.getByTestId('tab-DataScreen').click();
   await popup(t.page).waitFor();
-  await t.page.waitForTimeout(600);
   await t.screenshot('popup-with-data-tab');
   await t.page.getByTestId('startupPopupClose').filter({ visible: true }).click();
   await popup(t.page).waitFor({ state: 'hidden' });
