@@ -463,6 +463,49 @@ export function allMatches(): StandinMatch[] {
   return weekDates().flatMap(matchesOn);
 }
 
+/**
+ * A match the day lists do not hold (one of a season's own fixtures) as a detail shows it: its
+ * final score as given, the statistics drawn from a seed of its id.
+ */
+export function matchOfFixture(fixture: {
+  id: number;
+  league: StandinLeague;
+  forecastStartTime: string;
+  status: number;
+  home: StandinTeam;
+  guest: StandinTeam;
+  score?: { home: number; guest: number; halfHome: number; halfGuest: number };
+}): StandinMatch {
+  const { id, league, home, guest, score } = fixture;
+  const state: MatchState = { status: fixture.status, minute: score ? 90 : 0 };
+  const fields = scoreFields(seeded(id), state);
+  return {
+    id,
+    leagueId: league.id,
+    leagueName: league.name,
+    forecastStartTime: fixture.forecastStartTime,
+    status: fixture.status,
+    currentTime: String(state.minute),
+    homeId: home.id,
+    guestId: guest.id,
+    homeName: home.name,
+    gueestName: guest.name,
+    homeLogoUrl: home.logoUrl,
+    guestLogoUrl: guest.logoUrl,
+    ...fields,
+    ...(score
+      ? {
+          scoreAll: ratio(score.home, score.guest),
+          scoreHalf: ratio(score.halfHome, score.halfGuest),
+          onTargetRatio: ratio(
+            Math.max(score.home, Number(fields.onTargetRatio.split(':')[0])),
+            Math.max(score.guest, Number(fields.onTargetRatio.split(':')[1])),
+          ),
+        }
+      : {}),
+  };
+}
+
 export function matchById(id: number | string): StandinMatch | undefined {
   const value = Number(id);
   if (!Number.isInteger(value) || value < 0) return undefined;

@@ -10,7 +10,8 @@ import type {
   OddsReturnRecord,
 } from '@/frame/api/records/odds';
 import { pickInt, seedOf, seeded } from '../core/random';
-import { CLOCK_MINUTE, matchById, standinToday, type StandinMatch } from './matches';
+import { findMatch } from './anyMatch';
+import { CLOCK_MINUTE, standinToday, type StandinMatch } from './matches';
 
 /**
  * Bookmakers' odds for the stand-in's matches. Each match has its own seeded market (how
@@ -171,7 +172,7 @@ function kelly(oods: string, market: Triple): string {
 
 /** The odds table of one kind: one row per bookmaker, opening and live values. */
 export function oddsTable(matchId: unknown, kind: OddsKind): OddsRecord[] {
-  const match = matchById(String(matchId));
+  const match = findMatch(String(matchId));
   if (!match) return [];
   const market = marketOf(match);
   return COMPANIES.map((c) => {
@@ -223,7 +224,7 @@ function returnLines(matchId: number, companyId: number, kind: OddsKind): OddsRe
 
 /** A bookmaker's history of one kind, with its history-return lines. */
 export function oddsHistory(matchId: unknown, companyId: unknown, kind: OddsKind): OddsHistoryRecord {
-  const match = matchById(String(matchId));
+  const match = findMatch(String(matchId));
   const c = company(String(companyId));
   if (!match || !c) return { base: [], list: [] };
   return { base: returnLines(match.id, c.id, kind), list: changes(match, c.id, kind) };
@@ -235,7 +236,7 @@ export function oddsHistory(matchId: unknown, companyId: unknown, kind: OddsKind
  * home win, draw, away win).
  */
 export function betfair(matchId: unknown): BetfairRecord {
-  const match = matchById(String(matchId));
+  const match = findMatch(String(matchId));
   if (!match) return { base: [], list: [] };
   const rng = seeded(seedOf(`betfair:${match.id}`));
   const market = marketOf(match);

@@ -1,3 +1,4 @@
+import { findMatch } from './anyMatch';
 import { currentSeason, seasonById } from './leagues';
 import { leagues, matchById } from './matches';
 import { percentText, seasonFigures, seasonFixtures, seasonTrend } from './seasonFixtures';
@@ -51,6 +52,23 @@ describe('the stand-in season fixtures and figures', () => {
     expect(fixtures.some((e) => !e.score)).toBe(true);
     // The older seasons are over.
     expect(seasonFixtures(seasonById('362')!).every((e) => e.score)).toBe(true);
+  });
+
+  it('opens every fixture of a season, its own ones with the names, status and score the lists show', () => {
+    for (const season of [currentSeason(36), seasonById('362')!]) {
+      for (const { fixture, score } of seasonFixtures(season)) {
+        const match = findMatch(fixture.id);
+        expect(match).toMatchObject({
+          id: fixture.id,
+          homeName: fixture.homeName,
+          gueestName: fixture.guestName,
+          status: Number(fixture.status),
+          scoreAll: fixture.scoreAll,
+        });
+        if (score) expect(match?.scoreHalf).toBe(`${score.halfHome}:${score.halfGuest}`);
+      }
+    }
+    expect(findMatch(36100000 + 99 * 100)).toBeUndefined();
   });
 
   it('counts the figures from the settled matches', () => {

@@ -12,7 +12,7 @@ import {
   seasonById,
   type Season,
 } from './leagues';
-import { FINISHED_CODES, standinToday, type StandinTeam } from './matches';
+import { FINISHED_CODES, matchOfFixture, standinToday, type StandinMatch, type StandinTeam } from './matches';
 
 /**
  * A season's whole fixture list: every round of every team. The current season's rounds hold
@@ -173,6 +173,33 @@ export function roundFixtures(groupId: string): FixtureRecord[] | undefined {
   return seasonFixtures(season)
     .filter((entry) => entry.round === round)
     .map((entry) => entry.fixture);
+}
+
+/**
+ * One of a season's own matches by its id (the season's id, the round in three digits and the
+ * match's place in two), as the match detail shows it; undefined for any other id. The calendar's
+ * matches are the day lists' own.
+ */
+export function seasonMatchById(id: number | string): StandinMatch | undefined {
+  const value = Number(id);
+  if (!Number.isInteger(value) || value <= 0) return undefined;
+  const season = seasonById(String(Math.floor(value / 100000)));
+  if (!season) return undefined;
+  const entry = seasonFixtures(season).find((e) => e.own && e.fixture.id === value);
+  if (!entry) return undefined;
+  const team = (teamId: number | string) => season.league.teams.find((t) => t.id === Number(teamId));
+  const home = team(entry.fixture.homeId);
+  const guest = team(entry.fixture.guestId);
+  if (!home || !guest) return undefined;
+  return matchOfFixture({
+    id: value,
+    league: season.league,
+    forecastStartTime: entry.fixture.forecastStartTime,
+    status: Number(entry.fixture.status),
+    home,
+    guest,
+    score: entry.score,
+  });
 }
 
 const involves = (entry: SeasonFixture, teamId: number): boolean =>

@@ -1,7 +1,7 @@
 import { Refusal } from '../core/errors';
 import { paramNumber, paramText } from '../core/params';
 import type { StandinRequest, StandinRoute, StandinState, StandinUser } from '../core/types';
-import { matchById } from '../data/matches';
+import { findMatch } from '../data/anyMatch';
 
 interface Follow {
   id: number;
@@ -43,7 +43,7 @@ export const routes: StandinRoute[] = [
     path: '/user/atention/userAtention',
     handler(req, state) {
       const user = owner(req, state);
-      const match = matchById(paramText(req.params, 'matchId'));
+      const match = findMatch(paramText(req.params, 'matchId'));
       if (!match) throw new Refusal('比赛不存在');
       const operation = paramNumber(req.params, 'operation');
       const follows = book(state);

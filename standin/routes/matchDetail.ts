@@ -12,11 +12,12 @@ import {
   standingsOf,
 } from '../data/matchDetail';
 import { bigLineup, bigOr } from '../data/bigReplies';
-import { matchById, type StandinMatch } from '../data/matches';
+import { findMatch } from '../data/anyMatch';
+import type { StandinMatch } from '../data/matches';
 
 /** The match a detail request names; an unknown id is refused as the server does. */
 function matchOf(req: StandinRequest): StandinMatch {
-  const match = matchById(paramText(req.params, 'matchId'));
+  const match = findMatch(paramText(req.params, 'matchId'));
   if (!match) throw new Refusal('比赛不存在');
   return match;
 }

@@ -3,11 +3,11 @@ import { paramNumber, paramText } from '../core/params';
 import type { StandinRoute } from '../core/types';
 import { badgePng } from '../data/badges';
 import { bigTexts } from '../data/bigDataReplies';
+import { findMatch } from '../data/anyMatch';
 import { bigFilterPayload, bigReplyCount } from '../data/bigReplies';
 import {
   filterLeaguePayload,
   leagues,
-  matchById,
   matchesByTime,
   matchesInTime,
   type StandinMatch,
@@ -42,7 +42,7 @@ export const routes: StandinRoute[] = [
         .split(',')
         .map((id) => id.trim())
         .filter(Boolean);
-      return listed(ids.flatMap((id) => matchById(id) ?? []));
+      return listed(ids.flatMap((id) => findMatch(id) ?? []));
     },
   },
   {
