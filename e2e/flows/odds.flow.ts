@@ -6,7 +6,7 @@ import { asReturningUser } from '../../testkit/chromium';
 import { matchesInTime, type StandinMatch } from '../../standin/data/matches';
 import { COMPANIES, oddsHistory, oddsTable } from '../../standin/data/odds';
 import { settled } from '../lib/locate';
-import { test } from '../lib/fixtures';
+import { expect, test } from '../lib/fixtures';
 import type { FlowContext } from '../lib/types';
 
 const oddsTabIndex = 4;
@@ -63,8 +63,9 @@ test('the odds tab charts the first bookmaker and switches the four tables', asy
   await tabs.getByText(europe[0].companyName).nth(1).waitFor();
   await tabs.getByTestId(`europeTick-${europe[1].companyId}`).click();
   await tabs.getByText(europe[1].companyName).nth(1).waitFor();
-  // The lines grow in for about two seconds.
-  await settled(t.page, 5_000);
+  // The chart holds its loading overlay for two seconds after each change.
+  await expect(tabs.getByTestId('chartOverlay')).toHaveCount(0);
+  await settled(t.page);
   await t.page.mouse.move(200, 600);
   await t.page.mouse.wheel(0, -5000);
   await t.screenshot('odds-europe');
@@ -141,14 +142,16 @@ test('the odds history opens over the chart and goes back to it whole', async ({
   const tabs = await openOdds(t, match);
   const europe = oddsTable(match.id, 1);
   await tabs.getByText(europe[0].companyName).nth(1).waitFor();
-  await settled(t.page, 5_000);
+  await expect(tabs.getByTestId('chartOverlay')).toHaveCount(0);
+  await settled(t.page);
   await tabs.getByTestId(`europeRow-${europe[0].companyId}`).click();
   await t.expectText('赔率详情');
   await t.expectText(oddsHistory(match.id, europe[0].companyId, 1).base![0].staName);
   await t.screenshot('odds-history-over-chart');
   await shown(t.page, 'pageHeader-back').click();
   await tabs.getByTestId('chartArea').waitFor();
-  await settled(t.page, 5_000);
+  await expect(tabs.getByTestId('chartOverlay')).toHaveCount(0);
+  await settled(t.page);
   assert.deepEqual(await cutPoints(t.page), [], 'the chart is drawn whole again');
   await t.screenshot('odds-europe-after-history');
 });

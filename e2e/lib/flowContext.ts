@@ -4,7 +4,6 @@ import path from 'node:path';
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 
 import { settled } from './locate';
-
 import type { FlowContext, StandinControl, StandinLogin } from './types';
 
 export const ARTIFACTS_DIR = path.resolve(__dirname, '..', 'artifacts');
