@@ -14,7 +14,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/results/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', 'test-results/*', 'bench/results/*'],
   },
   {
     // Imports across folders go through the @/ alias of tsconfig's paths.
@@ -114,6 +114,11 @@ module.exports = defineConfig([
     // Jest's module factories and lazy requires are the normal form in tests.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The browser suite's fixtures hand their value on through a function named `use`; no React there.
+    files: ['e2e/**', 'playwright.config.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     // Node-side files read the build's environment by name.

@@ -12,6 +12,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { asReturningUser } from '../testkit/chromium';
 import { DIST_DIR } from '../testkit/appSite';
 import { median, report, startBench } from './lib/benchSite';
 import { gzipSize, htmlScripts, kb } from './lib/listRun';
@@ -78,10 +79,7 @@ async function codeFetched(page: Page, screen: string): Promise<void> {
 }
 
 async function openMatchList(page: Page, url: string): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('welcomePage', 'true');
-    window.localStorage.setItem('isFirstOpen', 'true');
-  });
+  await asReturningUser(page);
   await page.goto(url);
   await page.getByTestId('tab-ExpertsRecommendScreen').waitFor({ timeout: 60_000 });
   await page.locator('[data-testid^="matchRow-"]').first().waitFor({ timeout: 60_000 });

@@ -8,6 +8,7 @@
  */
 import type { Page } from 'playwright-core';
 
+import { asReturningUser } from '../testkit/chromium';
 import { median, report, startBench } from './lib/benchSite';
 
 const OPENINGS = 12;
@@ -52,10 +53,7 @@ async function main() {
   const bench = await startBench();
   try {
     const { page } = await bench.newPage(4);
-    await page.addInitScript(() => {
-      window.localStorage.setItem('welcomePage', 'true');
-      window.localStorage.setItem('isFirstOpen', 'true');
-    });
+    await asReturningUser(page);
     await page.goto(bench.url);
     await page.getByTestId('tab-DataScreen').click({ timeout: 60_000 });
     await page.getByTestId('startupPopupClose').filter({ visible: true }).click({ timeout: 60_000 });

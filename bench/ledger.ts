@@ -34,14 +34,8 @@ const watchTap = `window.tapDrawn = new Promise((resolve) => {
 async function main() {
   const bench = await startBench({ port: PORT });
   try {
-    const apiUrl = bench.standin.urls.api;
     const login = await bench.standin.login('13800000000');
-    const switched = await fetch(`${apiUrl}/__control/ledger`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ phone: '13800000000', entries: ENTRIES }),
-    });
-    if (!switched.ok) throw new Error('the stand-in refused the long ledger');
+    await bench.standin.ledger('13800000000', ENTRIES);
 
     const taps: number[] = [];
     const longest: number[] = [];

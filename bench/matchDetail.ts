@@ -8,6 +8,7 @@
  */
 import type { CDPSession, Page } from 'playwright-core';
 
+import { asReturningUser } from '../testkit/chromium';
 import { matchesInTime } from '../standin/data/matches';
 import { median, report, startBench } from './lib/benchSite';
 
@@ -51,10 +52,7 @@ async function main() {
   const bench = await startBench();
   try {
     const { page, cdp } = await bench.newPage(4);
-    await page.addInitScript(() => {
-      window.localStorage.setItem('welcomePage', 'true');
-      window.localStorage.setItem('isFirstOpen', 'true');
-    });
+    await asReturningUser(page);
     await page.goto(bench.url);
     // The first rows of 全部 are drawn without scrolling; the details cycle through them.
     const ids = matchesInTime(1)

@@ -19,6 +19,7 @@ import { readFileSync } from 'node:fs';
 
 import type { CDPSession, Page } from 'playwright-core';
 
+import { asReturningUser } from '../testkit/chromium';
 import { LONG_ARTICLE_ID, setLongNews } from '../standin/data/news';
 import { DIST_DIR } from '../testkit/appSite';
 import { median, report, startBench } from './lib/benchSite';
@@ -64,10 +65,7 @@ async function tapped(page: Page, ready: string, tap: () => Promise<void>): Prom
 async function openApp(page: Page, url: string): Promise<void> {
   // tsx names inner functions through a helper that the page does not have.
   await page.addInitScript('globalThis.__name = (fn) => fn;');
-  await page.addInitScript(() => {
-    window.localStorage.setItem('welcomePage', 'true');
-    window.localStorage.setItem('isFirstOpen', 'true');
-  });
+  await asReturningUser(page);
   await page.goto(url);
   await page.locator('[data-testid^="matchRow-"]').first().waitFor({ timeout: 60_000 });
 }

@@ -54,7 +54,7 @@ quiet() {
 step "android export" quiet android-export npx expo export --platform android --output-dir dist-android --clear
 if step "web export" quiet web-export bash scripts/exportWeb.sh dist; then
   echo "== e2e"
-  npx tsx e2e/run.ts || status=1
+  npx playwright test || status=1
 else
   echo "e2e: 0 passed, 1 failed"
 fi

@@ -3,7 +3,7 @@
  */
 import { Refusal } from './core/errors';
 import { loadRoutes } from './core/routeTable';
-import { getJson, http, postJson, signed, startTestStandin } from './core/testClient';
+import { getJson, http, postJson, signed, startTestStandin, standinControl } from '../testkit/standinClient';
 import type { StandinRoute } from './core/types';
 import type { RunningStandin } from './server';
 
@@ -29,7 +29,7 @@ const FIXTURE: StandinRoute[] = [
 describe('control endpoints and the envelope', () => {
   let standin: RunningStandin;
   let api: string;
-  const control = (name: string, body: unknown = {}) => postJson(`${api}/__control/${name}`, body);
+  const control = (name: string, body: unknown = {}) => standinControl(standin.urls).post(name, body);
   const me = (token?: string) => getJson(`${api}/t/me`, signed({}), token ? { token } : {});
 
   beforeAll(async () => {

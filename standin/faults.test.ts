@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { faultsFromEnv, parseFault } from './core/faults';
-import { getJson, http, postJson, signed, startTestStandin } from './core/testClient';
+import { getJson, http, postJson, signed, startTestStandin, standinControl } from '../testkit/standinClient';
 import type { FaultSpec } from './core/types';
 import type { RunningStandin } from './server';
 
@@ -12,14 +12,14 @@ const TAB_PARAMS = signed({ channelId: 5, city: '成都' });
 
 describe('faults', () => {
   let standin: RunningStandin;
-  const fault = (spec: FaultSpec) => postJson(`${standin.urls.api}/__control/fault`, spec);
+  const fault = (spec: FaultSpec) => standinControl(standin.urls).post('fault', spec);
   const askTabs = () => getJson(`${standin.urls.api}${TAB}`, TAB_PARAMS);
 
   beforeAll(async () => {
     standin = await startTestStandin();
   });
   afterAll(() => standin.close());
-  beforeEach(() => postJson(`${standin.urls.api}/__control/reset`, {}));
+  beforeEach(() => standinControl(standin.urls).reset());
 
   it.each([
     ['http400', 400],
@@ -84,7 +84,7 @@ describe('faults', () => {
 
   it('is cleared by a reset', async () => {
     await fault({ kind: 'http500' });
-    await postJson(`${standin.urls.api}/__control/reset`, {});
+    await standinControl(standin.urls).reset();
     expect((await askTabs()).status).toBe(200);
   });
 
@@ -121,7 +121,7 @@ describe('faults', () => {
     ['refuse', /object/],
   ])('refuses the bad spec %j', async (spec, message) => {
     expect(() => parseFault(spec)).toThrow(message);
-    const reply = await postJson(`${standin.urls.api}/__control/fault`, spec);
+    const reply = await standinControl(standin.urls).post('fault', spec);
     expect(reply.status).toBe(400);
   });
 });
@@ -131,7 +131,7 @@ describe('faults for the whole run', () => {
     const faults = faultsFromEnv(JSON.stringify([{ kind: 'refuse', path: TAB, message: '停服' }]));
     const standin = await startTestStandin({ faults });
     try {
-      await postJson(`${standin.urls.api}/__control/reset`, {});
+      await standinControl(standin.urls).reset();
       expect((await getJson(`${standin.urls.api}${TAB}`, TAB_PARAMS)).body).toEqual({
         status: '0',
         message: '停服',

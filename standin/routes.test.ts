@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { standinSettings } from './core/settings';
-import { getJson, http, postJson, signed, startTestStandin } from './core/testClient';
+import { getJson, http, signed, startTestStandin, standinControl } from '../testkit/standinClient';
 import type { RunningStandin } from './server';
 
 describe('demo routes', () => {
@@ -11,7 +11,7 @@ describe('demo routes', () => {
     standin = await startTestStandin();
   });
   afterAll(() => standin.close());
-  beforeEach(() => postJson(`${standin.urls.api}/__control/reset`, {}));
+  beforeEach(() => standinControl(standin.urls).reset());
 
   const key = standinSettings.mapKey;
   const convert = (query: string) => http(`${standin.urls.map}/v3/assistant/coordinate/convert?${query}`);

@@ -7,7 +7,7 @@ import { queryString } from '@/frame/request/FetchUtil';
 import { signParams } from '@/frame/request/sign';
 import { signedText } from './core/signature';
 import { standinSettings } from './core/settings';
-import { getJson, http, postJson, signed, startTestStandin } from './core/testClient';
+import { getJson, http, postJson, signed, startTestStandin } from '../testkit/standinClient';
 import type { RunningStandin } from './server';
 
 const { appid, signSecret } = standinSettings;

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { chooseEncoding, serveStatic, type StaticSite } from '../testkit/staticServer';
-import { http } from './core/testClient';
+import { http } from '../testkit/standinClient';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const SCRIPT = 'console.log("凌川体育");\n'.repeat(2000);

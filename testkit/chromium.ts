@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 /** Debian's chromium: CHROMIUM_PATH, /usr/bin/chromium, or `chromium` on PATH. */
 export function findChromium(): string {
@@ -41,3 +41,15 @@ export const PHONE_CONTEXT = {
   geolocation: { longitude: 104.0657, latitude: 30.6598 },
   permissions: ['geolocation'],
 };
+
+// Given as text: the benchmarks run under tsx, whose output names functions through a helper
+// the page does not have.
+const RETURNING_USER = `
+  window.localStorage.setItem('welcomePage', 'true');
+  window.localStorage.setItem('isFirstOpen', 'true');
+`;
+
+/** From the next page load on, the user has seen the welcome pictures and given the consent. */
+export async function asReturningUser(target: Page | BrowserContext): Promise<void> {
+  await target.addInitScript(RETURNING_USER);
+}

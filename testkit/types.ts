@@ -1,4 +1,5 @@
 import type { FaultSpec, SeenRequest, ServerName } from '../standin/core/types';
+import type { HttpReply } from './standinClient';
 
 export type { FaultSpec, SeenRequest };
 
@@ -20,4 +21,10 @@ export interface StandinControl {
   requests(): Promise<SeenRequest[]>;
   /** Sets a demo user's diamond balance. */
   balance(phone: string, balance: number): Promise<void>;
+  /** Replaces a demo user's ledger by that many entries. */
+  ledger(phone: string, entries: number): Promise<void>;
+  /** The code last texted to that number, null when none. */
+  code(phone: string): Promise<string | null>;
+  /** A control endpoint's reply as it is, refusals included: for the stand-in's own tests. */
+  post(name: string, body?: unknown): Promise<HttpReply>;
 }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { serverUrls } from '../../standin/core/settings';
-import { standinControl } from '../../testkit/standinControl';
+import { standinControl } from '../../testkit/standinClient';
 import { visible, visibleLike, type Scenario, type Step } from './steps';
 
 const visibleText = (page: Page, text: string) =>

@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 
 import { startAppSite, type AppSite } from '../../testkit/appSite';
 import { launchChromium, PHONE_CONTEXT } from '../../testkit/chromium';
-import { standinControl } from '../../testkit/standinControl';
+import { standinControl } from '../../testkit/standinClient';
 import type { StandinControl } from '../../testkit/types';
 import type { StandinOptions } from '../../standin/server';
 

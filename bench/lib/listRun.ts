@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { signParams } from '@/frame/request/sign';
+import { asReturningUser } from '../../testkit/chromium';
 import { standinSettings } from '../../standin/core/settings';
 
 export const ROW = '[data-testid^="matchRow-"]';
@@ -65,10 +66,7 @@ export const PROBE = `(() => {
 
 /** A returning user, with the welcome pictures and the consent behind them, and the probe. */
 export async function prepareContext(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    window.localStorage.setItem('welcomePage', 'true');
-    window.localStorage.setItem('isFirstOpen', 'true');
-  });
+  await asReturningUser(context);
   // tsx names inner functions through a helper that the page does not have.
   await context.addInitScript('globalThis.__name = (fn) => fn;');
   await context.addInitScript(PROBE);

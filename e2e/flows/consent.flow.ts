@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
-import type { Flow, SeenRequest } from '../lib/types';
+import { test } from '../lib/fixtures';
+import type { SeenRequest } from '../lib/types';
 
 const QUERY_TAB = '/rest/banner/info/queryTab';
 const POPUP = '/rest/banner/info/popup';
@@ -11,37 +12,34 @@ const HANGZHOU = { latitude: 30.274, longitude: 120.155 };
 const mapRequests = (seen: SeenRequest[]) => seen.filter((r) => MAP_PATHS.includes(r.path));
 const tabRequests = (seen: SeenRequest[]) => seen.filter((r) => r.path === QUERY_TAB);
 
-export const flows: Flow[] = [
-  {
-    name: 'the first launch neither locates the device nor sends its city before the consent, the next start does',
-    async run(t) {
-      await t.context.setGeolocation(HANGZHOU);
-      await t.page.addInitScript(() => window.localStorage.setItem('welcomePage', 'true'));
-      await t.page.goto(t.baseUrl);
-      await t.expectText('用户协议及隐私政策', { timeout: 20_000 });
+test('the first launch neither locates the device nor sends its city before the consent, the next start does', async ({
+  t,
+}) => {
+  await t.context.setGeolocation(HANGZHOU);
+  await t.page.addInitScript(() => window.localStorage.setItem('welcomePage', 'true'));
+  await t.page.goto(t.baseUrl);
+  await t.expectText('用户协议及隐私政策', { timeout: 20_000 });
 
-      let seen = await t.standin.requests();
-      assert.deepEqual(mapRequests(seen), [], 'no map request before the consent');
-      assert.deepEqual(
-        tabRequests(seen).map((r) => r.params.city),
-        ['成都'],
-      );
-      const popups = seen.filter((r) => r.path === POPUP);
-      assert.ok(popups.length > 0 && popups.every((r) => r.params.phoneId === ''));
+  let seen = await t.standin.requests();
+  assert.deepEqual(mapRequests(seen), [], 'no map request before the consent');
+  assert.deepEqual(
+    tabRequests(seen).map((r) => r.params.city),
+    ['成都'],
+  );
+  const popups = seen.filter((r) => r.path === POPUP);
+  assert.ok(popups.length > 0 && popups.every((r) => r.params.phoneId === ''));
 
-      await t.page.getByText('同意并进入').filter({ visible: true }).click();
-      await t.page.waitForFunction(() => window.localStorage.getItem('isFirstOpen') === 'true');
-      // The run that asked for the consent has already sent its requests; it locates nothing later.
-      assert.deepEqual(mapRequests(await t.standin.requests()), []);
+  await t.page.getByText('同意并进入').filter({ visible: true }).click();
+  await t.page.waitForFunction(() => window.localStorage.getItem('isFirstOpen') === 'true');
+  // The run that asked for the consent has already sent its requests; it locates nothing later.
+  assert.deepEqual(mapRequests(await t.standin.requests()), []);
 
-      await t.page.reload();
-      await t.expectText('全部', { timeout: 20_000 });
-      seen = await t.standin.requests();
-      assert.deepEqual([...new Set(mapRequests(seen).map((r) => r.path))].sort(), [...MAP_PATHS].sort());
-      assert.deepEqual(
-        tabRequests(seen).map((r) => r.params.city),
-        ['成都', '杭州市'],
-      );
-    },
-  },
-];
+  await t.page.reload();
+  await t.expectText('全部', { timeout: 20_000 });
+  seen = await t.standin.requests();
+  assert.deepEqual([...new Set(mapRequests(seen).map((r) => r.path))].sort(), [...MAP_PATHS].sort());
+  assert.deepEqual(
+    tabRequests(seen).map((r) => r.params.city),
+    ['成都', '杭州市'],
+  );
+});

@@ -1,12 +1,15 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
+import { asReturningUser } from '../../testkit/chromium';
 import { currentSeason, seasonRounds } from '../../standin/data/leagues';
 import { roundFixtures } from '../../standin/data/seasonFixtures';
 import { matchesInTime } from '../../standin/data/matches';
 import { channelArticles } from '../../standin/data/news';
-import type { Flow, FlowContext } from '../lib/types';
+import { settled, slidIn } from '../lib/locate';
+import { test } from '../lib/fixtures';
+import type { FlowContext } from '../lib/types';
 
 const REFUSAL = '服务维护中';
 
@@ -17,10 +20,7 @@ const visibleText = (page: Page, text: string) =>
 
 /** A returning user: the welcome pictures and the consent are behind them. */
 async function returningUser(t: FlowContext): Promise<void> {
-  await t.page.addInitScript(() => {
-    window.localStorage.setItem('welcomePage', 'true');
-    window.localStorage.setItem('isFirstOpen', 'true');
-  });
+  await asReturningUser(t.page);
   await t.page.goto(t.baseUrl);
 }
 
@@ -36,7 +36,7 @@ async function openMatches(t: FlowContext): Promise<void> {
     .first()
     .waitFor({ timeout: 20_000 });
   // Let the list come to rest, so a tap lands on the row and not on its neighbour.
-  await t.page.waitForTimeout(400);
+  await settled(t.page);
 }
 
 async function openData(t: FlowContext): Promise<void> {
@@ -57,11 +57,7 @@ async function leagueTab(page: Page, index: number): Promise<Locator> {
   await visible(page, `leagueTab-${index}`).click();
   const shown = visible(page, `leaguePage-${index}`);
   await shown.waitFor();
-  for (let tries = 0; tries < 50; tries++) {
-    const box = await shown.boundingBox();
-    if (box && Math.abs(box.x) < 0.5) break;
-    await page.waitForTimeout(100);
-  }
+  await slidIn(shown);
   return shown;
 }
 
@@ -330,14 +326,14 @@ async function expectFailure(t: FlowContext, end: DeadEnd): Promise<Locator> {
   return retry;
 }
 
-export const flows: Flow[] = deadEnds.map((end): Flow => ({
-  name: `a refused load of the ${end.name} screen shows the way back and a retry page that draws it`,
-  async run(t) {
+for (const end of deadEnds) {
+  test(`a refused load of the ${end.name} screen shows the way back and a retry page that draws it`, async ({
+    t,
+  }) => {
     await t.standin.fault({ path: end.path, kind: 'refuse', message: REFUSAL, times: end.times ?? 2 });
     await end.before(t);
     await end.open(t, false);
     await expectFailure(t, end);
-    await t.page.waitForTimeout(400);
     await t.screenshot(`deadend-${end.name}`);
 
     if (typeof end.back === 'string') await visible(t.page, end.back).click();
@@ -348,7 +344,6 @@ export const flows: Flow[] = deadEnds.map((end): Flow => ({
     await retry.click();
     await end.drawn(t);
     assert.equal(await t.page.getByTestId('retryPage').filter({ visible: true }).count(), 0);
-    await t.page.waitForTimeout(300);
     await t.screenshot(`deadend-${end.name}-drawn`);
-  },
-}));
+  });
+}

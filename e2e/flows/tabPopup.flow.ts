@@ -1,17 +1,17 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import type { Flow, FlowContext } from '../lib/types';
+import { asReturningUser } from '../../testkit/chromium';
+import { waitUntil } from '../lib/wait';
+import { test } from '../lib/fixtures';
+import type { FlowContext } from '../lib/types';
 
 const POPUP = '/rest/banner/info/popup';
 
 /** A returning user on the match list. */
 async function openApp(t: FlowContext): Promise<void> {
-  await t.page.addInitScript(() => {
-    window.localStorage.setItem('welcomePage', 'true');
-    window.localStorage.setItem('isFirstOpen', 'true');
-  });
+  await asReturningUser(t.page);
   await t.page.goto(t.baseUrl);
   await t.page.locator('[data-testid^="matchRow-"]').first().waitFor({ timeout: 20_000 });
 }
@@ -22,15 +22,7 @@ async function popupAsked(t: FlowContext, position: string): Promise<boolean> {
   return (await t.standin.requests()).some((r) => r.path === POPUP && r.params.position === position);
 }
 
-async function waitUntil(check: () => Promise<boolean>, what: string, ms = 10_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** Nothing of the popup shows for a while (its answer has come meanwhile). */
+/** Nothing of the popup shows for a while (its answer has come meanwhile): a span of time, not a state. */
 async function noPopupFor(page: Page, ms: number): Promise<void> {
   const end = Date.now() + ms;
   while (Date.now() < end) {
@@ -39,47 +31,43 @@ async function noPopupFor(page: Page, ms: number): Promise<void> {
   }
 }
 
-export const flows: Flow[] = [
-  {
-    name: 'the data tab’s late popup is not drawn over the match list, and shows once when the tab is back',
-    async run(t) {
-      await openApp(t);
-      await t.standin.fault({ path: POPUP, kind: 'delay', ms: 2500, times: 1 });
-      await t.page.getByTestId('tab-DataScreen').click();
-      await waitUntil(() => popupAsked(t, '24'), 'the data tab’s popup request');
-      await t.page.getByTestId('tab-GameScreen').click();
-      await noPopupFor(t.page, 4000);
-      await t.screenshot('popup-not-over-matches');
+test('the data tab’s late popup is not drawn over the match list, and shows once when the tab is back', async ({
+  t,
+}) => {
+  await openApp(t);
+  await t.standin.fault({ path: POPUP, kind: 'delay', ms: 2500, times: 1 });
+  await t.page.getByTestId('tab-DataScreen').click();
+  await waitUntil(() => popupAsked(t, '24'), 'the data tab’s popup request');
+  await t.page.getByTestId('tab-GameScreen').click();
+  await noPopupFor(t.page, 4000);
+  await t.screenshot('popup-not-over-matches');
 
-      await t.page.getByTestId('tab-DataScreen').click();
-      await popup(t.page).waitFor();
-      await t.page.waitForTimeout(600);
-      await t.screenshot('popup-with-data-tab');
-      await t.page.getByTestId('startupPopupClose').filter({ visible: true }).click();
-      await popup(t.page).waitFor({ state: 'hidden' });
+  await t.page.getByTestId('tab-DataScreen').click();
+  await popup(t.page).waitFor();
+  await t.screenshot('popup-with-data-tab');
+  await t.page.getByTestId('startupPopupClose').filter({ visible: true }).click();
+  await popup(t.page).waitFor({ state: 'hidden' });
 
-      await t.page.getByTestId('tab-GameScreen').click();
-      await t.page.getByTestId('tab-DataScreen').click();
-      await t.page.getByTestId('dataPage').filter({ visible: true }).waitFor();
-      await noPopupFor(t.page, 1000);
-    },
-  },
-  {
-    name: 'the news popup waits behind an article opened from another tab’s banner until the list is shown',
-    async run(t) {
-      await openApp(t);
-      await t.page.getByTestId('tab-ExpertsRecommendScreen').click();
-      await t.page.getByTestId('banner-2').filter({ visible: true }).first().click({ timeout: 20_000 });
-      await t.page.getByTestId('articleTitle').filter({ visible: true }).waitFor({ timeout: 20_000 });
-      await waitUntil(() => popupAsked(t, '24'), 'the news list’s popup request');
-      await noPopupFor(t.page, 1500);
-      await t.screenshot('popup-not-over-article');
+  await t.page.getByTestId('tab-GameScreen').click();
+  await t.page.getByTestId('tab-DataScreen').click();
+  await t.page.getByTestId('dataPage').filter({ visible: true }).waitFor();
+  await noPopupFor(t.page, 1000);
+});
 
-      await t.page.getByTestId('pageHeader-back').filter({ visible: true }).click();
-      await popup(t.page).waitFor();
-      await t.page.getByTestId('startupPopupClose').filter({ visible: true }).click();
-      await popup(t.page).waitFor({ state: 'hidden' });
-      await t.page.getByTestId('newsChannel-1').filter({ visible: true }).waitFor();
-    },
-  },
-];
+test('the news popup waits behind an article opened from another tab’s banner until the list is shown', async ({
+  t,
+}) => {
+  await openApp(t);
+  await t.page.getByTestId('tab-ExpertsRecommendScreen').click();
+  await t.page.getByTestId('banner-2').filter({ visible: true }).first().click({ timeout: 20_000 });
+  await t.page.getByTestId('articleTitle').filter({ visible: true }).waitFor({ timeout: 20_000 });
+  await waitUntil(() => popupAsked(t, '24'), 'the news list’s popup request');
+  await noPopupFor(t.page, 1500);
+  await t.screenshot('popup-not-over-article');
+
+  await t.page.getByTestId('pageHeader-back').filter({ visible: true }).click();
+  await popup(t.page).waitFor();
+  await t.page.getByTestId('startupPopupClose').filter({ visible: true }).click();
+  await popup(t.page).waitFor({ state: 'hidden' });
+  await t.page.getByTestId('newsChannel-1').filter({ visible: true }).waitFor();
+});

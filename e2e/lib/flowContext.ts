@@ -1,8 +1,9 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 
+import { settled } from './locate';
 import type { FlowContext, StandinControl, StandinLogin } from './types';
 
 export const ARTIFACTS_DIR = path.resolve(__dirname, '..', 'artifacts');
@@ -35,15 +36,14 @@ export function makeFlowContext(
     async screenshot(name: string) {
       mkdirSync(ARTIFACTS_DIR, { recursive: true });
       const file = path.join(ARTIFACTS_DIR, `${artifactName(name)}.png`);
-      await page.screenshot({ path: file });
+      // A picture of a screen still sliding in shows little: take it once the page is still.
+      writeFileSync(file, await settled(page));
       return file;
     },
     async expectText(text, options = {}) {
-      await page
-        .getByText(text)
-        .filter({ visible: true })
-        .first()
-        .waitFor({ state: 'visible', timeout: options.timeout ?? 10_000 });
+      await expect(page.getByText(text).filter({ visible: true }).first()).toBeVisible({
+        timeout: options.timeout ?? 10_000,
+      });
     },
   };
 }

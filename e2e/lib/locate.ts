@@ -1,9 +1,9 @@
-import type { Page } from 'playwright-core';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { FlowContext } from './types';
 
 /** The first shown element of a test id: screens left below the top one stay in the page. */
-export function visible(page: Page, testId: string) {
+export function visible(page: Page | Locator, testId: string) {
   return page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first();
 }
 
@@ -22,4 +22,27 @@ export async function openApp(t: FlowContext): Promise<void> {
   });
   await t.page.reload();
   await t.expectText('全部', { timeout: 20_000 });
+}
+
+/**
+ * Waits until the page stops changing (two pictures of it in a row are alike) and answers the
+ * last picture. A screen with something that never rests (a spinner, a banner rolling on) is
+ * taken as it is after `ms`.
+ */
+export async function settled(page: Page, ms = 2_000): Promise<Buffer> {
+  const until = Date.now() + ms;
+  let last = await page.screenshot();
+  while (Date.now() < until) {
+    const next = await page.screenshot();
+    if (next.equals(last)) break;
+    last = next;
+  }
+  return last;
+}
+
+/** Waits until a page of a pager or tab view has slid all the way in. */
+export async function slidIn(page: Locator): Promise<void> {
+  await expect
+    .poll(async () => Math.abs((await page.boundingBox())?.x ?? Infinity), { message: 'the page slid in' })
+    .toBeLessThan(0.5);
 }

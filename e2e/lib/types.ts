@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import type { StandinControl, StandinLogin } from '../../testkit/types';
 
@@ -16,11 +16,4 @@ export interface FlowContext {
   screenshot(name: string): Promise<string>;
   /** Waits until a visible element shows `text`. */
   expectText(text: string | RegExp, options?: { timeout?: number }): Promise<void>;
-}
-
-export interface Flow {
-  name: string;
-  run(t: FlowContext): Promise<void>;
-  /** Console errors the flow brings about on purpose; any other one fails it. */
-  consoleErrors?: RegExp[];
 }

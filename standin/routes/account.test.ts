@@ -5,7 +5,8 @@ import { routes } from './account';
 import { LoginExpired, Refusal } from '../core/errors';
 import { standinSettings } from '../core/settings';
 import { createState } from '../core/state';
-import type { StandinRequest, StandinState } from '../core/types';
+import type { StandinState } from '../core/types';
+import { callRoute } from '../../testkit/standinClient';
 
 const URLS = {
   api: 'http://127.0.0.1:8710',
@@ -18,10 +19,7 @@ const URLS = {
 let state: StandinState;
 
 function call(path: string, params: Record<string, unknown>, token: string | null = null): unknown {
-  const route = routes.find((r) => r.path.endsWith(path));
-  if (!route) throw new Error(`no route ${path}`);
-  const request = { server: 'api', method: 'GET', path: route.path, params, rawParams: params, token };
-  return route.handler(request as StandinRequest, state);
+  return callRoute(routes, path, params, state, token);
 }
 
 function sendCode(phone: string): string {

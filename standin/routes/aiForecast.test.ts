@@ -3,7 +3,7 @@
  */
 import dayjs from 'dayjs';
 
-import { getJson, postJson, signed, startTestStandin } from '../core/testClient';
+import { getJson, postJson, signed, startTestStandin, standinControl } from '../../testkit/standinClient';
 import type { RunningStandin } from '../server';
 
 interface Envelope {
@@ -33,14 +33,13 @@ describe('AI-forecast and sports-data routes', () => {
     standin = await startTestStandin();
   });
   afterAll(() => standin.close());
-  beforeEach(() => postJson(`${standin.urls.api}/__control/reset`, {}));
+  beforeEach(() => standinControl(standin.urls).reset());
 
   const post = async (path: string, params: Record<string, unknown> = {}) =>
     (await postJson(`${standin.urls.ai}${path}`, signed(params))).body as Envelope;
   const get = async (base: string, path: string, params: Record<string, unknown>, token?: string) =>
     (await getJson(`${base}${path}`, signed(params), token ? { token } : {})).body as Envelope;
-  const login = async () =>
-    ((await postJson(`${standin.urls.api}/__control/login`, {})).body as { token: string }).token;
+  const login = async () => (await standinControl(standin.urls).login()).token;
   const plans = async () =>
     (await post('/appAi/unLogin/getAiRecommend')).content as { now: Plan[]; history: Plan[] };
 
@@ -115,14 +114,14 @@ describe('AI-forecast and sports-data routes', () => {
     expect(many.schemeList.every((s) => s.matchList.length === 3)).toBe(true);
     expect((await scheme({ amount: 6, income: 3 }, token)).content).toEqual({});
     expect(await scheme({ amount: 7, income: 1 }, token)).toMatchObject({ status: '0' });
-    const seen = (await getJson(`${standin.urls.api}/__control/requests`, {})).body as { path: string }[];
+    const seen = await standinControl(standin.urls).requests();
     expect(seen.map((r) => r.path)).toEqual(
       expect.arrayContaining(['//appAi/unLogin/queryConfig', '//appScheme/login/createScheme']),
     );
   });
 
   it('lets a fault switch refuse a forecast route', async () => {
-    await postJson(`${standin.urls.api}/__control/fault`, {
+    await standinControl(standin.urls).fault({
       path: '/appAi/unLogin/getAiRecommend',
       kind: 'refuse',
       times: 1,

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { setPlanCount } from '../data/plans';
-import { getJson, postJson, signed, startTestStandin } from '../core/testClient';
+import { getJson, signed, startTestStandin, standinControl } from '../../testkit/standinClient';
 import type { RunningStandin } from '../server';
 
 interface Page<T> {
@@ -25,7 +25,7 @@ describe('plan lists, the ranking and an expert of his own', () => {
     standin = await startTestStandin();
   });
   afterAll(() => standin.close());
-  beforeEach(() => postJson(`${standin.urls.api}/__control/reset`, {}));
+  beforeEach(() => standinControl(standin.urls).reset());
   afterEach(() => setPlanCount(null));
 
   const api = async (path: string, params: Record<string, unknown>, token?: string) =>
@@ -93,10 +93,7 @@ describe('plan lists, the ranking and an expert of his own', () => {
   });
 
   it('sells a past plan through the same purchase and shows it to its buyer', async () => {
-    const { token, id } = (await postJson(`${standin.urls.api}/__control/login`, {})).body as {
-      token: string;
-      id: number;
-    };
+    const { token, id } = await standinControl(standin.urls).login();
     const plans = await allPages<Listed>('/plan/content/userList', { dataId: 502, userId: id }, token);
     const past = plans.find((p) => p.status === 3)!;
     expect((await api('/plan/content/buyPlan', { planId: past.planId, userId: id }, token)).status).toBe('1');

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { getJson, http, postJson, signed, startTestStandin } from '../core/testClient';
+import { getJson, http, signed, startTestStandin, standinControl } from '../../testkit/standinClient';
 import type { RunningStandin } from '../server';
 
 const CALLS: [string, Record<string, unknown>][] = [
@@ -26,13 +26,13 @@ describe('league routes', () => {
     standin = await startTestStandin();
   });
   afterAll(() => standin.close());
-  beforeEach(() => postJson(`${standin.urls.api}/__control/reset`, {}));
+  beforeEach(() => standinControl(standin.urls).reset());
 
   it.each(CALLS)('%s answers in the envelope, and a fault reaches it', async (path, params) => {
     const { body } = await ask(path, params);
     expect(body).toMatchObject({ status: '1' });
     expect((body as { content: unknown }).content).toBeTruthy();
-    await postJson(`${standin.urls.api}/__control/fault`, { path, kind: 'refuse', times: 1 });
+    await standinControl(standin.urls).fault({ path, kind: 'refuse', times: 1 });
     expect((await ask(path, params)).body).toEqual({ status: '0', message: '请求被拒绝' });
   });
 

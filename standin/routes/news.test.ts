@@ -1,11 +1,11 @@
 import { LoginExpired, Refusal } from '../core/errors';
 import { standinSettings } from '../core/settings';
 import { createState } from '../core/state';
-import type { StandinRequest, StandinRoute, StandinState } from '../core/types';
+import type { StandinState } from '../core/types';
 import { BANNER_ARTICLE_ID, LONG_ARTICLE_ID, setLongNews } from '../data/news';
 import { routes } from './news';
+import { callRoute } from '../../testkit/standinClient';
 
-const route = (path: string) => routes.find((r) => r.path.endsWith(path)) as StandinRoute;
 type Row = {
   id: number;
   title: string;
@@ -24,7 +24,7 @@ function call(
   state: StandinState,
   token: string | null = null,
 ) {
-  return route(path).handler({ params, token } as StandinRequest, state);
+  return callRoute(routes, path, params, state, token);
 }
 
 describe('news routes', () => {

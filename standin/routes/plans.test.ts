@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { getJson, postJson, signed, startTestStandin } from '../core/testClient';
+import { getJson, signed, startTestStandin, standinControl } from '../../testkit/standinClient';
 import type { RunningStandin } from '../server';
 
 interface Envelope {
@@ -24,14 +24,13 @@ describe('plan routes', () => {
     standin = await startTestStandin();
   });
   afterAll(() => standin.close());
-  beforeEach(() => postJson(`${standin.urls.api}/__control/reset`, {}));
+  beforeEach(() => standinControl(standin.urls).reset());
 
   const api = (path: string, params: Record<string, unknown>, token?: string) =>
     getJson(`${standin.urls.api}${path}`, signed(params), token ? { token } : {}).then(
       (r) => r.body as Envelope,
     );
-  const login = async (phone: string) =>
-    (await postJson(`${standin.urls.api}/__control/login`, { phone })).body as { token: string; id: number };
+  const login = async (phone: string) => standinControl(standin.urls).login(phone);
   const list = async (type: number, extra: Record<string, unknown> = {}, token?: string) =>
     (
       (await api('/plan/content/list', { pageNo: 1, pageSize: 3, type, ...extra }, token)).content as {
@@ -103,7 +102,7 @@ describe('plan routes', () => {
       '1001',
     );
 
-    await postJson(`${standin.urls.api}/__control/balance`, { phone: '13900000000', balance: 100 });
+    await standinControl(standin.urls).balance('13900000000', 100);
     expect(
       (await api('/plan/content/buyPlan', { planId: dear.planId, userId: buyer.id }, buyer.token)).status,
     ).toBe('1');
@@ -116,7 +115,7 @@ describe('plan routes', () => {
       latelySeven: string;
     };
     expect(detail.latelySeven.length).toBeGreaterThan(0);
-    await postJson(`${standin.urls.api}/__control/fault`, {
+    await standinControl(standin.urls).fault({
       path: '/plan/user/homeList',
       kind: 'refuse',
       message: '维护中',

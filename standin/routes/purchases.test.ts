@@ -8,6 +8,7 @@ import { LoginExpired, Refusal } from '../core/errors';
 import { createState } from '../core/state';
 import type { StandinRequest, StandinState, StandinUser } from '../core/types';
 import { plans } from '../data/plans';
+import { callRoute } from '../../testkit/standinClient';
 
 const URLS = {
   api: 'http://127.0.0.1:8710',
@@ -23,20 +24,8 @@ let state: StandinState;
 function as(phone: string) {
   const user = state.users.byPhone(phone) as StandinUser;
   const token = state.users.issueToken(user);
-  const call = (path: string, params: Record<string, unknown> = {}): unknown => {
-    const route = routes.find((r) => r.path === path);
-    if (!route) throw new Error(`no route ${path}`);
-    const request = {
-      server: 'api',
-      method: 'GET',
-      path,
-      params,
-      rawParams: params,
-      token,
-      body: Buffer.alloc(0),
-    };
-    return route.handler(request as unknown as StandinRequest, state);
-  };
+  const call = (path: string, params: Record<string, unknown> = {}): unknown =>
+    callRoute(routes, path, params, state, token);
   const userId = String(user.id);
   return {
     user,

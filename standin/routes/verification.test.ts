@@ -6,7 +6,8 @@ import { routes as sportsRoutes } from './sportsData';
 import { isIdentityNumber, routes } from './verification';
 import { LoginExpired, Refusal } from '../core/errors';
 import { createState } from '../core/state';
-import type { StandinRequest, StandinState, StandinUser } from '../core/types';
+import type { StandinState, StandinUser } from '../core/types';
+import { callRoute } from '../../testkit/standinClient';
 
 const URLS = {
   api: 'http://127.0.0.1:8710',
@@ -20,10 +21,7 @@ const ALL = [...routes, ...accountRoutes, ...sportsRoutes];
 let state: StandinState;
 
 function call(path: string, params: Record<string, unknown>, token: string | null = null): unknown {
-  const route = ALL.find((r) => r.path === path);
-  if (!route) throw new Error(`no route ${path}`);
-  const request = { server: route.server, method: 'GET', path, params, rawParams: params, token };
-  return route.handler(request as unknown as StandinRequest, state);
+  return callRoute(ALL, path, params, state, token);
 }
 
 function refusal(run: () => unknown): string | undefined {

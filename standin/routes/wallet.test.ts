@@ -4,7 +4,8 @@
 import { routes } from './wallet';
 import { LoginExpired, RawReply, Refusal } from '../core/errors';
 import { createState } from '../core/state';
-import type { StandinRequest, StandinState, StandinUser } from '../core/types';
+import type { StandinState, StandinUser } from '../core/types';
+import { callRoute } from '../../testkit/standinClient';
 
 const URLS = {
   api: 'http://127.0.0.1:8710',
@@ -19,20 +20,7 @@ let user: StandinUser;
 let token: string;
 
 function call(path: string, params: Record<string, unknown> = {}, withToken: string | null = token): unknown {
-  const route = routes.find((r) => r.path === path);
-  if (!route) throw new Error(`no route ${path}`);
-  const request = {
-    server: route.server,
-    method: route.method ?? 'GET',
-    path,
-    params,
-    rawParams: params,
-    token: withToken,
-    body: Buffer.from(path.startsWith('/__control') ? JSON.stringify(params) : ''),
-    headers: {},
-    query: new URLSearchParams(),
-  };
-  return route.handler(request as unknown as StandinRequest, state);
+  return callRoute(routes, path, params, state, withToken);
 }
 
 function refusal(run: () => unknown): string | undefined {
