@@ -10,7 +10,7 @@ import { ChangeNickName } from '@/contanier/Mine/ChangeNickName/ChangeNickName';
 import { deferred } from '@/contanier/Mine/signinTestSupport';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { NavigationService, type RouteParams } from '@/frame/navigation/NavigationService';
-import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
+import { BaseScreen } from '@/frame/screen/BaseScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@/frame/api/ApiCatalogue', () => {
@@ -37,7 +37,8 @@ const navigator = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(), po
 const PAY_URL = 'http://127.0.0.1:8714/pay/cashier?orderId=LC1';
 
 interface Case {
-  Screen: React.ComponentClass<ScreenProps>;
+  /** The screens of the table take different values: each case pairs one with its own. */
+  Screen: React.ComponentClass<any>;
   params?: RouteParams;
   /** The request whose answer comes late, and that answer. */
   late: Api;

@@ -41,7 +41,10 @@ export function payOriginList(text: string = settings.payOrigins): string[] {
  * configured payment origin, or a plain-http one only on this machine (the stand-in's demo
  * page). Anything else (another site, a script or app address) is not shown.
  */
-export function isPayPageAllowed(address: unknown, origins: readonly string[] = payOriginList()): boolean {
+export function isPayPageAllowed(
+  address: unknown,
+  origins: readonly string[] = payOriginList(),
+): address is string {
   if (typeof address !== 'string') return false;
   const parsed = originOf(address);
   if (!parsed) return false;

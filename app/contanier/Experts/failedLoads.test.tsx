@@ -3,6 +3,7 @@ import React from 'react';
 
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { NavigationService } from '@/frame/navigation/NavigationService';
+import type { ScreenProps } from '@/frame/screen/BaseScreen';
 import { BigData } from './BigData/BigData';
 import { CreatePlan, NewsCreatePlan } from './CreatePlan/CreatePlan';
 import { ExpertDetail } from './ExpertDetail/ExpertDetail';
@@ -77,7 +78,14 @@ const cases: [string, FailedLoad][] = [
     'the forecast result',
     {
       element: () => (
-        <Result route={{ params: { params: { ccNumber1: '4001', matchDate1: '2025-03-06' } } }} />
+        // A value with half its matches, read as outside input.
+        <Result
+          route={
+            {
+              params: { params: { ccNumber1: '4001', matchDate1: '2025-03-06' } },
+            } as ScreenProps<'Result'>['route']
+          }
+        />
       ),
       chain: [['forecastDetails', { againstList: [] }]],
       failing: 'forecastDetails',

@@ -42,7 +42,8 @@ beforeEach(async () => {
 });
 
 interface Case {
-  Screen: React.ComponentType<ScreenProps>;
+  /** The screens of the table take different values: each case pairs one with its own. */
+  Screen: React.ComponentType<any>;
   params?: Record<string, unknown>;
   /** The request whose answer comes late, and that answer. */
   late: Api;

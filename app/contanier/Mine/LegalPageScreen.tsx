@@ -17,7 +17,10 @@ interface LegalPageState {
  * "callback"; it is called when the user leaves the page, by the header or by the back button
  * (in the browser its back, however many entries it goes, leaves the page as the button does).
  */
-export abstract class LegalPageScreen extends BaseScreen<ScreenProps, LegalPageState> {
+export abstract class LegalPageScreen extends BaseScreen<
+  ScreenProps<'PrivacyPolicy' | 'UserAgreement'>,
+  LegalPageState
+> {
   protected abstract readonly title: string;
   protected abstract readonly page: PackagedPageName;
 

@@ -6,6 +6,7 @@ import { LoginPage } from './LoginPage';
 import { backgroundOf, deferred } from './signinTestSupport';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { NavigationService } from '@/frame/navigation/NavigationService';
+import type { ScreenParamList } from '@/frame/navigation/routeParams';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { storage } from '@/frame/storage';
 
@@ -20,7 +21,7 @@ const api = ApiCatalogue as unknown as Record<'accountLogin' | 'get_Oringin', je
 const navigator = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(), popToTop: jest.fn() };
 let tip: jest.SpyInstance;
 
-function open(params?: Record<string, unknown>) {
+function open(params?: ScreenParamList['LoginPage']) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   render(<LoginPage navigation={navigation} route={{ name: 'LoginPage', params }} />);
   return navigation;

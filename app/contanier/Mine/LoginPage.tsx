@@ -28,17 +28,12 @@ const TEXTS: SubmitTexts = {
   failed: '请求失败',
 };
 
-/** What a login screen may be opened with under "params". */
-export interface LoginRouteValue {
-  router?: string;
-}
-
 /** Password login, where every login gate leads. */
-export class LoginPage extends LoginScreen {
+export class LoginPage extends LoginScreen<'LoginPage'> {
   state: LoginScreenState = { isChecked: true, ...openingState(FORM) };
   protected readonly loginType = 1;
   protected readonly heading = '帐号密码登录';
-  protected readonly otherLogin = { title: '验证码登录', route: 'MessageLoginPage' };
+  protected readonly otherLogin = { title: '验证码登录', route: 'MessageLoginPage' } as const;
   protected readonly submitTexts = TEXTS;
 
   protected form() {
@@ -47,7 +42,7 @@ export class LoginPage extends LoginScreen {
 
   async setUserToken(record: LoginRecord): Promise<void> {
     if (!isLoginRecord(record)) throw new Error('the login answer holds no token');
-    const router = this.routeValue<LoginRouteValue>()?.router;
+    const router = this.routeValue()?.router;
     await storeLogin(record);
     // The user may have left while the login was under way: the login stands, nothing moves.
     if (this.stillShown()) {

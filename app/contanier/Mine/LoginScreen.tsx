@@ -15,11 +15,14 @@ export interface LoginScreenState extends SigninFormState {
 }
 
 /** The twin login screens: one layout, one form rule and one login call behind the agreement box. */
-export abstract class LoginScreen extends SigninFormScreen<LoginScreenState> {
+export abstract class LoginScreen<R extends 'LoginPage' | 'MessageLoginPage'> extends SigninFormScreen<
+  LoginScreenState,
+  R
+> {
   protected abstract readonly loginType: LoginType;
   protected abstract readonly heading: string;
   /** The link at the bar's right end, to the other way of logging in. */
-  protected abstract readonly otherLogin: { title: string; route: string };
+  protected abstract readonly otherLogin: { title: string; route: 'LoginPage' | 'MessageLoginPage' };
 
   checked = (): void => {
     this.setState(({ isChecked }) => ({ isChecked: !isChecked }));

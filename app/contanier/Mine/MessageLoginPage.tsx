@@ -23,11 +23,11 @@ const TEXTS: SubmitTexts = {
 };
 
 /** Login with the mobile number and a code sent by SMS. */
-export class MessageLoginPage extends LoginScreen {
+export class MessageLoginPage extends LoginScreen<'MessageLoginPage'> {
   state: LoginScreenState = { isChecked: true, ...openingState(FORM) };
   protected readonly loginType = 2;
   protected readonly heading = '短信登录';
-  protected readonly otherLogin = { title: '密码登录', route: 'LoginPage' };
+  protected readonly otherLogin = { title: '密码登录', route: 'LoginPage' } as const;
   protected readonly submitTexts = TEXTS;
 
   protected form() {

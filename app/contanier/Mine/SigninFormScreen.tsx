@@ -18,6 +18,7 @@ import {
 import { FormInputRow } from '@/common/UI_Component/FormInputRow';
 import { VerifyCodeButton } from '@/contanier/Shared/VerifyCodeButton';
 import { NavigationService } from '@/frame/navigation/NavigationService';
+import type { ScreenRouteName } from '@/frame/navigation/routeParams';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 
@@ -73,10 +74,10 @@ export function openingState(form: SigninForm): SigninFormState {
  * The sign-in screens' common form: one validity flag per field, the phone text for the
  * send-code button, and a submit button that is active only when every flag holds.
  */
-export abstract class SigninFormScreen<S extends SigninFormState = SigninFormState> extends BaseScreen<
-  ScreenProps,
-  S
-> {
+export abstract class SigninFormScreen<
+  S extends SigninFormState = SigninFormState,
+  R extends ScreenRouteName = never,
+> extends BaseScreen<ScreenProps<R>, S> {
   protected abstract readonly submitTexts: SubmitTexts;
   private fieldsCache?: { kinds: Record<string, FieldKind>; validators: FormValidators };
   private shown = false;

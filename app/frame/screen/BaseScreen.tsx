@@ -2,7 +2,16 @@ import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { PickerChoice } from '@/frame/appCallbacks';
-import { NavigationService, type RouteParams } from '@/frame/navigation/NavigationService';
+import { NavigationService } from '@/frame/navigation/NavigationService';
+import type {
+  GoRouterArgs,
+  HeldValue,
+  RouteArgs,
+  RouteName,
+  RouteParamList,
+  ScreenParamList,
+  ScreenRouteName,
+} from '@/frame/navigation/routeParams';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { getLocation, type LocationResult } from './location';
 import { getCameraPermission, getLocationPermission } from './permissions';
@@ -14,18 +23,25 @@ import { Palette } from '@/frame/style/Palette';
 export type { LocationResult } from './location';
 export type { PictureForm, PicturePart } from './photoSource';
 
-/** Props React Navigation hands to a screen; `route.params` is the opener's `RouteParams`. */
-export interface ScreenProps {
+/**
+ * Props React Navigation hands to a screen registered as `R` (one route, or the routes one
+ * screen serves); `route.params` is the value it was opened with. A class that is no screen
+ * of its own leaves `R` out and has no route value.
+ */
+export interface ScreenProps<R extends ScreenRouteName = never> {
   navigation?: {
-    navigate: (route: string, value?: RouteParams) => void;
+    navigate: <T extends RouteName>(...args: RouteArgs<RouteParamList, T>) => void;
     goBack: () => void;
-    replace?: (route: string, value?: RouteParams) => void;
+    replace?: <T extends ScreenRouteName>(...args: RouteArgs<ScreenParamList, T>) => void;
     addListener?: (event: 'focus' | 'blur', cb: () => void) => () => void;
     isFocused?: () => boolean;
     setOptions?: (options: Record<string, unknown>) => void;
   };
-  route?: { key?: string; name?: string; params?: RouteParams };
+  route?: { key?: string; name?: R; params?: ScreenParamList[R] };
 }
+
+/** The value a screen's props say it is opened with. */
+type RouteValueOf<P> = P extends { route?: { params?: infer V } } ? V : undefined;
 
 /** The two state fields a screen needs to show the photo-source sheet. */
 export interface ChooseImgState {
@@ -47,17 +63,24 @@ export const screenDefaultState: ChooseImgState = {
 const sheetOpenHeight = scaleSize(320);
 type PickedHandler = (form: PictureForm) => void;
 
-/** The typed base of every screen and shared component class, with the screen helpers. */
-export class BaseScreen<P extends object = ScreenProps, S extends object = object> extends React.Component<
-  P,
-  S
-> {
+/**
+ * The typed base of every screen and shared component class, with the screen helpers. `Own`
+ * names the arguments of a `goRouter` the class defines for itself (the welcome pictures switch
+ * the launch navigator, the odds tables hand their value over unwrapped); without it `goRouter`
+ * opens a route of the stacks with what goes under "params".
+ */
+export class BaseScreen<
+  P extends object = ScreenProps,
+  S extends object = object,
+  Own extends [route: string, value?: unknown] = never,
+> extends React.Component<P, S> {
   state = screenDefaultState as unknown as S;
 
   /** The value the screen was opened with, read back under "params". */
-  routeValue<T = unknown>(): T | undefined {
-    const props = this.props as ScreenProps;
-    return props.route?.params?.params as T | undefined;
+  routeValue(): HeldValue<RouteValueOf<P>> | undefined {
+    const props = this.props as ScreenProps<ScreenRouteName>;
+    return (props.route?.params as { params?: unknown } | undefined)?.params as
+      HeldValue<RouteValueOf<P>> | undefined;
   }
 
   /**
@@ -70,8 +93,13 @@ export class BaseScreen<P extends object = ScreenProps, S extends object = objec
   }
 
   /** Opens a route with {params: value} through the navigation service. */
+  goRouter<R extends RouteName>(...args: [Own] extends [never] ? GoRouterArgs<R> : Own): void;
   goRouter(route: string, value?: unknown): void {
-    NavigationService.navigate(route, value === undefined ? undefined : { params: value });
+    // The overload above has matched the value to the route.
+    (NavigationService.navigate as (route: string, value?: { params: unknown }) => void)(
+      route,
+      value === undefined ? undefined : { params: value },
+    );
   }
 
   pickerInit<K>(

@@ -9,7 +9,7 @@ import { moveLaunchOn } from './launchValue';
 export type LaunchRoute = 'Root' | 'WelcomePage';
 
 /** Decides between the first-start pictures and the app proper. */
-export class JudgmentPage extends BaseScreen<ScreenProps> {
+export class JudgmentPage extends BaseScreen<ScreenProps<'JudgmentPage'>> {
   componentDidMount(): void {
     void this.getInitPage();
   }

@@ -35,10 +35,10 @@ const welcomePictures: WelcomePicture[] = [
 ];
 
 /** The first-start pictures; the last one leads on to the app. */
-export class WelcomePage extends BaseScreen<ScreenProps, WelcomePageState> {
+export class WelcomePage extends BaseScreen<ScreenProps<'WelcomePage'>, WelcomePageState, [route: 'Root']> {
   state: WelcomePageState = { pictures: welcomePictures };
 
-  goRouter(route: string): void {
+  goRouter(route: 'Root'): void {
     moveLaunchOn(this.props, route);
   }
 

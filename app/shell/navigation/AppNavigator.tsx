@@ -5,17 +5,12 @@ import { JudgmentPage } from '@/shell/launch/JudgmentPage';
 import { Root } from './Root';
 import { lazyScreen } from '@/contanier/Shared/lazyScreen';
 import { guardScreen } from '@/contanier/Shared/screenBoundary';
+import type { LaunchParamList } from '@/frame/navigation/routeParams';
 
 // Shown at a first start only: every later start leaves its code (and the carousel's) unfetched.
 const WelcomePage = lazyScreen(() => import('@/shell/launch/WelcomePage').then((m) => m.WelcomePage));
 
-export type AppNavigatorRoutes = {
-  JudgmentPage: undefined;
-  WelcomePage: undefined;
-  Root: undefined;
-};
-
-const Switch = createNativeStackNavigator<AppNavigatorRoutes>();
+const Switch = createNativeStackNavigator<LaunchParamList>();
 const launchScreens = {
   JudgmentPage: guardScreen(JudgmentPage, false),
   WelcomePage: guardScreen(WelcomePage, false),

@@ -50,7 +50,7 @@ jest.mock('@/shell/stacks/NewsStack', () => {
 });
 jest.mock('@/shell/stacks/MineStack', () => {
   const { createTabStack } = require('./createTabStack');
-  const screens = ['MinePage', 'AboutUs', 'LoginPage'].map(mockPage);
+  const screens = ['MinePage', 'HasBeenRecommendedFor', 'LoginPage'].map(mockPage);
   return { MineStackScreens: screens, MineStack: createTabStack(screens) };
 });
 
@@ -277,11 +277,12 @@ describe('navigation by route name across the tabs', () => {
   it('opens a route above the first screen of a tab not shown yet, and ignores unknown routes', async () => {
     queryTab.mockResolvedValue(order);
     await showRoot();
-    act(() => NavigationService.navigate('AboutUs', { params: 3 }));
-    expect(screen.getByText('AboutUs:3')).toBeTruthy();
+    act(() => NavigationService.navigate('HasBeenRecommendedFor', { params: { page: 3 } }));
+    expect(screen.getByText('HasBeenRecommendedFor:{"page":3}')).toBeTruthy();
     expect(tabButtons()).toEqual([]);
+    // @ts-expect-error a route no stack registers: the call changes nothing
     act(() => NavigationService.navigate('Nowhere'));
-    expect(screen.getByText('AboutUs:3')).toBeTruthy();
+    expect(screen.getByText('HasBeenRecommendedFor:{"page":3}')).toBeTruthy();
     act(() => NavigationService.goBack());
     expect(screen.getByText('MinePage:null')).toBeTruthy();
     expect(selected()).toBe('tab-MineScreen');
@@ -311,9 +312,9 @@ describe('the other tabs built ahead while idle', () => {
     queryTab.mockResolvedValue(five);
     await showRoot();
     await idle();
-    act(() => NavigationService.navigate('AboutUs', { params: 3 }));
-    expect(screen.getByText('AboutUs:3')).toBeTruthy();
-    expect(mockMounted).toEqual(['GamePage', 'MinePage', 'AboutUs']);
+    act(() => NavigationService.navigate('HasBeenRecommendedFor', { params: { page: 3 } }));
+    expect(screen.getByText('HasBeenRecommendedFor:{"page":3}')).toBeTruthy();
+    expect(mockMounted).toEqual(['GamePage', 'MinePage', 'HasBeenRecommendedFor']);
     act(() => NavigationService.goBack());
     expect(screen.getByText('MinePage:null')).toBeTruthy();
     expect(selected()).toBe('tab-MineScreen');

@@ -36,6 +36,7 @@ import { launchTarget } from './launchTarget';
 import { buildWhenIdle, preloadWhenIdle } from '@/contanier/Shared/lazyScreen';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { packagedTabIcons } from './packagedTabIcons';
+import type { RouteName, RouteParamList, WebTabParamList } from '@/frame/navigation/routeParams';
 import { createTabNavigatorAdapter, type TabNavigation, type TabRoutes } from './tabNavigatorAdapter';
 import { buildTabTable, type KnownTab, type TabEntry } from './tabTable';
 import { TabIcon } from './TabIcon';
@@ -76,7 +77,7 @@ export interface RootState {
   tabsFailed: boolean;
 }
 
-function webTabScreens(entry: TabEntry): StackScreen[] {
+function webTabScreens(entry: TabEntry): StackScreen<keyof WebTabParamList>[] {
   function WebPage(props: ScreenProps) {
     return <WebTabPage {...props} link={entry.link} remark={entry.remarks} />;
   }
@@ -100,7 +101,7 @@ const showAtOnce: BottomTabNavigationOptions['tabBarVisibilityAnimationConfig'] 
 const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
 
 /** The shell after the launch screens: finds the city, asks for the tabs and builds the tab bar. */
-export class Root extends BaseScreen<ScreenProps, RootState> {
+export class Root extends BaseScreen<ScreenProps<'Root'>, RootState> {
   state: RootState = {
     tabScreens: [],
     initialRoute: '',
@@ -212,7 +213,10 @@ export class Root extends BaseScreen<ScreenProps, RootState> {
    */
   private launched = (): void => {
     const { screen } = this.state.launch;
-    if (screen) NavigationService.navigate(screen.name, screen.params);
+    // The address rules took the route from the tab's stack and read its value by the route's
+    // own address line, so the pair is one the route takes.
+    if (screen)
+      NavigationService.navigate(screen.name as RouteName, screen.params as RouteParamList[RouteName]);
   };
 
   /** Hands the tab container to NavigationService once it exists. */

@@ -49,9 +49,13 @@ function stateAt(tab: string, route?: RouteLike): StateLike {
 /** Where the address takes the app running with every tab listed. */
 const opened = (path: string) => resolveAddress(parseAddress(path), linked);
 
-it('has a line for every route that a stack registers', () => {
+it('has a line for every route that a stack registers, and none for a route no stack registers', () => {
   const routes = Object.values(stacks).flatMap((screens) => routeNamesOf(screens));
   expect(routes.filter((route) => !Object.prototype.hasOwnProperty.call(routeAddresses, route))).toEqual([]);
+  // The table has a line for every route of the route lists (the type check sees to it), so a
+  // route declared there that no stack registers would open nothing.
+  const registered = new Set(linked.tabs.flatMap((tab) => tab.routes));
+  expect(Object.keys(routeAddresses).filter((route) => !registered.has(route))).toEqual([]);
 });
 
 describe('a screen and its address, both ways', () => {

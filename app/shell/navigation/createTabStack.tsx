@@ -8,9 +8,9 @@ import { registerRoutes } from '@/contanier/Shared/routePreload';
 import { guardScreen } from '@/contanier/Shared/screenBoundary';
 import { Colors } from '@/frame/style/Colors';
 
-/** One registered route of a tab's stack. */
-export interface StackScreen {
-  name: string;
+/** One registered route of a tab's stack; a stack names its routes by its param list's keys. */
+export interface StackScreen<Name extends string = string> {
+  name: Name;
   component: React.ComponentType<any>;
 }
 

@@ -1,4 +1,5 @@
 import type { RouteParams } from '@/frame/navigation/NavigationService';
+import type { RouteName } from '@/frame/navigation/routeParams';
 
 /** The query of an address: one text per name, as the browser hands it over. */
 export type AddressQuery = Readonly<Record<string, string>>;
@@ -127,7 +128,7 @@ function record(fields: Record<string, Field>): RouteAddress {
  * Every route of every stack, by its name (route names are global, and a route keeps one
  * value shape in every stack that registers it). A route added to a stack gets its line here.
  */
-export const routeAddresses: Readonly<Record<string, RouteAddress>> = {
+export const routeAddresses: Readonly<Record<RouteName, RouteAddress>> = {
   // The matches tab.
   GamePage: noValue,
   GameInfor: record({ matchId: id(true) }),
@@ -199,7 +200,7 @@ export const routeAddresses: Readonly<Record<string, RouteAddress>> = {
 };
 
 /** Whether the table has a line for the route (a name such as "toString" is no route). */
-export function isRoute(route: string): boolean {
+export function isRoute(route: string): route is RouteName {
   return Object.prototype.hasOwnProperty.call(routeAddresses, route);
 }
 

@@ -4,6 +4,7 @@ import { createTabStack, type StackScreen } from '@/shell/navigation/createTabSt
 import { lazyScreen } from '@/contanier/Shared/lazyScreen';
 import { LeagueTrendScreen } from '@/contanier/Data/seasonScreens';
 import { stackScreens } from './sharedScreens';
+import type { DataStackParamList } from '@/frame/navigation/routeParams';
 
 // The team screen comes in the league detail's file: once that file is there the team screen is
 // marked as there too, so its first opening draws at once.
@@ -18,7 +19,7 @@ const routeOrder = [
   'PlayerStatic',
   'TeamStatic',
   'GameInfor',
-] as const;
+] as const satisfies readonly (keyof DataStackParamList)[];
 
 /**
  * The tab's own screens (the match detail is shared). Every screen loads when first opened, the

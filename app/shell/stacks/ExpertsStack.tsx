@@ -3,6 +3,7 @@ import React from 'react';
 import { createTabStack, type StackScreen, useTabChosen } from '@/shell/navigation/createTabStack';
 import { lazyScreen, preloadWhenIdle } from '@/contanier/Shared/lazyScreen';
 import { sharedScreens, stackScreens } from './sharedScreens';
+import type { ExpertsStackParamList } from '@/frame/navigation/routeParams';
 
 /** The tab's routes in their order; the first one is the tab's home. */
 const routeOrder = [
@@ -16,7 +17,7 @@ const routeOrder = [
   'CreatePlan',
   'BigData',
   'ForecastPage',
-] as const;
+] as const satisfies readonly (keyof ExpertsStackParamList)[];
 
 /**
  * The screens built so far (the plan generator is shared with the news tab). Every one, the home too, loads when first shown, so the app's

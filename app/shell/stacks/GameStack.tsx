@@ -4,6 +4,7 @@ import { createTabStack, type StackScreen } from '@/shell/navigation/createTabSt
 import { lazyScreen } from '@/contanier/Shared/lazyScreen';
 import { Screening } from '@/contanier/Game/Screening/Screening';
 import { stackScreens } from './sharedScreens';
+import type { GameStackParamList } from '@/frame/navigation/routeParams';
 
 /** The tab's routes in their order; the first one is the tab's home. */
 const routeOrder = [
@@ -16,7 +17,7 @@ const routeOrder = [
   'LoginPage',
   'PrivacyPolicy',
   'UserAgreement',
-] as const;
+] as const satisfies readonly (keyof GameStackParamList)[];
 
 /** The tab's own screens; the home, the detail and the sign-in and legal pages are shared. */
 const screens: Partial<Record<(typeof routeOrder)[number], React.ComponentType<any>>> = {

@@ -3,6 +3,7 @@ import type React from 'react';
 import { createTabStack, type StackScreen } from '@/shell/navigation/createTabStack';
 import { lazyScreen } from '@/contanier/Shared/lazyScreen';
 import { sharedScreens, stackScreens } from './sharedScreens';
+import type { MineStackParamList } from '@/frame/navigation/routeParams';
 
 /** The tab's routes in their order; the first one is the tab's home. */
 export const mineRouteOrder = [
@@ -36,7 +37,7 @@ export const mineRouteOrder = [
   'HasBeenRecommendedFor',
   'ThirdPayment',
   'AccountCancel',
-] as const;
+] as const satisfies readonly (keyof MineStackParamList)[];
 
 /**
  * The tab's own screens; the sign-in forms, the legal pages and the matches home are shared.

@@ -3,9 +3,14 @@ import type React from 'react';
 import { createTabStack, type StackScreen } from '@/shell/navigation/createTabStack';
 import { lazyScreen } from '@/contanier/Shared/lazyScreen';
 import { stackScreens } from './sharedScreens';
+import type { NewsStackParamList } from '@/frame/navigation/routeParams';
 
 /** The tab's routes in their order; the first one is the tab's home. */
-const routeOrder = ['NewsPage', 'NewsDetail', 'CreatePlan'] as const;
+const routeOrder = [
+  'NewsPage',
+  'NewsDetail',
+  'CreatePlan',
+] as const satisfies readonly (keyof NewsStackParamList)[];
 
 /**
  * The screens built so far. Every one, the list too, loads when first shown, so the app's

@@ -12,6 +12,7 @@ import { readList, readRecord, readText } from '@/frame/api/replyValues';
 import { preloadWhenIdle } from '@/contanier/Shared/lazyScreen';
 import { NavigationService } from '@/frame/navigation/NavigationService';
 import { drawSeasonTabAhead, LazyLeagueDataTab as LeagueDataTab } from '@/contanier/Data/seasonScreens';
+import type { GoRouter, GoRouterArgs, RouteName } from '@/frame/navigation/routeParams';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { settle } from '@/frame/request/types';
@@ -51,9 +52,9 @@ const routes = tabs.map((t) => ({ key: t.key, title: t.title }));
 const initialLayout = { width: Dimensions.get('window').width };
 
 /** The league detail: its current season under a blue header, in four tabs. */
-export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {
+export class DataInfo extends BaseScreen<ScreenProps<'DataInfo'>, DataInfoState> {
   state: DataInfoState = {
-    leagueId: this.routeValue<{ leagueId?: unknown }>()?.leagueId,
+    leagueId: this.routeValue()?.leagueId,
     quarterId: '',
     baseInfo: {},
     playerStatics: [],
@@ -135,7 +136,8 @@ export class DataInfo extends BaseScreen<ScreenProps, DataInfoState> {
     });
   }
 
-  private goRouterFromTab = (route: string, value?: unknown): void => this.goRouter(route, value);
+  private goRouterFromTab: GoRouter = <R extends RouteName>(...args: GoRouterArgs<R>) =>
+    this.goRouter<R>(...args);
 
   private onIndexChange = (activeIndex: number): void => {
     if (activeIndex !== this.state.activeIndex) this.setState({ activeIndex });

@@ -11,6 +11,7 @@ import { MutilText } from '@/common/UI_Component/Text';
 import type { LeagueFacts, StatRankRecord } from '@/frame/api/records/league';
 import type { FixtureRecord } from '@/frame/api/records/match';
 import { readId, readText } from '@/frame/api/replyValues';
+import type { GoRouter } from '@/frame/navigation/routeParams';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
 import { Palette } from '@/frame/style/Palette';
@@ -24,7 +25,7 @@ export interface LeagueBaseInfoTabProps {
   teamStatic: StatRankRecord[];
   lastMatch: FixtureRecord[];
   quarterId: string;
-  goRouter: (route: string, value?: unknown) => void;
+  goRouter: GoRouter;
   pageLoading: boolean;
 }
 
@@ -80,7 +81,10 @@ export class LeagueBaseInfoTab extends BaseScreen<LeagueBaseInfoTabProps> {
           <Pressable
             style={styles.matchRow}
             disabled={readId(match.id) === undefined}
-            onPress={() => goRouter('GameInfor', { matchId: match.id })}
+            onPress={() => {
+              const matchId = readId(match.id);
+              if (matchId !== undefined) goRouter('GameInfor', { matchId });
+            }}
             testID={`recentMatch-${readText(match.id)}`}
           >
             <Text style={styles.kickoff}>{recentKickoff(match.forecastStartTime)}</Text>

@@ -15,6 +15,7 @@ import type { RoundRecord } from '@/frame/api/records/league';
 import type { FixtureRecord } from '@/frame/api/records/match';
 import { readId, readList, readText } from '@/frame/api/replyValues';
 import { LatestRequest } from '@/frame/request/latestRequest';
+import type { GoRouter } from '@/frame/navigation/routeParams';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
 import { Palette } from '@/frame/style/Palette';
@@ -28,7 +29,7 @@ export interface LeagueMatchTabProps {
   littleTitle?: LittleTitle;
   /** The season id, "" until the league detail knows it. */
   quarterId: string;
-  goRouter: (route: string, value?: unknown) => void;
+  goRouter: GoRouter;
 }
 
 interface State {
@@ -152,7 +153,10 @@ export class LeagueMatchTab extends BaseScreen<LeagueMatchTabProps, State> {
       <Pressable
         style={styles.team}
         // A team without its id opens nothing; the cell still keeps the tap from its row.
-        onPress={() => readId(teamId) !== undefined && this.props.goRouter('TeamInfo', { teamId })}
+        onPress={() => {
+          const id = readId(teamId);
+          if (id !== undefined) this.props.goRouter('TeamInfo', { teamId: id });
+        }}
         testID={testID}
       >
         <View style={styles.logoBox}>{uri ? <Image source={{ uri }} style={styles.logo} /> : null}</View>
@@ -171,7 +175,10 @@ export class LeagueMatchTab extends BaseScreen<LeagueMatchTabProps, State> {
         style={styles.matchRow}
         // A row without its match id has no detail to open.
         disabled={readId(match.id) === undefined}
-        onPress={() => this.props.goRouter('GameInfor', { matchId: match.id })}
+        onPress={() => {
+          const matchId = readId(match.id);
+          if (matchId !== undefined) this.props.goRouter('GameInfor', { matchId });
+        }}
         testID={`roundMatch-${id}`}
       >
         <View style={styles.kickoff}>

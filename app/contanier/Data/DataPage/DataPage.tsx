@@ -196,8 +196,9 @@ export class DataPage extends BaseScreen<ScreenProps, DataPageState> {
 
   openLeague(league: LeagueRecord): void {
     // A league without its id has no detail to open.
-    if (readId(league.leagueId) === undefined) return;
-    this.goRouter('DataInfo', { leagueId: league.leagueId });
+    const leagueId = readId(league.leagueId);
+    if (leagueId === undefined) return;
+    this.goRouter('DataInfo', { leagueId });
   }
 
   private chooseFromSheet = (league: LeagueRecord): void => {

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import type { RouteId } from '@/frame/navigation/routeParams';
 import { LeagueTrend } from './LeagueTrend';
 
 // The list draws its later rows on timers; fake ones keep them from firing after a test.
@@ -15,7 +16,7 @@ const flush = () =>
     for (let i = 0; i < 10; i++) await Promise.resolve();
   });
 
-const route = (quarterId: unknown, leagueName: unknown) => ({
+const route = (quarterId: RouteId, leagueName: string) => ({
   params: { params: { quarterId, leagueName } },
 });
 

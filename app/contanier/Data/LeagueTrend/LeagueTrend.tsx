@@ -30,7 +30,7 @@ export interface LeagueTrendState {
 }
 
 /** The trend of one season: progress, the over/under table and whether each match went over. */
-export class LeagueTrend extends BaseScreen<ScreenProps, LeagueTrendState> {
+export class LeagueTrend extends BaseScreen<ScreenProps<'LeagueTrend'>, LeagueTrendState> {
   state: LeagueTrendState = {
     total: {},
     average: {},
@@ -40,7 +40,7 @@ export class LeagueTrend extends BaseScreen<ScreenProps, LeagueTrendState> {
     pageLoading: true,
     headHeight: 0,
   };
-  private readonly opened = this.routeValue<{ quarterId?: unknown; leagueName?: unknown }>() ?? {};
+  private readonly opened = this.routeValue();
 
   componentDidMount(): void {
     settle(this.getquarterDetail());
@@ -48,7 +48,7 @@ export class LeagueTrend extends BaseScreen<ScreenProps, LeagueTrendState> {
 
   async getquarterDetail(): Promise<void> {
     // The season id goes out as it came, an empty one too.
-    const reply = await ApiCatalogue.quarterDetail({ quarterId: readText(this.opened.quarterId) });
+    const reply = await ApiCatalogue.quarterDetail({ quarterId: readText(this.opened?.quarterId) });
     const record = readRecord<TrendRecord>(reply);
     const trend = readRecord<NonNullable<TrendRecord['trend']>>(record.trend);
     this.setState({
@@ -80,7 +80,7 @@ export class LeagueTrend extends BaseScreen<ScreenProps, LeagueTrendState> {
       <View onLayout={this.onHeadLayout}>
         <View style={styles.summary}>
           <Text style={styles.summaryText} testID="trendSummary">
-            {trendSummary(this.opened.leagueName, plan.total, plan.finish)}
+            {trendSummary(this.opened?.leagueName, plan.total, plan.finish)}
           </Text>
         </View>
         <TrendTable rows={trendRows({ total, average, max })} rowHeight={100} style={styles.table} />

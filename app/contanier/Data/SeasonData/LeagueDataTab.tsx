@@ -5,7 +5,6 @@ import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { TrendRecord } from '@/frame/api/records/league';
 import { readRecord } from '@/frame/api/replyValues';
-import { NavigationService } from '@/frame/navigation/NavigationService';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { settle } from '@/frame/request/types';
@@ -54,10 +53,6 @@ export class LeagueDataTab extends BaseScreen<LeagueDataTabProps, State> {
   /** `findMaxFlag` as the tab applies it to one block's pieces. */
   findMaxFlag(list: readonly string[], value: string): boolean {
     return findMaxFlag(list, value);
-  }
-
-  goRouter(route: string, value?: unknown): void {
-    NavigationService.navigate(route, { params: value });
   }
 
   private openTrend = (): void => {

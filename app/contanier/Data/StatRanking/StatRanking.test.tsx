@@ -4,6 +4,7 @@ import React from 'react';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { StatGroupRecord } from '@/frame/api/records/league';
 import { NavigationService } from '@/frame/navigation/NavigationService';
+import type { ScreenProps } from '@/frame/screen/BaseScreen';
 import { PlayerStatic } from './PlayerStatic';
 import { TeamStatic } from './TeamStatic';
 
@@ -60,7 +61,11 @@ beforeEach(() => {
 
 describe.each(VARIANTS)('$title', ({ screen: Screen, operation, title, heads }) => {
   const open = async (params?: unknown) => {
-    render(<Screen route={{ params: params === undefined ? undefined : { params } }} />);
+    // The value as an address or a caller may give it, read as outside input.
+    const route = {
+      params: params === undefined ? undefined : { params },
+    } as ScreenProps<'TeamStatic'>['route'];
+    render(<Screen route={route} />);
     await flush();
   };
 

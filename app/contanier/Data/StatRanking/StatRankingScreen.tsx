@@ -37,11 +37,14 @@ export interface RankColumn {
  * A season's statistic rankings: the statistics down the left, the chosen one's ranking as a
  * table at the right. The team and the player ranking are this one screen in two variants.
  */
-export abstract class StatRankingScreen<S extends StatRankingState> extends BaseScreen<ScreenProps, S> {
+export abstract class StatRankingScreen<S extends StatRankingState> extends BaseScreen<
+  ScreenProps<'PlayerStatic' | 'TeamStatic'>,
+  S
+> {
   /** A refusal has been shown by the request layer; the screen then offers to try again. */
   private readonly firstLoad = new ScreenLoad<StatRankingState>(
     this,
-    () => this.load(rankingSeason(this.routeValue<{ quarterId?: unknown }>()?.quarterId)),
+    () => this.load(rankingSeason(this.routeValue()?.quarterId)),
     { failed: 'loadFailed' },
   );
   private madeRows?: { group: StatGroupRecord | undefined; rows: StatRankRecord[] };

@@ -46,7 +46,10 @@ export class TeamStatic extends StatRankingScreen<State> {
       <Pressable
         // A row without a team id has no team screen to open.
         disabled={readId(row.teamId) === undefined}
-        onPress={() => this.goRouter('TeamInfo', { teamId: row.teamId })}
+        onPress={() => {
+          const teamId = readId(row.teamId);
+          if (teamId !== undefined) this.goRouter('TeamInfo', { teamId });
+        }}
         testID={`teamRankRow-${index}`}
       >
         <View style={rankingStyles.row}>

@@ -46,9 +46,9 @@ const routes = tabs.map((t) => ({ key: t.key, title: t.title }));
 const initialLayout = { width: Dimensions.get('window').width };
 
 /** The team screen: its header, then its facts, standings, schedule, squad and players in five tabs. */
-export class TeamInfo extends BaseScreen<ScreenProps, TeamInfoState> {
+export class TeamInfo extends BaseScreen<ScreenProps<'TeamInfo'>, TeamInfoState> {
   state: TeamInfoState = {
-    teamId: this.routeValue<{ teamId?: unknown }>()?.teamId,
+    teamId: this.routeValue()?.teamId,
     baseInfo: {},
     lastMatch: {},
     isLoading: true,

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { NavigationService } from '@/frame/navigation/NavigationService';
+import type { ScreenProps } from '@/frame/screen/BaseScreen';
 import { storage, StorageKeys } from '@/frame/storage';
 import { Colors } from '@/frame/style/Colors';
 import { ExpertDetail } from './ExpertDetail';
@@ -57,7 +58,8 @@ const plans = [
 ];
 
 async function mount(value: unknown = 502) {
-  render(<ExpertDetail route={{ params: { params: value } }} />);
+  // The value as an address or a caller may give it, read as outside input.
+  render(<ExpertDetail route={{ params: { params: value } } as ScreenProps<'ExpertDetail'>['route']} />);
   await act(async () => {});
 }
 

@@ -46,7 +46,7 @@ export interface ExpertDetailState {
 }
 
 /** One expert: avatar, introduction, figures, recent form and his own plans, sold by the gate. */
-export class ExpertDetail extends BaseScreen<ScreenProps, ExpertDetailState> {
+export class ExpertDetail extends BaseScreen<ScreenProps<'ExpertDetail'>, ExpertDetailState> {
   state: ExpertDetailState = {
     pageLoading: true,
     expert: {},

@@ -24,6 +24,7 @@ import { readList, readNumber, readRecord } from '@/frame/api/replyValues';
 import type { BannerRecord, ExpertRecord, PlanId, PlanRecord } from '@/frame/api/records';
 import { config } from '@/frame/config';
 import { LatestRequest } from '@/frame/request/latestRequest';
+import type { BareRouteName } from '@/frame/navigation/routeParams';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { storedUserId, withStoredUserId } from '@/frame/storedUser';
 import { Colors } from '@/frame/style/Colors';
@@ -199,7 +200,7 @@ export class ExpertsRecommendPage extends BaseScreen<ScreenProps, ExpertsRecomme
     );
   }
 
-  private link(text: string, route: string, testID: string) {
+  private link(text: string, route: BareRouteName, testID: string) {
     return (
       <TouchableOpacity activeOpacity={0.8} onPress={() => this.goRouter(route)} testID={testID}>
         <Text style={styles.link}>{`${text} >`}</Text>
@@ -216,7 +217,7 @@ export class ExpertsRecommendPage extends BaseScreen<ScreenProps, ExpertsRecomme
             activeOpacity={0.8}
             disabled={cell.dataId === undefined}
             style={[styles.cell, index < 3 && styles.cellGap]}
-            onPress={() => this.goRouter('ExpertDetail', cell.dataId)}
+            onPress={() => cell.dataId !== undefined && this.goRouter('ExpertDetail', cell.dataId)}
             testID="expertCell"
           >
             <View>

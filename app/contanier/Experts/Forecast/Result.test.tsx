@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
+import type { ScreenProps } from '@/frame/screen/BaseScreen';
 import { Result } from './Result';
 
 jest.mock('@/frame/api/ApiCatalogue', () => ({ ApiCatalogue: { forecastDetails: jest.fn() } }));
@@ -27,7 +28,8 @@ const match = (extra: object) => ({
 });
 
 async function mount(value: object = names) {
-  render(<Result route={{ params: { params: value } }} />);
+  // The value as an address or a caller may give it, read as outside input.
+  render(<Result route={{ params: { params: value } } as ScreenProps<'Result'>['route']} />);
   await act(async () => {});
 }
 

@@ -7,6 +7,7 @@ import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { PageHeader } from '@/contanier/Shared/PageHeader';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import type { AiMatchRecord, AiPlanRecord } from '@/frame/api/records';
+import type { ResultRouteValue } from '@/frame/navigation/routeParams';
 import { readRecord, readText } from '@/frame/api/replyValues';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { GlobalStyle } from '@/frame/style/GlobalStyle';
@@ -21,7 +22,6 @@ import {
   oddsParts,
   outcomeCells,
   outcomeLabel,
-  type ResultRouteValue,
 } from './forecastRules';
 import { MatchLine } from './MatchLine';
 import { Palette } from '@/frame/style/Palette';
@@ -60,7 +60,7 @@ export function isForecast(value: unknown): boolean {
 }
 
 /** The forecast result of one AI plan: each match's teams, play and three outcome cells. */
-export class Result extends BaseScreen<ScreenProps, ResultState> {
+export class Result extends BaseScreen<ScreenProps<'Result'>, ResultState> {
   state: ResultState = { details: { againstList: [] }, pageLoading: true, loadFailed: false };
 
   /** A refusal has been shown by the request layer; the page then offers to try again. */

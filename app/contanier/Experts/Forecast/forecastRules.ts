@@ -1,5 +1,6 @@
 import type { AiMatchRecord, AiPlanRecord } from '@/frame/api/records';
 import { isCode, readList, readNumber, readText } from '@/frame/api/replyValues';
+import type { ResultRouteValue } from '@/frame/navigation/routeParams';
 import { Colors } from '@/frame/style/Colors';
 import { Palette } from '@/frame/style/Palette';
 
@@ -157,14 +158,6 @@ export function logoSource(logo: unknown): 'none' | string {
   if (logo === 'null') return 'none';
   return readText(logo);
 }
-
-export type ResultRouteValue = {
-  ccNumber1: string;
-  matchDate1: string;
-  ccNumber2: string;
-  matchDate2: string;
-  forecast?: true;
-};
 
 /**
  * What the forecast result is opened with for a plan: its two matches' numbers and days, and

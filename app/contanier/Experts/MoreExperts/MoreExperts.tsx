@@ -47,7 +47,7 @@ export class MoreExperts extends BaseScreen<ScreenProps, MoreExpertsState> {
         activeOpacity={0.8}
         style={styles.row}
         disabled={dataId === undefined}
-        onPress={() => this.goRouter('ExpertDetail', dataId)}
+        onPress={() => dataId !== undefined && this.goRouter('ExpertDetail', dataId)}
         testID="expertRow"
       >
         <Picture source={logo ? { uri: logo } : headIcon} style={styles.avatar} />

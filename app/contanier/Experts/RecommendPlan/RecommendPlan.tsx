@@ -18,7 +18,7 @@ import { cutToLines, cutToScreen } from '@/common/UI_Component/StringUtil';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { PlayType } from '@/frame/api/codes';
 import { isCode, readList, readRecord, readText } from '@/frame/api/replyValues';
-import type { PlanDetailRecord, PlanId, PlanMatchRecord, PlanPlayRecord } from '@/frame/api/records';
+import type { PlanDetailRecord, PlanMatchRecord, PlanPlayRecord } from '@/frame/api/records';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { withStoredUserId } from '@/frame/storedUser';
 import { Colors } from '@/frame/style/Colors';
@@ -63,7 +63,7 @@ const REASON_PIECE = 300;
  * The page is a list of blocks (the head, each match, each of its plays, each piece of the
  * reasoning), so a plan of thousands of matches is drawn a screen at a time.
  */
-export class RecommendPlan extends BaseScreen<ScreenProps, RecommendPlanState> {
+export class RecommendPlan extends BaseScreen<ScreenProps<'RecommendPlan'>, RecommendPlanState> {
   state: RecommendPlanState = {
     pageLoading: true,
     planDetail: { latelySeven: '' },
@@ -88,7 +88,7 @@ export class RecommendPlan extends BaseScreen<ScreenProps, RecommendPlanState> {
   }
 
   async getFirstRequest(): Promise<void> {
-    const planId = this.routeValue<PlanId>();
+    const planId = this.routeValue();
     const reply = await ApiCatalogue.planDetail(await withStoredUserId({ planId: planId ?? '' }));
     this.setState({ planDetail: readRecord<PlanDetailRecord>(reply), pageLoading: false });
   }

@@ -65,9 +65,9 @@ const scrollsItself = new Set([0, 1, 3, 4]);
 const pageTestID = (index: number) => `detailPage-${index}`;
 
 /** The match detail: a picture header with the follow star, and five tabs of data. */
-export class GameInfor extends BaseScreen<ScreenProps, State> {
+export class GameInfor extends BaseScreen<ScreenProps<'GameInfor'>, State> {
   state: State = {
-    matchId: this.routeValue<{ matchId?: string | number }>()?.matchId ?? '',
+    matchId: this.routeValue()?.matchId ?? '',
     matchBase: {},
     matchEventList: [],
     activeIndex: 0,

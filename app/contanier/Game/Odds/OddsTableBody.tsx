@@ -14,7 +14,8 @@ import { InlineLoading } from '@/common/UI_Component/InlineLoading';
 import { RetryPage } from '@/common/UI_Component/RetryPage';
 import type { OddsKind, OddsRecord } from '@/frame/api/records';
 import { readId, readList } from '@/frame/api/replyValues';
-import { NavigationService, type RouteParams } from '@/frame/navigation/NavigationService';
+import { NavigationService } from '@/frame/navigation/NavigationService';
+import type { OddsDetailsValue } from '@/frame/navigation/routeParams';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { ScreenLoad } from '@/frame/screen/screenLoad';
@@ -44,14 +45,6 @@ export interface TablePage {
 
 const rowKey = (row: OddsRecord, index: number) => `${row.companyId}-${index}`;
 
-/** What `OddsDetails` is opened with, at the top level of the navigation value. */
-export interface OddsDetailsValue {
-  type: OddsKind;
-  oddsList: OddsRecord[];
-  companyId: number | string;
-  matchId: string | number;
-}
-
 /** The state every odds table has: its loading row, and a load that failed. */
 export interface OddsTableState {
   pageLoading: boolean;
@@ -59,7 +52,11 @@ export interface OddsTableState {
 }
 
 /** The shared part of the four odds tables: loading, the row press and the list's head. */
-export abstract class OddsTableBody<S extends OddsTableState> extends BaseScreen<OddsBodyProps, S> {
+export abstract class OddsTableBody<S extends OddsTableState> extends BaseScreen<
+  OddsBodyProps,
+  S,
+  [route: 'OddsDetails', value: OddsDetailsValue]
+> {
   /** The request layer shows why the table failed; the table offers to try again. */
   protected readonly load = new ScreenLoad<OddsTableState>(this, () => this.askTable(), {
     loading: 'pageLoading',
@@ -96,9 +93,9 @@ export abstract class OddsTableBody<S extends OddsTableState> extends BaseScreen
     this.props.showGameMaskFunc?.();
   }
 
-  /** The odds history takes its values at the top level, not under "params". */
-  goRouter(route: string, value?: unknown): void {
-    NavigationService.navigate(route, value as RouteParams);
+  /** The odds history takes its value at the top level, not under "params". */
+  goRouter(route: 'OddsDetails', value: OddsDetailsValue): void {
+    NavigationService.navigate(route, value);
   }
 
   clickToOddsDetails(row: OddsRecord): void {

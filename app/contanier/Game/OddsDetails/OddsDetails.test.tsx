@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
-import type { OddsRecord } from '@/frame/api/records';
+import type { OddsKind, OddsRecord } from '@/frame/api/records';
 import { OddsDetails } from './OddsDetails';
 
 jest.mock('@/frame/api/ApiCatalogue', () => ({
@@ -16,7 +16,7 @@ const oddsList = [
   { companyId: 82, companyName: '澳彩' },
 ] as OddsRecord[];
 
-function open(type: number, companyId: number | string = 281) {
+function open(type: OddsKind, companyId: number | string = 281) {
   return render(<OddsDetails route={{ params: { type, oddsList, companyId, matchId: 7 } }} />);
 }
 
@@ -95,7 +95,7 @@ describe('OddsDetails with thousands of rows', () => {
     const companies = Array.from({ length: 10000 }, (_, i) => ({
       companyId: i + 1,
       companyName: `公司${i}`,
-    }));
+    })) as OddsRecord[];
     api.matchEuropeDetail.mockResolvedValue({
       base: [],
       list: Array.from({ length: 10000 }, (_, i) => ({
@@ -137,7 +137,8 @@ describe('OddsDetails with replies of the wrong shape', () => {
         route={{
           params: {
             type: 1,
-            oddsList: [null, { companyId: 281, companyName: '立博' }],
+            // A broken row as a table may hold one.
+            oddsList: [null, { companyId: 281, companyName: '立博' }] as unknown as OddsRecord[],
             companyId: 281,
             matchId: 7,
           },

@@ -15,6 +15,7 @@ import type {
   OddsReturnRecord,
 } from '@/frame/api/records';
 import { readId, readList, readRecord, readText } from '@/frame/api/replyValues';
+import type { OddsDetailsValue } from '@/frame/navigation/routeParams';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
 import { Palette } from '@/frame/style/Palette';
@@ -73,21 +74,22 @@ function kindOf(value: unknown): OddsKind {
 }
 
 /** One bookmaker's odds history for one kind, with the bookmakers of the table beside it. */
-export class OddsDetails extends BaseScreen<ScreenProps, OddsDetailsState> {
+export class OddsDetails extends BaseScreen<ScreenProps<'OddsDetails'>, OddsDetailsState> {
   private readonly details = new ScreenLoad(this, () => this.askOddsDetails(), {
     loading: 'loading',
     failed: 'failed',
   });
   private linesCache?: { details: OddsDetailsState['oddsDetails']; type: OddsKind; lines: HistoryLine[] };
 
-  constructor(props: ScreenProps) {
+  constructor(props: ScreenProps<'OddsDetails'>) {
     super(props);
-    const value = props.route?.params ?? {};
+    // Read part by part: a part that is missing or malformed gets its default.
+    const value: Partial<OddsDetailsValue> = props.route?.params ?? {};
     this.state = {
       type: kindOf(value.type),
       oddsList: readList<OddsRecord>(value.oddsList),
-      matchId: (value.matchId as string | number) ?? '',
-      companyId: (value.companyId as string | number) ?? '',
+      matchId: value.matchId ?? '',
+      companyId: value.companyId ?? '',
       loading: false,
       failed: false,
       oddsDetails: { base: [], list: [] },

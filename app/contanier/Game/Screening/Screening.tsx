@@ -134,7 +134,7 @@ function withMarks(payload: FilterLeaguePayload, mark: (league: FilterLeagueReco
 }
 
 /** The league filter "筛选赛事": mark leagues, confirm, and the match list keeps only them. */
-export class Screening extends BaseScreen<ScreenProps, ScreeningState> {
+export class Screening extends BaseScreen<ScreenProps<'Screening'>, ScreeningState> {
   state: ScreeningState = {
     tabDate: ['完整'],
     tabIndex: 0,

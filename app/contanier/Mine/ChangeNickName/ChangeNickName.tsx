@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { PageHeader } from '@/contanier/Shared/PageHeader';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { NavigationService } from '@/frame/navigation/NavigationService';
+import type { ChangeNickNameValue } from '@/frame/navigation/routeParams';
 import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { storedUserId } from '@/frame/storedUser';
 import { scaleSize } from '@/frame/style/scaleSize';
@@ -17,13 +18,6 @@ import {
 import { Colors } from '@/frame/style/Colors';
 import { Palette } from '@/frame/style/Palette';
 
-/** What the editor is opened with under "params". */
-export interface ChangeNickNameValue {
-  callback?: () => void;
-  /** 0 edits the nickname, any other value the e-mail address. */
-  type?: number;
-}
-
 export interface ChangeNickNameState {
   nickName: string;
   email: string;
@@ -35,7 +29,7 @@ export const nickNameTooLong = '昵称请不要超过十个字';
 export const badEmail = '邮箱格式错误';
 
 /** Edits the nickname or the e-mail address. */
-export class ChangeNickName extends BaseScreen<ScreenProps, ChangeNickNameState> {
+export class ChangeNickName extends BaseScreen<ScreenProps<'ChangeNickName'>, ChangeNickNameState> {
   state: ChangeNickNameState = { nickName: '', email: '', user: null };
 
   // A save's answer closes the editor only while the user is still on it.
@@ -54,7 +48,7 @@ export class ChangeNickName extends BaseScreen<ScreenProps, ChangeNickNameState>
   }
 
   private value(): ChangeNickNameValue {
-    return this.routeValue<ChangeNickNameValue>() ?? {};
+    return this.routeValue() ?? {};
   }
 
   private isNickName(): boolean {

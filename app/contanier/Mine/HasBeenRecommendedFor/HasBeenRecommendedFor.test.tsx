@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
 import { NavigationService } from '@/frame/navigation/NavigationService';
+import type { ScreenProps } from '@/frame/screen/BaseScreen';
 import { firstTab, HasBeenRecommendedFor } from './HasBeenRecommendedFor';
 
 jest.mock('@/frame/api/ApiCatalogue', () => ({ ApiCatalogue: { plan_user_info: jest.fn() } }));
@@ -32,7 +33,9 @@ function page(entities: unknown[]) {
 }
 
 async function open(value?: unknown) {
-  render(<HasBeenRecommendedFor route={{ params: value === undefined ? undefined : { params: value } }} />);
+  // The value as an address or a caller may give it, read as outside input.
+  const route = { params: value === undefined ? undefined : { params: value } };
+  render(<HasBeenRecommendedFor route={route as ScreenProps<'HasBeenRecommendedFor'>['route']} />);
   await act(async () => undefined);
 }
 

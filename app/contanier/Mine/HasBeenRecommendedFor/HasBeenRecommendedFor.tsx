@@ -37,7 +37,10 @@ export function firstTab(value: unknown): number {
 }
 
 /** The plans the user has bought, in one tab per purchase state. */
-export class HasBeenRecommendedFor extends BaseScreen<ScreenProps, HasBeenRecommendedForState> {
+export class HasBeenRecommendedFor extends BaseScreen<
+  ScreenProps<'HasBeenRecommendedFor'>,
+  HasBeenRecommendedForState
+> {
   state: HasBeenRecommendedForState = { userId: 0, isLoading: true, index: firstTab(this.routeValue()) };
 
   componentDidMount(): void {

@@ -162,7 +162,7 @@ export class MinePage extends BaseScreen<ScreenProps, MinePageState> {
     else NavigationService.navigate('LoginPage', { callback: this.getFirstReq });
   };
 
-  private openWithReload(route: string): void {
+  private openWithReload(route: 'PersonalInfor' | 'AccountRecharge' | 'ExpertsEnter' | 'RealName'): void {
     NavigationService.navigate(route, { callback: this.getFirstReq });
   }
 

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { PurchasedPlanType } from '@/frame/api/codes';
 import { readNumber, readRecord } from '@/frame/api/replyValues';
+import type { BareRouteName } from '@/frame/navigation/routeParams';
 
 /** A personal-service entry: `key` names what `judgMent` does. */
 export interface ServiceEntry {
@@ -23,7 +24,7 @@ export const personalServices: readonly ServiceEntry[] = [
 export interface OtherServiceEntry {
   name: string;
   picture: ImageSourcePropType;
-  route: string;
+  route: BareRouteName;
 }
 
 export const otherServices: readonly OtherServiceEntry[] = [
@@ -65,8 +66,9 @@ export const expertFirst = '需要先申请为驻站专家，是否立即申请�
 /** What a personal-service entry does for this user. */
 export type ServiceAction =
   | { kind: 'login' }
-  | { kind: 'open'; route: string; withReload: boolean }
-  | { kind: 'dialog'; text: string; route: string };
+  | { kind: 'open'; route: 'MessageManager' | 'RedeemThePrize'; withReload: false }
+  | { kind: 'open'; route: 'ExpertsEnter'; withReload: true }
+  | { kind: 'dialog'; text: string; route: 'RealName' | 'ExpertsEnter' };
 
 /**
  * The personal-service rules: the message centre is open to all; the others ask for a login;

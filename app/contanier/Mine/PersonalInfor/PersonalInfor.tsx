@@ -46,7 +46,7 @@ const rowArrow = require('@/assets/images/mine/rowArrow.png');
 const defaultAvatar = require('@/assets/images/mine/iconUser.png');
 
 /** The profile: avatar, phone, nickname, e-mail, verification, password, cancellation, log-out. */
-export class PersonalInfor extends BaseScreen<ScreenProps, PersonalInforState> {
+export class PersonalInfor extends BaseScreen<ScreenProps<'PersonalInfor'>, PersonalInforState> {
   state: PersonalInforState = {
     nickName: '',
     headSculpture: '',

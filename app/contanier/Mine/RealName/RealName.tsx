@@ -60,7 +60,7 @@ const ROWS: {
 ];
 
 /** The real-name verification: name, identity number, phone and texted code. */
-export class RealName extends BaseScreen<ScreenProps, RealNameState> {
+export class RealName extends BaseScreen<ScreenProps<'RealName'>, RealNameState> {
   state: RealNameState = { isVerfery: false, realName: '', idCardNumber: '', phone: '' };
 
   // Plain members: the next redraw (each change of a value causes one) shows what they say.

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { ScreenProps } from '@/frame/screen/BaseScreen';
 import { ThirdPayment } from './ThirdPayment';
 
 jest.mock('react-native-webview', () => {
@@ -8,7 +9,9 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => <View testID="webview" {...props} /> };
 });
 
-const open = (content: unknown) => render(<ThirdPayment route={{ params: { content } }} />);
+// The recharge's reply as the server may give it, read as outside input.
+const open = (content: unknown) =>
+  render(<ThirdPayment route={{ params: { content } } as ScreenProps<'ThirdPayment'>['route']} />);
 
 describe('ThirdPayment', () => {
   it('shows the payment page of a payment origin and keeps later loads on web pages', () => {

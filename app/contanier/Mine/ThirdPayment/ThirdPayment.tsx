@@ -11,7 +11,7 @@ import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { Colors } from '@/frame/style/Colors';
 
 /** The payment service's page for a recharge, in a web view under the page header. */
-export class ThirdPayment extends BaseScreen<ScreenProps> {
+export class ThirdPayment extends BaseScreen<ScreenProps<'ThirdPayment'>> {
   private payurl(): string | null {
     const payurl = readText(readRecord<RechargeRecord>(this.props.route?.params?.content).payurl);
     return isPayPageAllowed(payurl) ? payurl : null;

@@ -75,7 +75,7 @@ const rowKey = (row: ArticleRow) => row.key;
 const leadingPictureRows = 4;
 
 /** The article with its pictures, body and comments, the comment bar and the like toggle. */
-export class NewsDetail extends BaseScreen<ScreenProps, NewsDetailState> {
+export class NewsDetail extends BaseScreen<ScreenProps<'NewsDetail'>, NewsDetailState> {
   state: NewsDetailState = {
     contentDetail: null,
     newsComment: [],
