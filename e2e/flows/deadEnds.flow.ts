@@ -157,6 +157,44 @@ const deadEnds: DeadEnd[] = [
     drawn: (t) => visible(t.page, 'leaguePage-2').getByText('第1轮', { exact: true }).waitFor(),
   },
   {
+    name: 'league-standings',
+    path: '/foot/league/matchRank',
+    before: openData,
+    backOn: (t) => visible(t.page, 'hotLeague-36').waitFor(),
+    open: async (t) => {
+      await visible(t.page, 'hotLeague-36').click();
+      await leagueTab(t.page, 1);
+    },
+    scope: (page) => visible(page, 'leaguePage-1'),
+    back: 'leagueBack',
+    drawn: (t) => visible(t.page, 'leaguePage-1').getByTestId('standingsRow').first().waitFor(),
+  },
+  {
+    name: 'league-season-figures',
+    path: '/foot/quarter/quarterData',
+    before: openData,
+    backOn: (t) => visible(t.page, 'hotLeague-36').waitFor(),
+    open: async (t) => {
+      await visible(t.page, 'hotLeague-36').click();
+      await leagueTab(t.page, 3);
+    },
+    scope: (page) => visible(page, 'leaguePage-3'),
+    back: 'leagueBack',
+    drawn: (t) => visible(t.page, 'leaguePage-3').getByTestId('seasonPlan').waitFor(),
+  },
+  {
+    name: 'league-trend',
+    path: '/foot/quarter/quarterDataDetail',
+    before: async (t) => {
+      await openLeague(t);
+      await visible(await leagueTab(t.page, 3), 'seasonPlan').waitFor();
+    },
+    backOn: (t) => visible(t.page, 'openLeagueTrend').waitFor(),
+    open: (t) => visible(t.page, 'openLeagueTrend').click(),
+    back: 'pageHeader-back',
+    drawn: (t) => visible(t.page, 'trendSummary').waitFor(),
+  },
+  {
     name: 'team',
     path: '/foot/team/teamBase',
     before: openRounds,

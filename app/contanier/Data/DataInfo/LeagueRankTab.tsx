@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import { RetryPage } from '@/common/UI_Component/RetryPage';
 import type { LittleTitle } from '@/common/UI_Component/littleTitle';
 import { PageList, type PageBlock } from '@/common/UI_Component/PageList';
 import { standingsBlocks } from '@/contanier/Shared/StandingsTable';
@@ -11,7 +12,7 @@ import type { StandingGroupRecord } from '@/frame/api/records/league';
 import { readRecord, readText } from '@/frame/api/replyValues';
 import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
-import { settle } from '@/frame/request/types';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import { shownGroups } from './leagueRules';
 import { Colors } from '@/frame/style/Colors';
 
@@ -24,21 +25,30 @@ export interface LeagueRankTabProps {
 interface State {
   scoreList: StandingGroupRecord;
   pageLoading: boolean;
+  /** The standings could not be loaded: the retry page shows in the tab. */
+  loadFailed: boolean;
 }
 
 /** The league detail's standings tab: the season's table by group, and its rules. */
 export class LeagueRankTab extends BaseScreen<LeagueRankTabProps, State> {
-  state: State = { scoreList: {}, pageLoading: true };
+  state: State = { scoreList: {}, pageLoading: true, loadFailed: false };
+  // A refused table ends on the retry page, not on the loading row for ever; a season the tab no
+  // longer shows has its failure dropped.
+  private readonly load = new ScreenLoad(this, () => this.getMatchRank(), {
+    loading: 'pageLoading',
+    failed: 'loadFailed',
+    latestWins: true,
+  });
   /** The page's blocks, made once per answer. */
   private blocks: PageBlock[] = this.blocksOf({});
 
   componentDidMount(): void {
-    settle(this.getMatchRank());
+    void this.load.run();
   }
 
   componentDidUpdate(previous: LeagueRankTabProps): void {
     // A season id that arrives after the tab was made brings its one request.
-    if (previous.quarterId !== this.props.quarterId) settle(this.getMatchRank());
+    if (previous.quarterId !== this.props.quarterId) void this.load.run();
   }
 
   async getMatchRank(): Promise<void> {
@@ -69,6 +79,7 @@ export class LeagueRankTab extends BaseScreen<LeagueRankTabProps, State> {
   }
 
   render() {
+    if (this.state.loadFailed) return <RetryPage onRetry={this.load.retry} />;
     if (this.state.pageLoading) return <InlineLoading style={styles.loading} />;
     return <PageList style={styles.list} contentContainerStyle={styles.page} blocks={this.blocks} />;
   }

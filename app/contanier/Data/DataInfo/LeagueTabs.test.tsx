@@ -97,11 +97,30 @@ describe.each(Object.entries(TABS))('the %s tab and its season id', (_, tab) => 
 });
 
 describe('LeagueRankTab', () => {
-  it('stays on its loading view when the standings are refused', async () => {
-    api.matchRank.mockRejectedValue(new Error('refused'));
+  it('shows the retry page when the standings are refused, and the retry draws them', async () => {
+    api.matchRank.mockRejectedValueOnce(new Error('refused'));
     render(<LeagueRankTab littleTitle={littleTitle} quarterId="361" />);
     await flush();
-    expect(screen.getByTestId('inlineLoading')).toBeTruthy();
+    expect(screen.queryByTestId('inlineLoading')).toBeNull();
+    fireEvent.press(screen.getByTestId('retryPage'));
+    await flush();
+    expect(api.matchRank.mock.calls).toEqual([[{ quarterId: '361' }], [{ quarterId: '361' }]]);
+    expect(screen.getByText('北岭联')).toBeTruthy();
+  });
+
+  it('drops the failure of a season it no longer shows', async () => {
+    let fail: (err: unknown) => void = () => {};
+    api.matchRank.mockReturnValueOnce(new Promise((_, reject) => (fail = reject)));
+    const view = render(<LeagueRankTab littleTitle={littleTitle} quarterId="361" />);
+    await flush();
+    view.rerender(<LeagueRankTab littleTitle={littleTitle} quarterId="362" />);
+    await flush();
+    await act(async () => {
+      fail(new Error('late'));
+    });
+    await flush();
+    expect(screen.queryByTestId('retryPage')).toBeNull();
+    expect(screen.getByText('北岭联')).toBeTruthy();
   });
 
   it('draws the groups with rows under their bands and the rules, skipping empty groups', async () => {

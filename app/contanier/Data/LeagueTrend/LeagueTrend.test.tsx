@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
@@ -59,11 +59,16 @@ describe('LeagueTrend', () => {
     expect(screen.queryAllByTestId('trendMatch')).toHaveLength(0);
   });
 
-  it('stays on its loading row under the header when refused', async () => {
-    quarterDetail.mockRejectedValue({ status: '0', message: '赛季不存在' });
+  it('shows the retry page under the header when refused, and the retry draws the trend', async () => {
+    quarterDetail.mockResolvedValue({ plan: { total: 380, finish: 120 } });
+    quarterDetail.mockRejectedValueOnce({ status: '0', message: '赛季不存在' });
     render(<LeagueTrend route={route(361, '英超')} />);
     await flush();
-    expect(screen.getByTestId('inlineLoading')).toBeTruthy();
+    expect(screen.queryByTestId('inlineLoading')).toBeNull();
     expect(screen.getByText('大小球单双走势')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('retryPage'));
+    await flush();
+    expect(quarterDetail).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('trendSummary')).toBeTruthy();
   });
 });

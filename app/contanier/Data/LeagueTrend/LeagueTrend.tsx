@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import { RetryPage } from '@/common/UI_Component/RetryPage';
 import { littleTitle } from '@/common/UI_Component/littleTitle';
 import { PageHeader } from '@/contanier/Shared/PageHeader';
 import { ApiCatalogue } from '@/frame/api/ApiCatalogue';
@@ -11,7 +12,7 @@ import { BaseScreen, type ScreenProps } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { trendRows } from '@/contanier/Data/SeasonData/seasonRules';
 import { TrendTable } from '@/contanier/Data/SeasonData/TrendTable';
-import { settle } from '@/frame/request/types';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 import { TrendCell, TrendMatchRow } from './TrendMatchRow';
 import { TREND_COLUMNS, TREND_ROW_HEIGHT } from './trendRowLook';
 import { trendSummary } from './trendRules';
@@ -25,6 +26,8 @@ export interface LeagueTrendState {
   plan: NonNullable<TrendRecord['plan']>;
   detail: TrendMatchRecord[];
   pageLoading: boolean;
+  /** The trend could not be loaded: the retry page shows under the header. */
+  loadFailed: boolean;
   /** Device units of the boxes over the match rows, once drawn. */
   headHeight: number;
 }
@@ -38,12 +41,18 @@ export class LeagueTrend extends BaseScreen<ScreenProps<'LeagueTrend'>, LeagueTr
     plan: {},
     detail: [],
     pageLoading: true,
+    loadFailed: false,
     headHeight: 0,
   };
   private readonly opened = this.routeValue();
+  // A refused trend ends on the retry page under the header, not on the loading row for ever.
+  private readonly load = new ScreenLoad(this, () => this.getquarterDetail(), {
+    loading: 'pageLoading',
+    failed: 'loadFailed',
+  });
 
   componentDidMount(): void {
-    settle(this.getquarterDetail());
+    void this.load.run();
   }
 
   async getquarterDetail(): Promise<void> {
@@ -104,7 +113,9 @@ export class LeagueTrend extends BaseScreen<ScreenProps<'LeagueTrend'>, LeagueTr
     return (
       <View style={styles.screen}>
         <PageHeader canBack title="大小球单双走势" />
-        {this.state.pageLoading ? (
+        {this.state.loadFailed ? (
+          <RetryPage onRetry={this.load.retry} />
+        ) : this.state.pageLoading ? (
           <InlineLoading style={styles.loading} />
         ) : (
           <FlatList

@@ -90,10 +90,14 @@ describe('LeagueDataTab', () => {
     expect(screen.getByTestId('seasonPlan')).toHaveTextContent('共306场比赛，目前已赛9场');
   });
 
-  it('keeps its loading row when the figures are refused', async () => {
-    quarterData.mockRejectedValue({ status: '0', message: '赛季不存在' });
+  it('shows the retry page when the figures are refused, and the retry draws them', async () => {
+    quarterData.mockRejectedValueOnce({ status: '0', message: '赛季不存在' });
     await mountTab('361');
-    expect(screen.getByTestId('inlineLoading')).toBeTruthy();
+    expect(screen.queryByTestId('inlineLoading')).toBeNull();
+    fireEvent.press(screen.getByTestId('retryPage'));
+    await flush();
+    expect(quarterData).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('seasonPlan')).toBeTruthy();
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { InlineLoading } from '@/common/UI_Component/InlineLoading';
+import { RetryPage } from '@/common/UI_Component/RetryPage';
 import type { LittleTitle } from '@/common/UI_Component/littleTitle';
 import { PageList, type PageBlock } from '@/common/UI_Component/PageList';
 import { standingsBlocks, type StandingsGroup } from '@/contanier/Shared/StandingsTable';
@@ -15,7 +16,7 @@ import { BaseScreen } from '@/frame/screen/BaseScreen';
 import { scaleSize } from '@/frame/style/scaleSize';
 import { Colors } from '@/frame/style/Colors';
 import { Palette } from '@/frame/style/Palette';
-import { settle } from '@/frame/request/types';
+import { ScreenLoad } from '@/frame/screen/screenLoad';
 
 export interface TeamRankTabProps {
   littleTitle: LittleTitle;
@@ -25,6 +26,8 @@ export interface TeamRankTabProps {
 interface State {
   rankAllList: TeamStandingRecord[];
   isLoading: boolean;
+  /** The standings could not be loaded: the retry page shows in the tab. */
+  loadFailed: boolean;
 }
 
 /** A group as the tab draws it, read once from the answer. */
@@ -44,12 +47,17 @@ const shownOf = (group: TeamStandingRecord): ShownStanding => ({
 
 /** The team screen's standings: each competition group it plays in, with its own rules. */
 export class TeamRankTab extends BaseScreen<TeamRankTabProps, State> {
-  state: State = { rankAllList: [], isLoading: true };
+  state: State = { rankAllList: [], isLoading: true, loadFailed: false };
+  // A refused table ends on the retry page, not on the loading row for ever.
+  private readonly load = new ScreenLoad(this, () => this.getTeamRank(), {
+    loading: 'isLoading',
+    failed: 'loadFailed',
+  });
   /** The page's blocks, made once per answer. */
   private blocks: PageBlock[] = [];
 
   componentDidMount(): void {
-    settle(this.getTeamRank());
+    void this.load.run();
   }
 
   async getTeamRank(): Promise<void> {
@@ -83,6 +91,7 @@ export class TeamRankTab extends BaseScreen<TeamRankTabProps, State> {
   }
 
   render() {
+    if (this.state.loadFailed) return <RetryPage onRetry={this.load.retry} />;
     if (this.state.isLoading) return <InlineLoading style={styles.loading} />;
     if (this.state.rankAllList.length === 0) return <PageList blocks={BLANK} />;
     return (

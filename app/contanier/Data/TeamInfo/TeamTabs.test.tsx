@@ -109,17 +109,21 @@ describe('TeamRankTab', () => {
     expect(screen.getAllByText('规则说明')).toHaveLength(2);
   });
 
-  it('shows one blank page for no groups, and stays loading when refused', async () => {
+  it('shows one blank page for no groups, and the retry page when refused, whose press asks again', async () => {
     api.teamRank.mockResolvedValue([]);
     const view = render(<TeamRankTab littleTitle={littleTitle} teamId={1} />);
     await flush();
     expect(screen.getAllByTestId('blankPage')).toHaveLength(1);
     expect(screen.queryByText('规则说明')).toBeNull();
     view.unmount();
-    api.teamRank.mockRejectedValue({ status: '0' });
+    api.teamRank.mockRejectedValueOnce({ status: '0' });
     render(<TeamRankTab littleTitle={littleTitle} teamId={1} />);
     await flush();
-    expect(screen.getByTestId('inlineLoading')).toBeTruthy();
+    expect(screen.queryByTestId('inlineLoading')).toBeNull();
+    fireEvent.press(screen.getByTestId('retryPage'));
+    await flush();
+    expect(api.teamRank).toHaveBeenCalledTimes(3);
+    expect(screen.getAllByTestId('blankPage')).toHaveLength(1);
   });
 });
 
