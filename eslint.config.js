@@ -21,6 +21,9 @@ module.exports = defineConfig([
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
       'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      // The HTML renderer's own parser, which Metro and jest resolve through the renderer
+      // (scripts/rendererParser.js).
+      'import/core-modules': ['htmlparser2'],
     },
     rules: { 'import/no-cycle': 'error' },
   },

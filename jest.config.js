@@ -1,6 +1,9 @@
+const { rendererParserEntry } = require('./scripts/rendererParser');
+
 module.exports = {
   preset: 'jest-expo/android',
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
+  // htmlparser2 is the HTML renderer's own copy (scripts/rendererParser.js).
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1', '^htmlparser2$': rendererParserEntry },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.consoleErrors.ts'],
   // The machines are shared: a file's first test, which loads the screen's modules, can take

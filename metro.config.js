@@ -3,6 +3,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { resolveRendererParser } = require('./scripts/rendererParser');
+
 const config = getDefaultConfig(__dirname);
 
 // The legal pages ship as packaged HTML files that the web view loads.
@@ -21,5 +23,13 @@ config.transformer.getTransformOptions = async () => ({
 // Every import() goes through the app's loader, which first loads the code the split screens
 // share: the web page leaves that out at start (scripts/deferSharedCode.mjs).
 config.transformer.asyncRequireModulePath = path.join(__dirname, 'app', 'shell', 'launch', 'asyncRequire.ts');
+
+// The HTML cutter reads tags with the HTML renderer's own tokenizer: an app file's import of
+// htmlparser2 gets the renderer's copy (scripts/rendererParser.js).
+const inPackages = `${path.sep}node_modules${path.sep}`;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'htmlparser2' && !context.originModulePath.includes(inPackages)
+    ? resolveRendererParser(context, platform)
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

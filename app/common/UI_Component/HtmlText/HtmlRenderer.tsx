@@ -13,6 +13,10 @@ import { useWindowDimensions } from 'react-native';
 import { isWebAddress, openExternalLink } from '@/frame/openExternal';
 import { boundedDocument } from './htmlDepth';
 
+// The cutter reads tags with the renderer's own parser, so it comes in this fetched module too:
+// imported anywhere else, the parser would move into the code every split screen waits for.
+export { htmlBlocks } from './htmlBlocks';
+
 // What the document may hold, for the engine that reads it.
 const engineConfig = {
   ignoreDomNode: (node: unknown) => {

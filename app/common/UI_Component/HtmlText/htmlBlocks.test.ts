@@ -19,8 +19,6 @@ describe('htmlBlocks', () => {
     ],
     ['never after an inline element', '<b>粗</b>字<p>段</p>', 1, ['<b>粗</b>字<p>段</p>']],
     ['after a void block', '<hr><p>后</p>', 1, ['<hr>', p('后')]],
-    ['not inside a quoted attribute', '<hr title="a>b"><p>后</p>', 1, ['<hr title="a>b">', p('后')]],
-    ['not inside a single-quoted attribute', "<hr title='x>y'><p>后</p>", 1, ["<hr title='x>y'>", p('后')]],
     [
       'not inside a script holding tags',
       '<script>"</p><p>"</script><p>文</p>',
@@ -28,6 +26,8 @@ describe('htmlBlocks', () => {
       ['<script>"</p><p>"</script><p>文</p>'],
     ],
     ['not inside a comment', '<!-- <p>x</p> --><p>文</p>', 1, ['<!-- <p>x</p> --><p>文</p>']],
+    ['not inside a quoted attribute', '<hr title="a>b"><p>后</p>', 1, ['<hr title="a>b">', p('后')]],
+    ['not inside a single-quoted attribute', "<hr title='x>y'><p>后</p>", 1, ["<hr title='x>y'>", p('后')]],
     ['not after an unclosed element', '<p>一<div>二</div><p>三</p>', 1, ['<p>一<div>二</div><p>三</p>']],
     ['an empty text, one empty piece', '', 10, ['']],
   ])('cuts %s', (_, html, size, pieces) => {

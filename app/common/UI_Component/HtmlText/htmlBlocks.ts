@@ -1,3 +1,5 @@
+import { Tokenizer } from 'htmlparser2';
+
 // Elements after whose end a long text may be cut without joining or splitting a line.
 const BLOCKS = new Set([
   'address',
@@ -45,54 +47,78 @@ const VOID = new Set([
   'track',
   'wbr',
 ]);
-// Their content is raw text, in which a "<" starts no tag.
-const RAW = new Set([
-  'script',
-  'style',
-  'textarea',
-  'title',
-  'xmp',
-  'noscript',
-  'iframe',
-  'noembed',
-  'plaintext',
-]);
+// Elements whose content the app takes as text, in which a "<" starts no tag. The tokenizer reads
+// script, style, title, textarea and xmp so by itself; the others it reads as markup.
+const RAW = new Set(['noscript', 'iframe', 'noembed', 'plaintext']);
 
-// A tag's attributes may quote a ">", which ends no tag.
-const TAG = /<!--[\s\S]*?(?:-->|$)|<(\/?)([a-zA-Z][\w:-]*)\b(?:"[^"]*"|'[^']*'|[^"'>])*?(\/?)>/g;
+const ignore = () => undefined;
 
 /**
  * Cuts HTML into pieces of about `size` characters or more, each ending where a top-level block
  * element ends, so that each piece can be drawn on its own and a long article need not be
  * drawn whole before its first lines show. Where the tags do not balance (an unclosed element)
  * no cut is made after it: the rest stays one piece, drawn as it would be whole.
+ *
+ * The tags are read by the HTML renderer's own tokenizer, so a tag ends where the renderer sees
+ * it end (a ">" inside a quoted attribute ends none) and a comment, a declaration or the text of
+ * a script holds none.
  */
 export function htmlBlocks(html: string, size = 1500): string[] {
   const pieces: string[] = [];
   let depth = 0;
   let start = 0;
-  TAG.lastIndex = 0;
-  for (let found = TAG.exec(html); found; found = TAG.exec(html)) {
-    const [whole, closing, rawName, selfClosing] = found;
-    if (!rawName) continue;
-    const name = rawName.toLowerCase();
-    let end = found.index + whole.length;
-    if (closing) {
-      depth = Math.max(0, depth - 1);
-    } else if (RAW.has(name)) {
-      const close = html.toLowerCase().indexOf(`</${name}`, end);
-      const after = close < 0 ? html.length : html.indexOf('>', close);
-      end = after < 0 ? html.length : after + 1;
-      TAG.lastIndex = end;
-    } else if (!VOID.has(name) && !selfClosing) {
-      depth += 1;
-      continue;
-    }
+  // The name of the tag being read, and of the raw element being skipped, if any.
+  let name = '';
+  let rawUntil = '';
+
+  const cutAfter = (end: number) => {
     if (depth === 0 && BLOCKS.has(name) && end - start >= size) {
       pieces.push(html.slice(start, end));
       start = end;
     }
-  }
+  };
+  const opened = (closesItself: boolean, end: number) => {
+    if (rawUntil) return;
+    if (RAW.has(name)) rawUntil = name;
+    else if (VOID.has(name) || closesItself) cutAfter(end);
+    else depth += 1;
+  };
+
+  const tokenizer = new Tokenizer(
+    { decodeEntities: false },
+    {
+      onopentagname(from, to) {
+        if (!rawUntil) name = html.slice(from, to).toLowerCase();
+      },
+      onopentagend: (at) => opened(false, at + 1),
+      onselfclosingtag: (at) => opened(true, at + 1),
+      onclosetag(from, to) {
+        const closed = html.slice(from, to).toLowerCase();
+        if (rawUntil) {
+          if (closed === rawUntil) rawUntil = '';
+          return;
+        }
+        // The tokenizer skips whatever follows the name up to the tag's ">".
+        const gt = html.indexOf('>', to);
+        depth = Math.max(0, depth - 1);
+        name = closed;
+        cutAfter(gt < 0 ? html.length : gt + 1);
+      },
+      onattribdata: ignore,
+      onattribentity: ignore,
+      onattribend: ignore,
+      onattribname: ignore,
+      oncdata: ignore,
+      oncomment: ignore,
+      ondeclaration: ignore,
+      onend: ignore,
+      onprocessinginstruction: ignore,
+      ontext: ignore,
+      ontextentity: ignore,
+    },
+  );
+  tokenizer.write(html);
+  tokenizer.end();
   if (start < html.length || pieces.length === 0) pieces.push(html.slice(start));
   return pieces;
 }

@@ -3,7 +3,6 @@ import { Dimensions, ImageBackground, StyleSheet, Text, View } from 'react-nativ
 
 import { BlankPage } from '@/common/UI_Component/BlankPage';
 import { FailedScreen } from '@/contanier/Shared/screenBoundary';
-import { htmlBlocks } from '@/common/UI_Component/HtmlText/htmlBlocks';
 import {
   loadedHtmlRenderer,
   preloadHtmlText,
@@ -215,7 +214,10 @@ export class RecommendPlan extends BaseScreen<ScreenProps<'RecommendPlan'>, Reco
     if (this.blocksFor && this.blocksFor[0] === planDetail && this.blocksFor[1] === renderer)
       return this.blocksFor[2];
     const width = Dimensions.get('window').width - 2 * side;
-    const reasons = htmlBlocks(readText(planDetail.planDescr), REASON_PIECE).filter((piece) => piece.trim());
+    // The cutter comes with the renderer: the pieces cannot draw before it anyway.
+    const reasons = renderer
+      ? renderer.htmlBlocks(readText(planDetail.planDescr), REASON_PIECE).filter((piece) => piece.trim())
+      : [];
     const blocks: PageBlock[] = [
       {
         key: 'head',

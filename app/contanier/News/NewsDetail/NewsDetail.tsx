@@ -13,7 +13,6 @@ import {
 
 import { ChatInputBar } from '@/contanier/Shared/ChatInputBar/ChatInputBar';
 import { FailedScreen } from '@/contanier/Shared/screenBoundary';
-import { htmlBlocks } from '@/common/UI_Component/HtmlText/htmlBlocks';
 import {
   loadedHtmlRenderer,
   preloadHtmlText,
@@ -49,8 +48,6 @@ export interface NewsDetailState {
   userId: string;
   /** Whether the bottom bar shows (hidden while the comment bar is open). */
   showTextInput: boolean;
-  /** The article's body cut into pieces, each drawn once it scrolls near. */
-  bodyBlocks: string[];
   /** The HTML renderer's code, once it is there. */
   renderer: HtmlRendererCode | null;
   /** The article could not be loaded: the header and the retry page stand in for it. */
@@ -82,7 +79,6 @@ export class NewsDetail extends BaseScreen<ScreenProps<'NewsDetail'>, NewsDetail
     isLike: 0,
     userId: '',
     showTextInput: true,
-    bodyBlocks: [],
     renderer: loadedHtmlRenderer(),
     loadFailed: false,
   };
@@ -143,12 +139,29 @@ export class NewsDetail extends BaseScreen<ScreenProps<'NewsDetail'>, NewsDetail
     const userId = (await storedUserId()) ?? '';
     const detail = await ApiCatalogue.newsDetail({ newsId });
     const article = readRecord<NewsRecord>(detail);
-    const bodyBlocks = htmlBlocks(readText(article.newsContent), BODY_PIECE).filter((piece) => piece.trim());
-    await this.update({ contentDetail: article, bodyBlocks, userId });
+    await this.update({ contentDetail: article, userId });
     this.loaded = true;
     const comments = await ApiCatalogue.newsComment({ newsId });
     await this.update({ newsComment: readList<CommentRecord>(comments) });
     await this.getLikeState();
+  }
+
+  private bodyFor?: [NewsDetailState['contentDetail'], HtmlRendererCode | null, string[]];
+
+  /**
+   * The article's body cut into pieces, each drawn once it scrolls near: cut once the renderer,
+   * which brings the cutter, is there (the pieces cannot draw before it anyway).
+   */
+  private bodyBlocks(): string[] {
+    const { contentDetail, renderer } = this.state;
+    const memo = this.bodyFor;
+    if (memo && memo[0] === contentDetail && memo[1] === renderer) return memo[2];
+    const pieces =
+      contentDetail && renderer
+        ? renderer.htmlBlocks(readText(contentDetail.newsContent), BODY_PIECE).filter((piece) => piece.trim())
+        : [];
+    this.bodyFor = [contentDetail, renderer, pieces];
+    return pieces;
   }
 
   private async getLikeState(): Promise<void> {
@@ -262,7 +275,8 @@ export class NewsDetail extends BaseScreen<ScreenProps<'NewsDetail'>, NewsDetail
    * row of its own, so an article of any number of them is drawn a screen at a time.
    */
   private rows(): ArticleRow[] {
-    const { contentDetail, bodyBlocks, newsComment } = this.state;
+    const { contentDetail, newsComment } = this.state;
+    const bodyBlocks = this.bodyBlocks();
     const memo = this.rowsFor;
     if (memo && memo[0] === contentDetail && memo[1] === bodyBlocks && memo[2] === newsComment)
       return memo[3];
@@ -365,7 +379,7 @@ export class NewsDetail extends BaseScreen<ScreenProps<'NewsDetail'>, NewsDetail
             // A piece of the body costs as much to draw as many other rows: a body of several
             // draws its first two pieces at first, which fill the screen under the title (and
             // under the first pictures, which come first as before).
-            initialNumToRender={this.leadingPictures() + (this.state.bodyBlocks.length > 2 ? 2 : 3)}
+            initialNumToRender={this.leadingPictures() + (this.bodyBlocks().length > 2 ? 2 : 3)}
             maxToRenderPerBatch={1}
             windowSize={5}
             CellRendererComponent={ListCell as React.ComponentType<CellRendererProps<ArticleRow>> | undefined}
