@@ -101,6 +101,16 @@ test('the data tab shows its popup over the lists, then a hot league with its ta
 
   await chooseLeagueTab(t.page, 3);
   await t.screenshot('league-season-data-empty');
+  // The box that holds the tab bar and the pages side by side never scrolls sideways, whatever
+  // the browser brings into view in a page (the tab bar and the page once stood 17 px left).
+  const scrolled = await visible(t.page, 'leaguePage-3').evaluate((page) => {
+    let box = page.parentElement;
+    while (box && !box.querySelector('[data-testid="leagueTab-0"]')) box = box.parentElement;
+    if (!box) return null;
+    box.scrollLeft = 17;
+    return box.scrollLeft;
+  });
+  assert.equal(scrolled, 0);
 });
 
 test('an area opens its sheet of leagues; back from a league finds the sheet closed and the box empty', async ({

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { ErrorBoundary } from '@/common/UI_Component/ErrorBoundary';
@@ -226,9 +226,15 @@ export class DataInfo extends BaseScreen<ScreenProps<'DataInfo'>, DataInfoState>
   }
 }
 
+// `clip` is a web value the native style types do not list.
+const clipped = { overflow: 'clip' } as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.groundGrey },
-  tabs: { marginTop: -scaleSize(80) },
+  // On the web the tab view's box holds its pages side by side and hides the others, but a hidden
+  // box still scrolls: the browser scrolled it sideways (the tab bar and the page standing 17 px
+  // left) when it brought something into view in a page still sliding in. Clipped, it never scrolls.
+  tabs: { marginTop: -scaleSize(80), ...(Platform.OS === 'web' ? clipped : null) },
   page: { flex: 1, backgroundColor: Palette.groundGrey },
 });
 
